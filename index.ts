@@ -1,0 +1,10 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './src/app/App';
+import { appIdentity } from './src/app/appIdentity';
+
+// Expo's native projects and its web entry start the component registered as "main";
+// the same root is also registered under the app's own name.
+registerRootComponent(App);
+AppRegistry.registerComponent(appIdentity.name, () => App);

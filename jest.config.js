@@ -1,0 +1,23 @@
+/** Unit and component tests. Browser tests live under e2e/ and run through scripts/test-all.mjs. */
+module.exports = {
+  preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup.js',
+    './test/setup/asyncStorage.js',
+    './test/setup/safeArea.js',
+  ],
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.ts'],
+  moduleNameMapper: {
+    // The database module runs on a real SQLite engine (better-sqlite3) under Node.
+    '(^|/)connection/openDatabase$': '<rootDir>/test/support/openBetterSqliteDatabase.ts',
+    // The notification and file services are the native edge: an in-memory
+    // scheduler and a temporary directory stand in for them.
+    '(^|/)service/notificationService$': '<rootDir>/test/support/notificationService.ts',
+    '(^|/)fileSystem/fileSystem$': '<rootDir>/test/support/fileSystem.ts',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-swipe-gestures))',
+  ],
+  clearMocks: true,
+};

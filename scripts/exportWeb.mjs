@@ -1,0 +1,13 @@
+/** Builds the web version of the app into dist/ with Expo's exporter. */
+import { spawnSync } from 'node:child_process';
+
+export function exportWeb() {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    { stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' } },
+  );
+  if (result.status !== 0) {
+    throw new Error(`web export failed with exit code ${result.status}`);
+  }
+}

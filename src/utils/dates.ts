@@ -1,0 +1,129 @@
+/**
+ * All calendar math of the app, in the device's local time zone.
+ *
+ * Calendar days are carried as Date values at local midnight. Day differences
+ * are counted on the calendar (via UTC day numbers), never by dividing
+ * milliseconds, so days of 23 or 25 hours (daylight saving) count as one day.
+ */
+import type { CycleDuration } from './billingCycle';
+
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DAY_TIME_TEXT = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
+
+function pad2(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+function isRealDay(date: Date, year: number, month: number, day: number): boolean {
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+}
+
+/** Local midnight of a "YYYY-MM-DD" text, or null when the text names no real day. */
+export function parseLocalDay(text: unknown): Date | null {
+  if (typeof text !== 'string') return null;
+  const match = DAY_TEXT.exec(text);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  return isRealDay(date, year, month, day) ? date : null;
+}
+
+/** The local instant of a "YYYY-MM-DD HH:mm" text, or null when it is not one. */
+export function parseLocalDayTime(text: string): Date | null {
+  const match = DAY_TIME_TEXT.exec(text);
+  if (!match) return null;
+  const [year, month, day, hours, minutes] = match.slice(1).map(Number);
+  if (hours > 23 || minutes > 59) return null;
+  const date = new Date(year, month - 1, day, hours, minutes);
+  return isRealDay(date, year, month, day) ? date : null;
+}
+
+/** "YYYY-MM-DD" of the local calendar day of a date. */
+export function formatLocalDay(date: Date): string {
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** "DD-MM-YYYY" of the local calendar day of a date. */
+export function formatDayMonthYear(date: Date): string {
+  return `${pad2(date.getDate())}-${pad2(date.getMonth() + 1)}-${date.getFullYear()}`;
+}
+
+/** 24-hour "HH:mm" of an instant in local time. */
+export function formatTime24(date: Date): string {
+  return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+}
+
+/** 12-hour "hh:mm A" of an instant in local time (19:05 gives "07:05 PM", 00:30 gives "12:30 AM"). */
+export function formatTime12(date: Date): string {
+  const hours = date.getHours();
+  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
+  return `${pad2(hour12)}:${pad2(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/** Local midnight of the day that contains the given instant. */
+export function startOfLocalDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** Local midnight of today. */
+export function startOfToday(now: Date = new Date()): Date {
+  return startOfLocalDay(now);
+}
+
+/** The calendar day `days` days after (or before, when negative) the given day, at local midnight. */
+export function addDays(date: Date, days: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
+function daysInMonth(year: number, monthIndex: number): number {
+  return new Date(year, monthIndex + 1, 0).getDate();
+}
+
+function addMonthsClamped(date: Date, months: number): Date {
+  const target = new Date(date.getFullYear(), date.getMonth() + months, 1);
+  const day = Math.min(date.getDate(), daysInMonth(target.getFullYear(), target.getMonth()));
+  return new Date(target.getFullYear(), target.getMonth(), day);
+}
+
+/**
+ * One billing cycle after a day, ending a short month on its last day:
+ * 31 January + 1 month is the last day of February, 29 February + 1 year is 28 February.
+ */
+export function addCycleClamped(date: Date, cycle: CycleDuration): Date {
+  switch (cycle.unit) {
+    case 'week':
+      return addDays(date, 7 * cycle.count);
+    case 'month':
+      return addMonthsClamped(date, cycle.count);
+    case 'year':
+      return addMonthsClamped(date, 12 * cycle.count);
+  }
+}
+
+/**
+ * One billing cycle after a day, letting a missing day run on into the next
+ * month the way the calendar's own month arithmetic does:
+ * 31 January + 1 month is 3 March (2 March in a leap year).
+ */
+export function addCycleOverflow(date: Date, cycle: CycleDuration): Date {
+  switch (cycle.unit) {
+    case 'week':
+      return addDays(date, 7 * cycle.count);
+    case 'month':
+      return new Date(date.getFullYear(), date.getMonth() + cycle.count, date.getDate());
+    case 'year':
+      return new Date(date.getFullYear() + cycle.count, date.getMonth(), date.getDate());
+  }
+}
+
+/** Whole calendar days from `from` to `to` (negative when `to` lies before `from`). */
+export function calendarDaysBetween(from: Date, to: Date): number {
+  const fromDay = Date.UTC(from.getFullYear(), from.getMonth(), from.getDate());
+  const toDay = Date.UTC(to.getFullYear(), to.getMonth(), to.getDate());
+  return Math.round((toDay - fromDay) / 86_400_000);
+}
+
+/** The current instant as ISO-8601 UTC text with milliseconds (24 characters, ending in "Z"). */
+export function nowIsoTimestamp(now: Date = new Date()): string {
+  return now.toISOString();
+}
