@@ -7,7 +7,11 @@ module.exports = {
     './test/setup/asyncStorage.js',
     './test/setup/safeArea.js',
   ],
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts',
+    '<rootDir>/src/**/*.test.tsx',
+    '<rootDir>/test/**/*.test.ts',
+  ],
   moduleNameMapper: {
     // The database module runs on a real SQLite engine (better-sqlite3) under Node.
     '(^|/)connection/openDatabase$': '<rootDir>/test/support/openBetterSqliteDatabase.ts',

@@ -10,7 +10,8 @@ import { exportWeb } from './exportWeb.mjs';
 
 // Tests whose results depend on the local time zone run again under one with
 // a half-hour daylight-saving shift, on the other side of the world.
-const TIME_ZONE_SENSITIVE = '(src/utils|src/notifications|src/database/billingRollForward|src/components/ListItem)';
+const TIME_ZONE_SENSITIVE =
+  '(src/utils|src/notifications|src/database/billingRollForward|src/components/ListItem)';
 
 function run(title, command, args, env = {}) {
   console.log(`\n▶ ${title}`);
