@@ -1,0 +1,36 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Subscription } from '../database';
+
+/** The add and edit form's parameters; without any it opens an empty add form. */
+export interface AddSubscriptionParams {
+  isEdit?: boolean;
+  data?: Partial<Subscription>;
+}
+
+export type TabParamList = {
+  DashboardScreen: undefined;
+  SubscriptionListScreen: undefined;
+  SettingScreen: undefined;
+};
+
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  OnboardingScreen: undefined;
+  AddNewSubscriptionScreen: AddSubscriptionParams | undefined;
+  TabMenu: NavigatorScreenParams<TabParamList> | undefined;
+  CurrencyScreen: undefined;
+  ReminderTimeScreen: undefined;
+  MonthlyBudgetScreen: { isFromSubscription?: boolean } | undefined;
+  WebViewScreen: { screenName?: string; link?: string } | undefined;
+  SubscriptionDetailsScreen: { data?: Subscription } | undefined;
+};
+
+declare global {
+  // Typed `useNavigation()` everywhere in the app.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
