@@ -1,0 +1,9 @@
+export {
+  CATEGORIES,
+  type CatalogueEntry,
+  ReminderTimeData,
+  type ReminderType,
+  SUBSCRIPTION_CYCLE,
+} from './catalogues';
+export { CURRENCY, type CurrencyEntry, findCurrencyByCode } from './currency';
+export { bottomTabData, SCREEN, type ScreenName, type TabScreenName } from './screens';
