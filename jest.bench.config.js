@@ -1,0 +1,2 @@
+const base = require('./jest.config');
+module.exports = { ...base, testMatch: ['<rootDir>/bench/**/*.bench.ts'] };

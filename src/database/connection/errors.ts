@@ -1,0 +1,52 @@
+/**
+ * On the web the database lives in the origin's private file system, and only
+ * one tab at a time can hold it. A second tab fails to open it; this error says
+ * so in words a person can act on.
+ */
+export const DATABASE_IN_USE_MESSAGE =
+  'Kelvora is already open in another tab or window. Close it there, then reload this page.';
+
+const DATABASE_IN_USE_NAME = 'DatabaseInUseError';
+
+/** Texts by which the web engine reports that another tab holds the database file. */
+const OTHER_TAB_MARKERS = ['NoModificationAllowedError', 'createSyncAccessHandle'];
+
+export class DatabaseInUseError extends Error {
+  constructor(options?: { cause?: unknown }) {
+    super(DATABASE_IN_USE_MESSAGE, options);
+    this.name = DATABASE_IN_USE_NAME;
+  }
+}
+
+/** True for a `DatabaseInUseError` (also one that crossed a module or realm boundary). */
+export function isDatabaseInUseError(error: unknown): error is DatabaseInUseError {
+  return (
+    error instanceof DatabaseInUseError ||
+    (error instanceof Error && error.name === DATABASE_IN_USE_NAME)
+  );
+}
+
+function errorText(error: unknown, depth: number): string {
+  if (depth > 3 || error == null) return '';
+  if (typeof error === 'string') return error;
+  if (error instanceof Error) {
+    return [error.name, error.message, errorText(error.cause, depth + 1)].join(' ');
+  }
+  if (typeof error === 'object') {
+    const { name, message } = error as { name?: unknown; message?: unknown };
+    return [name, message].filter((part) => typeof part === 'string').join(' ');
+  }
+  return String(error);
+}
+
+/** True when an engine error says that another tab of the same origin holds the database. */
+export function isHeldByAnotherTab(error: unknown): boolean {
+  const text = errorText(error, 0);
+  return OTHER_TAB_MARKERS.some((marker) => text.includes(marker));
+}
+
+/** The error to throw for an engine error: a `DatabaseInUseError` when another tab holds the file. */
+export function translateWebDatabaseError(error: unknown): unknown {
+  if (isDatabaseInUseError(error) || !isHeldByAnotherTab(error)) return error;
+  return new DatabaseInUseError({ cause: error });
+}

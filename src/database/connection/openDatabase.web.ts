@@ -1,0 +1,17 @@
+/**
+ * Web: the database file in the origin's private file system. Only one tab can
+ * hold it; a second one gets a `DatabaseInUseError` with a plain message.
+ */
+import { openDatabaseAsync } from 'expo-sqlite';
+
+import { translateWebDatabaseError } from './errors';
+import { fromExpoDatabase } from './expoConnection';
+import type { OpenDatabase } from './types';
+
+export const openDatabase: OpenDatabase = async (name) => {
+  try {
+    return fromExpoDatabase(await openDatabaseAsync(name), translateWebDatabaseError);
+  } catch (error) {
+    throw translateWebDatabaseError(error);
+  }
+};

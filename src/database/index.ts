@@ -1,0 +1,14 @@
+export { TABLES, DB_Name } from './tables';
+export type { Subscription, SubscriptionDraft } from './types';
+export type { SQLiteConnection } from './connection/types';
+export { getDBConnection } from './connection';
+export { createTables, createBudgetTable, dropSubscriptionsTable } from './schema';
+export {
+  insertSubscription,
+  getAllSubscriptions,
+  updateSubscription,
+  deleteSubscription,
+} from './subscriptions';
+export { insertBudget, getLatestBudget } from './budget';
+export { formatDateToDDMMYYYY, formatDateToDate } from './formatDates';
+export { DatabaseInUseError, isDatabaseInUseError } from './connection/errors';

@@ -1,0 +1,306 @@
+import { getDBConnection } from './connection';
+import type { SQLiteConnection, SQLiteValue } from './connection/types';
+import { createBudgetTable, createTables, dropSubscriptionsTable } from './schema';
+import {
+  deleteSubscription,
+  getAllSubscriptions,
+  insertSubscription,
+  updateSubscription,
+} from './subscriptions';
+import { expectAllFulfilled, freshDatabase, sampleDraft } from '../../test/support/database';
+import type { SubscriptionDraft } from './types';
+
+type RawRow = Record<string, SQLiteValue>;
+
+const ISO_24 = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+let db: SQLiteConnection;
+
+beforeEach(async () => {
+  db = await freshDatabase();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function rawRows(): Promise<RawRow[]> {
+  return db.getAllAsync<RawRow>('SELECT * FROM subscriptions ORDER BY id');
+}
+
+describe('insertSubscription', () => {
+  it('stores every field in its own column, with the current instant twice', async () => {
+    jest.useFakeTimers({ now: new Date('2026-01-05T10:20:30.456Z') });
+
+    await insertSubscription(sampleDraft());
+
+    expect(await rawRows()).toEqual([
+      {
+        id: 1,
+        profile: 'file:///data/user/0/kelvora/files/logo-1.png',
+        name: 'StreamBox',
+        price: '9.99',
+        category: 'Entertainment',
+        subscription_cycle: '1 month',
+        billing_date: '2026-02-01',
+        free_trial_end_date: '2026-01-20',
+        currency: 'EUR',
+        default_reminder: '3 Days Before',
+        notification_id: 'renewal-1',
+        free_notification_id: 'free-1',
+        created_at: '2026-01-05T10:20:30.456Z',
+        updated_at: '2026-01-05T10:20:30.456Z',
+      },
+    ]);
+  });
+
+  it('stores NULL for an absent profile, trial end and currency', async () => {
+    const { profile, free_trial_end_date, currency, ...rest } = sampleDraft();
+    expect([profile, free_trial_end_date, currency]).not.toContain(undefined);
+    const draft: SubscriptionDraft = rest;
+
+    await insertSubscription(draft);
+
+    const [row] = await rawRows();
+    expect(row.profile).toBeNull();
+    expect(row.free_trial_end_date).toBeNull();
+    expect(row.currency).toBeNull();
+  });
+
+  it('stores NULL for null fields and "" for empty ones', async () => {
+    await insertSubscription(sampleDraft({ profile: null, free_trial_end_date: null }));
+    await insertSubscription(
+      sampleDraft({ profile: '', free_trial_end_date: '', currency: '', free_notification_id: '' }),
+    );
+
+    const [nulls, empties] = await rawRows();
+    expect([nulls.profile, nulls.free_trial_end_date]).toEqual([null, null]);
+    expect([empties.profile, empties.free_trial_end_date, empties.currency]).toEqual(['', '', '']);
+    expect(empties.free_notification_id).toBe('');
+  });
+
+  it('stores names with quotes verbatim', async () => {
+    const name = `O'Brien "Pro"`;
+    await insertSubscription(sampleDraft({ name, price: `1'0"` }));
+
+    const [record] = await getAllSubscriptions();
+    expect(record.name).toBe(name);
+    expect(record.price).toBe(`1'0"`);
+  });
+
+  it('gives ids from 1 upward', async () => {
+    await insertSubscription(sampleDraft({ name: 'A' }));
+    await insertSubscription(sampleDraft({ name: 'B' }));
+    await insertSubscription(sampleDraft({ name: 'C' }));
+
+    const records = await getAllSubscriptions();
+    expect(records.map((r) => [r.id, r.name])).toEqual([
+      [1, 'A'],
+      [2, 'B'],
+      [3, 'C'],
+    ]);
+  });
+
+  it('fails when a required field is missing, and stores nothing', async () => {
+    const broken = { ...sampleDraft(), name: null } as unknown as SubscriptionDraft;
+    await expect(insertSubscription(broken)).rejects.toThrow(/NOT NULL/);
+    expect(await rawRows()).toEqual([]);
+  });
+});
+
+describe('getAllSubscriptions', () => {
+  it('gives an empty list for an empty table', async () => {
+    expect(await getAllSubscriptions()).toEqual([]);
+  });
+
+  it('gives records with the fourteen fields, in id order', async () => {
+    jest.useFakeTimers({ now: new Date('2026-03-01T00:00:00.000Z') });
+    await insertSubscription(sampleDraft({ name: 'First', profile: undefined }));
+    await insertSubscription(sampleDraft({ name: 'Second', profile: '' }));
+
+    const records = await getAllSubscriptions();
+
+    expect(records).toEqual([
+      {
+        ...sampleDraft({ name: 'First' }),
+        profile: null,
+        id: 1,
+        created_at: '2026-03-01T00:00:00.000Z',
+        updated_at: '2026-03-01T00:00:00.000Z',
+      },
+      {
+        ...sampleDraft({ name: 'Second' }),
+        profile: '',
+        id: 2,
+        created_at: '2026-03-01T00:00:00.000Z',
+        updated_at: '2026-03-01T00:00:00.000Z',
+      },
+    ]);
+    for (const record of records) expect(Object.keys(record)).toHaveLength(14);
+  });
+
+  it('canonicalises stored timestamps to 24-character ISO UTC', async () => {
+    await db.runAsync(
+      'INSERT INTO subscriptions (name, price, category, subscription_cycle, billing_date, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      [
+        'Old',
+        '1',
+        'Music',
+        '1 week',
+        '2026-01-01',
+        '2026-01-05T12:00:00+02:00',
+        '2026-01-06T08:30:00Z',
+      ],
+    );
+
+    const [record] = await getAllSubscriptions();
+
+    expect(record.created_at).toBe('2026-01-05T10:00:00.000Z');
+    expect(record.updated_at).toBe('2026-01-06T08:30:00.000Z');
+    expect(record.created_at).toMatch(ISO_24);
+    expect(record.updated_at).toMatch(ISO_24);
+  });
+
+  it('fails as a whole when a stored timestamp does not parse', async () => {
+    await insertSubscription(sampleDraft());
+    await db.runAsync(
+      'INSERT INTO subscriptions (name, price, category, subscription_cycle, billing_date, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      ['Bad', '1', 'Music', '1 week', '2026-01-01', 'not a date', '2026-01-06T08:30:00.000Z'],
+    );
+
+    await expect(getAllSubscriptions()).rejects.toThrow(RangeError);
+  });
+
+  it('fails when the table does not exist', async () => {
+    await dropSubscriptionsTable();
+    await expect(getAllSubscriptions()).rejects.toThrow(/no such table/);
+  });
+});
+
+describe('updateSubscription', () => {
+  it('rewrites the fields of that row only, moves updated_at and keeps created_at', async () => {
+    jest.useFakeTimers({ now: new Date('2026-01-05T10:00:00.000Z') });
+    await insertSubscription(sampleDraft({ name: 'Keep' }));
+    await insertSubscription(sampleDraft({ name: 'Change' }));
+
+    jest.setSystemTime(new Date('2026-01-07T18:45:12.345Z'));
+    await updateSubscription(2, {
+      profile: 'file:///logo-2.png',
+      name: 'Changed',
+      price: '12.5',
+      category: 'Software',
+      subscription_cycle: '2 year',
+      billing_date: '2026-05-09',
+      free_trial_end_date: '2026-04-30',
+      currency: 'INR',
+      default_reminder: '7 Days Before',
+      notification_id: 'renewal-2',
+      free_notification_id: 'free-2',
+    });
+
+    const [kept, changed] = await rawRows();
+    expect(kept).toEqual({
+      ...sampleDraft({ name: 'Keep' }),
+      id: 1,
+      created_at: '2026-01-05T10:00:00.000Z',
+      updated_at: '2026-01-05T10:00:00.000Z',
+    });
+    expect(changed).toEqual({
+      id: 2,
+      profile: 'file:///logo-2.png',
+      name: 'Changed',
+      price: '12.5',
+      category: 'Software',
+      subscription_cycle: '2 year',
+      billing_date: '2026-05-09',
+      free_trial_end_date: '2026-04-30',
+      currency: 'INR',
+      default_reminder: '7 Days Before',
+      notification_id: 'renewal-2',
+      free_notification_id: 'free-2',
+      created_at: '2026-01-05T10:00:00.000Z',
+      updated_at: '2026-01-07T18:45:12.345Z',
+    });
+  });
+
+  it('stores NULL for absent profile, trial end and currency', async () => {
+    await insertSubscription(sampleDraft());
+    const { profile, free_trial_end_date, currency, ...rest } = sampleDraft();
+    expect([profile, free_trial_end_date, currency]).not.toContain(undefined);
+
+    await updateSubscription(1, rest);
+
+    const [row] = await rawRows();
+    expect([row.profile, row.free_trial_end_date, row.currency]).toEqual([null, null, null]);
+  });
+
+  it('changes nothing for an id that does not exist', async () => {
+    await insertSubscription(sampleDraft());
+    const before = await rawRows();
+
+    await updateSubscription(99, sampleDraft({ name: 'Ghost' }));
+
+    expect(await rawRows()).toEqual(before);
+  });
+});
+
+describe('deleteSubscription', () => {
+  it('deletes the row with that id only', async () => {
+    await insertSubscription(sampleDraft({ name: 'A' }));
+    await insertSubscription(sampleDraft({ name: 'B' }));
+    await insertSubscription(sampleDraft({ name: 'C' }));
+
+    await deleteSubscription(2);
+
+    expect((await getAllSubscriptions()).map((r) => [r.id, r.name])).toEqual([
+      [1, 'A'],
+      [3, 'C'],
+    ]);
+  });
+});
+
+describe('deleting the last record', () => {
+  it('gives id 1 again after the table is dropped and re-created', async () => {
+    await insertSubscription(sampleDraft({ name: 'A' }));
+    await insertSubscription(sampleDraft({ name: 'B' }));
+    await deleteSubscription(1);
+    await deleteSubscription(2);
+
+    await dropSubscriptionsTable();
+    await createTables(db);
+    await createBudgetTable(db);
+    await insertSubscription(sampleDraft({ name: 'New' }));
+
+    expect((await getAllSubscriptions()).map((r) => [r.id, r.name])).toEqual([[1, 'New']]);
+  });
+
+  it('runs delete, drop, create and insert in the order issued, without awaits', async () => {
+    await insertSubscription(sampleDraft({ name: 'Last' }));
+    await insertSubscription(sampleDraft({ name: 'Other' }));
+    await deleteSubscription(2);
+
+    const issued = [
+      deleteSubscription(1),
+      dropSubscriptionsTable(),
+      createTables(db),
+      createBudgetTable(db),
+      insertSubscription(sampleDraft({ name: 'Fresh' })),
+    ];
+    const reading = getAllSubscriptions();
+    await expectAllFulfilled([...issued, reading]);
+
+    expect((await reading).map((r) => [r.id, r.name])).toEqual([[1, 'Fresh']]);
+  });
+
+  it('keeps call order when a caller fetches the connection in between', async () => {
+    await insertSubscription(sampleDraft({ name: 'Last' }));
+
+    const deleting = deleteSubscription(1);
+    const dropping = dropSubscriptionsTable();
+    const again = await getDBConnection();
+    await expectAllFulfilled([deleting, dropping, createTables(again), createBudgetTable(again)]);
+    await insertSubscription(sampleDraft({ name: 'First again' }));
+
+    expect((await getAllSubscriptions()).map((r) => [r.id, r.name])).toEqual([[1, 'First again']]);
+  });
+});

@@ -1,0 +1,39 @@
+/** One row of table `subscriptions`, as the rest of the app passes it around. */
+export interface Subscription {
+  id: number;
+  /** "file://" URI of the app's copy of the logo, the picker's own path, "" for none, or null. */
+  profile: string | null;
+  name: string;
+  /** The amount as typed; read as a decimal number where it is summed or compared. */
+  price: string;
+  category: string;
+  /** A cycle label such as "1 month" or "2 year". */
+  subscription_cycle: string;
+  /** The next billing date, "YYYY-MM-DD". */
+  billing_date: string;
+  /** "YYYY-MM-DD", "" when there is no free trial, or null. */
+  free_trial_end_date: string | null;
+  /** The currency code picked in the form, "" or null. Nothing reads it back. */
+  currency: string | null;
+  /** "1 Day Before", "3 Days Before" or "7 Days Before". */
+  default_reminder: string;
+  notification_id: string;
+  free_notification_id: string;
+  /** ISO-8601 UTC with milliseconds, 24 characters. */
+  created_at: string;
+  /** ISO-8601 UTC with milliseconds, 24 characters. */
+  updated_at: string;
+}
+
+/**
+ * What the add and edit form builds: every field but `id`, `created_at` and
+ * `updated_at`. A field left absent is stored as NULL.
+ */
+export type SubscriptionDraft = Omit<
+  Subscription,
+  'id' | 'created_at' | 'updated_at' | 'profile' | 'free_trial_end_date' | 'currency'
+> & {
+  profile?: string | null;
+  free_trial_end_date?: string | null;
+  currency?: string | null;
+};
