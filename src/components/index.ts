@@ -1,0 +1,1 @@
+export { LottieAnimation, type LottieAnimationProps } from './LottieAnimation';

@@ -1,0 +1,42 @@
+import type { Ref } from 'react';
+import { Pressable } from 'react-native';
+import type { PressableProps, PressableStateCallbackType, View } from 'react-native';
+
+import { COMMON_PROPS, HIT_SLOPS } from './sizes';
+
+export interface ButtonWrapperProps extends PressableProps {
+  /** Accepted for callers used to touchables, and ignored: pressed controls always dim to 0.7. */
+  activeOpacity?: number;
+  ref?: Ref<View>;
+}
+
+const pressedStyle = { opacity: COMMON_PROPS.active_opacity };
+
+/**
+ * The pressable area behind nearly every control. Passes every prop on to `Pressable`, with the
+ * touch area extended by `HIT_SLOPS.general` unless the caller gives its own, the role "button"
+ * unless the caller gives one, and an opacity of `COMMON_PROPS.active_opacity` while pressed that
+ * wins over any opacity the caller's style sets.
+ */
+export function ButtonWrapper({
+  activeOpacity: _ignored,
+  hitSlop,
+  style,
+  accessibilityRole,
+  role,
+  ...rest
+}: ButtonWrapperProps) {
+  const pressableStyle = (state: PressableStateCallbackType) => [
+    typeof style === 'function' ? style(state) : style,
+    state.pressed && pressedStyle,
+  ];
+  return (
+    <Pressable
+      {...rest}
+      role={role}
+      accessibilityRole={accessibilityRole ?? (role === undefined ? 'button' : undefined)}
+      hitSlop={hitSlop ?? HIT_SLOPS.general}
+      style={pressableStyle}
+    />
+  );
+}

@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ASYNC_KEYS, asyncGetData, asyncStoreData } from '../storage';
+import { keyValueStore } from '../storage/keyValue/keyValueStore';
+import { setLogSink } from '../utils/logger';
+import type { LogLevel } from '../utils/logger';
+import { darkTheme, lightTheme } from './palettes';
+import { ThemeProvider, useTheme } from './ThemeContext';
+
+jest.mock('../storage', () => {
+  const actual = jest.requireActual('../storage');
+  return {
+    ...actual,
+    asyncGetData: jest.fn(actual.asyncGetData),
+    asyncStoreData: jest.fn(actual.asyncStoreData),
+  };
+});
+
+const getData = jest.mocked(asyncGetData);
+const storeData = jest.mocked(asyncStoreData);
+
+/** Shows which palette is in use; pressing it toggles the theme. */
+function Probe() {
+  const { theme, isDark, toggleTheme } = useTheme();
+  return (
+    <Text testID="probe" onPress={toggleTheme}>
+      {`${isDark ? 'dark' : 'light'} ${theme.theme_bg}`}
+    </Text>
+  );
+}
+
+const LIGHT = `light ${lightTheme.theme_bg}`;
+const DARK = `dark ${darkTheme.theme_bg}`;
+
+const storedText = () => keyValueStore.getItem(ASYNC_KEYS.app_theme);
+
+let logLines: { level: LogLevel; message: string; details: unknown[] }[];
+let restoreLog: () => void;
+
+beforeEach(async () => {
+  await keyValueStore.removeItem(ASYNC_KEYS.app_theme);
+  logLines = [];
+  restoreLog = setLogSink((level, message, details) => logLines.push({ level, message, details }));
+});
+
+afterEach(() => restoreLog());
+
+function renderProvider() {
+  return render(
+    <ThemeProvider>
+      <Probe />
+    </ThemeProvider>,
+  );
+}
+
+describe('ThemeProvider start', () => {
+  it('draws nothing until the stored theme has been read', async () => {
+    let finishRead: (value: unknown) => void = () => {};
+    getData.mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
+
+    renderProvider();
+    expect(screen.toJSON()).toBeNull();
+
+    await act(async () => finishRead('dark'));
+    expect(screen.getByTestId('probe')).toHaveTextContent(DARK);
+  });
+
+  it.each([
+    ['"dark"', DARK],
+    ['"light"', LIGHT],
+    ['"blue"', LIGHT],
+    ['"DARK"', LIGHT],
+    ['true', LIGHT],
+    ['{"theme":"dark"}', LIGHT],
+    ['dark', LIGHT], // not JSON: reads as nothing stored
+  ])('with %s stored shows "%s"', async (stored, expected) => {
+    await keyValueStore.setItem(ASYNC_KEYS.app_theme, stored);
+    renderProvider();
+    expect(await screen.findByTestId('probe')).toHaveTextContent(expected);
+    expect(storeData).not.toHaveBeenCalled();
+  });
+
+  it('with nothing stored uses the light palette and writes nothing', async () => {
+    renderProvider();
+    expect(await screen.findByTestId('probe')).toHaveTextContent(LIGHT);
+    expect(getData).toHaveBeenCalledWith('user-theme-preference');
+    expect(storeData).not.toHaveBeenCalled();
+    expect(await storedText()).toBeNull();
+  });
+
+  it('keeps the light palette and warns when the read fails', async () => {
+    const failure = new Error('store unavailable');
+    getData.mockRejectedValueOnce(failure);
+    renderProvider();
+    expect(await screen.findByTestId('probe')).toHaveTextContent(LIGHT);
+    expect(logLines).toEqual([
+      { level: 'warn', message: 'Failed to load theme', details: [failure] },
+    ]);
+  });
+
+  it('with a preset palette draws at once and does not read the store', () => {
+    render(
+      <ThemeProvider initialIsDark>
+        <Probe />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent(DARK);
+    expect(getData).not.toHaveBeenCalled();
+  });
+});
+
+describe('toggleTheme', () => {
+  it('switches at once and stores "dark", then "light"', async () => {
+    renderProvider();
+    const probe = await screen.findByTestId('probe');
+
+    fireEvent.press(probe);
+    expect(probe).toHaveTextContent(DARK);
+    await act(async () => {});
+    expect(await storedText()).toBe('"dark"');
+
+    fireEvent.press(probe);
+    expect(probe).toHaveTextContent(LIGHT);
+    await act(async () => {});
+    expect(await storedText()).toBe('"light"');
+  });
+
+  it('keeps the switched palette and warns when storing fails', async () => {
+    const failure = new Error('disk full');
+    storeData.mockRejectedValueOnce(failure);
+    renderProvider();
+    const probe = await screen.findByTestId('probe');
+
+    fireEvent.press(probe);
+    await act(async () => {});
+    expect(probe).toHaveTextContent(DARK);
+    expect(logLines).toEqual([
+      { level: 'warn', message: 'Failed to save theme', details: [failure] },
+    ]);
+  });
+});
+
+describe('useTheme outside a ThemeProvider', () => {
+  it('gives the light palette and a toggle that does nothing', async () => {
+    render(<Probe />);
+    fireEvent.press(screen.getByTestId('probe'));
+    await act(async () => {});
+    expect(screen.getByTestId('probe')).toHaveTextContent(LIGHT);
+    expect(storeData).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,38 @@
+export { COLORS, type ColorName } from './colors';
+export { darkTheme, lightTheme, type Palette, type PaletteRole } from './palettes';
+export {
+  ThemeProvider,
+  useTheme,
+  type ThemeContextValue,
+  type ThemeProviderProps,
+} from './ThemeContext';
+export { FONTS, useAppFonts } from './fonts';
+export {
+  DEFAULT_REFERENCE_HEIGHT,
+  RFDefaultSize,
+  RFSize,
+  ScreenHeight,
+  ScreenWidth,
+  isAndroid,
+  scaleSize,
+} from './responsive';
+export { COMMON_PROPS, FONT_SIZE, HIT_SLOPS, SIZES } from './sizes';
+export {
+  SHADOW_STYLES,
+  getShadowStyles,
+  useShadowStyles,
+  type ShadowPreset,
+  type ShadowStyle,
+  type ShadowStyles,
+} from './shadows';
+export {
+  ICONS,
+  IMAGES,
+  LOTTIES,
+  type IconName,
+  type ImageName,
+  type LottieName,
+  type LottieSource,
+} from './images';
+export { ButtonWrapper, type ButtonWrapperProps } from './ButtonWrapper';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';

@@ -1,0 +1,109 @@
+/**
+ * The one render helper for component tests: draws the element under the providers the app
+ * gives every screen (safe area, theme, navigation) without waiting for the stored theme.
+ */
+import {
+  NavigationContainer,
+  NavigationContext,
+  NavigationRouteContext,
+} from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeProvider } from '../../src/theme';
+
+export * from '@testing-library/react-native';
+
+/** A stand-in for a screen's navigation object; every operation is a `jest.fn`. */
+export type MockNavigation = {
+  [
+    K in
+      | 'navigate'
+      | 'goBack'
+      | 'canGoBack'
+      | 'reset'
+      | 'dispatch'
+      | 'push'
+      | 'pop'
+      | 'replace'
+      | 'setOptions'
+      | 'setParams'
+      | 'addListener'
+      | 'removeListener'
+      | 'isFocused'
+      | 'getState'
+      | 'getParent'
+      | 'getId'
+  ]: jest.Mock;
+};
+
+/**
+ * A navigation object for a focused screen that has nothing to go back to. Pass overrides to
+ * change single operations, e.g. `createMockNavigation({ canGoBack: jest.fn(() => true) })`.
+ */
+export function createMockNavigation(overrides: Partial<MockNavigation> = {}): MockNavigation {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => false),
+    reset: jest.fn(),
+    dispatch: jest.fn(),
+    push: jest.fn(),
+    pop: jest.fn(),
+    replace: jest.fn(),
+    setOptions: jest.fn(),
+    setParams: jest.fn(),
+    addListener: jest.fn(() => () => {}),
+    removeListener: jest.fn(),
+    isFocused: jest.fn(() => true),
+    getState: jest.fn(() => ({ index: 0, routes: [] })),
+    getParent: jest.fn(() => undefined),
+    getId: jest.fn(() => undefined),
+    ...overrides,
+  };
+}
+
+export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** Draw with the dark palette (default: light). */
+  isDark?: boolean;
+  /**
+   * Operations of the navigation object `useNavigation` gives the element; the rest come from
+   * `createMockNavigation`. Without it the element sits in a bare navigation container: at the
+   * root, with nothing to go back to. The functions passed are used as they are, so a test can
+   * pass `createMockNavigation()` and inspect it afterwards.
+   */
+  navigation?: Partial<MockNavigation>;
+  /** The route `useRoute` gives the element (e.g. `{ key: 'Details', name: 'Details', params }`). */
+  route?: RouteProp<ParamListBase>;
+}
+
+export function renderWithProviders(
+  ui: ReactElement,
+  { isDark = false, navigation, route, ...options }: RenderWithProvidersOptions = {},
+) {
+  const screenNavigation = navigation
+    ? (createMockNavigation(navigation) as unknown as NavigationProp<ParamListBase>)
+    : undefined;
+  const Wrapper = ({ children }: { children: ReactNode }) => {
+    let content = children;
+    if (route) {
+      content = (
+        <NavigationRouteContext.Provider value={route}>{content}</NavigationRouteContext.Provider>
+      );
+    }
+    content = screenNavigation ? (
+      <NavigationContext.Provider value={screenNavigation}>{content}</NavigationContext.Provider>
+    ) : (
+      <NavigationContainer>{content}</NavigationContainer>
+    );
+    return (
+      <SafeAreaProvider>
+        <ThemeProvider initialIsDark={isDark}>{content}</ThemeProvider>
+      </SafeAreaProvider>
+    );
+  };
+  return render(ui, { ...options, wrapper: Wrapper });
+}
