@@ -12,3 +12,4 @@ export {
 export { insertBudget, getLatestBudget } from './budget';
 export { formatDateToDDMMYYYY, formatDateToDate } from './formatDates';
 export { DatabaseInUseError, isDatabaseInUseError } from './connection/errors';
+export { getCycleDuration, updateDueBillingDates } from './billingRollForward';

@@ -1,0 +1,25 @@
+export { notification_channel_name, createChannel } from './channel';
+export {
+  notificationTemplates,
+  freeTrialNotificationTemplates,
+  FREE_TRIAL_REMINDER_TYPE,
+  renewalTemplateFor,
+  type ReminderTemplate,
+  type ReminderType,
+} from './templates';
+export { makeRenewalNotificationId, makeFreeTrialNotificationId } from './notificationIds';
+export { getUpdatedBillingDate } from './reminderDates';
+export {
+  scheduleReminderNotification,
+  handleScheduleNotificationWithLoop,
+} from './scheduleReminder';
+export { cancelNotificationById } from './cancelNotification';
+export { showNotification } from './showNotification';
+export { notificationService } from './service/notificationService';
+export type {
+  NotificationEvent,
+  NotificationEventKind,
+  NotificationService,
+  PermissionState,
+  PermissionStatus,
+} from './service/types';

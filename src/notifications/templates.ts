@@ -1,0 +1,38 @@
+/** Reminder texts, keyed by the reminder type a subscription carries. */
+export type ReminderType = '1 Day Before' | '3 Days Before' | '7 Days Before';
+
+export interface ReminderTemplate {
+  title: string;
+  message: (name: string) => string;
+}
+
+export const notificationTemplates: Record<ReminderType, ReminderTemplate> = {
+  '1 Day Before': {
+    title: 'Renewal Scheduled Tomorrow',
+    message: (name) => `Your ${name} will renew tomorrow. Take action if you wish to cancel.`,
+  },
+  '3 Days Before': {
+    title: 'Upcoming Renewal in 3 Days',
+    message: (name) => `Your ${name} is set to renew in 3 days. Review or cancel if needed.`,
+  },
+  '7 Days Before': {
+    title: 'Renewal Due in 7 Days',
+    message: (name) => `Your ${name} is scheduled to renew in 7 days. Plan accordingly.`,
+  },
+};
+
+/** The free-trial reminder always fires one day before the trial ends. */
+export const FREE_TRIAL_REMINDER_TYPE: ReminderType = '1 Day Before';
+
+export const freeTrialNotificationTemplates: ReminderTemplate = {
+  title: 'Free Trial Ending Tomorrow',
+  message: (name) =>
+    `Your free trial for ${name} ends tomorrow. Cancel now if you don't wish to continue and avoid charges.`,
+};
+
+/** The renewal template for a stored reminder type, or null when the type is none of ours. */
+export function renewalTemplateFor(reminderType: string): ReminderTemplate | null {
+  return Object.prototype.hasOwnProperty.call(notificationTemplates, reminderType)
+    ? notificationTemplates[reminderType as ReminderType]
+    : null;
+}
