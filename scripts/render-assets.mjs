@@ -1,0 +1,397 @@
+#!/usr/bin/env node
+// Renders the SVG sources under assets-src/ to the PNG files the app carries.
+//
+//   node scripts/render-assets.mjs
+//
+// assets-src/icons/<key>.svg  -> src/assets/icons/<key>.png, <key>@2x.png, <key>@3x.png
+// assets-src/images/<key>.svg -> src/assets/images/<key>.png, <key>@2x.png, <key>@3x.png
+// assets-src/app/<name>.svg   -> src/assets/app/<name>.png (one fixed size each)
+//
+// Every expected source must exist and be a well-formed SVG with a viewBox; any problem
+// stops the run with a non-zero exit code. Nothing is written outside src/assets/.
+import { Resvg } from '@resvg/resvg-js';
+import { Buffer } from 'node:buffer';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const SRC = path.join(ROOT, 'assets-src');
+const OUT = path.join(ROOT, 'src', 'assets');
+
+// UI icons are drawn on a 24 x 24 grid and shown at 24 pt; the few illustrations kept
+// with the icons are shown 160 pt wide.
+const UI_ICON_SIZE = 24;
+const ILLUSTRATION_WIDTH = 160;
+
+const ICON_KEYS = [
+  'dashboardOutline',
+  'dashboardFilled',
+  'subscriptionsOutLine',
+  'subscriptionFilled',
+  'settingOutline',
+  'settingFilled',
+  'back_button',
+  'currency_icon',
+  'reminder_icon',
+  'budget_icon',
+  'notification_icon',
+  'about_icon',
+  'right_button',
+  'add',
+  'dollar',
+  'warning',
+  'search',
+  'filter',
+  'close',
+  'noSubscriptions',
+  'reminderTime',
+  'monthlyBudget',
+  'edit',
+  'delete',
+  'check',
+  'downArrow',
+  'upArrow',
+  'calendar',
+  'clock',
+  'profile',
+  'camera_outline',
+  'camera',
+  'gallery',
+  'noSearchResult',
+];
+
+const ILLUSTRATION_KEYS = new Set([
+  'noSubscriptions',
+  'noSearchResult',
+  'reminderTime',
+  'monthlyBudget',
+]);
+
+const IMAGE_KEYS = [
+  'splash',
+  'onboardingBackground',
+  'onboardingOne',
+  'onboardingTwo',
+  'onboardingThree',
+  'onboardingFour',
+  'onboardingFive',
+  'linear_gradient_backround',
+];
+
+// App icon set: source name -> output width (square outputs).
+const APP_FILES = [
+  { name: 'icon', width: 1024, opaque: true },
+  { name: 'adaptive-icon', width: 1024 },
+  { name: 'splash-icon', width: 512 },
+  { name: 'favicon', width: 48, opaque: true },
+];
+
+const SCALES = [1, 2, 3];
+
+// Hand-written animations, checked here (never written) so a broken file fails the run.
+const LOTTIE_KEYS = ['splashLottie', 'successLottie', 'deleteLottie'];
+const LOTTIE_FIELDS = ['v', 'fr', 'ip', 'op', 'w', 'h', 'layers'];
+
+class AssetError extends Error {}
+
+function readSvg(file) {
+  if (!fs.existsSync(file)) throw new AssetError(`missing source ${path.relative(ROOT, file)}`);
+  const text = fs.readFileSync(file, 'utf8');
+  const rootTag = text.match(/<svg\b[^>]*>/);
+  if (!rootTag) throw new AssetError(`${path.relative(ROOT, file)}: no <svg> root element`);
+  if (!/<\/svg>\s*$/.test(text)) {
+    throw new AssetError(`${path.relative(ROOT, file)}: does not end with </svg>`);
+  }
+  const vb = rootTag[0].match(/viewBox="([^"]+)"/);
+  if (!vb) throw new AssetError(`${path.relative(ROOT, file)}: root <svg> has no viewBox`);
+  const nums = vb[1]
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
+  if (nums.length !== 4 || nums.some((n) => !Number.isFinite(n)) || nums[2] <= 0 || nums[3] <= 0) {
+    throw new AssetError(`${path.relative(ROOT, file)}: bad viewBox "${vb[1]}"`);
+  }
+  return { text, width: nums[2], height: nums[3] };
+}
+
+function render(svg, file, width) {
+  let resvg;
+  try {
+    resvg = new Resvg(svg.text, {
+      fitTo: { mode: 'width', value: Math.round(width) },
+      font: { loadSystemFonts: false },
+    });
+  } catch (err) {
+    throw new AssetError(`${path.relative(ROOT, file)}: cannot be parsed (${err.message})`);
+  }
+  const png = resvg.render();
+  if (png.width < 1 || png.height < 1) {
+    throw new AssetError(`${path.relative(ROOT, file)}: rendered to an empty picture`);
+  }
+  return compactPng(png.asPng(), path.relative(ROOT, file));
+}
+
+// --- PNG re-encoding -------------------------------------------------------------------
+// The renderer writes 8-bit RGBA with light compression. The app ships these files, so we
+// re-encode them: drop the alpha channel of opaque pictures, store grey pictures as grey,
+// pick the best row filter and compress harder. The pixels stay exactly the same.
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+function paeth(a, b, c) {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  if (pa <= pb && pa <= pc) return a;
+  return pb <= pc ? b : c;
+}
+
+function decodeRgba(buf, name) {
+  if (!buf.subarray(0, 8).equals(PNG_SIGNATURE))
+    throw new AssetError(`${name}: renderer gave no PNG`);
+  let off = 8;
+  let width = 0;
+  let height = 0;
+  const idat = [];
+  while (off < buf.length) {
+    const len = buf.readUInt32BE(off);
+    const type = buf.toString('ascii', off + 4, off + 8);
+    const data = buf.subarray(off + 8, off + 8 + len);
+    if (type === 'IHDR') {
+      width = data.readUInt32BE(0);
+      height = data.readUInt32BE(4);
+      if (data[8] !== 8 || data[9] !== 6 || data[12] !== 0) {
+        throw new AssetError(`${name}: unexpected PNG layout from the renderer`);
+      }
+    } else if (type === 'IDAT') {
+      idat.push(data);
+    }
+    off += 12 + len;
+  }
+  const raw = zlib.inflateSync(Buffer.concat(idat));
+  const stride = width * 4;
+  const out = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const src = y * (stride + 1) + 1;
+    const dst = y * stride;
+    for (let x = 0; x < stride; x++) {
+      const a = x >= 4 ? out[dst + x - 4] : 0;
+      const b = y > 0 ? out[dst - stride + x] : 0;
+      const c = x >= 4 && y > 0 ? out[dst - stride + x - 4] : 0;
+      const v = raw[src + x];
+      let r;
+      if (filter === 0) r = v;
+      else if (filter === 1) r = v + a;
+      else if (filter === 2) r = v + b;
+      else if (filter === 3) r = v + ((a + b) >> 1);
+      else if (filter === 4) r = v + paeth(a, b, c);
+      else throw new AssetError(`${name}: bad PNG row filter`);
+      out[dst + x] = r & 0xff;
+    }
+  }
+  return { width, height, pixels: out };
+}
+
+function compactPng(buf, name) {
+  const { width, height, pixels } = decodeRgba(buf, name);
+  let opaque = true;
+  let grey = true;
+  for (let i = 0; i < pixels.length; i += 4) {
+    if (pixels[i + 3] !== 255) opaque = false;
+    if (pixels[i] !== pixels[i + 1] || pixels[i] !== pixels[i + 2]) grey = false;
+    if (!opaque && !grey) break;
+  }
+  const channels = grey ? (opaque ? 1 : 2) : opaque ? 3 : 4;
+  const colorType = grey ? (opaque ? 0 : 4) : opaque ? 2 : 6;
+  const stride = width * channels;
+  const packed = Buffer.alloc(stride * height);
+  for (let p = 0, q = 0; p < pixels.length; p += 4) {
+    if (grey) {
+      packed[q++] = pixels[p];
+    } else {
+      packed[q++] = pixels[p];
+      packed[q++] = pixels[p + 1];
+      packed[q++] = pixels[p + 2];
+    }
+    if (!opaque) packed[q++] = pixels[p + 3];
+  }
+  // Per row, the filter with the smallest sum of absolute values (the usual heuristic).
+  const filtered = Buffer.alloc((stride + 1) * height);
+  const trial = Buffer.alloc(stride);
+  for (let y = 0; y < height; y++) {
+    const row = y * stride;
+    let best = -1;
+    let bestScore = Infinity;
+    for (let f = 0; f < 5; f++) {
+      let score = 0;
+      for (let x = 0; x < stride; x++) {
+        const a = x >= channels ? packed[row + x - channels] : 0;
+        const b = y > 0 ? packed[row - stride + x] : 0;
+        const c = x >= channels && y > 0 ? packed[row - stride + x - channels] : 0;
+        const v = packed[row + x];
+        let r;
+        if (f === 0) r = v;
+        else if (f === 1) r = v - a;
+        else if (f === 2) r = v - b;
+        else if (f === 3) r = v - ((a + b) >> 1);
+        else r = v - paeth(a, b, c);
+        r &= 0xff;
+        trial[x] = r;
+        score += r < 128 ? r : 256 - r;
+      }
+      if (score < bestScore) {
+        bestScore = score;
+        best = f;
+        trial.copy(filtered, y * (stride + 1) + 1);
+      }
+    }
+    filtered[y * (stride + 1)] = best;
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = colorType;
+  const out = Buffer.concat([
+    PNG_SIGNATURE,
+    chunk('IHDR', ihdr),
+    chunk('IDAT', zlib.deflateSync(filtered, { level: 9, memLevel: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  return out.length < buf.length ? out : buf;
+}
+
+function isOpaque(svg, width) {
+  const resvg = new Resvg(svg.text, { fitTo: { mode: 'width', value: width } });
+  const pixels = resvg.render().pixels;
+  for (let i = 3; i < pixels.length; i += 4) {
+    if (pixels[i] !== 255) return false;
+  }
+  return true;
+}
+
+function checkLottie(file) {
+  const name = path.relative(ROOT, file);
+  if (!fs.existsSync(file)) throw new AssetError(`missing animation ${name}`);
+  let json;
+  try {
+    json = JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch (err) {
+    throw new AssetError(`${name}: not valid JSON (${err.message})`);
+  }
+  for (const field of LOTTIE_FIELDS) {
+    if (!(field in json)) throw new AssetError(`${name}: no "${field}" field`);
+  }
+  if (!Array.isArray(json.layers) || json.layers.length === 0) {
+    throw new AssetError(`${name}: has no layers`);
+  }
+  if (!(json.op > json.ip) || !(json.fr > 0) || !(json.w > 0) || !(json.h > 0)) {
+    throw new AssetError(`${name}: bad frame range, frame rate or size`);
+  }
+  const text = JSON.stringify(json);
+  if (/"ty":\s*(2|5)\b|"x":\s*"/.test(text) || (json.assets && json.assets.length)) {
+    throw new AssetError(
+      `${name}: must hold shape layers only, without images, text or expressions`,
+    );
+  }
+}
+
+function write(outFile, data, written) {
+  fs.mkdirSync(path.dirname(outFile), { recursive: true });
+  fs.writeFileSync(outFile, data);
+  written.push({ file: outFile, bytes: data.length });
+}
+
+function scaledName(key, scale) {
+  return scale === 1 ? `${key}.png` : `${key}@${scale}x.png`;
+}
+
+function main() {
+  const written = [];
+
+  for (const key of ICON_KEYS) {
+    const file = path.join(SRC, 'icons', `${key}.svg`);
+    const svg = readSvg(file);
+    const isIllustration = ILLUSTRATION_KEYS.has(key);
+    if (!isIllustration && (svg.width !== UI_ICON_SIZE || svg.height !== UI_ICON_SIZE)) {
+      throw new AssetError(`${path.relative(ROOT, file)}: UI icons must use a 24 x 24 viewBox`);
+    }
+    const base = isIllustration ? ILLUSTRATION_WIDTH : UI_ICON_SIZE;
+    for (const scale of SCALES) {
+      write(
+        path.join(OUT, 'icons', scaledName(key, scale)),
+        render(svg, file, base * scale),
+        written,
+      );
+    }
+  }
+
+  for (const key of IMAGE_KEYS) {
+    const file = path.join(SRC, 'images', `${key}.svg`);
+    const svg = readSvg(file);
+    for (const scale of SCALES) {
+      write(
+        path.join(OUT, 'images', scaledName(key, scale)),
+        render(svg, file, svg.width * scale),
+        written,
+      );
+    }
+  }
+
+  for (const { name, width, opaque } of APP_FILES) {
+    const file = path.join(SRC, 'app', `${name}.svg`);
+    const svg = readSvg(file);
+    if (svg.width !== svg.height)
+      throw new AssetError(`${path.relative(ROOT, file)}: must be square`);
+    if (opaque && !isOpaque(svg, 64)) {
+      throw new AssetError(`${path.relative(ROOT, file)}: must have an opaque background`);
+    }
+    write(path.join(OUT, 'app', `${name}.png`), render(svg, file, width), written);
+  }
+
+  for (const key of LOTTIE_KEYS) checkLottie(path.join(OUT, 'lotties', `${key}.json`));
+
+  const total = written.reduce((sum, w) => sum + w.bytes, 0);
+  const largest = written.reduce((a, b) => (b.bytes > a.bytes ? b : a));
+  console.log(
+    `render-assets: wrote ${written.length} PNG files, ${(total / 1024).toFixed(1)} KB in all ` +
+      `(largest ${path.relative(ROOT, largest.file)}, ${(largest.bytes / 1024).toFixed(1)} KB); ` +
+      `${LOTTIE_KEYS.length} animations checked`,
+  );
+}
+
+try {
+  main();
+} catch (err) {
+  console.error(`render-assets: ${err instanceof AssetError ? err.message : err.stack || err}`);
+  process.exit(1);
+}
