@@ -1,0 +1,314 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
+
+import { notificationServiceTestHook } from '../../test/support/notificationService';
+import { findCurrencyByCode } from '../constants';
+import {
+  createBudgetTable,
+  createTables,
+  getAllSubscriptions,
+  insertBudget,
+  insertSubscription,
+  type SQLiteConnection,
+} from '../database';
+import { whenDatabaseReady } from '../database/readiness';
+import { freshDatabase, sampleDraft } from '../../test/support/database';
+import { notificationService } from '../notifications/service/notificationService';
+import { ASYNC_KEYS, asyncStoreData } from '../storage';
+import { keyValueStore } from '../storage/keyValue/keyValueStore';
+import { addDays, formatLocalDay, startOfToday } from '../utils/dates';
+import { DataProvider, useData } from './DataProvider';
+import {
+  captureLogs,
+  type LogLine,
+  restoreAppState,
+  setAppState,
+} from '../../test/support/context';
+import type { SharedStorageModule } from './widget';
+
+jest.mock('../database/readiness', () => {
+  const actual = jest.requireActual('../database/readiness');
+  return { ...actual, whenDatabaseReady: jest.fn(actual.whenDatabaseReady) };
+});
+
+const ROLL_FORWARD_LINE = 'here called for update billing date';
+
+let db: SQLiteConnection;
+let lines: LogLine[];
+let restoreLog: () => void;
+
+function day(offset: number): string {
+  return formatLocalDay(addDays(startOfToday(), offset));
+}
+
+/** A row whose stored instant does not parse, which makes every full read fail. */
+async function insertUnreadableRow(): Promise<void> {
+  await db.runAsync(
+    'INSERT INTO subscriptions (name, price, category, subscription_cycle, billing_date, created_at, updated_at) ' +
+      "VALUES ('Broken', '1', 'Other', '1 month', ?, 'not a date', 'not a date')",
+    [day(10)],
+  );
+}
+
+async function storeReminderTime(): Promise<void> {
+  const noon = startOfToday();
+  noon.setHours(12, 0, 0, 0);
+  await asyncStoreData(ASYNC_KEYS.reminder_time, noon);
+}
+
+function renderData() {
+  return renderHook(() => useData(), { wrapper: DataProvider });
+}
+
+function logged(level: LogLine['level'], message: string): LogLine[] {
+  return lines.filter((line) => line.level === level && line.message === message);
+}
+
+/** Lets the start-up's trailing work (the second roll-forward) finish. */
+async function settle(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+beforeEach(async () => {
+  db = await freshDatabase();
+  await keyValueStore.removeItem(ASYNC_KEYS.currency);
+  await keyValueStore.removeItem(ASYNC_KEYS.reminder_time);
+  notificationServiceTestHook.reset();
+  ({ lines, restore: restoreLog } = captureLogs());
+});
+
+afterEach(() => {
+  restoreLog();
+  restoreAppState();
+  delete NativeModules.SharedStorageModule;
+  jest.restoreAllMocks();
+});
+
+describe('DataProvider start-up', () => {
+  it('loads the list, the newest budget and the stored currency', async () => {
+    await insertSubscription(sampleDraft({ name: 'Video', billing_date: day(5) }));
+    await insertSubscription(sampleDraft({ name: 'Music', billing_date: day(3) }));
+    await insertBudget(db, '500');
+    await insertBudget(db, '200');
+    await asyncStoreData(ASYNC_KEYS.currency, { category: 'EUR', symbol: '€', isSelected: true });
+
+    const { result } = renderData();
+
+    await waitFor(() => expect(result.current.subscriptionData).toHaveLength(2));
+    await waitFor(() => expect(result.current.monthlyBudget).toBe('200'));
+    await waitFor(() => expect(result.current.currencySymbol).toBe(findCurrencyByCode('EUR')));
+    // Database order, not billing order.
+    expect(result.current.subscriptionData.map((record) => record.name)).toEqual([
+      'Video',
+      'Music',
+    ]);
+    await waitFor(() => expect(logged('debug', 'Scheduled Notifications:')).toHaveLength(1));
+    await settle();
+    expect(lines.filter((line) => line.level !== 'debug')).toEqual([]);
+  });
+
+  it('starts with empty values when nothing is stored', async () => {
+    const { result } = renderData();
+
+    await waitFor(() => expect(logged('debug', 'Scheduled Notifications:')).toHaveLength(1));
+    await settle();
+    expect(result.current).toMatchObject({
+      subscriptionData: [],
+      monthlyBudget: '',
+      currencySymbol: undefined,
+    });
+  });
+
+  it.each([
+    { case: 'a reminder time stored', withReminderTime: true },
+    { case: 'no reminder time stored', withReminderTime: false },
+  ])('rolls an overdue billing date forward, once, with $case', async ({ withReminderTime }) => {
+    if (withReminderTime) await storeReminderTime();
+    await insertSubscription(
+      sampleDraft({
+        billing_date: day(-7),
+        subscription_cycle: '1 week',
+        default_reminder: '1 Day Before',
+        notification_id: 'renewal-1',
+      }),
+    );
+
+    const { result } = renderData();
+
+    await waitFor(() => expect(result.current.subscriptionData[0]?.billing_date).toBe(day(7)));
+    await settle();
+    const [stored] = await getAllSubscriptions();
+    expect(stored.billing_date).toBe(day(7));
+    // The second pass that a stored reminder time brings finds nothing left to move.
+    expect(logged('debug', ROLL_FORWARD_LINE)).toHaveLength(1);
+    if (withReminderTime) {
+      expect(notificationServiceTestHook.pendingRequests().map((request) => request.id)).toEqual([
+        'renewal-1',
+      ]);
+    }
+  });
+
+  it('logs a failed read and keeps the empty list', async () => {
+    await insertUnreadableRow();
+
+    const { result } = renderData();
+
+    await waitFor(() => expect(logged('error', 'Failed to fetch subscriptions:')).toHaveLength(1));
+    await waitFor(() => expect(logged('warn', 'Error in billing update:')).toHaveLength(1));
+    await settle();
+    expect(result.current.subscriptionData).toEqual([]);
+    expect(logged('error', 'Failed to fetch subscriptions:')[0].details).toEqual([
+      expect.any(Error),
+    ]);
+  });
+
+  it('logs a failed listing of scheduled notifications', async () => {
+    const refused = new Error('listing refused');
+    jest.spyOn(notificationService, 'listPending').mockRejectedValueOnce(refused);
+
+    renderData();
+
+    await waitFor(() =>
+      expect(logged('error', 'Error fetching notifications:')).toEqual([
+        { level: 'error', message: 'Error fetching notifications:', details: [refused] },
+      ]),
+    );
+    await settle();
+  });
+
+  it('waits for the database to be ready before its first query', async () => {
+    let open!: () => void;
+    const opened = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    jest.mocked(whenDatabaseReady).mockImplementationOnce(async () => {
+      await opened;
+      await createTables(db);
+      await createBudgetTable(db);
+      await insertSubscription(sampleDraft({ billing_date: day(4) }));
+    });
+    await db.execAsync('DROP TABLE subscriptions; DROP TABLE monthlyBudget;');
+
+    const { result } = renderData();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(lines).toEqual([]);
+
+    open();
+
+    await waitFor(() => expect(result.current.subscriptionData).toHaveLength(1));
+    await settle();
+    expect(lines.filter((line) => line.level !== 'debug')).toEqual([]);
+  });
+});
+
+describe('DataProvider operations', () => {
+  it('keeps the list when a reload fails, and gives an empty result', async () => {
+    await insertSubscription(sampleDraft({ billing_date: day(4) }));
+    const { result } = renderData();
+    await waitFor(() => expect(result.current.subscriptionData).toHaveLength(1));
+    await settle();
+
+    await insertUnreadableRow();
+    let reloaded: unknown;
+    await act(async () => {
+      reloaded = await result.current.getSubscriptionData();
+    });
+
+    expect(reloaded).toEqual([]);
+    expect(result.current.subscriptionData).toHaveLength(1);
+    expect(logged('error', 'Failed to fetch subscriptions:')).toHaveLength(1);
+  });
+
+  it('leaves the budget as it was when the newest amount is empty', async () => {
+    await insertBudget(db, '300');
+    const { result } = renderData();
+    await waitFor(() => expect(result.current.monthlyBudget).toBe('300'));
+
+    await insertBudget(db, '');
+    await act(() => result.current.getMonthlyBudget());
+
+    expect(result.current.monthlyBudget).toBe('300');
+    await insertBudget(db, '450');
+    await act(() => result.current.getMonthlyBudget());
+    expect(result.current.monthlyBudget).toBe('450');
+  });
+
+  it('keeps the currency when none is stored and drops it for an unknown code', async () => {
+    const { result } = renderData();
+    await settle();
+
+    act(() => result.current.setCurrencySymbol(findCurrencyByCode('USD')));
+    await act(() => result.current.getCurrencySymbol());
+    expect(result.current.currencySymbol).toBe(findCurrencyByCode('USD'));
+
+    await asyncStoreData(ASYNC_KEYS.currency, { category: 'XXX', symbol: '?' });
+    await act(() => result.current.getCurrencySymbol());
+    expect(result.current.currencySymbol).toBeUndefined();
+  });
+
+  it('gives the same context value while nothing changed', async () => {
+    await insertSubscription(sampleDraft({ billing_date: day(4) }));
+    const { result, rerender } = renderData();
+    await waitFor(() => expect(result.current.subscriptionData).toHaveLength(1));
+    await settle();
+
+    const before = result.current;
+    rerender({});
+
+    expect(result.current).toBe(before);
+  });
+
+  it('throws outside the provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useData())).toThrow('useData must be used inside DataProvider');
+  });
+});
+
+describe('DataProvider widget export', () => {
+  function installContainer(): string[] {
+    const written: string[] = [];
+    const module: SharedStorageModule = {
+      copyToAppGroup: async (location) => location,
+      removeProfileImageWithId: async () => {},
+      setItem: async (_key, value) => {
+        written.push(value);
+      },
+      reloadWidget: async () => {},
+    };
+    NativeModules.SharedStorageModule = module;
+    return written;
+  }
+
+  function lastPrices(written: string[]): string[] {
+    return JSON.parse(written[written.length - 1]).map((record: { price: string }) => record.price);
+  }
+
+  it('exports on coming up, after the loads, and again when the currency changes', async () => {
+    setAppState('active');
+    const written = installContainer();
+    await insertSubscription(sampleDraft({ price: '9.99', billing_date: day(4) }));
+    await asyncStoreData(ASYNC_KEYS.currency, { category: 'EUR', symbol: '€' });
+
+    const { result } = renderData();
+
+    await waitFor(() => expect(lastPrices(written)).toEqual(['€9.99']));
+    expect(written[0]).toBe('[]');
+
+    act(() => result.current.setCurrencySymbol(findCurrencyByCode('USD')));
+
+    await waitFor(() => expect(lastPrices(written)).toEqual(['$9.99']));
+    await settle();
+  });
+
+  it('leaves the widget alone while the app is in the background', async () => {
+    setAppState('background');
+    const written = installContainer();
+    await insertSubscription(sampleDraft({ billing_date: day(4) }));
+
+    const { result } = renderData();
+    await waitFor(() => expect(result.current.subscriptionData).toHaveLength(1));
+    await settle();
+
+    expect(written).toEqual([]);
+  });
+});

@@ -1,0 +1,199 @@
+/**
+ * The shared state every screen reads: all subscriptions, the newest monthly
+ * budget and the app-wide currency, each with the operation that reloads it.
+ * While the app is in the foreground, every change of the list or of the
+ * currency is handed on to the home-screen widget.
+ */
+import {
+  createContext,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { type CurrencyEntry, findCurrencyByCode } from '../constants';
+import {
+  getAllSubscriptions,
+  getDBConnection,
+  getLatestBudget,
+  type Subscription,
+  updateDueBillingDates,
+} from '../database';
+import { whenDatabaseReady } from '../database/readiness';
+import { notificationService } from '../notifications/service/notificationService';
+import { ASYNC_KEYS, asyncGetData, readStoredReminderTime, type StoredCurrency } from '../storage';
+import { logger } from '../utils/logger';
+import { exportWidget } from './widget';
+
+export interface DataContextValue {
+  /** Every row of table `subscriptions`, in the order the database gives them. */
+  subscriptionData: Subscription[];
+  setSubscriptionData: Dispatch<SetStateAction<Subscription[]>>;
+  /**
+   * Reloads the list and resolves to what was read. When the read fails the
+   * error is logged, the list is left as it was and the result is empty.
+   */
+  getSubscriptionData: () => Promise<Subscription[]>;
+  /** The newest monthly budget amount as text; "" until one is loaded. */
+  monthlyBudget: string;
+  /** Reloads the budget; an absent or empty amount leaves it as it was. */
+  getMonthlyBudget: () => Promise<void>;
+  /** The catalogue entry of the stored currency, or undefined when none is known. */
+  currencySymbol: CurrencyEntry | undefined;
+  setCurrencySymbol: Dispatch<SetStateAction<CurrencyEntry | undefined>>;
+  /** Reloads the currency; when none is stored the current entry stays. */
+  getCurrencySymbol: () => Promise<void>;
+}
+
+export const DataContext = createContext<DataContextValue | null>(null);
+
+export interface DataProviderProps {
+  children?: ReactNode;
+}
+
+function isStoredCurrency(value: unknown): value is StoredCurrency {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { category?: unknown }).category === 'string'
+  );
+}
+
+async function logScheduledNotifications(): Promise<void> {
+  try {
+    const pending = await notificationService.listPending();
+    logger.debug('Scheduled Notifications:', pending);
+  } catch (error) {
+    logger.error('Error fetching notifications:', error);
+  }
+}
+
+export function DataProvider({ children }: DataProviderProps) {
+  const [subscriptionData, setSubscriptionData] = useState<Subscription[]>([]);
+  const [monthlyBudget, setMonthlyBudget] = useState('');
+  const [currencySymbol, setCurrencySymbol] = useState<CurrencyEntry | undefined>(undefined);
+  // Read once at start; only decides whether the roll-forward runs a second time.
+  const reminderTime = useRef<Date | null>(null);
+  const started = useRef(false);
+
+  const getSubscriptionData = useCallback(async (): Promise<Subscription[]> => {
+    try {
+      const list = await getAllSubscriptions();
+      setSubscriptionData(list);
+      return list;
+    } catch (error) {
+      logger.error('Failed to fetch subscriptions:', error);
+      return [];
+    }
+  }, []);
+
+  const getMonthlyBudget = useCallback(async (): Promise<void> => {
+    try {
+      const db = await getDBConnection();
+      const amount = await getLatestBudget(db);
+      if (amount !== null && amount !== '') {
+        setMonthlyBudget(String(amount));
+      }
+    } catch (error) {
+      // The budget simply stays as it was; screens reload it when shown.
+      logger.debug('Monthly budget not loaded:', error);
+    }
+  }, []);
+
+  const getCurrencySymbol = useCallback(async (): Promise<void> => {
+    const stored = await asyncGetData<StoredCurrency>(ASYNC_KEYS.currency);
+    if (stored === null) return;
+    // The catalogue's own entry, so that reading the same code again changes nothing.
+    setCurrencySymbol(isStoredCurrency(stored) ? findCurrencyByCode(stored.category) : undefined);
+  }, []);
+
+  const handleBillingUpdateThenRefresh = useCallback(async (): Promise<void> => {
+    try {
+      const list = await getAllSubscriptions();
+      await updateDueBillingDates(list);
+      setSubscriptionData(await getAllSubscriptions());
+    } catch (error) {
+      logger.warn('Error in billing update:', error);
+    }
+  }, []);
+
+  useEffect(() => {
+    // Once per provider, also when a development re-mount runs this effect again.
+    if (started.current) return;
+    started.current = true;
+
+    const startUp = async () => {
+      try {
+        await whenDatabaseReady();
+      } catch (error) {
+        // Each load below reports its own failure; the currency still loads.
+        logger.warn('Database not ready at start-up:', error);
+      }
+
+      // Started one after another without waiting; statements on the one
+      // connection run in this order, so the roll-forward's list is stored last.
+      void getSubscriptionData();
+      const reminderRead = readStoredReminderTime()
+        .catch(() => null)
+        .then((time) => {
+          reminderTime.current = time;
+          return time;
+        });
+
+      void getMonthlyBudget();
+      void getCurrencySymbol();
+      void logScheduledNotifications();
+
+      const firstUpdate = handleBillingUpdateThenRefresh();
+      // With a stored reminder time the roll-forward runs once more, after the
+      // first one, so the two never move the same record at the same time.
+      const [time] = await Promise.all([reminderRead, firstUpdate]);
+      if (time !== null) {
+        await handleBillingUpdateThenRefresh();
+      }
+    };
+    void startUp();
+  }, [getSubscriptionData, getMonthlyBudget, getCurrencySymbol, handleBillingUpdateThenRefresh]);
+
+  useEffect(() => {
+    void exportWidget(subscriptionData, currencySymbol);
+  }, [subscriptionData, currencySymbol]);
+
+  const value = useMemo<DataContextValue>(
+    () => ({
+      subscriptionData,
+      setSubscriptionData,
+      getSubscriptionData,
+      monthlyBudget,
+      getMonthlyBudget,
+      currencySymbol,
+      setCurrencySymbol,
+      getCurrencySymbol,
+    }),
+    [
+      subscriptionData,
+      getSubscriptionData,
+      monthlyBudget,
+      getMonthlyBudget,
+      currencySymbol,
+      getCurrencySymbol,
+    ],
+  );
+
+  return <DataContext.Provider value={value}>{children}</DataContext.Provider>;
+}
+
+/** The shared data context; only inside `DataProvider`. */
+export function useData(): DataContextValue {
+  const value = useContext(DataContext);
+  if (value === null) {
+    throw new Error('useData must be used inside DataProvider');
+  }
+  return value;
+}

@@ -1,0 +1,79 @@
+/** Hands the nearest renewals to the home-screen widget. */
+import { AppState, Platform } from 'react-native';
+
+import type { CurrencyEntry } from '../../constants';
+import type { Subscription } from '../../database';
+import { logger } from '../../utils/logger';
+import type { SharedStorageModule } from './types';
+import { getWidgetBridge } from './widgetBridge';
+import {
+  buildWidgetRecords,
+  isCopyableProfile,
+  WIDGET_STORAGE_KEY,
+  type WidgetRecord,
+  widgetPayload,
+} from './widgetRecords';
+
+/** The export in flight, if any; the next one starts only when it is done. */
+let previousExport: Promise<void> = Promise.resolve();
+
+/**
+ * Exports the widget payload for this list and currency, unless the app is in
+ * the background at the time of the call (such a request is dropped, not kept
+ * for later). Exports run one after another, so the payload written last is
+ * always that of the latest request. Never rejects: failures are logged.
+ */
+export function exportWidget(
+  subscriptions: readonly Subscription[],
+  currency: CurrencyEntry | undefined,
+): Promise<void> {
+  if (AppState.currentState !== 'active') {
+    return Promise.resolve();
+  }
+  const run = previousExport.then(() => writeWidget(subscriptions, currency));
+  previousExport = run;
+  return run;
+}
+
+async function writeWidget(
+  subscriptions: readonly Subscription[],
+  currency: CurrencyEntry | undefined,
+): Promise<void> {
+  try {
+    const bridge = getWidgetBridge();
+    if (bridge === null) return;
+    const records = buildWidgetRecords(subscriptions, currency, Platform.OS);
+    if (bridge.kind === 'android') {
+      bridge.sharedStorage.set(widgetPayload(records));
+      return;
+    }
+    const shared = await Promise.all(
+      records.map((record) => withSharedPicture(bridge.module, record)),
+    );
+    await bridge.module.setItem(WIDGET_STORAGE_KEY, widgetPayload(shared));
+    await bridge.module.reloadWidget();
+  } catch (error) {
+    logger.error('Failed to save subscriptions to widget:', error);
+  }
+}
+
+/**
+ * Points the record at its picture inside the shared container. A record
+ * without a picture the container can copy, or whose copy fails, keeps its own
+ * profile, and any picture left there for its id is removed.
+ */
+async function withSharedPicture(
+  container: SharedStorageModule,
+  record: WidgetRecord,
+): Promise<WidgetRecord> {
+  if (isCopyableProfile(record.profile)) {
+    try {
+      const location = await container.copyToAppGroup(record.profile, record.id);
+      return { ...record, profile: String(location) };
+    } catch (error) {
+      logger.debug('Widget picture not copied, removing it:', record.id, error);
+    }
+  }
+  await container.removeProfileImageWithId(record.id);
+  return record;
+}

@@ -1,0 +1,111 @@
+/**
+ * The payload of the home-screen widget: the three subscriptions that renew
+ * soonest, with the price ready to show and a picture the widget can load.
+ */
+import type { PlatformOSType } from 'react-native';
+
+import type { CurrencyEntry } from '../../constants';
+import type { Subscription } from '../../database';
+import { parseLocalDay } from '../../utils/dates';
+
+/** Where the app-group path stores the payload. */
+export const WIDGET_STORAGE_KEY = 'sharedSubscriptions';
+
+/** How many renewals the widget shows. */
+export const WIDGET_RECORD_COUNT = 3;
+
+/** Android shows this generic user icon for a record without a picture of its own. */
+export const DEFAULT_AVATAR_URL =
+  'https://www.gravatar.com/avatar/00000000000000000000000000000000?d=mp&f=y&s=256';
+
+/**
+ * One record as the widget reads it. The key order is the one the native side
+ * was written against, so records are always built field by field in this order.
+ */
+export interface WidgetRecord {
+  id: number;
+  profile: string | null;
+  name: string;
+  /** The currency symbol directly followed by the stored price text. */
+  price: string;
+  category: string;
+  subscription_cycle: string;
+  billing_date: string;
+  free_trial_end_date: string | null;
+  currency: string | null;
+  default_reminder: string;
+  free_notification_id: string;
+  notification_id: string;
+  created_at: string;
+  updated_at: string;
+}
+
+function isAppFileUri(profile: string | null | undefined): profile is string {
+  return typeof profile === 'string' && profile.startsWith('file://');
+}
+
+/** Whether the app-group path copies this picture into the shared container. */
+export function isCopyableProfile(profile: string | null | undefined): profile is string {
+  return typeof profile === 'string' && (profile.startsWith('file://') || profile.startsWith('/'));
+}
+
+/** Milliseconds of the billing day's local midnight; a date that does not parse sorts last. */
+function billingInstant(record: Subscription): number {
+  return parseLocalDay(record.billing_date)?.getTime() ?? Number.POSITIVE_INFINITY;
+}
+
+function toWidgetRecord(
+  record: Subscription,
+  symbol: string,
+  platform: PlatformOSType,
+): WidgetRecord {
+  let profile: string | null = record.profile ?? null;
+  if (platform === 'android' && !isAppFileUri(profile)) {
+    profile = DEFAULT_AVATAR_URL;
+  }
+  return {
+    id: record.id,
+    profile,
+    name: record.name,
+    price: `${symbol}${record.price}`,
+    category: record.category,
+    subscription_cycle: record.subscription_cycle,
+    billing_date: record.billing_date,
+    free_trial_end_date: record.free_trial_end_date ?? null,
+    currency: record.currency ?? null,
+    default_reminder: record.default_reminder,
+    free_notification_id: record.free_notification_id,
+    notification_id: record.notification_id,
+    created_at: record.created_at,
+    updated_at: record.updated_at,
+  };
+}
+
+/**
+ * The records for the widget: the given list sorted by billing date (earliest
+ * first, equal dates in list order), priced with the currency's symbol (none
+ * without a currency), cut to the first three. On Android a record whose
+ * picture is not an app file gets the default avatar; every other platform
+ * keeps the stored profile here and handles pictures while exporting.
+ * The given list is not changed.
+ */
+export function buildWidgetRecords(
+  subscriptions: readonly Subscription[],
+  currency: CurrencyEntry | undefined,
+  platform: PlatformOSType,
+): WidgetRecord[] {
+  const symbol = currency?.symbol ?? '';
+  return subscriptions
+    .map((record, index) => ({ record, index, instant: billingInstant(record) }))
+    .sort((a, b) => {
+      if (a.instant !== b.instant) return a.instant < b.instant ? -1 : 1;
+      return a.index - b.index;
+    })
+    .slice(0, WIDGET_RECORD_COUNT)
+    .map(({ record }) => toWidgetRecord(record, symbol, platform));
+}
+
+/** The compact JSON text the native side stores for the widget. */
+export function widgetPayload(records: readonly WidgetRecord[]): string {
+  return JSON.stringify(records);
+}
