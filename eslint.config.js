@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
 
 // Platform services are reached through our own contracts only.
 const PLATFORM_MODULES = [
@@ -22,7 +23,25 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'web-build/*'],
   },
   {
-    files: ['src/screens/**', 'src/components/**', 'src/navigation/**', 'src/context/**', 'src/theme/**'],
+    files: ['e2e/**', 'scripts/**', 'bench/**/*.mjs'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['public/**'],
+    languageOptions: { globals: { ...globals.serviceworker } },
+  },
+  {
+    files: ['test/setup/**'],
+    languageOptions: { globals: { ...globals.jest } },
+  },
+  {
+    files: [
+      'src/screens/**',
+      'src/components/**',
+      'src/navigation/**',
+      'src/context/**',
+      'src/theme/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,13 +1,35 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { LogBox } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DataProvider } from '../context';
+import { Router } from '../navigation';
+import { ThemeProvider, useAppFonts } from '../theme';
+import { registerNotificationHandlers } from './notificationHandlers';
+import { runStartupTasks } from './startupTasks';
+
+// What the root does once, before its first draw: no on-screen log overlay, the
+// notification event handlers, then the database and notification set-up.
+LogBox.ignoreAllLogs();
+registerNotificationHandlers();
+runStartupTasks();
+
+const rootStyle = { flex: 1 } as const;
 
 export default function App() {
+  const fontsReady = useAppFonts();
+
+  if (!fontsReady) return null;
+
   return (
-    <View style={styles.root}>
-      <Text testID="app.placeholder">Kelvora</Text>
-    </View>
+    <ThemeProvider>
+      <DataProvider>
+        <GestureHandlerRootView style={rootStyle}>
+          <SafeAreaProvider>
+            <Router />
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </DataProvider>
+    </ThemeProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -292,12 +292,24 @@ describe('DataProvider widget export', () => {
     const { result } = renderData();
 
     await waitFor(() => expect(lastPrices(written)).toEqual(['€9.99']));
-    expect(written[0]).toBe('[]');
+    expect(written).not.toContain('[]');
 
     act(() => result.current.setCurrencySymbol(findCurrencyByCode('USD')));
 
     await waitFor(() => expect(lastPrices(written)).toEqual(['$9.99']));
     await settle();
+  });
+
+  it('hands the widget nothing while the list could not be read', async () => {
+    setAppState('active');
+    const written = installContainer();
+    await insertUnreadableRow();
+
+    renderData();
+    await waitFor(() => expect(logged('warn', 'Error in billing update:')).toHaveLength(1));
+    await settle();
+
+    expect(written).toEqual([]);
   });
 
   it('leaves the widget alone while the app is in the background', async () => {

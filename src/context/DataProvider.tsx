@@ -76,6 +76,9 @@ async function logScheduledNotifications(): Promise<void> {
 
 export function DataProvider({ children }: DataProviderProps) {
   const [subscriptionData, setSubscriptionData] = useState<Subscription[]>([]);
+  // The widget only ever gets a list that was really read: an empty start, or a
+  // database that could not be opened, must not wipe what it shows.
+  const [listRead, setListRead] = useState(false);
   const [monthlyBudget, setMonthlyBudget] = useState('');
   const [currencySymbol, setCurrencySymbol] = useState<CurrencyEntry | undefined>(undefined);
   // Read once at start; only decides whether the roll-forward runs a second time.
@@ -86,6 +89,7 @@ export function DataProvider({ children }: DataProviderProps) {
     try {
       const list = await getAllSubscriptions();
       setSubscriptionData(list);
+      setListRead(true);
       return list;
     } catch (error) {
       logger.error('Failed to fetch subscriptions:', error);
@@ -118,6 +122,7 @@ export function DataProvider({ children }: DataProviderProps) {
       const list = await getAllSubscriptions();
       await updateDueBillingDates(list);
       setSubscriptionData(await getAllSubscriptions());
+      setListRead(true);
     } catch (error) {
       logger.warn('Error in billing update:', error);
     }
@@ -162,8 +167,8 @@ export function DataProvider({ children }: DataProviderProps) {
   }, [getSubscriptionData, getMonthlyBudget, getCurrencySymbol, handleBillingUpdateThenRefresh]);
 
   useEffect(() => {
-    void exportWidget(subscriptionData, currencySymbol);
-  }, [subscriptionData, currencySymbol]);
+    if (listRead) void exportWidget(subscriptionData, currencySymbol);
+  }, [listRead, subscriptionData, currencySymbol]);
 
   const value = useMemo<DataContextValue>(
     () => ({

@@ -28,7 +28,7 @@ export type RootStackParamList = {
 
 declare global {
   // Typed `useNavigation()` everywhere in the app.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { startHarness } from './support/browser.mjs';
+import {
+  backgroundOf,
+  readStorage,
+  seedPreferences,
+  waitForValue,
+  waitUntilOnScreen,
+} from './support/page.mjs';
+
+const PAGE_TITLES = [
+  'Stay on Top of Your Budget',
+  'All Your Subscriptions, One Easy Place',
+  'Color-Coded Upcoming Renewals',
+  'Never Forget a Subscription Renewal!',
+  'Home Screen Widget',
+];
+
+let harness;
+let session;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.stop();
+});
+
+afterEach(async () => {
+  if (session) assert.deepEqual(session.errors, [], 'the page raised no errors');
+  await session?.context.close();
+  session = undefined;
+});
+
+async function freshPage() {
+  session = await harness.newPage();
+  return session.page;
+}
+
+describe('first run', () => {
+  it('shows the onboarding after the splash', async () => {
+    const page = await freshPage();
+    await page.goto('/');
+    await page.getByTestId('splash.screen').waitFor();
+    const splashShownAt = Date.now();
+    await page.getByTestId('onboarding.screen').waitFor();
+    assert.ok(Date.now() - splashShownAt >= 1000, 'the splash stays up for its wait');
+    await page.getByText(PAGE_TITLES[0]).waitFor();
+    assert.equal(await readStorage(page, 'onboardingScreen'), null);
+  });
+
+  it('turns pages with Next and leaves after the last one', async () => {
+    const page = await freshPage();
+    await page.goto('/');
+    await page.getByTestId('onboarding.screen').waitFor();
+    for (const title of PAGE_TITLES.slice(1)) {
+      await page.getByTestId('onboarding.next').click();
+      await waitUntilOnScreen(page, page.getByText(title));
+    }
+    assert.equal(await readStorage(page, 'onboardingScreen'), null, 'not finished before the end');
+    await page.getByTestId('onboarding.next').click();
+    await page.getByTestId('placeholder.AddNewSubscriptionScreen').waitFor();
+    assert.equal(await readStorage(page, 'onboardingScreen'), 'true');
+  });
+
+  it('Skip on the first page stores the flag and leaves at once', async () => {
+    const page = await freshPage();
+    await page.goto('/');
+    await page.getByTestId('onboarding.skip').waitFor();
+    const pressedAt = Date.now();
+    await page.getByTestId('onboarding.skip').click();
+    await page.getByTestId('placeholder.AddNewSubscriptionScreen').waitFor();
+    assert.ok(Date.now() - pressedAt < 1400, 'no splash wait after Skip');
+    assert.equal(await readStorage(page, 'onboardingScreen'), 'true');
+  });
+});
+
+describe('later starts', () => {
+  it('goes to the add form when there is no subscription, with nothing to go back to', async () => {
+    const page = await freshPage();
+    await seedPreferences(page, { onboardingScreen: 'true' });
+    await page.goto('/');
+    const addForm = page.getByTestId('placeholder.AddNewSubscriptionScreen');
+    await addForm.waitFor();
+    await page.getByLabel('Go back').click();
+    await page.waitForTimeout(300);
+    assert.ok(await addForm.isVisible(), 'still on the add form');
+    assert.equal(await page.getByTestId('onboarding.screen').count(), 0);
+    assert.equal(await page.getByTestId('splash.screen').count(), 0);
+  });
+
+  it('draws the first screen in the dark palette when "dark" is stored', async () => {
+    const page = await freshPage();
+    await seedPreferences(page, { onboardingScreen: 'true', 'user-theme-preference': '"dark"' });
+    await page.goto('/');
+    await page.getByTestId('placeholder.AddNewSubscriptionScreen').waitFor();
+    const title = page.getByTestId('screenHeader.title');
+    assert.equal(await title.evaluate((el) => getComputedStyle(el).color), 'rgb(255, 255, 255)');
+    const screen = page.getByTestId('screen.AddNewSubscriptionScreen');
+    assert.equal(await backgroundOf(screen), 'rgb(19, 19, 19)');
+  });
+
+  it('treats a stored theme that is not JSON as absent', async () => {
+    const page = await freshPage();
+    await seedPreferences(page, { onboardingScreen: 'true', 'user-theme-preference': 'dark' });
+    await page.goto('/');
+    const screen = page.getByTestId('screen.AddNewSubscriptionScreen');
+    await screen.waitFor();
+    assert.equal(await backgroundOf(screen), 'rgb(255, 255, 255)');
+  });
+});
+
+describe('widget export', () => {
+  it('hands an empty list to the widget when there are no subscriptions', async () => {
+    const page = await freshPage();
+    await seedPreferences(page, { onboardingScreen: 'true' });
+    await page.goto('/');
+    await page.getByTestId('placeholder.AddNewSubscriptionScreen').waitFor();
+    const payload = await waitForValue(
+      () => readStorage(page, 'sharedSubscriptions'),
+      (value) => value !== null,
+    );
+    assert.equal(payload, '[]');
+  });
+});
+
+describe('database held by another tab', () => {
+  it('tells the person plainly instead of showing a blank screen', async () => {
+    const page = await freshPage();
+    await seedPreferences(page, { onboardingScreen: 'true' });
+    await page.goto('/');
+    await page.getByTestId('placeholder.AddNewSubscriptionScreen').waitFor();
+
+    const second = await session.context.newPage();
+    await second.goto('/');
+    const message = second.getByTestId('splash.error');
+    await message.waitFor();
+    assert.match(await message.innerText(), /another tab/i);
+    await second.close();
+  });
+});

@@ -1,0 +1,46 @@
+/** Small helpers the browser tests share: seeding storage, waiting on what a person sees. */
+
+/** Opens a same-origin page that is not the app, so storage can be seeded before the app starts. */
+export async function openBlankOrigin(page) {
+  await page.goto('/push-sw.js');
+}
+
+/** Writes preference values (already JSON-encoded, as the app stores them) before the app starts. */
+export async function seedPreferences(page, entries) {
+  await openBlankOrigin(page);
+  await page.evaluate((pairs) => {
+    for (const [key, value] of pairs) localStorage.setItem(key, value);
+  }, Object.entries(entries));
+}
+
+export async function readStorage(page, key) {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+/** Polls `read` until `accept` holds for its value; fails with the last value after `timeoutMs`. */
+export async function waitForValue(read, accept, { timeoutMs = 10_000, intervalMs = 50 } = {}) {
+  const deadline = Date.now() + timeoutMs;
+  let last;
+  for (;;) {
+    last = await read();
+    if (accept(last)) return last;
+    if (Date.now() > deadline) {
+      throw new Error(`gave up waiting; last value: ${JSON.stringify(last)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, intervalMs));
+  }
+}
+
+/** Waits until the element lies inside the viewport horizontally (a pager has settled on it). */
+export async function waitUntilOnScreen(page, locator) {
+  const { width } = page.viewportSize();
+  await waitForValue(
+    () => locator.boundingBox(),
+    (box) => box !== null && box.x >= -1 && box.x + box.width <= width + 1,
+  );
+}
+
+/** The computed background colour of an element. */
+export async function backgroundOf(locator) {
+  return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+}

@@ -1,0 +1,3 @@
+import type { LaunchSplash } from './types';
+
+export declare const launchSplash: LaunchSplash;

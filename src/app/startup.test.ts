@@ -1,0 +1,86 @@
+import { getAllSubscriptions, getDBConnection, getLatestBudget } from '../database';
+import { notificationServiceTestHook } from '../../test/support/notificationService';
+import { resetTestDatabases } from '../../test/support/openBetterSqliteDatabase';
+import { setLogSink, type LogLevel } from '../utils/logger';
+import {
+  handleBackgroundNotificationEvent,
+  handleForegroundNotificationEvent,
+  registerNotificationHandlers,
+} from './notificationHandlers';
+import { showPushMessage } from './push/showPushMessage';
+import { createNotificationChannel, initializeDatabaseTask } from './startupTasks';
+
+let lines: { level: LogLevel; message: string }[];
+let restoreLog: () => void;
+
+beforeEach(() => {
+  notificationServiceTestHook.reset();
+  lines = [];
+  restoreLog = setLogSink((level, message) => lines.push({ level, message }));
+});
+
+afterEach(() => restoreLog());
+
+describe('start-up tasks', () => {
+  it('creates both tables before the first reader queries', async () => {
+    resetTestDatabases();
+    await initializeDatabaseTask();
+    expect(await getAllSubscriptions()).toEqual([]);
+    expect(await getLatestBudget(await getDBConnection())).toBeNull();
+  });
+
+  it.each(['granted', 'denied'] as const)(
+    'creates the reminder channel when permission is %s',
+    async (answer) => {
+      notificationServiceTestHook.setPermission({
+        status: 'undetermined',
+        answerOnRequest: answer,
+      });
+      await createNotificationChannel();
+      expect(notificationServiceTestHook.channels()).toEqual([
+        expect.objectContaining({ id: 'billing-reminders', importance: 'high' }),
+      ]);
+    },
+  );
+});
+
+describe('notification events', () => {
+  it('only logs a pressed or dismissed notification in the foreground', () => {
+    registerNotificationHandlers();
+    registerNotificationHandlers();
+    expect(notificationServiceTestHook.listenerCount()).toBe(1);
+
+    handleForegroundNotificationEvent({ kind: 'pressed', notificationId: 'renewal-a' });
+    handleForegroundNotificationEvent({ kind: 'dismissed', notificationId: 'renewal-a' });
+    handleForegroundNotificationEvent({ kind: 'other', notificationId: 'renewal-a' });
+    expect(lines.map((line) => line.message)).toEqual([
+      'User pressed notification',
+      'User dismissed notification',
+    ]);
+  });
+
+  it('removes the notification of a background event, and names none when there is none', async () => {
+    await showPushMessage({ messageId: 'm-1', notification: { title: 'Hi', body: 'There' } });
+    expect(notificationServiceTestHook.shown()).toHaveLength(1);
+
+    await handleBackgroundNotificationEvent({ kind: 'other', notificationId: null });
+    expect(notificationServiceTestHook.shown()).toHaveLength(1);
+    await handleBackgroundNotificationEvent({ kind: 'pressed', notificationId: 'm-1' });
+    expect(notificationServiceTestHook.shown()).toEqual([]);
+  });
+});
+
+describe('push messages in the background', () => {
+  it('shows the title and body on the reminders channel under the message id', async () => {
+    await showPushMessage({ messageId: 'm-7', notification: { title: 'Sale', body: 'Half off' } });
+    expect(notificationServiceTestHook.shown()).toEqual([
+      { id: 'm-7', title: 'Sale', body: 'Half off', channelId: 'billing-reminders' },
+    ]);
+  });
+
+  it('shows nothing for a message without a notification part', async () => {
+    await showPushMessage({ messageId: 'm-8' });
+    await showPushMessage({ messageId: 'm-9', notification: null });
+    expect(notificationServiceTestHook.shown()).toEqual([]);
+  });
+});

@@ -1,0 +1,105 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { launchSplash } from '../app/launchSplash/launchSplash';
+import { SCREEN } from '../constants/screens';
+import { OnboardingScreen, SplashScreen } from '../screens';
+import { useTheme } from '../theme';
+import { linking } from './linking';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { TabRouter } from './TabRouter';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const HIDE_SPLASH_AFTER_MS = 500;
+
+/** Android pads the navigation area by the bottom inset on every screen but the splash. */
+export function bottomInsetFor(
+  os: string,
+  currentRoute: string | undefined,
+  inset: number,
+): number {
+  return os === 'android' && currentRoute !== undefined && currentRoute !== SCREEN.splash_screen
+    ? inset
+    : 0;
+}
+
+export function Router() {
+  const { theme, isDark } = useTheme();
+  const insets = useSafeAreaInsets();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const [currentRoute, setCurrentRoute] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void launchSplash.hideSplash();
+    }, HIDE_SPLASH_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const navigationTheme = useMemo<NavigationTheme>(() => {
+    const base = isDark ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      colors: { ...base.colors, background: theme.theme_bg, card: theme.theme_bg },
+    };
+  }, [isDark, theme.theme_bg]);
+
+  const rememberCurrentRoute = () => setCurrentRoute(navigationRef.getCurrentRoute()?.name);
+
+  return (
+    <View
+      style={[
+        styles.root,
+        {
+          backgroundColor: theme.theme_bg,
+          paddingBottom: bottomInsetFor(Platform.OS, currentRoute, insets.bottom),
+        },
+      ]}
+    >
+      <StatusBar style={isDark ? 'light' : 'dark'} />
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navigationTheme}
+        onReady={rememberCurrentRoute}
+        onStateChange={rememberCurrentRoute}
+        documentTitle={{ formatter: () => 'Kelvora' }}
+      >
+        <Stack.Navigator
+          initialRouteName={SCREEN.splash_screen}
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.theme_bg } }}
+        >
+          <Stack.Screen name="SplashScreen" component={SplashScreen} />
+          <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
+          <Stack.Screen
+            name="AddNewSubscriptionScreen"
+            component={PlaceholderScreen}
+            initialParams={{ isEdit: false, data: {} }}
+          />
+          <Stack.Screen name="TabMenu" component={TabRouter} />
+          <Stack.Screen name="CurrencyScreen" component={PlaceholderScreen} />
+          <Stack.Screen name="ReminderTimeScreen" component={PlaceholderScreen} />
+          <Stack.Screen name="MonthlyBudgetScreen" component={PlaceholderScreen} />
+          <Stack.Screen name="WebViewScreen" component={PlaceholderScreen} />
+          <Stack.Screen name="SubscriptionDetailsScreen" component={PlaceholderScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

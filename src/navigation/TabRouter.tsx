@@ -1,0 +1,30 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { bottomTabData, type TabScreenName } from '../constants/screens';
+import { CustomTabBar } from './CustomTabBar';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The screen drawn by each tab; a tab whose screen is missing is left out. */
+const TAB_SCREENS: Partial<Record<TabScreenName, ComponentType>> = {
+  DashboardScreen: PlaceholderScreen,
+  SubscriptionListScreen: PlaceholderScreen,
+  SettingScreen: PlaceholderScreen,
+};
+
+export function TabRouter() {
+  return (
+    <Tab.Navigator
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <CustomTabBar {...props} />}
+    >
+      {bottomTabData.map((name) => {
+        const component = TAB_SCREENS[name];
+        return component ? <Tab.Screen key={name} name={name} component={component} /> : null;
+      })}
+    </Tab.Navigator>
+  );
+}

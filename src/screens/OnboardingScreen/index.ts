@@ -1,0 +1,2 @@
+export { OnboardingScreen, PAGER_REST_MS } from './OnboardingScreen';
+export { onboardingData, type OnboardingPage } from './onboardingData';

@@ -1,0 +1,210 @@
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  type RenderWithProvidersOptions,
+} from '../../../test/support/render';
+import {
+  DatabaseInUseError,
+  getDBConnection,
+  insertBudget,
+  insertSubscription,
+} from '../../database';
+import * as readiness from '../../database/readiness';
+import { freshDatabase, sampleDraft } from '../../../test/support/database';
+import { ASYNC_KEYS, asyncStoreData } from '../../storage';
+import { keyValueStore } from '../../storage/keyValue/keyValueStore';
+import { setLogSink, type LogLevel } from '../../utils/logger';
+import { SplashScreen } from './SplashScreen';
+
+let logLines: { level: LogLevel; message: string }[];
+let restoreLog: () => void;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await freshDatabase();
+  await keyValueStore.removeItem(ASYNC_KEYS.onboardingScreen);
+  logLines = [];
+  restoreLog = setLogSink((level, message) => logLines.push({ level, message }));
+});
+
+afterEach(() => {
+  restoreLog();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function seed({
+  onboarded,
+  subscriptions = 0,
+  budgets = [],
+}: {
+  onboarded: boolean;
+  subscriptions?: number;
+  budgets?: string[];
+}) {
+  if (onboarded) await asyncStoreData(ASYNC_KEYS.onboardingScreen, true);
+  for (let i = 0; i < subscriptions; i += 1) {
+    await insertSubscription(sampleDraft({ name: `Service ${i + 1}` }));
+  }
+  const db = await getDBConnection();
+  for (const amount of budgets) await insertBudget(db, amount);
+}
+
+/**
+ * A root in strict mode, which runs every effect twice on mount. The test renderer does this only
+ * for a root created so (a StrictMode element is not enough), and the option is not typed.
+ */
+const STRICT_ROOT = { unstable_strictMode: true } as unknown as RenderWithProvidersOptions;
+
+function renderSplash(options: { strict?: boolean } = {}) {
+  const dispatch = jest.fn();
+  renderWithProviders(<SplashScreen />, {
+    ...(options.strict ? STRICT_ROOT : {}),
+    navigation: { dispatch },
+  });
+  return { dispatch };
+}
+
+/** Lets the reads finish and the clock run on by `ms`. */
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function resetTo(name: string, params: object = {}) {
+  return { type: 'RESET', payload: { index: 0, routes: [{ name, params }] } };
+}
+
+describe('SplashScreen', () => {
+  it('shows the splash and, on a first run, opens the onboarding 1500 ms after reading', async () => {
+    const { dispatch } = renderSplash();
+    expect(screen.getByTestId('splash.screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('splash.animation')).toBeOnTheScreen();
+
+    await advance(1499);
+    expect(dispatch).not.toHaveBeenCalled();
+
+    await advance(1);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledWith(resetTo('OnboardingScreen'));
+    expect(screen.queryByTestId('splash.error')).toBeNull();
+  });
+
+  it.each([
+    [
+      'no subscription yet: an empty add form',
+      { onboarded: true, budgets: ['500'] },
+      resetTo('AddNewSubscriptionScreen', { isEdit: false, data: {} }),
+    ],
+    [
+      'subscriptions and a budget: the tab menu',
+      { onboarded: true, subscriptions: 2, budgets: ['500'] },
+      resetTo('TabMenu'),
+    ],
+    [
+      'a newest budget of "0" still counts as set',
+      { onboarded: true, subscriptions: 1, budgets: ['500', '0'] },
+      resetTo('TabMenu'),
+    ],
+    [
+      'subscriptions but no budget: the budget screen of the first run',
+      { onboarded: true, subscriptions: 1 },
+      resetTo('MonthlyBudgetScreen', { isFromSubscription: true }),
+    ],
+    [
+      'a newest budget that is empty: the budget screen of the first run',
+      { onboarded: true, subscriptions: 1, budgets: ['500', ''] },
+      resetTo('MonthlyBudgetScreen', { isFromSubscription: true }),
+    ],
+    [
+      'subscriptions and a budget but no onboarding yet: the onboarding',
+      { onboarded: false, subscriptions: 1, budgets: ['500'] },
+      resetTo('OnboardingScreen'),
+    ],
+  ])('leads, with %s', async (_case, stored, expected) => {
+    await seed(stored);
+    const { dispatch } = renderSplash();
+
+    await advance(1500);
+
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledWith(expected);
+  });
+
+  it('shows the onboarding when the flag cannot be read', async () => {
+    await seed({ onboarded: true, subscriptions: 1, budgets: ['500'] });
+    jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('store locked'));
+    const { dispatch } = renderSplash();
+
+    await advance(1500);
+
+    expect(dispatch).toHaveBeenCalledWith(resetTo('OnboardingScreen'));
+  });
+
+  it('decides only once under StrictMode', async () => {
+    await seed({ onboarded: true, subscriptions: 1, budgets: ['500'] });
+    const { dispatch } = renderSplash({ strict: true });
+
+    await advance(5000);
+
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledWith(resetTo('TabMenu'));
+  });
+
+  it('does not leave after it is gone', async () => {
+    const { dispatch } = renderSplash();
+    await advance(500);
+
+    screen.unmount();
+    await advance(2000);
+
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another tab holds the database', new DatabaseInUseError(), new DatabaseInUseError().message],
+    [
+      'the database cannot be opened',
+      new Error('unable to open database file'),
+      "Kelvora couldn't open its data on this device.",
+    ],
+  ])('stays and explains when %s, and "Try again" retries', async (_case, error, message) => {
+    await seed({ onboarded: true, subscriptions: 1, budgets: ['20'] });
+    jest.spyOn(readiness, 'whenDatabaseReady').mockRejectedValueOnce(error);
+    const { dispatch } = renderSplash();
+
+    await advance(3000);
+
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('splash.error')).toHaveTextContent(message);
+    expect(logLines).toContainEqual({ level: 'error', message: 'Failed to read stored data:' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByTestId('splash.error')).toBeNull();
+    expect(screen.queryByTestId('splash.retry')).toBeNull();
+
+    await advance(1500);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledWith(resetTo('TabMenu'));
+  });
+
+  it('keeps offering "Try again" while the database stays unreadable', async () => {
+    jest
+      .spyOn(readiness, 'whenDatabaseReady')
+      .mockRejectedValueOnce(new DatabaseInUseError())
+      .mockRejectedValueOnce(new DatabaseInUseError());
+    const { dispatch } = renderSplash();
+    await advance(0);
+
+    fireEvent.press(screen.getByTestId('splash.retry'));
+    await advance(0);
+
+    expect(screen.getByTestId('splash.error')).toHaveTextContent(new DatabaseInUseError().message);
+    fireEvent.press(screen.getByTestId('splash.retry'));
+    await advance(1500);
+    expect(dispatch).toHaveBeenCalledWith(resetTo('OnboardingScreen'));
+  });
+});

@@ -1,0 +1,179 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { reloadWebPage } from '../../app/reloadWebPage';
+import { LottieAnimation } from '../../components';
+import {
+  ButtonWrapper,
+  FONT_SIZE,
+  FONTS,
+  IMAGES,
+  LOTTIES,
+  RFSize,
+  SIZES,
+  ScreenHeight,
+  useTheme,
+} from '../../theme';
+import { logger } from '../../utils/logger';
+import {
+  decideFirstRoute,
+  describeReadFailure,
+  goToFirstRoute,
+  readOnboardingDone,
+  readStoredRecords,
+  type FirstRoute,
+  type StoredRecords,
+} from '../firstRoute';
+
+/** How long the splash stays after the stored data has been read. */
+export const SPLASH_DELAY_MS = 1500;
+
+const LOTTIE_SIZE = RFSize(180);
+
+/**
+ * The first route. Reads the stored data, waits a moment and replaces the stack by the first
+ * route that applies. When the data cannot be read it stays, says why and offers to try again.
+ */
+export function SplashScreen() {
+  const navigation = useNavigation();
+  const { theme } = useTheme();
+  const [failure, setFailure] = useState<string | null>(null);
+
+  // Each start of the reads gets a number; a start that is no longer the latest (the effect was
+  // cleaned up, or the screen went away) stops where it is.
+  const attemptRef = useRef(0);
+  const runningRef = useRef(false);
+  const decidedRef = useRef(false);
+  const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const start = useCallback(async () => {
+    const attempt = ++attemptRef.current;
+    const isCurrent = () => attemptRef.current === attempt;
+    runningRef.current = true;
+
+    let records: StoredRecords;
+    try {
+      records = await readStoredRecords();
+    } catch (error) {
+      if (!isCurrent()) return;
+      runningRef.current = false;
+      logger.error('Failed to read stored data:', error);
+      setFailure(describeReadFailure(error));
+      return;
+    }
+    if (!isCurrent()) return;
+
+    const onboardingDone = await readOnboardingDone();
+    // Decide at most once, and only for the latest start.
+    if (!isCurrent() || decidedRef.current) return;
+    decidedRef.current = true;
+    const route: FirstRoute = decideFirstRoute({ onboardingDone, ...records });
+    timerRef.current = setTimeout(() => {
+      timerRef.current = null;
+      runningRef.current = false;
+      goToFirstRoute(navigation, route);
+    }, SPLASH_DELAY_MS);
+  }, [navigation]);
+
+  useEffect(() => {
+    void start();
+    return () => {
+      // Invalidates the running start; a remount (StrictMode) starts afresh.
+      attemptRef.current += 1;
+      runningRef.current = false;
+      if (timerRef.current !== null) {
+        // Left before the wait was over: the decision was not acted on.
+        clearTimeout(timerRef.current);
+        timerRef.current = null;
+        decidedRef.current = false;
+      }
+    };
+  }, [start]);
+
+  const retry = useCallback(() => {
+    if (runningRef.current || reloadWebPage()) return;
+    setFailure(null);
+    void start();
+  }, [start]);
+
+  return (
+    <View testID="splash.screen" style={[styles.root, { backgroundColor: theme.theme_bg }]}>
+      <Image
+        source={IMAGES.splash}
+        style={styles.background}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.centre}>
+        <LottieAnimation
+          testID="splash.animation"
+          source={LOTTIES.splashLottie}
+          autoPlay
+          loop
+          style={styles.animation}
+        />
+      </View>
+      {failure !== null && (
+        <View style={[styles.failure, { backgroundColor: theme.theme_bg }]}>
+          <Text
+            testID="splash.error"
+            role="alert"
+            accessibilityLiveRegion="polite"
+            style={[styles.failureText, { color: theme.splash_txt }]}
+          >
+            {failure}
+          </Text>
+          <ButtonWrapper
+            testID="splash.retry"
+            accessibilityLabel="Try again"
+            onPress={retry}
+            style={[styles.retry, { backgroundColor: theme.form_btn_bg }]}
+          >
+            <Text style={[styles.retryText, { color: theme.form_btn_lable }]}>Try again</Text>
+          </ButtonWrapper>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // Sized explicitly: left to itself a picture takes its file's size, not the screen's.
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  centre: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  animation: {
+    width: LOTTIE_SIZE,
+    height: LOTTIE_SIZE,
+    transform: [{ translateY: -ScreenHeight / 17 }],
+  },
+  failure: {
+    position: 'absolute',
+    left: SIZES.cmn_padding,
+    right: SIZES.cmn_padding,
+    bottom: RFSize(60),
+    padding: SIZES.mdl_in_padding,
+    borderRadius: SIZES.mdl_radius,
+    alignItems: 'center',
+  },
+  failureText: {
+    fontFamily: FONTS.medium,
+    fontSize: FONT_SIZE.h4,
+    textAlign: 'center',
+  },
+  retry: {
+    marginTop: RFSize(16),
+    paddingVertical: SIZES.ff_vertical_padding,
+    paddingHorizontal: RFSize(40),
+    borderRadius: SIZES.ff_radius,
+  },
+  retryText: {
+    fontFamily: SIZES.ff_btn_font_family,
+    fontSize: SIZES.ff_btn_font_size,
+  },
+});

@@ -1,0 +1,76 @@
+import { ASYNC_KEYS, asyncStoreData } from '../storage';
+import { keyValueStore } from '../storage/keyValue/keyValueStore';
+import { setLogSink } from '../utils/logger';
+import { decideFirstRoute, readOnboardingDone, type FirstRouteFacts } from './firstRoute';
+
+describe('decideFirstRoute', () => {
+  const budgetScreen = { name: 'MonthlyBudgetScreen', params: { isFromSubscription: true } };
+  const tabMenu = { name: 'TabMenu', params: undefined };
+
+  it.each<[string, FirstRouteFacts, unknown]>([
+    [
+      'the onboarding comes first, whatever is stored',
+      { onboardingDone: false, subscriptionCount: 3, latestBudget: '500' },
+      { name: 'OnboardingScreen', params: undefined },
+    ],
+    [
+      'no subscription yet opens an empty add form',
+      { onboardingDone: true, subscriptionCount: 0, latestBudget: '500' },
+      { name: 'AddNewSubscriptionScreen', params: { isEdit: false, data: {} } },
+    ],
+    [
+      'a stored budget leads to the tab menu',
+      { onboardingDone: true, subscriptionCount: 2, latestBudget: '500' },
+      tabMenu,
+    ],
+    [
+      'a budget of "0" is a set budget',
+      { onboardingDone: true, subscriptionCount: 1, latestBudget: '0' },
+      tabMenu,
+    ],
+    [
+      'no budget row asks for a budget',
+      { onboardingDone: true, subscriptionCount: 1, latestBudget: null },
+      budgetScreen,
+    ],
+    [
+      'an empty amount asks for a budget',
+      { onboardingDone: true, subscriptionCount: 1, latestBudget: '' },
+      budgetScreen,
+    ],
+    [
+      'a blank amount asks for a budget',
+      { onboardingDone: true, subscriptionCount: 1, latestBudget: '   ' },
+      budgetScreen,
+    ],
+  ])('%s', (_case, facts, expected) => {
+    expect(decideFirstRoute(facts)).toEqual(expected);
+  });
+});
+
+describe('readOnboardingDone', () => {
+  beforeEach(() => keyValueStore.removeItem(ASYNC_KEYS.onboardingScreen));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, unknown, boolean]>([
+    ['true once the onboarding was seen', true, true],
+    ['false for a stored false', false, false],
+    ['false for the text "true"', 'true', false],
+  ])('%s', async (_case, stored, expected) => {
+    await asyncStoreData(ASYNC_KEYS.onboardingScreen, stored);
+    await expect(readOnboardingDone()).resolves.toBe(expected);
+  });
+
+  it('counts a flag that was never stored, or cannot be read, as not done', async () => {
+    await expect(readOnboardingDone()).resolves.toBe(false);
+
+    await asyncStoreData(ASYNC_KEYS.onboardingScreen, true);
+    jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('store locked'));
+    const restoreLog = setLogSink(() => {});
+    try {
+      await expect(readOnboardingDone()).resolves.toBe(false);
+    } finally {
+      restoreLog();
+    }
+  });
+});

@@ -1,0 +1,107 @@
+/**
+ * Where a person starts: the splash and the end of the onboarding both lead to the first route
+ * that applies to what is stored on the device.
+ */
+import {
+  getAllSubscriptions,
+  getDBConnection,
+  getLatestBudget,
+  isDatabaseInUseError,
+  type Subscription,
+} from '../database';
+import { whenDatabaseReady } from '../database/readiness';
+import { SCREEN } from '../constants/screens';
+import { resetToScreen } from '../navigation/resetToScreen';
+import { ASYNC_KEYS, asyncGetData, asyncStoreData } from '../storage';
+
+export interface FirstRouteFacts {
+  /** The onboarding was finished or skipped once. */
+  onboardingDone: boolean;
+  subscriptionCount: number;
+  /** The newest monthly budget amount as stored, or null when none was ever saved. */
+  latestBudget: string | null;
+}
+
+export type FirstRoute =
+  | { name: typeof SCREEN.onboarding_screen; params: undefined }
+  | {
+      name: typeof SCREEN.add_new_subscription;
+      params: { isEdit: false; data: Partial<Subscription> };
+    }
+  | { name: typeof SCREEN.tab_menu; params: undefined }
+  | { name: typeof SCREEN.monthly_budget; params: { isFromSubscription: true } };
+
+/** A budget counts as set when an amount is stored and is not blank; "0" is a set budget. */
+export function isBudgetSet(amount: string | null | undefined): boolean {
+  return typeof amount === 'string' && amount.trim() !== '';
+}
+
+/** The first route that applies, tested in order: onboarding, add form, tab menu, budget screen. */
+export function decideFirstRoute({
+  onboardingDone,
+  subscriptionCount,
+  latestBudget,
+}: FirstRouteFacts): FirstRoute {
+  if (!onboardingDone) return { name: SCREEN.onboarding_screen, params: undefined };
+  if (subscriptionCount === 0) {
+    return { name: SCREEN.add_new_subscription, params: { isEdit: false, data: {} } };
+  }
+  if (isBudgetSet(latestBudget)) return { name: SCREEN.tab_menu, params: undefined };
+  return { name: SCREEN.monthly_budget, params: { isFromSubscription: true } };
+}
+
+export interface StoredRecords {
+  subscriptionCount: number;
+  latestBudget: string | null;
+}
+
+/**
+ * Reads all subscriptions, then the newest budget, once the tables exist. Throws when the
+ * database cannot be opened or read; callers decide what the person sees.
+ */
+export async function readStoredRecords(): Promise<StoredRecords> {
+  await whenDatabaseReady();
+  const subscriptions = await getAllSubscriptions();
+  const latestBudget = await getLatestBudget(await getDBConnection());
+  return { subscriptionCount: subscriptions.length, latestBudget };
+}
+
+/** True once the onboarding was finished or skipped; a read that fails counts as not done. */
+export async function readOnboardingDone(): Promise<boolean> {
+  try {
+    return (await asyncGetData<unknown>(ASYNC_KEYS.onboardingScreen)) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** Remembers that the onboarding was seen, so that it is never shown again. */
+export function storeOnboardingDone(): Promise<void> {
+  return asyncStoreData(ASYNC_KEYS.onboardingScreen, true);
+}
+
+/** What a person reads when the stored data cannot be opened or read. */
+export const DATA_UNREADABLE_MESSAGE = "Kelvora couldn't open its data on this device.";
+
+/** A plain sentence for a failed read: another tab holding the database says so in its own words. */
+export function describeReadFailure(error: unknown): string {
+  return isDatabaseInUseError(error) ? error.message : DATA_UNREADABLE_MESSAGE;
+}
+
+type Navigation = Parameters<typeof resetToScreen>[0];
+
+/** Replaces the whole stack by the decided route. */
+export function goToFirstRoute(navigation: Navigation, route: FirstRoute): void {
+  switch (route.name) {
+    case SCREEN.add_new_subscription:
+      resetToScreen(navigation, route.name, route.params);
+      return;
+    case SCREEN.monthly_budget:
+      resetToScreen(navigation, route.name, route.params);
+      return;
+    case SCREEN.onboarding_screen:
+    case SCREEN.tab_menu:
+      resetToScreen(navigation, route.name);
+      return;
+  }
+}

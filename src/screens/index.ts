@@ -1,0 +1,3 @@
+export { SplashScreen } from './SplashScreen';
+export { OnboardingScreen, onboardingData } from './OnboardingScreen';
+export { decideFirstRoute, type FirstRoute, type FirstRouteFacts } from './firstRoute';
