@@ -13,10 +13,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { launchSplash } from '../app/launchSplash/launchSplash';
 import { SCREEN } from '../constants/screens';
-import { OnboardingScreen, SplashScreen } from '../screens';
+import {
+  AddSubscriptionScreen,
+  CurrencyScreen,
+  MonthlyBudgetScreen,
+  OnboardingScreen,
+  ReminderTimeScreen,
+  SplashScreen,
+  SubscriptionDetailsScreen,
+  WebViewScreen,
+} from '../screens';
 import { useTheme } from '../theme';
 import { linking } from './linking';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabRouter } from './TabRouter';
 import type { RootStackParamList } from './types';
 
@@ -85,15 +93,15 @@ export function Router() {
           <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
           <Stack.Screen
             name="AddNewSubscriptionScreen"
-            component={PlaceholderScreen}
+            component={AddSubscriptionScreen}
             initialParams={{ isEdit: false, data: {} }}
           />
           <Stack.Screen name="TabMenu" component={TabRouter} />
-          <Stack.Screen name="CurrencyScreen" component={PlaceholderScreen} />
-          <Stack.Screen name="ReminderTimeScreen" component={PlaceholderScreen} />
-          <Stack.Screen name="MonthlyBudgetScreen" component={PlaceholderScreen} />
-          <Stack.Screen name="WebViewScreen" component={PlaceholderScreen} />
-          <Stack.Screen name="SubscriptionDetailsScreen" component={PlaceholderScreen} />
+          <Stack.Screen name="CurrencyScreen" component={CurrencyScreen} />
+          <Stack.Screen name="ReminderTimeScreen" component={ReminderTimeScreen} />
+          <Stack.Screen name="MonthlyBudgetScreen" component={MonthlyBudgetScreen} />
+          <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
+          <Stack.Screen name="SubscriptionDetailsScreen" component={SubscriptionDetailsScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>

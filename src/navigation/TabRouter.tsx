@@ -3,16 +3,16 @@ import type { ComponentType } from 'react';
 
 import { bottomTabData, type TabScreenName } from '../constants/screens';
 import { CustomTabBar } from './CustomTabBar';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { DashboardScreen, SettingsScreen, SubscriptionListScreen } from '../screens';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The screen drawn by each tab; a tab whose screen is missing is left out. */
 const TAB_SCREENS: Partial<Record<TabScreenName, ComponentType>> = {
-  DashboardScreen: PlaceholderScreen,
-  SubscriptionListScreen: PlaceholderScreen,
-  SettingScreen: PlaceholderScreen,
+  DashboardScreen,
+  SubscriptionListScreen,
+  SettingScreen: SettingsScreen,
 };
 
 export function TabRouter() {

@@ -1,3 +1,12 @@
-export { SplashScreen } from './SplashScreen';
-export { OnboardingScreen, onboardingData } from './OnboardingScreen';
+export { AddSubscriptionScreen } from './AddSubscriptionScreen';
+export { CurrencyScreen } from './CurrencyScreen';
+export { DashboardScreen } from './DashboardScreen';
 export { decideFirstRoute, type FirstRoute, type FirstRouteFacts } from './firstRoute';
+export { MonthlyBudgetScreen } from './MonthlyBudgetScreen';
+export { OnboardingScreen, onboardingData } from './OnboardingScreen';
+export { ReminderTimeScreen } from './ReminderTimeScreen';
+export { SettingsScreen } from './SettingsScreen';
+export { SplashScreen } from './SplashScreen';
+export { SubscriptionDetailsScreen } from './SubscriptionDetailsScreen';
+export { SubscriptionListScreen } from './SubscriptionListScreen';
+export { WebViewScreen } from './WebViewScreen';

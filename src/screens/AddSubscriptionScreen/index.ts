@@ -1,0 +1,1 @@
+export { PlaceholderScreen as AddSubscriptionScreen } from '../../navigation/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as CurrencyScreen } from '../../navigation/PlaceholderScreen';

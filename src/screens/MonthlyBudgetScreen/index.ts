@@ -1,0 +1,1 @@
+export { PlaceholderScreen as MonthlyBudgetScreen } from '../../navigation/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as ReminderTimeScreen } from '../../navigation/PlaceholderScreen';

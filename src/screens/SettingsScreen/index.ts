@@ -1,0 +1,1 @@
+export { PlaceholderScreen as SettingsScreen } from '../../navigation/PlaceholderScreen';

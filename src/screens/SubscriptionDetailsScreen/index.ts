@@ -1,0 +1,1 @@
+export { PlaceholderScreen as SubscriptionDetailsScreen } from '../../navigation/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as SubscriptionListScreen } from '../../navigation/PlaceholderScreen';

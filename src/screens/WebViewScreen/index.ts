@@ -1,0 +1,1 @@
+export { PlaceholderScreen as WebViewScreen } from '../../navigation/PlaceholderScreen';
