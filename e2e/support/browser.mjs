@@ -41,7 +41,10 @@ export function chromiumExecutable() {
 
 /** Serves dist/ (built beforehand by the test runner) and starts one browser for the whole run. */
 export async function startHarness() {
-  const distDir = path.join(ROOT, 'dist');
+  // KELVORA_DIST points at another export (for running the tests beside a build in progress).
+  const distDir = process.env.KELVORA_DIST
+    ? path.resolve(process.env.KELVORA_DIST)
+    : path.join(ROOT, 'dist');
   if (!existsSync(path.join(distDir, 'index.html'))) {
     throw new Error('dist/ has no web build: run the web export first');
   }
