@@ -13,16 +13,11 @@ import {
   insertSubscription,
 } from '../src/database';
 import { resetTestDatabases } from '../test/support/openBetterSqliteDatabase';
+import { median } from './support/median';
 
 const ROWS = 10_000;
 const WARM_UP_RUNS = 2;
 const RUNS = 15;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 it('prints figures', async () => {
   resetTestDatabases();

@@ -21,6 +21,7 @@ import { addDays, formatLocalDay, startOfToday } from '../src/utils/dates';
 import { setLogSink } from '../src/utils/logger';
 import { notificationServiceTestHook } from '../test/support/notificationService';
 import { resetTestDatabases } from '../test/support/openBetterSqliteDatabase';
+import { median } from './support/median';
 
 const RECORDS = 1_000;
 const WARM_UP_RUNS = 1;
@@ -29,12 +30,6 @@ const CYCLES = ['1 week', '2 weeks', '1 month', '3 months', '1 year'];
 const REMINDER_TYPES = ['1 Day Before', '3 Days Before', '7 Days Before'];
 /** How far back each cycle's billing dates lie: at least three cycles. */
 const OVERDUE_DAYS = [25, 50, 100, 300, 1200];
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 async function seedOverdueRecords(): Promise<Subscription[]> {
   resetTestDatabases();
