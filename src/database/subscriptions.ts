@@ -2,6 +2,7 @@
 import { nowIsoTimestamp } from '../utils/dates';
 import { withDBConnection } from './connection';
 import { TABLES } from './tables';
+import type { SQLiteValue } from './connection/types';
 import type { Subscription, SubscriptionDraft } from './types';
 
 type SubscriptionRow = Subscription;
@@ -30,6 +31,23 @@ function toSubscription(row: SubscriptionRow): Subscription {
   };
 }
 
+/** The eleven fields the form writes, in the column order both writes use; absent ones bind NULL. */
+function formFieldParams(record: SubscriptionDraft): SQLiteValue[] {
+  return [
+    record.profile ?? null,
+    record.name,
+    record.price,
+    record.category,
+    record.subscription_cycle,
+    record.billing_date,
+    record.free_trial_end_date ?? null,
+    record.currency ?? null,
+    record.default_reminder,
+    record.notification_id,
+    record.free_notification_id,
+  ];
+}
+
 /** Inserts one record; `created_at` and `updated_at` both get the current instant. */
 export async function insertSubscription(record: SubscriptionDraft): Promise<void> {
   const now = nowIsoTimestamp();
@@ -40,21 +58,7 @@ export async function insertSubscription(record: SubscriptionDraft): Promise<voi
         'free_trial_end_date, currency, default_reminder, notification_id, ' +
         'free_notification_id, created_at, updated_at' +
         ') VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-      [
-        record.profile ?? null,
-        record.name,
-        record.price,
-        record.category,
-        record.subscription_cycle,
-        record.billing_date,
-        record.free_trial_end_date ?? null,
-        record.currency ?? null,
-        record.default_reminder,
-        record.notification_id,
-        record.free_notification_id,
-        now,
-        now,
-      ],
+      [...formFieldParams(record), now, now],
     ),
   );
 }
@@ -77,21 +81,7 @@ export async function updateSubscription(id: number, record: SubscriptionDraft):
         'billing_date = ?, free_trial_end_date = ?, currency = ?, default_reminder = ?, ' +
         'notification_id = ?, free_notification_id = ?, updated_at = ? ' +
         'WHERE id = ?',
-      [
-        record.profile ?? null,
-        record.name,
-        record.price,
-        record.category,
-        record.subscription_cycle,
-        record.billing_date,
-        record.free_trial_end_date ?? null,
-        record.currency ?? null,
-        record.default_reminder,
-        record.notification_id,
-        record.free_notification_id,
-        now,
-        id,
-      ],
+      [...formFieldParams(record), now, id],
     ),
   );
 }
