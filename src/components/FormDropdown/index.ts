@@ -1,0 +1,1 @@
+export { FormDropdown, type FormDropdownProps } from './FormDropdown';

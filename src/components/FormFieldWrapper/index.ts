@@ -1,0 +1,1 @@
+export { FormFieldWrapper, type FormFieldWrapperProps } from './FormFieldWrapper';

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { SIZES, useTheme } from '../../theme';
+
+export interface ModalWrapperProps {
+  /** Whether the modal shows. */
+  visible?: boolean;
+  /** Called on a tap on the dimmed area outside the card and on the system back action. */
+  onRequestClose?: () => void;
+  /** Id of the modal; the dim layer and the card carry `<testID>.backdrop` and `.card`. */
+  testID?: string;
+  /** The card's content. */
+  children?: ReactNode;
+}
+
+const doNothing = () => {};
+
+/**
+ * A card centred over a dimmed, full-screen layer that fades in and out. The dim layer lies
+ * behind the card as its sibling, so taps inside the card never reach it.
+ */
+export function ModalWrapper({
+  visible = false,
+  onRequestClose = doNothing,
+  testID = 'modalWrapper',
+  children,
+}: ModalWrapperProps) {
+  const { theme } = useTheme();
+  return (
+    <Modal
+      testID={testID}
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+    >
+      <View style={[styles.overlay, { backgroundColor: theme.modal_overlay }]}>
+        <Pressable
+          testID={`${testID}.backdrop`}
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={onRequestClose}
+        />
+        <View
+          testID={`${testID}.card`}
+          accessibilityViewIsModal
+          style={[styles.card, { backgroundColor: theme.modal_bg }]}
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: SIZES.mdl_out_padding,
+  },
+  card: {
+    width: '100%',
+    borderRadius: SIZES.mdl_radius,
+    padding: SIZES.mdl_in_padding,
+    elevation: 4,
+  },
+});

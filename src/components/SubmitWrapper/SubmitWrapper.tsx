@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { ButtonWrapper, FONTS, FONT_SIZE, ICONS, RFSize, useTheme } from '../../theme';
+import { FormButton } from '../FormButton';
+import { ModalWrapper } from '../ModalWrapper';
+
+export interface SubmitWrapperProps {
+  /** Whether the dialog shows. */
+  visible?: boolean;
+  /** Header title; shown only with the header row. */
+  title?: string;
+  /** Shows the header row: title at the left, close icon at the right. */
+  showCloseButton?: boolean;
+  /** Called by the close icon, the secondary button, a tap outside the card and system back. */
+  onClose?: () => void;
+  /** Shows the footer row. */
+  showFooter?: boolean;
+  /** When not empty, a secondary button with this text that calls `onClose`. */
+  secondaryLable?: string;
+  /** When not empty, a primary button with this text that calls `onPressPrimary`. */
+  primaryLable?: string;
+  onPressPrimary?: () => void;
+  /** The owner's layout for the primary button. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * Id of the dialog; derived ids: `.card`, `.backdrop`, `.header`, `.title`, `.close`, `.footer`,
+   * `.secondary`, `.primary`.
+   */
+  testID?: string;
+  /** The dialog body. */
+  children?: ReactNode;
+}
+
+const doNothing = () => {};
+
+/** A dialog card: optional header (title and close icon), the body, and a footer of buttons. */
+export function SubmitWrapper({
+  visible = false,
+  title = '',
+  showCloseButton = true,
+  onClose = doNothing,
+  showFooter = true,
+  secondaryLable = '',
+  primaryLable = '',
+  onPressPrimary = doNothing,
+  containerStyle,
+  testID = 'submitWrapper',
+  children,
+}: SubmitWrapperProps) {
+  const { theme } = useTheme();
+  return (
+    <ModalWrapper visible={visible} onRequestClose={onClose} testID={testID}>
+      {showCloseButton ? (
+        <View testID={`${testID}.header`} style={styles.header}>
+          <Text
+            testID={`${testID}.title`}
+            accessibilityRole="header"
+            style={[styles.title, { color: theme.header_label }]}
+          >
+            {title}
+          </Text>
+          <ButtonWrapper testID={`${testID}.close`} accessibilityLabel="Close" onPress={onClose}>
+            <Image
+              source={ICONS.close}
+              resizeMode="contain"
+              style={[styles.closeIcon, { tintColor: theme.header_label }]}
+            />
+          </ButtonWrapper>
+        </View>
+      ) : null}
+      {children}
+      {showFooter ? (
+        <View testID={`${testID}.footer`} style={styles.footer}>
+          {secondaryLable !== '' ? (
+            <FormButton
+              testID={`${testID}.secondary`}
+              label={secondaryLable}
+              isSecondary
+              onPress={onClose}
+              containerStyle={styles.footerButton}
+            />
+          ) : null}
+          {primaryLable !== '' ? (
+            <FormButton
+              testID={`${testID}.primary`}
+              label={primaryLable}
+              onPress={onPressPrimary}
+              containerStyle={[styles.footerButton, containerStyle]}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </ModalWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: RFSize(5),
+    marginBottom: RFSize(10),
+  },
+  title: {
+    flexShrink: 1,
+    fontSize: FONT_SIZE.h2,
+    fontFamily: FONTS.semiBold,
+  },
+  closeIcon: {
+    width: RFSize(28),
+    height: RFSize(28),
+  },
+  footer: {
+    flexDirection: 'row',
+    gap: RFSize(20),
+  },
+  footerButton: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,1 @@
+export { SubmitWrapper, type SubmitWrapperProps } from './SubmitWrapper';
