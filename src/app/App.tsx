@@ -2,6 +2,7 @@ import { LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '../components/Alert';
 import { DataProvider } from '../context';
 import { Router } from '../navigation';
 import { ThemeProvider, useAppFonts } from '../theme';
@@ -30,6 +31,7 @@ export default function App() {
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </DataProvider>
+      <AlertHost />
     </ThemeProvider>
   );
 }

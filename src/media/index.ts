@@ -2,3 +2,21 @@ export { extractDetailsFromPath, type PathDetails } from './extractDetailsFromPa
 export { MediaFileHelper } from './MediaFileHelper';
 export { resolveDisplayUri } from './resolveDisplayUri';
 export { safeImageExtension } from './safeImageExtension';
+export {
+  commonRequestPermission,
+  galleryPermissionFor,
+  permissionService,
+  platformPermissionName,
+  showAlertForPermission,
+  type PermissionKind,
+  type PermissionService,
+  type PermissionStatus,
+  type PlatformPermissionName,
+} from './permissions';
+export {
+  openCamera,
+  openGallery,
+  requestCameraPermission,
+  requestGalleryPermission,
+  type ImageSource,
+} from './picker';

@@ -1,0 +1,3 @@
+export { AlertHost } from './AlertHost';
+export { showAlert } from './showAlert';
+export type { AlertButton, ShowAlert } from './types';

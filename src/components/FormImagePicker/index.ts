@@ -1,0 +1,2 @@
+export { FormImagePicker, type FormImagePickerProps } from './FormImagePicker';
+export { getInitials } from './getInitials';

@@ -1,0 +1,1 @@
+export { ImagePickerModal, type ImagePickerModalProps } from './ImagePickerModal';

@@ -1,0 +1,4 @@
+/** Types for `./pickImage`: the bundler picks `pickImage.native.ts` or `pickImage.web.ts`. */
+import type { PickImage } from './types';
+
+export declare const pickImage: PickImage;

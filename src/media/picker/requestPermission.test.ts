@@ -1,0 +1,32 @@
+import { permissionService } from '../permissions/permissionService';
+import { showAlertForPermission } from '../permissions/showAlertForPermission';
+import { openCamera, openGallery } from './capture';
+import { requestCameraPermission, requestGalleryPermission } from './requestPermission';
+
+jest.mock('../permissions/permissionService', () => ({
+  permissionService: { check: jest.fn(), request: jest.fn(), openAppSettings: jest.fn() },
+}));
+jest.mock('../permissions/showAlertForPermission', () => ({ showAlertForPermission: jest.fn() }));
+jest.mock('./capture', () => ({ openCamera: jest.fn(), openGallery: jest.fn() }));
+
+describe.each([
+  ['requestCameraPermission', requestCameraPermission, 'camera', openCamera],
+  ['requestGalleryPermission', requestGalleryPermission, 'gallery', openGallery],
+] as const)('%s', (_name, requestPermission, kind, open) => {
+  it('opens the picker with the result handler once the permission is granted', async () => {
+    jest.mocked(permissionService.check).mockResolvedValue('denied');
+    jest.mocked(permissionService.request).mockResolvedValue('granted');
+    const onResult = jest.fn();
+    await requestPermission(onResult);
+    expect(permissionService.request).toHaveBeenCalledWith(kind);
+    expect(open).toHaveBeenCalledWith(onResult);
+    expect(showAlertForPermission).not.toHaveBeenCalled();
+  });
+
+  it('shows the permission alert instead when the permission is blocked', async () => {
+    jest.mocked(permissionService.check).mockResolvedValue('blocked');
+    await requestPermission(jest.fn());
+    expect(open).not.toHaveBeenCalled();
+    expect(showAlertForPermission).toHaveBeenCalledWith(kind);
+  });
+});
