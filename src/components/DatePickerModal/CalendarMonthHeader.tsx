@@ -1,0 +1,108 @@
+import { useContext } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonWrapper, FONTS, FONT_SIZE, ICONS, RFSize, useTheme } from '../../theme';
+import { formatMonthTitle } from './calendarDays';
+import { CalendarCellContext } from './calendarCellContext';
+
+/** The calendar's month value; it reads its fields in the calendar's own (UTC) frame. */
+interface CalendarMonth {
+  getFullYear(): number;
+  getMonth(): number;
+}
+
+export interface CalendarMonthHeaderProps {
+  /** The month on show (the calendar hands it over). */
+  month?: CalendarMonth;
+  /** Moves the calendar by a number of months (the calendar hands it over). */
+  addMonth?: (count: number) => void;
+}
+
+/** The calendar's header: month arrows around the "MMMM yyyy" title, weekday names below. */
+export function CalendarMonthHeader({ month, addMonth }: CalendarMonthHeaderProps) {
+  const { theme } = useTheme();
+  const cells = useContext(CalendarCellContext);
+  if (!month || !cells) return null;
+
+  const tint = { tintColor: theme.calendar_primary };
+  return (
+    <View>
+      <View style={styles.titleRow}>
+        <ButtonWrapper
+          testID={`${cells.testID}.previousMonth`}
+          accessibilityLabel="Previous month"
+          onPress={() => addMonth?.(-1)}
+          style={styles.arrow}
+        >
+          <Image source={ICONS.back_button} resizeMode="contain" style={[styles.arrowIcon, tint]} />
+        </ButtonWrapper>
+        <Text
+          testID={`${cells.testID}.month`}
+          accessibilityRole="header"
+          accessibilityLiveRegion="polite"
+          allowFontScaling={false}
+          style={[styles.title, { color: theme.calendar_primary }]}
+        >
+          {formatMonthTitle(month.getFullYear(), month.getMonth(), cells.names)}
+        </Text>
+        <ButtonWrapper
+          testID={`${cells.testID}.nextMonth`}
+          accessibilityLabel="Next month"
+          onPress={() => addMonth?.(1)}
+          style={styles.arrow}
+        >
+          <Image
+            source={ICONS.right_button}
+            resizeMode="contain"
+            style={[styles.arrowIcon, tint]}
+          />
+        </ButtonWrapper>
+      </View>
+      <View style={styles.weekdays} importantForAccessibility="no-hide-descendants">
+        {cells.names.dayNamesShort.map((name) => (
+          <Text
+            key={name}
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={[styles.weekday, { color: theme.form_input_lable_blur }]}
+          >
+            {name}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  arrow: {
+    padding: RFSize(8),
+  },
+  arrowIcon: {
+    width: RFSize(20),
+    height: RFSize(20),
+  },
+  title: {
+    fontFamily: FONTS.semiBold,
+    fontSize: FONT_SIZE.h4,
+    fontWeight: '600',
+  },
+  weekdays: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: RFSize(8),
+    marginBottom: RFSize(4),
+  },
+  weekday: {
+    width: RFSize(34),
+    textAlign: 'center',
+    fontFamily: FONTS.medium,
+    fontSize: FONT_SIZE.h5,
+    fontWeight: '600',
+  },
+});

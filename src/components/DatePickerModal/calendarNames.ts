@@ -1,0 +1,38 @@
+import { LocaleConfig } from 'react-native-calendars';
+
+import type { CalendarNames } from './calendarDays';
+
+interface LocaleTable {
+  locales: Record<string, Partial<CalendarNames> | undefined>;
+  defaultLocale: string;
+}
+
+const ENGLISH_NAMES: CalendarNames = {
+  monthNames: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+};
+
+/** The month and weekday names of the calendar's current locale, English where it has none. */
+export function calendarNames(): CalendarNames {
+  const table = LocaleConfig as LocaleTable;
+  const locale = table.locales[table.defaultLocale] ?? {};
+  return {
+    monthNames: locale.monthNames ?? ENGLISH_NAMES.monthNames,
+    dayNames: locale.dayNames ?? ENGLISH_NAMES.dayNames,
+    dayNamesShort: locale.dayNamesShort ?? ENGLISH_NAMES.dayNamesShort,
+  };
+}

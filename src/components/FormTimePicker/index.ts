@@ -1,0 +1,2 @@
+export { FormTimePicker } from './FormTimePicker';
+export type { FormTimePickerProps } from './types';

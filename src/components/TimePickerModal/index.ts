@@ -1,0 +1,3 @@
+export { TimePickerModal } from './TimePickerModal';
+export type { TimePickerModalProps } from './types';
+export { isValidTime } from './validTime';
