@@ -1,0 +1,58 @@
+import { fireEvent, renderWithProviders, screen } from '../../../test/support/render';
+import { darkTheme, lightTheme, LOTTIES } from '../../theme';
+import { DataSuccessfullAddModal } from './DataSuccessfullAddModal';
+
+const TITLE = 'Subscription Added';
+const DESCRIPTION = 'Your subscription details has been saved successfully!!';
+
+describe('DataSuccessfullAddModal', () => {
+  it('shows its animation, the given texts and one "Ok" button, without header or footer', () => {
+    renderWithProviders(
+      <DataSuccessfullAddModal visible title={TITLE} description={DESCRIPTION} />,
+    );
+
+    expect(screen.getByTestId('successModal.animation').props).toMatchObject({
+      sourceJson: JSON.stringify(LOTTIES.successLottie),
+      autoPlay: true,
+      loop: true,
+    });
+    expect(screen.getByTestId('successModal.title')).toHaveTextContent(TITLE);
+    expect(screen.getByTestId('successModal.description')).toHaveTextContent(DESCRIPTION);
+    expect(screen.getByTestId('successModal.ok')).toHaveTextContent('Ok', { exact: true });
+    expect(screen.queryByTestId('successModal.header')).toBeNull();
+    expect(screen.queryByTestId('successModal.footer')).toBeNull();
+  });
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('draws "Ok" in a colour that shows on its button in the %s palette', (_palette, isDark) => {
+    renderWithProviders(<DataSuccessfullAddModal visible />, { isDark });
+
+    const theme = isDark ? darkTheme : lightTheme;
+    expect(screen.getByTestId('successModal.ok')).toHaveStyle({
+      backgroundColor: theme.form_btn_bg,
+    });
+    expect(screen.getByText('Ok')).toHaveStyle({ color: theme.form_btn_lable });
+    expect(theme.form_btn_lable).not.toBe(theme.form_btn_bg);
+  });
+
+  it('reports "Ok" to its owner', () => {
+    const onPressOk = jest.fn();
+    renderWithProviders(<DataSuccessfullAddModal visible title={TITLE} onPressOk={onPressOk} />);
+
+    fireEvent.press(screen.getByTestId('successModal.ok'));
+
+    expect(onPressOk).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays on screen after a tap outside, the back action and an "Ok" nobody handles', () => {
+    renderWithProviders(<DataSuccessfullAddModal visible title={TITLE} />);
+
+    fireEvent.press(screen.getByTestId('successModal.backdrop', { includeHiddenElements: true }));
+    fireEvent(screen.getByTestId('successModal'), 'requestClose');
+    fireEvent.press(screen.getByTestId('successModal.ok'));
+
+    expect(screen.getByTestId('successModal.title')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,4 @@
+export {
+  DataSuccessfullAddModal,
+  type DataSuccessfullAddModalProps,
+} from './DataSuccessfullAddModal';

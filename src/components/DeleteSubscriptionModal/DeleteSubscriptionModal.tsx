@@ -1,0 +1,72 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { FONTS, LOTTIES, RFSize, useTheme } from '../../theme';
+import { LottieAnimation } from '../LottieAnimation';
+import { SubmitWrapper } from '../SubmitWrapper';
+import { dialogTextColors } from './dialogTextColors';
+
+export interface DeleteSubscriptionModalProps {
+  /** Whether the dialog shows. */
+  visible?: boolean;
+  /** Called by "Cancel", by a tap outside the card and by the system back action. */
+  onCancel?: () => void;
+  /** Called by "Delete"; the owner does the deleting. */
+  OnDelete?: () => void;
+}
+
+const doNothing = () => {};
+
+/** Asks before a subscription is deleted and hands the answer to its owner. */
+export function DeleteSubscriptionModal({
+  visible = false,
+  onCancel = doNothing,
+  OnDelete = doNothing,
+}: DeleteSubscriptionModalProps) {
+  const { theme, isDark } = useTheme();
+  const colors = dialogTextColors(theme, isDark);
+  return (
+    <SubmitWrapper
+      testID="deleteModal"
+      visible={visible}
+      showCloseButton={false}
+      onClose={onCancel}
+      secondaryLable="Cancel"
+      primaryLable="Delete"
+      onPressPrimary={OnDelete}
+    >
+      <LottieAnimation
+        testID="deleteModal.animation"
+        source={LOTTIES.deleteLottie}
+        autoPlay
+        loop
+        style={styles.animation}
+      />
+      <Text testID="deleteModal.title" style={[styles.title, { color: colors.title }]}>
+        Delete Subscription
+      </Text>
+      <Text testID="deleteModal.message" style={[styles.message, { color: colors.message }]}>
+        Are you sure want to delete this subscription?
+      </Text>
+    </SubmitWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  animation: {
+    width: RFSize(120),
+    height: RFSize(120),
+    alignSelf: 'center',
+  },
+  title: {
+    fontSize: RFSize(18),
+    fontFamily: FONTS.bold,
+    textAlign: 'center',
+  },
+  message: {
+    fontSize: RFSize(14),
+    fontFamily: FONTS.regular,
+    textAlign: 'center',
+    paddingHorizontal: RFSize(10),
+    marginBottom: RFSize(20),
+  },
+});

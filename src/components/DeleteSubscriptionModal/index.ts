@@ -1,0 +1,5 @@
+export {
+  DeleteSubscriptionModal,
+  type DeleteSubscriptionModalProps,
+} from './DeleteSubscriptionModal';
+export { dialogTextColors } from './dialogTextColors';

@@ -1,0 +1,160 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+
+import { SCREEN } from '../../constants';
+import { useData } from '../../context';
+import type { Subscription } from '../../database';
+import { FONTS, FONT_SIZE, RFSize, useTheme } from '../../theme';
+import { getColorForDaysLeft, getDaysLeft } from './daysLeft';
+import { ListItemActions } from './ListItemActions';
+import { SubscriptionLogo } from './SubscriptionLogo';
+import { useCurrencyRefresh } from './useCurrencyRefresh';
+
+export interface ListItemProps {
+  /** The record to show. */
+  item: Subscription;
+  /** The row's position in its list; the row does not use it. */
+  index?: number;
+  /** Draws the action strip (edit and delete) in place of the row. */
+  isHidden?: boolean;
+  onPressEdit?: () => void;
+  onPressDelete?: () => void;
+  /** Laid over the frame of the row or of the strip. */
+  listStyle?: StyleProp<ViewStyle>;
+}
+
+const doNothing = () => {};
+
+/**
+ * How far the pointer may travel between press-in and release for it to count as a press. A
+ * mouse drag that swipes the row ends in a click in the browser; it must not open the details.
+ */
+const PRESS_SLOP = 10;
+
+type Point = { x: number; y: number };
+
+/** Where the pointer was; null for a press without a position (e.g. from a screen reader). */
+function pointOf(event: GestureResponderEvent | undefined): Point | null {
+  const pageX = event?.nativeEvent?.pageX;
+  const pageY = event?.nativeEvent?.pageY;
+  return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : null;
+}
+
+function isDrag(start: Point | null, end: Point | null): boolean {
+  return (
+    start !== null && end !== null && Math.hypot(end.x - start.x, end.y - start.y) > PRESS_SLOP
+  );
+}
+
+/**
+ * One subscription in a list: logo, name, price per cycle and the days left until the next
+ * billing in its urgency colour. Pressing it opens the subscription's details. With `isHidden`
+ * it draws the strip of edit and delete buttons that lies behind a swiped row instead.
+ */
+export function ListItem({
+  item,
+  isHidden = false,
+  onPressEdit = doNothing,
+  onPressDelete = doNothing,
+  listStyle,
+}: ListItemProps) {
+  const { theme } = useTheme();
+  const navigation = useNavigation();
+  const { currencySymbol } = useData();
+  useCurrencyRefresh(!isHidden);
+  const pressStart = useRef<Point | null>(null);
+
+  const testID = `listItem.${item.id}`;
+  const frame = [styles.frame, { borderColor: theme.subs_itm_brdr }];
+
+  if (isHidden) {
+    return (
+      <ListItemActions
+        testID={testID}
+        onPressEdit={onPressEdit}
+        onPressDelete={onPressDelete}
+        style={[frame, listStyle]}
+      />
+    );
+  }
+
+  const daysLeft = getDaysLeft(item.billing_date, item.subscription_cycle);
+  const symbol = currencySymbol?.symbol ?? '';
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPressIn={(event) => {
+        pressStart.current = pointOf(event);
+      }}
+      onPress={(event) => {
+        if (isDrag(pressStart.current, pointOf(event))) return;
+        navigation.navigate(SCREEN.subscription_details, { data: item });
+      }}
+      style={[frame, styles.row, { backgroundColor: theme.theme_bg }, listStyle]}
+    >
+      <SubscriptionLogo testID={`${testID}.logo`} profile={item.profile} name={item.name} />
+      <View style={styles.middle}>
+        <Text
+          testID={`${testID}.name`}
+          numberOfLines={1}
+          style={[styles.name, { color: theme.header_label }]}
+        >
+          {item.name}
+        </Text>
+        <Text
+          testID={`${testID}.price`}
+          numberOfLines={1}
+          style={[styles.price, { color: theme.header_label }]}
+        >
+          {`${symbol}${item.price} `}
+          <Text style={[styles.cycle, { color: theme.common_sub_txt }]}>
+            {`/ ${item.subscription_cycle}`}
+          </Text>
+        </Text>
+      </View>
+      <Text
+        testID={`${testID}.daysLeft`}
+        style={[styles.daysLeft, { color: getColorForDaysLeft(daysLeft, theme) }]}
+      >
+        {`${daysLeft} day left`}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    borderWidth: 1,
+    borderRadius: RFSize(12),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: RFSize(12),
+    padding: RFSize(12),
+  },
+  middle: {
+    flex: 1,
+    gap: RFSize(4),
+  },
+  name: {
+    fontFamily: FONTS.bold,
+    fontSize: FONT_SIZE.h4,
+  },
+  price: {
+    fontFamily: FONTS.semiBold,
+    fontSize: FONT_SIZE.h5,
+  },
+  cycle: {
+    fontFamily: FONTS.medium,
+    fontSize: FONT_SIZE.h6,
+  },
+  daysLeft: {
+    fontFamily: FONTS.semiBold,
+    fontSize: FONT_SIZE.h6,
+  },
+});

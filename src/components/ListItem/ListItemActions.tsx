@@ -1,0 +1,77 @@
+import { Image, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { ButtonWrapper, ICONS, RFSize, useTheme } from '../../theme';
+
+export interface ListItemActionsProps {
+  /** Prefix of the buttons' ids: `<testID>.edit` and `<testID>.delete`. */
+  testID: string;
+  onPressEdit: () => void;
+  onPressDelete: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** How far an open row slides aside; the buttons fit into the uncovered width. */
+export const ACTION_STRIP_WIDTH = RFSize(105);
+
+const ICON_SIZE = RFSize(30);
+const reach = RFSize(10);
+const BUTTON_HIT_SLOP = { top: reach, bottom: reach, left: reach, right: reach };
+
+/** The strip behind a row: edit and delete buttons at its right end, split by a short rule. */
+export function ListItemActions({
+  testID,
+  onPressEdit,
+  onPressDelete,
+  style,
+}: ListItemActionsProps) {
+  const { theme } = useTheme();
+  return (
+    <View
+      testID={`${testID}.actions`}
+      style={[styles.strip, { backgroundColor: theme.list_item_hidden_component_color }, style]}
+    >
+      <View style={styles.buttons}>
+        <ButtonWrapper
+          testID={`${testID}.edit`}
+          accessibilityLabel="Edit subscription"
+          hitSlop={BUTTON_HIT_SLOP}
+          onPress={onPressEdit}
+        >
+          <Image source={ICONS.edit} resizeMode="contain" style={styles.icon} />
+        </ButtonWrapper>
+        <View style={[styles.divider, { backgroundColor: theme.common_border_light_color }]} />
+        <ButtonWrapper
+          testID={`${testID}.delete`}
+          accessibilityLabel="Delete subscription"
+          hitSlop={BUTTON_HIT_SLOP}
+          onPress={onPressDelete}
+        >
+          <Image source={ICONS.delete} resizeMode="contain" style={styles.icon} />
+        </ButtonWrapper>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'stretch',
+  },
+  buttons: {
+    width: ACTION_STRIP_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  icon: {
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+  },
+  divider: {
+    width: StyleSheet.hairlineWidth * 2,
+    height: '60%',
+  },
+});

@@ -1,0 +1,9 @@
+export {
+  SwipeableSubscriptionRow,
+  type SwipeableSubscriptionRowProps,
+} from './SwipeableSubscriptionRow';
+export {
+  type PendingDeletion,
+  type SubscriptionDeletion,
+  useSubscriptionDeletion,
+} from './useSubscriptionDeletion';

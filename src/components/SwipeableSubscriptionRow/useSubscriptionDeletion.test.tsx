@@ -1,0 +1,259 @@
+import { Text, View } from 'react-native';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { captureLogs, type LogLine } from '../../../test/support/context';
+import { freshDatabase, sampleDraft } from '../../../test/support/database';
+import { notificationServiceTestHook } from '../../../test/support/notificationService';
+import {
+  act,
+  createMockNavigation,
+  fireEvent,
+  type MockNavigation,
+  renderWithProviders,
+  screen,
+  waitFor,
+} from '../../../test/support/render';
+import { DataProvider, useData } from '../../context';
+import {
+  deleteSubscription,
+  getAllSubscriptions,
+  getDBConnection,
+  getLatestBudget,
+  insertBudget,
+  insertSubscription,
+  type SQLiteConnection,
+} from '../../database';
+import { notificationService } from '../../notifications';
+import { addDays, formatLocalDay, startOfToday } from '../../utils/dates';
+import { SwipeableSubscriptionRow } from './SwipeableSubscriptionRow';
+import { type SubscriptionDeletion, useSubscriptionDeletion } from './useSubscriptionDeletion';
+
+/** A screen of swipeable rows, wired the way the dashboard and the list wire them. */
+function RowsScreen({ onDeletion }: { onDeletion: (deletion: SubscriptionDeletion) => void }) {
+  const { subscriptionData, monthlyBudget } = useData();
+  const deletion = useSubscriptionDeletion();
+  onDeletion(deletion);
+  return (
+    <View>
+      <Text testID="budget">{monthlyBudget}</Text>
+      {subscriptionData.map((item, index) => (
+        <SwipeableSubscriptionRow
+          key={item.id}
+          item={item}
+          index={index}
+          onPressEdit={deletion.onPressEdit}
+          onPressDelete={deletion.onPressDelete}
+          swipeRef={deletion.registerRow(item.id)}
+          onOpen={deletion.onRowOpen}
+        />
+      ))}
+      {deletion.deleteModal}
+    </View>
+  );
+}
+
+const inTwentyDays = formatLocalDay(addDays(startOfToday(), 20));
+
+let db: SQLiteConnection;
+let lines: LogLine[];
+let restoreLogs: () => void;
+
+async function addRecord(name: string, freeNotificationId: string, notificationId: string) {
+  await insertSubscription(
+    sampleDraft({
+      name,
+      billing_date: inTwentyDays,
+      free_trial_end_date: freeNotificationId === '' ? null : inTwentyDays,
+      free_notification_id: freeNotificationId,
+      notification_id: notificationId,
+    }),
+  );
+  for (const id of [freeNotificationId, notificationId].filter((reminder) => reminder !== '')) {
+    await notificationService.scheduleTrigger({
+      id,
+      title: 'Reminder',
+      body: name,
+      channelId: 'billing-reminders',
+      instantMs: Date.now() + 86_400_000,
+    });
+  }
+}
+
+const pendingIds = () => notificationServiceTestHook.pendingRequests().map((request) => request.id);
+const storedNames = async () => (await getAllSubscriptions()).map((record) => record.name);
+
+/** Draws the screen, waits for its rows, and gives it an open row whose closing shows. */
+async function renderScreen(rowCount: number) {
+  const navigation: MockNavigation = createMockNavigation();
+  let deletion: SubscriptionDeletion | undefined;
+  renderWithProviders(
+    <DataProvider>
+      <RowsScreen
+        onDeletion={(latest) => {
+          deletion = latest;
+        }}
+      />
+    </DataProvider>,
+    { navigation },
+  );
+  await waitFor(() => expect(screen.getAllByTestId(/^swipeableRow\./)).toHaveLength(rowCount));
+  const openRow = { close: jest.fn(), openLeft: jest.fn(), openRight: jest.fn(), reset: jest.fn() };
+  act(() => deletion?.registerRow(999)(openRow as SwipeableMethods));
+  return { navigation, openRow };
+}
+
+async function confirmDeleteOf(id: number) {
+  fireEvent.press(screen.getByTestId(`listItem.${id}.delete`));
+  fireEvent.press(await screen.findByText('Delete'));
+}
+
+/** Lets statements and reloads that nobody awaits run to their end. */
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+/**
+ * Under Jest the gesture library's prebuilt swipe code reaches the gesture check without its
+ * callbacks turned into worklets, and says so on every render; that one message is dropped.
+ */
+function dropGestureWorkletWarning() {
+  const report = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).includes('Some of the callbacks in the gesture are worklets')) return;
+    report(...args);
+  });
+}
+
+beforeEach(async () => {
+  dropGestureWorkletWarning();
+  ({ lines, restore: restoreLogs } = captureLogs());
+  db = await freshDatabase();
+  notificationServiceTestHook.reset();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  restoreLogs();
+});
+
+describe('deleting a record that is not the last', () => {
+  it.each([
+    ['with a free trial: the trial reminder first', 1, ['free-1', 'renewal-1'], ['Music', 'Cloud']],
+    ['without a free trial: only the renewal', 2, ['renewal-2'], ['Films', 'Cloud']],
+  ])('%s', async (_case, id, cancelled, namesLeft) => {
+    await addRecord('Films', 'free-1', 'renewal-1');
+    await addRecord('Music', '', 'renewal-2');
+    await addRecord('Cloud', 'free-3', 'renewal-3');
+    const cancelById = jest.spyOn(notificationService, 'cancelById');
+    const { navigation, openRow } = await renderScreen(3);
+
+    await confirmDeleteOf(id);
+
+    await settle();
+    expect(screen.queryByTestId(`swipeableRow.${id}`)).toBeNull();
+    expect(screen.queryByTestId('deleteModal')).toBeNull();
+    expect(cancelById.mock.calls.map(([reminder]) => reminder)).toEqual(cancelled);
+    expect(pendingIds()).toEqual(
+      ['free-1', 'renewal-1', 'renewal-2', 'free-3', 'renewal-3'].filter(
+        (reminder) => !cancelled.includes(reminder),
+      ),
+    );
+    expect(await storedNames()).toEqual(namesLeft);
+    expect(screen.getAllByTestId(/^swipeableRow\./)).toHaveLength(2);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(openRow.close).toHaveBeenCalled();
+  });
+});
+
+describe('deleting the last record', () => {
+  it('returns to the empty add form and starts the table afresh', async () => {
+    await addRecord('Films', 'free-1', 'renewal-1');
+    await addRecord('Music', 'free-2', 'renewal-2');
+    // Only the second record is left, and the id counter already stands at 2.
+    await deleteSubscription(1);
+    await insertBudget(db, '500');
+    const { navigation, openRow } = await renderScreen(1);
+    await waitFor(() => expect(screen.getByTestId('budget')).toHaveTextContent('500'));
+    await insertBudget(db, '800');
+
+    await confirmDeleteOf(2);
+
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
+    expect(navigation.dispatch).toHaveBeenCalledWith({
+      type: 'RESET',
+      payload: {
+        index: 0,
+        routes: [{ name: 'AddNewSubscriptionScreen', params: { isEdit: false, data: {} } }],
+      },
+    });
+    await waitFor(() => expect(screen.getByTestId('budget')).toHaveTextContent('800'));
+    await settle();
+    expect(screen.queryAllByTestId(/^swipeableRow\./)).toHaveLength(0);
+    expect(pendingIds()).toEqual(['free-1', 'renewal-1']);
+    expect(openRow.close).toHaveBeenCalled();
+    expect(lines.filter((line) => line.level === 'error')).toEqual([]);
+
+    // The budget keeps its rows; the next record is number 1 again.
+    expect(await getLatestBudget(await getDBConnection())).toBe('800');
+    await addRecord('Games', '', 'renewal-9');
+    expect((await getAllSubscriptions()).map((record) => record.id)).toEqual([1]);
+  });
+});
+
+describe('when the deletion stops or is cancelled', () => {
+  it('stops after a reminder that cannot be cancelled: the record is gone, the list not reloaded', async () => {
+    await addRecord('Films', 'free-1', 'renewal-1');
+    await addRecord('Music', '', 'renewal-2');
+    const failure = new Error('service unavailable');
+    const cancelById = jest.spyOn(notificationService, 'cancelById').mockRejectedValueOnce(failure);
+    const { navigation, openRow } = await renderScreen(2);
+
+    await confirmDeleteOf(1);
+    await settle();
+
+    expect(await storedNames()).toEqual(['Music']);
+    expect(cancelById.mock.calls).toEqual([['free-1']]);
+    expect(pendingIds()).toEqual(['free-1', 'renewal-1', 'renewal-2']);
+    expect(screen.getByTestId('swipeableRow.1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('deleteModal')).toBeNull();
+    expect(openRow.close).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(lines).toContainEqual({
+      level: 'error',
+      message: 'Failed to cancel notification:',
+      details: [failure],
+    });
+  });
+
+  it('leaves record and reminders alone on Cancel, and closes the open row', async () => {
+    await addRecord('Films', 'free-1', 'renewal-1');
+    const cancelById = jest.spyOn(notificationService, 'cancelById');
+    const { openRow } = await renderScreen(1);
+
+    fireEvent.press(screen.getByTestId('listItem.1.delete'));
+    fireEvent.press(await screen.findByText('Cancel'));
+    await settle();
+
+    expect(screen.queryByTestId('deleteModal')).toBeNull();
+    expect(openRow.close).toHaveBeenCalled();
+    expect(cancelById).not.toHaveBeenCalled();
+    expect(await storedNames()).toEqual(['Films']);
+    expect(pendingIds()).toEqual(['free-1', 'renewal-1']);
+    expect(screen.getByTestId('swipeableRow.1')).toBeOnTheScreen();
+  });
+});
+
+describe('editing', () => {
+  it('opens the edit form with the record', async () => {
+    await addRecord('Films', 'free-1', 'renewal-1');
+    const { navigation } = await renderScreen(1);
+    const [record] = await getAllSubscriptions();
+
+    fireEvent.press(screen.getByTestId('listItem.1.edit'));
+
+    expect(navigation.navigate).toHaveBeenCalledWith('AddNewSubscriptionScreen', {
+      isEdit: true,
+      data: record,
+    });
+  });
+});
