@@ -24,6 +24,7 @@ import {
   WebViewScreen,
 } from '../screens';
 import { useTheme } from '../theme';
+import { bottomInsetFor } from './bottomInset';
 import { linking } from './linking';
 import { TabRouter } from './TabRouter';
 import type { RootStackParamList } from './types';
@@ -31,17 +32,6 @@ import type { RootStackParamList } from './types';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const HIDE_SPLASH_AFTER_MS = 500;
-
-/** Android pads the navigation area by the bottom inset on every screen but the splash. */
-export function bottomInsetFor(
-  os: string,
-  currentRoute: string | undefined,
-  inset: number,
-): number {
-  return os === 'android' && currentRoute !== undefined && currentRoute !== SCREEN.splash_screen
-    ? inset
-    : 0;
-}
 
 export function Router() {
   const { theme, isDark } = useTheme();

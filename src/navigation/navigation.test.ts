@@ -1,6 +1,6 @@
+import { bottomInsetFor } from './bottomInset';
 import { linkPathFromState, stateFromLinkPath } from './linking';
 import { shouldUseNativeDriver } from './nativeDriver';
-import { bottomInsetFor } from './Router';
 import { tabBarItemFor } from './tabBarItems';
 
 describe('deep links', () => {

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as DashboardScreen } from '../../navigation/PlaceholderScreen';
+export { DashboardScreen } from './DashboardScreen';

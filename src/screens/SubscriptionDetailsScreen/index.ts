@@ -1,1 +1,1 @@
-export { PlaceholderScreen as SubscriptionDetailsScreen } from '../../navigation/PlaceholderScreen';
+export { SubscriptionDetailsScreen } from './SubscriptionDetailsScreen';

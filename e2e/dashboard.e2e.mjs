@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { startHarness } from './support/browser.mjs';
+import { seedDatabase } from './support/database.mjs';
+
+// The page's clock stands still on this day (local time), so billing dates stay where they are
+// put: every date below lies after it and none is rolled forward.
+const TODAY = new Date(2026, 2, 10, 12, 0);
+
+const RECORDS = [
+  { name: 'Cloud Drive', price: '9.99', category: 'Productivity', billing_date: '2026-03-25' },
+  { name: 'Music Box', price: '15', category: 'Music', billing_date: '2026-03-12' },
+  { name: 'News Daily', price: '4.5', category: 'News', billing_date: '2026-04-02' },
+  { name: 'Game Pass', price: '20.01', category: 'Games', billing_date: '2026-03-14' },
+].map((record, index) => ({
+  subscription_cycle: '1 month',
+  default_reminder: '1 Day Before',
+  notification_id: `renewal-${index + 1}`,
+  free_notification_id: '',
+  ...record,
+}));
+
+const OVER_BUDGET = 'Your monthly expenses exceed your budget.';
+
+let harness;
+let session;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.stop();
+});
+
+afterEach(async () => {
+  if (session) assert.deepEqual(session.errors, [], 'the page raised no errors');
+  await session?.context.close();
+  session = undefined;
+});
+
+/** A fresh page on the seeded database, started at `path` ("/" goes through the splash). */
+async function openDashboard(rows, path = '/') {
+  session = await harness.newPage();
+  const { page } = session;
+  await page.clock.setFixedTime(TODAY);
+  await seedDatabase(page, rows);
+  await page.goto(path);
+  await page.getByTestId('screen.DashboardScreen').waitFor();
+  return page;
+}
+
+const textOf = (page, testID) => page.getByTestId(testID).innerText();
+
+async function upcomingNames(page) {
+  return page.locator('[data-testid^="listItem."][data-testid$=".name"]').allInnerTexts();
+}
+
+describe('dashboard', () => {
+  it('sets this month against the budget and lists the three next bills', async () => {
+    const page = await openDashboard({ subscriptions: RECORDS, budgets: ['300', '500'] });
+
+    await page.getByText('Upcoming Bills').waitFor();
+    assert.equal(await textOf(page, 'dashboard.ring.value'), '$45');
+    assert.equal(await textOf(page, 'dashboard.ring.totalValue'), 'of 500 budget');
+    assert.equal(await textOf(page, 'dashboard.activeCount.value'), '4');
+    assert.equal(await textOf(page, 'dashboard.monthlyPayment.value'), '$45');
+    assert.deepEqual(await upcomingNames(page), ['Music Box', 'Game Pass', 'Cloud Drive']);
+    assert.equal(await page.getByText(OVER_BUDGET).count(), 0);
+    assert.equal(await textOf(page, 'pieChart.value'), '$ 500');
+    assert.deepEqual(
+      await page
+        .locator('[data-testid^="pieChart.legend."][data-testid$=".label"]')
+        .allInnerTexts(),
+      ['Music', 'Games', 'Productivity', 'News'],
+    );
+  });
+
+  it('warns when this month comes to more than the budget', async () => {
+    const page = await openDashboard({ subscriptions: RECORDS, budgets: ['44.99'] });
+
+    await page.getByText(OVER_BUDGET).waitFor();
+    assert.equal(await textOf(page, 'dashboard.ring.totalValue'), 'of 44.99 budget');
+  });
+
+  it('shows a budget of 2000 while none is set', async () => {
+    // Without a budget the splash leads to the budget screen; the link opens the dashboard.
+    const page = await openDashboard({ subscriptions: RECORDS }, '/dashboard');
+
+    await page.getByText('Upcoming Bills').waitFor();
+    assert.equal(await textOf(page, 'dashboard.ring.totalValue'), 'of 2000 budget');
+    assert.equal(await textOf(page, 'pieChart.value'), '$ 2000');
+    assert.equal(await page.getByText(OVER_BUDGET).count(), 0);
+  });
+
+  it('asks before deleting from a swiped row, and Cancel keeps the record', async () => {
+    const page = await openDashboard({ subscriptions: RECORDS, budgets: ['500'] });
+
+    // Music Box is the second record seeded.
+    const row = page.getByTestId('listItem.2');
+    await row.waitFor();
+    const box = await row.boundingBox();
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(box.x + box.width - 20 - step * 15, y);
+    }
+    await page.mouse.up();
+    await page.getByTestId('listItem.2.delete').click();
+    await page.getByText('Delete', { exact: true }).waitFor();
+    await page.getByText('Cancel', { exact: true }).click();
+
+    await page.getByText('Delete', { exact: true }).waitFor({ state: 'detached' });
+    assert.deepEqual(await upcomingNames(page), ['Music Box', 'Game Pass', 'Cloud Drive']);
+  });
+
+  it('opens the details of a pressed row with its renewal date', async () => {
+    const page = await openDashboard({ subscriptions: RECORDS, budgets: ['500'] });
+
+    await page.getByText('Music Box').click();
+    await page.getByTestId('screen.SubscriptionDetailsScreen').waitFor();
+    assert.equal(await textOf(page, 'details.name'), 'Music Box');
+    assert.equal(await textOf(page, 'details.startDate.value'), '12-03-2026');
+    assert.equal(await textOf(page, 'details.renewalDate.value'), '12-04-2026');
+    assert.equal(await textOf(page, 'details.logo.initials'), 'MB');
+
+    await page.getByLabel('Go back').click();
+    await page.getByTestId('screen.DashboardScreen').waitFor();
+  });
+});

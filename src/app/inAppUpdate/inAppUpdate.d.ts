@@ -1,0 +1,3 @@
+import type { InAppUpdate } from './types';
+
+export declare const inAppUpdate: InAppUpdate;

@@ -1,0 +1,2 @@
+export { PieChartView, type PieChartViewProps } from './PieChartView';
+export type { LegendLabel, PieSlice } from './types';

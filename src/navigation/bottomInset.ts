@@ -1,0 +1,12 @@
+import { SCREEN } from '../constants/screens';
+
+/** Android pads the navigation area by the bottom inset on every screen but the splash. */
+export function bottomInsetFor(
+  os: string,
+  currentRoute: string | undefined,
+  inset: number,
+): number {
+  return os === 'android' && currentRoute !== undefined && currentRoute !== SCREEN.splash_screen
+    ? inset
+    : 0;
+}

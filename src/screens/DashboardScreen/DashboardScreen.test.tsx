@@ -1,0 +1,214 @@
+import { ScrollView } from 'react-native';
+
+import { captureLogs, subscription, type LogLine } from '../../../test/support/context';
+import { freshDatabase, sampleDraft } from '../../../test/support/database';
+import { resetTestDatabases } from '../../../test/support/openBetterSqliteDatabase';
+import {
+  act,
+  createMockNavigation,
+  fireEvent,
+  type MockNavigation,
+  renderWithProviders,
+  screen,
+  waitFor,
+  within,
+} from '../../../test/support/render';
+import { DataContext, type DataContextValue } from '../../context';
+import { getAllSubscriptions, insertSubscription, type Subscription } from '../../database';
+import { DashboardScreen } from './DashboardScreen';
+
+let lines: LogLine[];
+let restoreLogs: () => void;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 2, 10, 9, 0) });
+  ({ lines, restore: restoreLogs } = captureLogs());
+});
+
+afterEach(() => {
+  restoreLogs();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function contextValue(overrides: Partial<DataContextValue> = {}): DataContextValue {
+  const list = overrides.subscriptionData ?? [];
+  return {
+    subscriptionData: list,
+    setSubscriptionData: jest.fn(),
+    getSubscriptionData: jest.fn(async () => list),
+    monthlyBudget: '',
+    getMonthlyBudget: jest.fn(async () => {}),
+    currencySymbol: undefined,
+    setCurrencySymbol: jest.fn(),
+    getCurrencySymbol: jest.fn(async () => {}),
+    ...overrides,
+  };
+}
+
+async function renderDashboard(
+  value: DataContextValue,
+  navigation: MockNavigation = createMockNavigation(),
+) {
+  renderWithProviders(
+    <DataContext.Provider value={value}>
+      <DashboardScreen />
+    </DataContext.Provider>,
+    { navigation },
+  );
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  return navigation;
+}
+
+const text = (testID: string) => screen.getByTestId(testID);
+
+describe('DashboardScreen', () => {
+  it('shows zeros and no bills or chart without records', async () => {
+    await renderDashboard(contextValue());
+
+    expect(text('dashboard.activeCount.value')).toHaveTextContent('0');
+    expect(text('dashboard.monthlyPayment.value')).toHaveTextContent('$0');
+    expect(text('dashboard.ring.value')).toHaveTextContent('$0');
+    expect(text('dashboard.ring.totalValue')).toHaveTextContent('of 2000 budget');
+    expect(text('dashboard.ring')).toHaveAccessibilityValue({ now: 0 });
+    expect(screen.queryByText('Your monthly expenses exceed your budget.')).toBeNull();
+    expect(screen.queryByText('Upcoming Bills')).toBeNull();
+    expect(screen.queryByText('Category Overview')).toBeNull();
+  });
+
+  it('lists the three earliest of four records and charts their categories', async () => {
+    const list = [
+      subscription({ id: 1, name: 'Later', billing_date: '2026-04-02', category: 'Music' }),
+      subscription({ id: 2, name: 'Soonest', billing_date: '2026-03-11', price: '0' }),
+      subscription({ id: 3, name: 'Latest', billing_date: '2026-05-01' }),
+      subscription({ id: 4, name: 'Second', billing_date: '2026-03-20', category: '' }),
+    ];
+    await renderDashboard(
+      contextValue({
+        subscriptionData: list,
+        monthlyBudget: '500',
+        currencySymbol: { category: 'EUR', symbol: '€' },
+      }),
+    );
+
+    const names = screen.getAllByTestId(/^listItem\.\d+\.name$/).map((node) => node.props.children);
+    expect(names).toEqual(['Soonest', 'Second', 'Later']);
+    expect(text('dashboard.activeCount.value')).toHaveTextContent('4');
+    expect(text('dashboard.monthlyPayment.value')).toHaveTextContent('€9.99');
+    expect(text('dashboard.ring.totalValue')).toHaveTextContent('of 500 budget');
+    const chart = within(text('dashboard.categoryOverview'));
+    expect(chart.getByTestId('pieChart.value')).toHaveTextContent('€ 500');
+    expect(
+      chart.getAllByTestId(/^pieChart\.legend\.\d+\.label$/).map((node) => node.props.children),
+    ).toEqual(['Others', 'Music', 'Entertainment']);
+  });
+
+  it.each([
+    ['500', false],
+    ['499.99', true],
+  ])('with a budget of %p, a payment of 500 raises the banner: %p', async (budget, shown) => {
+    // Added in floating point these three make a little more than 500.
+    const list = ['64.4', '217.8', '217.8'].map((price, index) =>
+      subscription({ id: index + 1, price, billing_date: `2026-03-1${index}` }),
+    );
+    await renderDashboard(contextValue({ subscriptionData: list, monthlyBudget: budget }));
+
+    expect(text('dashboard.monthlyPayment.value')).toHaveTextContent('$500');
+    expect(screen.queryByText('Your monthly expenses exceed your budget.') !== null).toBe(shown);
+    expect(text('dashboard.ring')).toHaveAccessibilityValue({ now: 100 });
+  });
+
+  it('opens the add form, the list tab and a row’s details', async () => {
+    const list = [subscription({ id: 7, name: 'Music Box', billing_date: '2026-03-15' })];
+    const navigation = await renderDashboard(contextValue({ subscriptionData: list }));
+
+    fireEvent.press(screen.getByLabelText('Add subscription'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('AddNewSubscriptionScreen', {
+      isEdit: false,
+    });
+    fireEvent.press(screen.getByText('View all'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SubscriptionListScreen');
+    fireEvent.press(screen.getByTestId('listItem.7'), { nativeEvent: { pageX: 40, pageY: 40 } });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SubscriptionDetailsScreen', {
+      data: list[0],
+    });
+  });
+
+  it('reloads, refreshes the currency and scrolls to the top when shown', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const value = contextValue();
+    await renderDashboard(value);
+
+    // Once for the plain reload, twice more for the billing update (before and after it).
+    expect(value.getSubscriptionData).toHaveBeenCalledTimes(3);
+    expect(value.getCurrencySymbol).toHaveBeenCalled();
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
+  });
+
+  it('refreshes again when it loses focus and when it comes back', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const listeners = new Map<string, Set<() => void>>();
+    let focused = true;
+    const navigation = createMockNavigation({
+      isFocused: jest.fn(() => focused),
+      addListener: jest.fn((name: string, listener: () => void) => {
+        const set = listeners.get(name) ?? new Set();
+        set.add(listener);
+        listeners.set(name, set);
+        return () => set.delete(listener);
+      }),
+    });
+    const emit = async (name: 'focus' | 'blur') => {
+      focused = name === 'focus';
+      await act(async () => {
+        listeners.get(name)?.forEach((listener) => listener());
+        await jest.runOnlyPendingTimersAsync();
+      });
+    };
+    const value = contextValue();
+    await renderDashboard(value, navigation);
+    scrollTo.mockClear();
+    jest.mocked(value.getSubscriptionData).mockClear();
+
+    await emit('blur');
+    expect(value.getSubscriptionData).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+
+    await emit('focus');
+    expect(value.getSubscriptionData).toHaveBeenCalledTimes(4);
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+  });
+
+  it('rolls past billing dates forward on focus', async () => {
+    await freshDatabase();
+    await insertSubscription(
+      sampleDraft({ billing_date: '2026-03-01', subscription_cycle: '1 month' }),
+    );
+    const value = contextValue({ getSubscriptionData: jest.fn(() => getAllSubscriptions()) });
+    await renderDashboard(value);
+
+    await waitFor(async () => {
+      const [record] = await getAllSubscriptions();
+      expect(record.billing_date).toBe('2026-04-01');
+    });
+    expect(lines.filter((line) => line.message === 'Error in billing update:')).toEqual([]);
+  });
+
+  it('only logs a billing update that fails', async () => {
+    resetTestDatabases();
+    const overdue: Subscription[] = [subscription({ billing_date: '2026-03-01' })];
+    await renderDashboard(
+      contextValue({
+        subscriptionData: overdue,
+        getSubscriptionData: jest.fn(async () => overdue),
+      }),
+    );
+
+    expect(lines.filter((line) => line.message === 'Error in billing update:')).toEqual([
+      expect.objectContaining({ level: 'warn' }),
+    ]);
+    expect(text('dashboard.activeCount.value')).toHaveTextContent('1');
+  });
+});

@@ -1,0 +1,134 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CircularProgressBar } from '../../components/CircularProgressBar';
+import { PieChartView } from '../../components/PieChartView';
+import { useSubscriptionDeletion } from '../../components/SwipeableSubscriptionRow';
+import { SCREEN } from '../../constants';
+import { useData } from '../../context';
+import { TAB_BAR_HEIGHT } from '../../navigation/CustomTabBar';
+import type { RootStackParamList, TabParamList } from '../../navigation/types';
+import { ICONS, RFSize, SIZES, useTheme } from '../../theme';
+import { dashboardFigures } from './dashboardFigures';
+import { DashboardHeader } from './DashboardHeader';
+import { OverBudgetBanner } from './OverBudgetBanner';
+import { SectionTitle } from './SectionTitle';
+import { SummaryTiles } from './SummaryTiles';
+import { UpcomingBills } from './UpcomingBills';
+import { useDashboardRefresh } from './useDashboardRefresh';
+
+type DashboardNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList, 'DashboardScreen'>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+/** How far the tiles and everything below them reach up into the ring's opening. */
+const INTO_RING_OPENING = RFSize(50);
+
+/**
+ * The first tab: this month's payments against the budget, the number of subscriptions, the next
+ * three renewals and the share of each category. Every figure is worked out from the shared list,
+ * budget and currency each time the screen is drawn.
+ */
+export function DashboardScreen() {
+  const navigation = useNavigation<DashboardNavigation>();
+  const { theme } = useTheme();
+  const { subscriptionData, monthlyBudget, currencySymbol } = useData();
+  const deletion = useSubscriptionDeletion();
+  const scrollRef = useRef<ScrollView>(null);
+
+  const scrollToTop = useCallback(() => {
+    scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
+  }, []);
+  useDashboardRefresh({ closeOpenRows: deletion.closeOpenRows, scrollToTop });
+
+  const figures = useMemo(
+    () =>
+      dashboardFigures({
+        subscriptions: subscriptionData,
+        monthlyBudget,
+        currency: currencySymbol,
+      }),
+    [subscriptionData, monthlyBudget, currencySymbol],
+  );
+  const payment = `${figures.sign}${figures.paymentText}`;
+
+  return (
+    <SafeAreaView
+      testID="screen.DashboardScreen"
+      edges={['top', 'left', 'right']}
+      style={[styles.root, { backgroundColor: theme.theme_bg }]}
+    >
+      <DashboardHeader
+        onPressAdd={() => navigation.navigate(SCREEN.add_new_subscription, { isEdit: false })}
+      />
+      <ScrollView
+        ref={scrollRef}
+        testID="dashboard.scroll"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        {figures.overBudget ? <OverBudgetBanner /> : null}
+        <View style={styles.ring}>
+          <CircularProgressBar
+            testID="dashboard.ring"
+            progress={figures.progress}
+            tintColor={theme.common_border_color}
+            backgroundColor={theme.dash_board_stroke_gray}
+            imageSource={ICONS.dollar}
+            value={payment}
+            totalValue={`of ${figures.budgetText} budget`}
+            plan="Monthly"
+          />
+        </View>
+        <View style={styles.belowRing}>
+          <SummaryTiles subscriptionCount={figures.subscriptionCount} payment={payment} />
+          {figures.upcomingBills.length > 0 ? (
+            <UpcomingBills
+              bills={figures.upcomingBills}
+              onPressViewAll={() => navigation.navigate(SCREEN.subscription_list)}
+              deletion={deletion}
+            />
+          ) : null}
+          {figures.pieData.length > 0 ? (
+            <View testID="dashboard.categoryOverview">
+              <SectionTitle title="Category Overview" />
+              <PieChartView
+                pieData={figures.pieData}
+                legendLabels={figures.legendLabels}
+                pieRadius={RFSize(62)}
+                innerPieRadius={RFSize(45)}
+                innerCircleColor={theme.dashboard_white}
+                innerCircleTitle="Budget"
+                innerCircleValue={`${figures.sign} ${figures.budgetText}`}
+              />
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+      {deletion.deleteModal}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+  content: {
+    paddingHorizontal: SIZES.cmn_padding,
+    paddingTop: RFSize(4),
+    // The tab bar lies over the bottom of the screen.
+    paddingBottom: TAB_BAR_HEIGHT + SIZES.cmn_padding * 2,
+  },
+  ring: {
+    alignItems: 'center',
+  },
+  belowRing: {
+    marginTop: -INTO_RING_OPENING,
+  },
+});

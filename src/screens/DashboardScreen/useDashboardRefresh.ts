@@ -1,0 +1,45 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { checkForUpdates } from '../../app/inAppUpdate';
+import { useData } from '../../context';
+import { updateDueBillingDates } from '../../database';
+import { logger } from '../../utils/logger';
+
+export interface DashboardRefreshActions {
+  closeOpenRows: () => void;
+  scrollToTop: () => void;
+}
+
+/**
+ * Keeps the dashboard current. When it is first shown and every time it gains or loses focus:
+ * reloads the shared list (not awaited), asks for an app update on Android, closes open rows,
+ * scrolls back to the top and refreshes the currency. On every focus it also rolls past billing
+ * dates forward and reloads once more, so the figures settle on the rolled dates; a failure there
+ * is only logged and the list last loaded stays.
+ */
+export function useDashboardRefresh({ closeOpenRows, scrollToTop }: DashboardRefreshActions) {
+  const isFocused = useIsFocused();
+  const { getSubscriptionData, getCurrencySymbol } = useData();
+
+  useEffect(() => {
+    void getSubscriptionData();
+    void checkForUpdates();
+    closeOpenRows();
+    scrollToTop();
+    void getCurrencySymbol();
+    if (!isFocused) return;
+
+    const billingUpdate = async () => {
+      try {
+        const list = await getSubscriptionData();
+        await updateDueBillingDates(list);
+        void getSubscriptionData();
+        closeOpenRows();
+      } catch (error) {
+        logger.warn('Error in billing update:', error);
+      }
+    };
+    void billingUpdate();
+  }, [isFocused, getSubscriptionData, getCurrencySymbol, closeOpenRows, scrollToTop]);
+}

@@ -1,0 +1,131 @@
+import { subscription } from '../../../test/support/context';
+import {
+  act,
+  createMockNavigation,
+  fireEvent,
+  type MockNavigation,
+  renderWithProviders,
+  screen,
+} from '../../../test/support/render';
+import { DataContext, type DataContextValue } from '../../context';
+import type { Subscription } from '../../database';
+import { ASYNC_KEYS, asyncStoreData } from '../../storage';
+import { keyValueStore } from '../../storage/keyValue/keyValueStore';
+import { SubscriptionDetailsScreen } from './SubscriptionDetailsScreen';
+
+function contextValue(list: Subscription[]): DataContextValue {
+  return {
+    subscriptionData: list,
+    setSubscriptionData: jest.fn(),
+    getSubscriptionData: jest.fn(async () => list),
+    monthlyBudget: '',
+    getMonthlyBudget: jest.fn(async () => {}),
+    currencySymbol: { category: 'EUR', symbol: '€' },
+    setCurrencySymbol: jest.fn(),
+    getCurrencySymbol: jest.fn(async () => {}),
+  };
+}
+
+async function renderDetails(
+  list: Subscription[],
+  params: unknown,
+  navigation: MockNavigation = createMockNavigation(),
+) {
+  renderWithProviders(
+    <DataContext.Provider value={contextValue(list)}>
+      <SubscriptionDetailsScreen />
+    </DataContext.Provider>,
+    {
+      navigation,
+      route: { key: 'details', name: 'SubscriptionDetailsScreen', params: params as object },
+    },
+  );
+  await act(async () => {});
+  return navigation;
+}
+
+const valueOf = (key: string) => screen.getByTestId(`details.${key}.value`);
+
+beforeEach(async () => {
+  await keyValueStore.removeItem(ASYNC_KEYS.reminder_time);
+});
+
+describe('SubscriptionDetailsScreen', () => {
+  it('shows the stored record, not the copy it was opened with', async () => {
+    await asyncStoreData(ASYNC_KEYS.reminder_time, new Date(2026, 2, 10, 21, 5));
+    const opened = subscription({ id: 4, name: 'Old name', profile: '' });
+    const stored = subscription({
+      id: 4,
+      name: 'music box plus',
+      profile: '',
+      price: '12.5',
+      category: 'Music',
+      billing_date: '2025-01-31',
+      subscription_cycle: '1 month',
+    });
+    await renderDetails([subscription({ id: 1 }), stored], { data: opened });
+
+    expect(screen.getByTestId('details.name')).toHaveTextContent('music box plus');
+    expect(screen.getByTestId('details.price')).toHaveTextContent('€12.5');
+    expect(screen.getByTestId('details.category')).toHaveTextContent('Music');
+    expect(screen.getByTestId('details.logo.initials')).toHaveTextContent('MB');
+    expect(valueOf('startDate')).toHaveTextContent('31-01-2025');
+    expect(valueOf('renewalDate')).toHaveTextContent('03-03-2025');
+    expect(valueOf('reminderTime')).toHaveTextContent('09:05 PM');
+    expect(screen.queryByTestId('details.freeTrialEndDate')).toBeNull();
+  });
+
+  it('hands the stored record to the edit form', async () => {
+    const stored = subscription({ id: 4, free_trial_end_date: '2026-04-02' });
+    const navigation = await renderDetails([stored], {
+      data: subscription({ id: 4, name: 'Old' }),
+    });
+
+    expect(valueOf('freeTrialEndDate')).toHaveTextContent('02-04-2026');
+    fireEvent.press(screen.getByText('Manage Subscription'));
+    expect(navigation.navigate).toHaveBeenCalledWith('AddNewSubscriptionScreen', {
+      isEdit: true,
+      data: stored,
+    });
+  });
+
+  it('empties the fields of a record that has left the list and offers no edit', async () => {
+    await renderDetails([], { data: subscription({ id: 4, name: 'Gone Service', profile: '' }) });
+
+    expect(screen.getByTestId('details.logo.initials')).toHaveTextContent('GS');
+    expect(screen.getByTestId('details.name')).toHaveTextContent('');
+    expect(valueOf('type')).toHaveTextContent('');
+    expect(valueOf('renewalDate')).toHaveTextContent('N/A');
+    expect(screen.queryByText('Manage Subscription')).toBeNull();
+  });
+
+  it.each([undefined, {}, { data: null }, { data: 'Netflix' }, { data: { name: 'No id' } }])(
+    'opened with %p, says so and leads back',
+    async (params) => {
+      const navigation = await renderDetails(
+        [subscription()],
+        params,
+        createMockNavigation({
+          canGoBack: jest.fn(() => true),
+        }),
+      );
+
+      expect(screen.getByText('This subscription could not be opened.')).toBeOnTheScreen();
+      expect(screen.getByTestId('screen.SubscriptionDetailsScreen')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('details.back'));
+      expect(navigation.goBack).toHaveBeenCalled();
+    },
+  );
+
+  it('leads to the tab menu when there is nothing to go back to', async () => {
+    const navigation = await renderDetails([], undefined);
+
+    fireEvent.press(screen.getByTestId('details.back'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: { index: 0, routes: [{ name: 'TabMenu', params: {} }] },
+      }),
+    );
+  });
+});

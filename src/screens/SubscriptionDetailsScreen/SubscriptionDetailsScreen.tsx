@@ -1,0 +1,133 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SCREEN } from '../../constants';
+import { useData } from '../../context';
+import { resetToScreen } from '../../navigation/resetToScreen';
+import { FONTS, FONT_SIZE, RFSize, ScreenHeader, SIZES, useTheme } from '../../theme';
+import { DetailsCard } from './DetailsCard';
+import { detailLines } from './detailLines';
+import { DetailsLogo } from './DetailsLogo';
+import { findCurrentRecord, readDetailsParam } from './detailsParam';
+import { DetailsUnavailable } from './DetailsUnavailable';
+import { useDetailsRefresh } from './useDetailsRefresh';
+
+/**
+ * One subscription in full. The record handed in (`data`) is looked up again in the shared list,
+ * so the fields follow the stored record, also after an edit made from here. The logo and the
+ * edit button follow the stored record too, falling back to `data` for the logo while the list no
+ * longer holds it; a record that has gone cannot be edited, so the button is then left out.
+ */
+export function SubscriptionDetailsScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { theme } = useTheme();
+  const { subscriptionData, currencySymbol } = useData();
+  const reminderTime = useDetailsRefresh();
+
+  const data = (route.params as { data?: unknown } | undefined)?.data;
+  const param = useMemo(() => readDetailsParam(data), [data]);
+  const record = useMemo(
+    () => findCurrentRecord(subscriptionData, param),
+    [subscriptionData, param],
+  );
+  const lines = useMemo(() => detailLines(record, reminderTime), [record, reminderTime]);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else resetToScreen(navigation, SCREEN.tab_menu);
+  };
+
+  return (
+    <SafeAreaView
+      testID="screen.SubscriptionDetailsScreen"
+      edges={['top', 'left', 'right']}
+      style={[styles.root, { backgroundColor: theme.subscription_details_dark_gray_bg }]}
+    >
+      <ScreenHeader label="Subscription Details" />
+      {param === null ? (
+        <DetailsUnavailable onPressBack={goBack} />
+      ) : (
+        <ScrollView
+          testID="details.scroll"
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          overScrollMode="never"
+          contentContainerStyle={styles.content}
+        >
+          <View style={styles.top}>
+            <DetailsLogo
+              profile={record ? (record.profile ?? '') : param.profile}
+              name={record ? record.name : param.name}
+            />
+            <Text
+              testID="details.name"
+              style={[styles.name, { color: theme.header_label }]}
+              numberOfLines={2}
+            >
+              {record?.name ?? ''}
+            </Text>
+            <Text testID="details.price" style={[styles.price, { color: theme.header_label }]}>
+              {record ? `${currencySymbol?.symbol ?? ''}${record.price}` : ''}
+            </Text>
+            {record && record.category ? (
+              <View
+                testID="details.category"
+                style={[styles.pill, { backgroundColor: theme.subscription_details__gray_bg }]}
+              >
+                <Text style={[styles.pillText, { color: theme.subscription_details_txt }]}>
+                  {record.category}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+          <DetailsCard
+            lines={lines}
+            onPressManage={
+              record
+                ? () =>
+                    navigation.navigate(SCREEN.add_new_subscription, { isEdit: true, data: record })
+                : undefined
+            }
+          />
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+  content: {
+    flexGrow: 1,
+  },
+  top: {
+    alignItems: 'center',
+    paddingHorizontal: SIZES.cmn_padding,
+    paddingTop: RFSize(24),
+    gap: RFSize(8),
+  },
+  name: {
+    marginTop: RFSize(8),
+    fontFamily: FONTS.semiBold,
+    fontSize: FONT_SIZE.h3,
+    textAlign: 'center',
+  },
+  price: {
+    fontFamily: FONTS.bold,
+    fontSize: FONT_SIZE.h0,
+  },
+  pill: {
+    paddingHorizontal: RFSize(14),
+    paddingVertical: RFSize(6),
+    borderRadius: RFSize(20),
+  },
+  pillText: {
+    fontFamily: FONTS.medium,
+    fontSize: FONT_SIZE.h6,
+  },
+});

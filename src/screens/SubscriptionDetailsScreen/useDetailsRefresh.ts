@@ -1,0 +1,31 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { useData } from '../../context';
+import { readStoredReminderTime } from '../../storage';
+
+/**
+ * Refreshes the shared currency and reads the app-wide reminder time when the screen is first
+ * shown, each time it gains or loses focus and each time the shared list changes. Resolves to the
+ * reminder time, or null while none is stored (or it cannot be read).
+ */
+export function useDetailsRefresh(): Date | null {
+  const isFocused = useIsFocused();
+  const { subscriptionData, getCurrencySymbol } = useData();
+  const [reminderTime, setReminderTime] = useState<Date | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    void getCurrencySymbol();
+    readStoredReminderTime()
+      .catch(() => null)
+      .then((time) => {
+        if (current) setReminderTime(time);
+      });
+    return () => {
+      current = false;
+    };
+  }, [isFocused, subscriptionData, getCurrencySymbol]);
+
+  return reminderTime;
+}
