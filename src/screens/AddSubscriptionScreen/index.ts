@@ -1,1 +1,1 @@
-export { PlaceholderScreen as AddSubscriptionScreen } from '../../navigation/PlaceholderScreen';
+export { AddSubscriptionScreen } from './AddSubscriptionScreen';

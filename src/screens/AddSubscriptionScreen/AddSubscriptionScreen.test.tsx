@@ -1,0 +1,379 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { analytics } from '../../analytics';
+import { DataContext, type DataContextValue } from '../../context';
+import {
+  dropSubscriptionsTable,
+  getAllSubscriptions,
+  insertSubscription,
+  type Subscription,
+} from '../../database';
+import { scheduleReminderNotification } from '../../notifications';
+import { ASYNC_KEYS } from '../../storage';
+import { keyValueStore } from '../../storage/keyValue/keyValueStore';
+import { formatTime24 } from '../../utils/dates';
+import { captureLogs } from '../../../test/support/context';
+import { freshDatabase, sampleDraft } from '../../../test/support/database';
+import { fileSystem, resetFileSystem } from '../../../test/support/fileSystem';
+import { notificationServiceTestHook } from '../../../test/support/notificationService';
+import {
+  act,
+  createMockNavigation,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  type MockNavigation,
+} from '../../../test/support/render';
+import { AddSubscriptionScreen } from './AddSubscriptionScreen';
+
+const NOW = new Date(2026, 2, 10, 9, 0);
+const STORED_TIME = new Date(2026, 0, 5, 8, 30);
+const STORED_CURRENCY = { category: 'USD', symbol: '$', isSelected: true };
+
+let logs: ReturnType<typeof captureLogs>;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW });
+  await freshDatabase();
+  for (const key of Object.values(ASYNC_KEYS)) await keyValueStore.removeItem(key);
+  notificationServiceTestHook.reset();
+  resetFileSystem();
+  logs = captureLogs();
+});
+
+afterEach(() => {
+  logs.restore();
+  jest.useRealTimers();
+});
+
+async function storeSettings() {
+  await keyValueStore.setItem('currency', JSON.stringify(STORED_CURRENCY));
+  await keyValueStore.setItem('reminder-time', JSON.stringify(STORED_TIME.toISOString()));
+}
+
+function renderForm({
+  params,
+  list = [],
+  monthlyBudget = '',
+  navigation = createMockNavigation(),
+}: {
+  params?: unknown;
+  list?: Subscription[];
+  monthlyBudget?: string;
+  navigation?: MockNavigation;
+} = {}) {
+  const context: DataContextValue = {
+    subscriptionData: list,
+    setSubscriptionData: jest.fn(),
+    getSubscriptionData: jest.fn(async () => list),
+    monthlyBudget,
+    getMonthlyBudget: jest.fn(async () => {}),
+    currencySymbol: undefined,
+    setCurrencySymbol: jest.fn(),
+    getCurrencySymbol: jest.fn(async () => {}),
+  };
+  renderWithProviders(
+    <DataContext.Provider value={context}>
+      <AddSubscriptionScreen />
+    </DataContext.Provider>,
+    {
+      navigation,
+      route: { key: 'add', name: 'AddNewSubscriptionScreen', params: params as object },
+    },
+  );
+  return { context, navigation };
+}
+
+/** Lets the stored settings be read and every pending write finish. */
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+}
+
+function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+}
+
+/** Opens a drop-down and picks an entry, searching first where the list has a search box. */
+function choose(field: string, label: string) {
+  press(`addSubscription.${field}.button`);
+  const search = screen.queryByTestId(`addSubscription.${field}.search`);
+  if (search) fireEvent.changeText(search, label);
+  press(`addSubscription.${field}.option.${label}`);
+}
+
+/**
+ * Opens a date field, turns its calendar to the day's month and saves the day. The calendar
+ * opens an empty field on the month of the real clock, which fake timers do not reach.
+ */
+function pickDay(field: string, day: string) {
+  const dialog = `addSubscription.${field}.dialog`;
+  press(`addSubscription.${field}.opener`);
+  for (let turns = 0; turns < 60 && !screen.queryByTestId(`${dialog}.day.${day}`); turns += 1) {
+    const shownDay = screen.getAllByTestId(new RegExp(`^${dialog}\\.day\\.`))[0].props.testID;
+    press(`${dialog}.${shownDay.slice(-10, -3) < day.slice(0, 7) ? 'nextMonth' : 'previousMonth'}`);
+  }
+  press(`${dialog}.day.${day}`);
+  press(`${dialog}.primary`);
+}
+
+function type(field: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(`addSubscription.${field}.input`), text);
+}
+
+/** Fills every field a form with stored settings asks for. */
+function fillRequired(name = 'Music Box') {
+  type('name', name);
+  type('price', '9.99');
+  choose('category', 'Music');
+  choose('cycle', '1 month');
+  choose('reminderType', '3 Days Before');
+}
+
+function shownErrors(): string[] {
+  return screen.queryAllByTestId(/^addSubscription\.\w+\.error$/).map((node) => {
+    const text = node.props.children;
+    return typeof text === 'string' ? text : '';
+  });
+}
+
+async function submit() {
+  press('addSubscription.submit');
+  await settle();
+}
+
+describe('AddSubscriptionScreen', () => {
+  it.each([
+    ['no parameters', undefined],
+    ['an edit without a record', { isEdit: true }],
+    ['an edit of something that is no record', { isEdit: true, data: 'broken' }],
+  ])('opens an add form for %s', async (_case, params) => {
+    renderForm({ params });
+    await settle();
+    expect(screen.getByTestId('screen.AddNewSubscriptionScreen')).toBeTruthy();
+    expect(screen.getByText('Add Subscription')).toBeTruthy();
+    expect(screen.getByTestId('addSubscription.startDate.text')).toHaveTextContent('10-03-2026');
+  });
+
+  it('shows seven messages for the untouched first form, with no way back and nothing saved', async () => {
+    renderForm();
+    await settle();
+    expect(screen.queryByLabelText('Go back')).toBeNull();
+
+    await submit();
+
+    expect(shownErrors()).toEqual([
+      'Subscription name is required',
+      'Currency is required',
+      'Valid price is required',
+      'Category is required',
+      'Subscription type is required',
+      'Reminder time is required',
+      'Reminder type is required',
+    ]);
+    expect(await getAllSubscriptions()).toEqual([]);
+    expect(screen.queryByText('Subscription Added')).toBeNull();
+  });
+
+  it('adds a first subscription with a free trial: billed at the trial end, only the trial reminded', async () => {
+    const { context, navigation } = renderForm();
+    await settle();
+    type('name', '  Music Box  ');
+    choose('currency', 'EUR');
+    type('price', '9.990');
+    choose('category', 'Music');
+    choose('cycle', '1 month');
+    press('addSubscription.reminderTime.opener');
+    press('addSubscription.reminderTime.dialog.primary');
+    choose('reminderType', '7 Days Before');
+    press('addSubscription.freeTrial');
+    pickDay('trialEndDate', '2026-03-24');
+
+    await submit();
+
+    const [saved] = await getAllSubscriptions();
+    expect(saved).toMatchObject({
+      name: 'Music Box',
+      price: '9.990',
+      currency: 'EUR',
+      billing_date: '2026-03-24',
+      free_trial_end_date: '2026-03-24',
+      default_reminder: '7 Days Before',
+    });
+    expect(saved.notification_id).toMatch(/^renewal-/);
+    expect(saved.free_notification_id).toMatch(/^free-/);
+    expect(notificationServiceTestHook.pendingRequests()).toEqual([
+      expect.objectContaining({
+        id: saved.free_notification_id,
+        title: 'Free Trial Ending Tomorrow',
+        body: expect.stringMatching(/^Your free trial for Music Box ends tomorrow\./),
+        instantMs: new Date(2026, 2, 23, 9, 0).getTime(),
+      }),
+    ]);
+    expect(JSON.parse((await keyValueStore.getItem('currency')) ?? 'null')).toEqual({
+      category: 'EUR',
+      symbol: '€',
+    });
+    const storedTime = JSON.parse((await keyValueStore.getItem('reminder-time')) ?? 'null');
+    expect(formatTime24(new Date(storedTime))).toBe('09:00');
+    expect(context.getCurrencySymbol).toHaveBeenCalled();
+    expect(
+      screen.getByText('Your subscription details has been saved successfully!!'),
+    ).toBeTruthy();
+
+    const eventsBefore = analytics.loggedEvents().length;
+    press('successModal.ok');
+    await settle();
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: {
+          index: 0,
+          routes: [{ name: 'MonthlyBudgetScreen', params: { isFromSubscription: true } }],
+        },
+      }),
+    );
+    expect(analytics.loggedEvents().slice(eventsBefore)).toEqual([
+      expect.objectContaining({
+        name: 'add_subscription_data',
+        params: { subscriptionData: true },
+      }),
+    ]);
+    expect(context.getSubscriptionData).toHaveBeenCalledTimes(1);
+  });
+
+  it('edits a record with a trial: cancels its renewal reminder and reminds of the trial end', async () => {
+    await storeSettings();
+    await insertSubscription(
+      sampleDraft({
+        name: 'StreamBox',
+        profile: '',
+        billing_date: '2026-04-01',
+        free_trial_end_date: '2026-04-01',
+        default_reminder: '1 Day Before',
+        notification_id: 'renewal-1',
+        free_notification_id: 'free-1',
+      }),
+    );
+    await scheduleReminderNotification(
+      '2026-04-01',
+      STORED_TIME.getTime(),
+      '1 Day Before',
+      'renewal-1',
+      'title',
+      'body',
+    );
+    const [record] = await getAllSubscriptions();
+    const navigation = createMockNavigation({ canGoBack: jest.fn(() => true) });
+    renderForm({ params: { isEdit: true, data: record }, list: [record], navigation });
+    await settle();
+    expect(screen.getByText('Edit Subscription')).toBeTruthy();
+    expect(screen.getByLabelText('Go back')).toBeTruthy();
+
+    pickDay('trialEndDate', '2026-04-15');
+    await submit();
+
+    const [updated] = await getAllSubscriptions();
+    expect(updated).toMatchObject({
+      id: record.id,
+      billing_date: '2026-04-15',
+      free_trial_end_date: '2026-04-15',
+      currency: 'EUR',
+      notification_id: 'renewal-1',
+      free_notification_id: 'free-1',
+    });
+    expect(notificationServiceTestHook.pendingRequests()).toEqual([
+      expect.objectContaining({ id: 'free-1', instantMs: new Date(2026, 3, 14, 8, 30).getTime() }),
+    ]);
+    expect(screen.getByText('Subscriptions Updated')).toBeTruthy();
+
+    press('successModal.ok');
+    await settle();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(analytics.loggedEvents().at(-1)?.name).toBe('edit_subscriptio_data');
+  });
+
+  it('cancels the free-trial reminder as soon as the trial is unticked', async () => {
+    await storeSettings();
+    await insertSubscription(
+      sampleDraft({ free_trial_end_date: '2026-04-01', free_notification_id: 'free-1' }),
+    );
+    await scheduleReminderNotification(
+      '2026-04-01',
+      STORED_TIME.getTime(),
+      '1 Day Before',
+      'free-1',
+      't',
+      'b',
+    );
+    const [record] = await getAllSubscriptions();
+    renderForm({ params: { isEdit: true, data: record }, list: [record] });
+    await settle();
+
+    press('addSubscription.freeTrial');
+    await settle();
+
+    expect(notificationServiceTestHook.pendingRequests()).toEqual([]);
+    expect(screen.queryByTestId('addSubscription.trialEndDate')).toBeNull();
+  });
+
+  it('keeps the form, shows no dialog and deletes the logo copy when the write fails', async () => {
+    await storeSettings();
+    const picked = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'kelvora-pick-')), 'logo.png');
+    fs.writeFileSync(picked, 'picture');
+    await insertSubscription(sampleDraft({ profile: picked, free_trial_end_date: '' }));
+    const [record] = await getAllSubscriptions();
+    renderForm({ params: { isEdit: true, data: record }, list: [record] });
+    await settle();
+    await dropSubscriptionsTable();
+
+    await submit();
+
+    expect(screen.queryByText('Subscriptions Updated')).toBeNull();
+    expect(screen.getByTestId('addSubscription.saveError')).toHaveTextContent(
+      'Your subscription could not be saved. Please try again.',
+    );
+    expect(screen.getByTestId('addSubscription.name.input').props.value).toBe('StreamBox');
+    const profiles = path.join(fileSystem.documentDirectory, 'subscriptions/profiles');
+    expect(fs.readdirSync(profiles)).toEqual([]);
+    expect(fs.existsSync(picked)).toBe(true);
+    expect(logs.lines).toContainEqual(
+      expect.objectContaining({ level: 'error', message: 'Error insertSubscription ====> ' }),
+    );
+  });
+
+  it('saves once when Submit is pressed twice, and leaves stored settings as they were', async () => {
+    await storeSettings();
+    await insertSubscription(sampleDraft());
+    const existing = await getAllSubscriptions();
+    renderForm({
+      list: existing,
+      navigation: createMockNavigation({ canGoBack: jest.fn(() => true) }),
+    });
+    await settle();
+    expect(screen.getByTestId('addSubscription.currency.value')).toHaveTextContent('USD');
+    expect(screen.getByTestId('addSubscription.reminderTime.text')).toHaveTextContent('08:30 AM');
+    fillRequired();
+
+    press('addSubscription.submit');
+    press('addSubscription.submit');
+    await settle();
+    press('addSubscription.submit');
+    await settle();
+
+    const names = (await getAllSubscriptions()).map((row) => row.name);
+    expect(names).toEqual(['StreamBox', 'Music Box']);
+    expect(JSON.parse((await keyValueStore.getItem('currency')) ?? 'null')).toEqual(
+      STORED_CURRENCY,
+    );
+    expect(notificationServiceTestHook.pendingRequests()).toEqual([
+      expect.objectContaining({
+        title: 'Upcoming Renewal in 3 Days',
+        instantMs: new Date(2026, 3, 7, 8, 30).getTime(),
+      }),
+    ]);
+  });
+});

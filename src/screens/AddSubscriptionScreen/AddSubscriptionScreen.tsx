@@ -1,0 +1,136 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DataSuccessfullAddModal } from '../../components/DataSuccessfullAddModal';
+import { FormButton } from '../../components/FormButton';
+import { SCREEN } from '../../constants';
+import { useData } from '../../context';
+import { resetToScreen } from '../../navigation/resetToScreen';
+import { FONTS, FONT_SIZE, RFSize, ScreenHeader, SIZES, useTheme } from '../../theme';
+import { destinationAfterSave, finishSave } from './afterSave';
+import { readFormParams } from './routeParams';
+import { saveSubscription } from './saveSubscription';
+import { SAVE_FAILED_MESSAGE, SCREEN_TITLES, SUCCESS_TEXTS } from './screenTexts';
+import { SubscriptionFields } from './SubscriptionFields';
+import { useSubscriptionForm } from './useSubscriptionForm';
+import { validateForm } from './validateForm';
+
+/** Adds a subscription, or edits the one handed in, then leads on from a success dialog. */
+export function AddSubscriptionScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { theme } = useTheme();
+  const { subscriptionData, monthlyBudget, getSubscriptionData, getCurrencySymbol } = useData();
+  const [params] = useState(() => readFormParams(route.params));
+  const { state, setState, settingsRead, ids, change } = useSubscriptionForm(params);
+  const [saveFailed, setSaveFailed] = useState(false);
+  const [saved, setSaved] = useState(false);
+  // Set from a valid submit until a failed write lets the person try again; a saved form stays
+  // busy, so no press can write it twice.
+  const busy = useRef(false);
+  const wasFirst = useRef(false);
+  const leaving = useRef(false);
+  const texts = params.isEdit ? SUCCESS_TEXTS.edit : SUCCESS_TEXTS.add;
+
+  const submit = async () => {
+    if (busy.current || !settingsRead) return;
+    const { isValid, errors } = validateForm(state);
+    setState((previous) => ({ ...previous, errors }));
+    setSaveFailed(false);
+    if (!isValid) return;
+    busy.current = true;
+    wasFirst.current = subscriptionData.length === 0;
+    if (await saveSubscription(state, params.record, ids)) {
+      if (state.canChangeCurrency) void getCurrencySymbol();
+      setSaved(true);
+    } else {
+      busy.current = false;
+      setSaveFailed(true);
+    }
+  };
+
+  const onPressOkButton = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    const destination = destinationAfterSave({
+      wasFirst: wasFirst.current,
+      monthlyBudget,
+      canGoBack: navigation.canGoBack(),
+    });
+    if (destination === 'back') navigation.goBack();
+    else if (destination === 'MonthlyBudgetScreen') {
+      resetToScreen(navigation, SCREEN.monthly_budget, { isFromSubscription: true });
+    } else resetToScreen(navigation, SCREEN.tab_menu);
+    void finishSave(params.isEdit, getSubscriptionData);
+  };
+
+  return (
+    <SafeAreaView
+      testID="screen.AddNewSubscriptionScreen"
+      style={[styles.root, { backgroundColor: theme.theme_bg }]}
+    >
+      <ScreenHeader
+        label={params.isEdit ? SCREEN_TITLES.edit : SCREEN_TITLES.add}
+        showLeftIcon={subscriptionData.length > 0}
+      />
+      <KeyboardAvoidingView
+        style={styles.root}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          testID="addSubscription.scroll"
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        >
+          <SubscriptionFields
+            state={state}
+            initial={params.record}
+            isEdit={params.isEdit}
+            onChange={change}
+          />
+          {saveFailed ? (
+            <Text
+              testID="addSubscription.saveError"
+              role="alert"
+              accessibilityLiveRegion="polite"
+              style={[styles.saveError, { color: theme.form_err_txt }]}
+            >
+              {SAVE_FAILED_MESSAGE}
+            </Text>
+          ) : null}
+          <FormButton
+            testID="addSubscription.submit"
+            label="Submit"
+            onPress={() => void submit()}
+            containerStyle={styles.submit}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <DataSuccessfullAddModal
+        visible={saved}
+        title={texts.title}
+        description={texts.description}
+        onPressOk={onPressOkButton}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: {
+    paddingHorizontal: SIZES.cmn_padding,
+    paddingTop: RFSize(20),
+    paddingBottom: RFSize(32),
+    gap: RFSize(16),
+  },
+  saveError: {
+    fontFamily: FONTS.semiBold,
+    fontSize: FONT_SIZE.h6,
+    textAlign: 'center',
+  },
+  submit: { marginTop: RFSize(8) },
+});

@@ -1,0 +1,153 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FormCheckbox } from '../../components/FormCheckbox';
+import { FormDatePicker } from '../../components/FormDatePicker';
+import { FormDropdown } from '../../components/FormDropdown';
+import { FormImagePicker } from '../../components/FormImagePicker';
+import { FormInput } from '../../components/FormInput';
+import { FormTimePicker } from '../../components/FormTimePicker';
+import { CATEGORIES, CURRENCY, SUBSCRIPTION_CYCLE } from '../../constants';
+import { RFSize } from '../../theme';
+import type { FormState } from './formState';
+import type { EditedRecord } from './routeParams';
+import { type FormChange, reminderTypesFor } from './updateForm';
+
+export interface SubscriptionFieldsProps {
+  state: FormState;
+  /** The record being edited, whose texts the typed fields start with; null to add. */
+  initial: EditedRecord | null;
+  isEdit: boolean;
+  onChange: (change: FormChange) => void;
+}
+
+/** A dropdown's edit value: null clears what it shows once the form's value is gone. */
+const shown = (value: string | undefined) => (value ? value : null);
+
+/** The fields of the add and edit form, top to bottom. */
+export function SubscriptionFields({ state, initial, isEdit, onChange }: SubscriptionFieldsProps) {
+  const { form, errors } = state;
+  return (
+    <>
+      <FormImagePicker
+        testID="addSubscription.logo"
+        label={form.name}
+        isEdit={isEdit}
+        editValue={initial?.profile ?? ''}
+        onChangeValue={(value: string) => onChange({ field: 'profile', value })}
+        containerStyle={styles.logo}
+      />
+      <FormInput
+        testID="addSubscription.name"
+        label="Subscription Name"
+        placeholder="Enter subscription name"
+        editValue={initial?.name ?? ''}
+        error={errors.name}
+        onChangeValue={(value) => onChange({ field: 'name', value })}
+      />
+      <View style={styles.row}>
+        <FormDropdown
+          testID="addSubscription.currency"
+          label="Currency"
+          placeholder="Select currecy"
+          data={CURRENCY}
+          valueField="category"
+          editValue={shown(state.currency?.category)}
+          isSearch
+          isDisabled={!state.canChangeCurrency}
+          error={errors.currency}
+          onChangeValue={(value) => onChange({ field: 'currency', value })}
+          containerStyle={styles.half}
+        />
+        <FormInput
+          testID="addSubscription.price"
+          label="Amount"
+          placeholder="Enter amount"
+          editValue={initial?.price ?? ''}
+          maxLength={7}
+          keyboardType="decimal-pad"
+          inputMode="decimal"
+          error={errors.price}
+          onChangeValue={(value) => onChange({ field: 'price', value })}
+          containerStyle={styles.half}
+        />
+      </View>
+      <FormDropdown
+        testID="addSubscription.category"
+        label="Category"
+        placeholder="Select category"
+        data={CATEGORIES}
+        valueField="category"
+        editValue={shown(form.category)}
+        isSearch
+        error={errors.category}
+        onChangeValue={(entry) => onChange({ field: 'category', value: entry.category })}
+      />
+      <FormDropdown
+        testID="addSubscription.cycle"
+        label="Subscription Type"
+        placeholder="Select subscription type"
+        data={SUBSCRIPTION_CYCLE}
+        valueField="category"
+        editValue={shown(form.subscription_cycle)}
+        error={errors.subscription_cycle}
+        onChangeValue={(entry) => onChange({ field: 'subscription_cycle', value: entry.category })}
+      />
+      <View style={styles.row}>
+        <FormDatePicker
+          testID="addSubscription.startDate"
+          label="Subscription Start Date"
+          placeholder="Select date"
+          editValue={form.billing_date}
+          error={errors.billing_date}
+          onChangeValue={(value) => onChange({ field: 'billing_date', value })}
+          containerStyle={styles.half}
+        />
+        <FormTimePicker
+          testID="addSubscription.reminderTime"
+          label="Reminder Time"
+          placeholder="Select time"
+          value={state.reminderTime ?? undefined}
+          isDisabled={!state.canChangeReminderTime}
+          error={errors.reminder_time}
+          onChangeValue={(value?: Date | null) =>
+            onChange({ field: 'reminder_time', value: value ?? null })
+          }
+          containerStyle={styles.half}
+        />
+      </View>
+      <FormDropdown
+        testID="addSubscription.reminderType"
+        label="Reminder Type"
+        placeholder="Select"
+        data={reminderTypesFor(form.subscription_cycle)}
+        valueField="category"
+        editValue={shown(form.default_reminder)}
+        error={errors.defaultReminderType}
+        onChangeValue={(entry) => onChange({ field: 'default_reminder', value: entry.category })}
+      />
+      <FormCheckbox
+        testID="addSubscription.freeTrial"
+        label="Free Trial"
+        value={state.isFreeTrial}
+        onChangeValue={(value) => onChange({ field: 'free_trial', value })}
+      />
+      {state.isFreeTrial ? (
+        <FormDatePicker
+          testID="addSubscription.trialEndDate"
+          label="Free Trial End Date"
+          placeholder="Select free trial end date"
+          editValue={form.free_trial_end_date}
+          minimumDate={form.billing_date || undefined}
+          error={errors.free_trial_end_date}
+          onChangeValue={(value) => onChange({ field: 'free_trial_end_date', value })}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { alignSelf: 'center', marginBottom: RFSize(4) },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: RFSize(12) },
+  half: { flex: 1 },
+});

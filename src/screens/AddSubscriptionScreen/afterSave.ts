@@ -1,0 +1,50 @@
+/** What the "Ok" of the success dialog does once the form has been saved. */
+import { analytics, ANALYTICS_EVENTS } from '../../analytics';
+import { getAllSubscriptions, updateDueBillingDates } from '../../database';
+import { logger } from '../../utils/logger';
+import { isBudgetSet } from '../firstRoute';
+
+export type Destination = 'MonthlyBudgetScreen' | 'TabMenu' | 'back';
+
+export interface DestinationFacts {
+  /** No subscription existed before this save. */
+  wasFirst: boolean;
+  /** The shared monthly budget ("" when none is set). */
+  monthlyBudget: string;
+  /** Whether there is a screen to go back to. */
+  canGoBack: boolean;
+}
+
+/**
+ * Where the person goes: a first subscription leads on to the budget (or, with one set, to the
+ * tab menu); any other save goes back. With nothing to go back to, the tab menu.
+ */
+export function destinationAfterSave({
+  wasFirst,
+  monthlyBudget,
+  canGoBack,
+}: DestinationFacts): Destination {
+  if (wasFirst) return isBudgetSet(monthlyBudget) ? 'TabMenu' : 'MonthlyBudgetScreen';
+  return canGoBack ? 'back' : 'TabMenu';
+}
+
+/**
+ * Logs the save's event, starts the roll-forward of billing dates (not waited for) and reloads
+ * the shared list.
+ */
+export async function finishSave(
+  isEdit: boolean,
+  reloadSubscriptions: () => Promise<unknown>,
+): Promise<void> {
+  const event = isEdit ? ANALYTICS_EVENTS.edit_subscription : ANALYTICS_EVENTS.add_subscription;
+  await analytics.logEvent(event, { subscriptionData: true });
+  try {
+    const records = await getAllSubscriptions();
+    updateDueBillingDates(records).catch((error: unknown) =>
+      logger.error('Error in billing update:', error),
+    );
+  } catch (error) {
+    logger.error('Error in billing update:', error);
+  }
+  await reloadSubscriptions();
+}

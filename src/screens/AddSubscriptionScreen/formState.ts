@@ -1,0 +1,61 @@
+import type { CurrencyEntry } from '../../constants';
+
+/** The fields of a subscription that the form collects, all as texts ("" for none). */
+export interface FormRecord {
+  profile: string;
+  name: string;
+  price: string;
+  category: string;
+  subscription_cycle: string;
+  billing_date: string;
+  free_trial_end_date: string;
+  /** The code of a currency picked in this form; in edit mode the record's own until one is. */
+  currency: string;
+  default_reminder: string;
+  notification_id: string;
+  free_notification_id: string;
+}
+
+/** The keys under which the form shows its messages, one per field. */
+export const ERROR_KEYS = [
+  'name',
+  'price',
+  'currency',
+  'category',
+  'subscription_cycle',
+  'billing_date',
+  'free_trial_end_date',
+  'reminder_time',
+  'defaultReminderType',
+] as const;
+
+export type ErrorKey = (typeof ERROR_KEYS)[number];
+
+export type FormErrors = Record<ErrorKey, string>;
+
+export const NO_ERRORS: FormErrors = {
+  name: '',
+  price: '',
+  currency: '',
+  category: '',
+  subscription_cycle: '',
+  billing_date: '',
+  free_trial_end_date: '',
+  reminder_time: '',
+  defaultReminderType: '',
+};
+
+/** Everything the form holds between its first drawing and a save. */
+export interface FormState {
+  form: FormRecord;
+  errors: FormErrors;
+  /** The app-wide currency: the stored one, or the one picked here for a first subscription. */
+  currency: CurrencyEntry | undefined;
+  /** Only its local hours and minutes count. */
+  reminderTime: Date | null;
+  isFreeTrial: boolean;
+  /** True when no currency is stored yet, so this form picks (and stores) it. */
+  canChangeCurrency: boolean;
+  /** True when no reminder time is stored yet, so this form picks (and stores) it. */
+  canChangeReminderTime: boolean;
+}

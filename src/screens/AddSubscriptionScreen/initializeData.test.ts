@@ -1,0 +1,142 @@
+import { CURRENCY } from '../../constants';
+import { subscription } from '../../../test/support/context';
+import { applyStoredSettings, initializeData } from './initializeData';
+import { readFormParams } from './routeParams';
+
+describe('readFormParams', () => {
+  it('reads an edit of a whole record', () => {
+    const record = subscription({ id: 7, currency: 'EUR', free_trial_end_date: '2026-03-20' });
+    const { isEdit, record: read } = readFormParams({ isEdit: true, data: record });
+    expect(isEdit).toBe(true);
+    const { created_at: _c, updated_at: _u, ...fields } = record;
+    expect(read).toEqual(fields);
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['add mode with a record', { isEdit: false, data: subscription() }],
+    ['an edit without data', { isEdit: true }],
+    ['an edit of an empty record', { isEdit: true, data: {} }],
+    ['an edit whose data is text', { isEdit: true, data: 'oops' }],
+    ['an edit whose id is text', { isEdit: true, data: { ...subscription(), id: '3' } }],
+    ['isEdit given as text', { isEdit: 'true', data: subscription() }],
+  ])('opens an empty add form for %s', (_case, params) => {
+    expect(readFormParams(params)).toEqual({ isEdit: false, record: null });
+  });
+
+  it('keeps only what the form can show and write back', () => {
+    const { record } = readFormParams({
+      isEdit: true,
+      data: {
+        id: 2,
+        name: 42,
+        price: 9.5,
+        profile: null,
+        category: 'Gardening',
+        subscription_cycle: '5 weeks',
+        billing_date: '2026-02-30',
+        free_trial_end_date: null,
+        default_reminder: '2 Days Before',
+        notification_id: 'renewal-x',
+      },
+    });
+    expect(record).toEqual({
+      id: 2,
+      profile: '',
+      name: '',
+      price: '9.5',
+      category: '',
+      subscription_cycle: '',
+      billing_date: '',
+      free_trial_end_date: '',
+      currency: '',
+      default_reminder: '',
+      notification_id: 'renewal-x',
+      free_notification_id: '',
+    });
+  });
+});
+
+describe('initializeData', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it("opens an add form empty but for today's local date, both app-wide fields locked", () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 10, 23, 59) });
+    const state = initializeData(readFormParams(undefined));
+    expect(state.form).toEqual({
+      profile: '',
+      name: '',
+      price: '',
+      category: '',
+      subscription_cycle: '',
+      billing_date: '2026-03-10',
+      free_trial_end_date: '',
+      currency: '',
+      default_reminder: '',
+      notification_id: '',
+      free_notification_id: '',
+    });
+    expect(state).toMatchObject({
+      isFreeTrial: false,
+      currency: undefined,
+      reminderTime: null,
+      canChangeCurrency: false,
+      canChangeReminderTime: false,
+    });
+  });
+
+  it.each([
+    ['ticked for a record with a trial', '2026-03-20', true],
+    ['unticked for a record without one', '', false],
+  ])('opens an edit with the record, the trial %s', (_case, trialEnd, ticked) => {
+    const record = subscription({ id: 4, free_trial_end_date: trialEnd });
+    const state = initializeData(readFormParams({ isEdit: true, data: record }));
+    expect(state.form).toMatchObject({
+      name: record.name,
+      price: record.price,
+      billing_date: record.billing_date,
+      free_trial_end_date: trialEnd,
+      notification_id: record.notification_id,
+    });
+    expect(state.isFreeTrial).toBe(ticked);
+  });
+});
+
+describe('applyStoredSettings', () => {
+  const opened = initializeData(readFormParams(undefined), new Date(2026, 2, 10));
+  const usd = CURRENCY.find((entry) => entry.category === 'USD');
+  const time = new Date('2026-01-05T09:30:00.000Z');
+
+  it.each([
+    ['nothing stored', null, null, undefined, null, true, true],
+    [
+      'both stored',
+      { category: 'USD', symbol: '$', isSelected: true },
+      time,
+      usd,
+      time,
+      false,
+      false,
+    ],
+    ['a currency only', { category: 'USD', symbol: '$' }, null, usd, null, false, true],
+    [
+      'a currency the app does not know',
+      { category: 'XYZ', symbol: 'x' },
+      time,
+      undefined,
+      time,
+      true,
+      false,
+    ],
+    ['a currency that is no entry', '"USD"', null, undefined, null, true, true],
+  ])(
+    'with %s, locks what is stored and asks for the rest',
+    (_case, currency, reminderTime, entry, shownTime, currencyOpen, timeOpen) => {
+      const state = applyStoredSettings(opened, { currency, reminderTime });
+      expect(state.currency).toBe(entry);
+      expect(state.reminderTime).toBe(shownTime);
+      expect(state.canChangeCurrency).toBe(currencyOpen);
+      expect(state.canChangeReminderTime).toBe(timeOpen);
+    },
+  );
+});

@@ -1,0 +1,15 @@
+/** The texts the add and edit form shows besides its field messages. */
+export const SCREEN_TITLES = { add: 'Add Subscription', edit: 'Edit Subscription' } as const;
+
+export const SUCCESS_TEXTS = {
+  add: {
+    title: 'Subscription Added',
+    description: 'Your subscription details has been saved successfully!!',
+  },
+  edit: {
+    title: 'Subscriptions Updated',
+    description: 'Your subscription details have been successfully updated!!',
+  },
+} as const;
+
+export const SAVE_FAILED_MESSAGE = 'Your subscription could not be saved. Please try again.';

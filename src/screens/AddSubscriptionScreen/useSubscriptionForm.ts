@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { cancelNotificationById } from '../../notifications';
+import { ASYNC_KEYS, asyncGetData, readStoredReminderTime } from '../../storage';
+import { logger } from '../../utils/logger';
+import type { FormState } from './formState';
+import { applyStoredSettings, initializeData } from './initializeData';
+import { reminderIdsFor } from './reminderIds';
+import type { FormParams } from './routeParams';
+import { type FormChange, type ReminderIdSource, updateForm } from './updateForm';
+
+export interface SubscriptionForm {
+  state: FormState;
+  setState: (update: (state: FormState) => FormState) => void;
+  /** True once the stored currency and reminder time have been read. */
+  settingsRead: boolean;
+  ids: ReminderIdSource;
+  change: (change: FormChange) => void;
+}
+
+/** The form's state and its changes, with the side effects some changes carry. */
+export function useSubscriptionForm(params: FormParams): SubscriptionForm {
+  const ids = useMemo(() => reminderIdsFor(params.record), [params.record]);
+  const [state, setState] = useState(() => initializeData(params));
+  const [settingsRead, setSettingsRead] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    const readSettings = async () => {
+      const [currency, reminderTime] = await Promise.all([
+        asyncGetData(ASYNC_KEYS.currency),
+        readStoredReminderTime(),
+      ]);
+      if (!current) return;
+      setState((previous) => applyStoredSettings(previous, { currency, reminderTime }));
+      setSettingsRead(true);
+    };
+    void readSettings();
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const trialId = params.record?.free_notification_id ?? '';
+  const change = useCallback(
+    (next: FormChange) => {
+      if (next.field === 'category' || next.field === 'subscription_cycle') Keyboard.dismiss();
+      if (next.field === 'free_trial' && !next.value && trialId !== '') {
+        // Unticking drops the trial's reminder at once, whether or not the form is saved.
+        cancelNotificationById(trialId).catch((error: unknown) =>
+          logger.error('Failed to cancel free trial reminder:', error),
+        );
+      }
+      setState((previous) => updateForm(previous, next, ids));
+    },
+    [ids, trialId],
+  );
+
+  return { state, setState, settingsRead, ids, change };
+}

@@ -1,0 +1,61 @@
+import { parseLocalDay } from '../../utils/dates';
+import { isValidAmount } from './amount';
+import { type FormErrors, type FormState, NO_ERRORS } from './formState';
+
+export const FORM_MESSAGES = {
+  name: 'Subscription name is required',
+  price: 'Valid price is required',
+  currency: 'Currency is required',
+  category: 'Category is required',
+  subscription_cycle: 'Subscription type is required',
+  billing_date: 'Subscription start date is required',
+  free_trial_end_date: 'Free trial end date is required',
+  free_trial_before_start: 'Free trial end date must be after Subscription start date',
+  reminder_time: 'Reminder time is required',
+  defaultReminderType: 'Reminder type is required',
+} as const;
+
+export interface FormValidation {
+  isValid: boolean;
+  /** A message under every field that failed, "" under the others. */
+  errors: FormErrors;
+}
+
+type Checked = Pick<FormState, 'form' | 'currency' | 'reminderTime' | 'isFreeTrial'>;
+
+function trialEndError(trialEnd: string, start: string): string {
+  const end = parseLocalDay(trialEnd);
+  if (end === null) return FORM_MESSAGES.free_trial_end_date;
+  const startDay = parseLocalDay(start);
+  return startDay !== null && end.getTime() < startDay.getTime()
+    ? FORM_MESSAGES.free_trial_before_start
+    : '';
+}
+
+function isTime(value: Date | null): value is Date {
+  return value instanceof Date && !Number.isNaN(value.getTime());
+}
+
+/** Tests every rule; the trial end date only while the free trial is ticked. */
+export function validateForm({
+  form,
+  currency,
+  reminderTime,
+  isFreeTrial,
+}: Checked): FormValidation {
+  const errors: FormErrors = {
+    ...NO_ERRORS,
+    name: form.name.trim() === '' ? FORM_MESSAGES.name : '',
+    price: isValidAmount(form.price) ? '' : FORM_MESSAGES.price,
+    currency: currency?.category ? '' : FORM_MESSAGES.currency,
+    category: form.category === '' ? FORM_MESSAGES.category : '',
+    subscription_cycle: form.subscription_cycle === '' ? FORM_MESSAGES.subscription_cycle : '',
+    billing_date: parseLocalDay(form.billing_date) === null ? FORM_MESSAGES.billing_date : '',
+    free_trial_end_date: isFreeTrial
+      ? trialEndError(form.free_trial_end_date, form.billing_date)
+      : '',
+    reminder_time: isTime(reminderTime) ? '' : FORM_MESSAGES.reminder_time,
+    defaultReminderType: form.default_reminder === '' ? FORM_MESSAGES.defaultReminderType : '',
+  };
+  return { isValid: Object.values(errors).every((message) => message === ''), errors };
+}
