@@ -62,7 +62,7 @@ describe('first run', () => {
     }
     assert.equal(await readStorage(page, 'onboardingScreen'), null, 'not finished before the end');
     await page.getByTestId('onboarding.next').click();
-    await page.getByTestId('placeholder.AddNewSubscriptionScreen').waitFor();
+    await page.getByTestId('screen.AddNewSubscriptionScreen').waitFor();
     assert.equal(await readStorage(page, 'onboardingScreen'), 'true');
   });
 
@@ -72,7 +72,7 @@ describe('first run', () => {
     await page.getByTestId('onboarding.skip').waitFor();
     const pressedAt = Date.now();
     await page.getByTestId('onboarding.skip').click();
-    await page.getByTestId('placeholder.AddNewSubscriptionScreen').waitFor();
+    await page.getByTestId('screen.AddNewSubscriptionScreen').waitFor();
     assert.ok(Date.now() - pressedAt < 1400, 'no splash wait after Skip');
     assert.equal(await readStorage(page, 'onboardingScreen'), 'true');
   });
@@ -83,11 +83,9 @@ describe('later starts', () => {
     const page = await freshPage();
     await seedPreferences(page, { onboardingScreen: 'true' });
     await page.goto('/');
-    const addForm = page.getByTestId('placeholder.AddNewSubscriptionScreen');
+    const addForm = page.getByTestId('screen.AddNewSubscriptionScreen');
     await addForm.waitFor();
-    await page.getByLabel('Go back').click();
-    await page.waitForTimeout(300);
-    assert.ok(await addForm.isVisible(), 'still on the add form');
+    assert.equal(await page.getByLabel('Go back').count(), 0, 'no way back on the first screen');
     assert.equal(await page.getByTestId('onboarding.screen').count(), 0);
     assert.equal(await page.getByTestId('splash.screen').count(), 0);
   });
@@ -96,7 +94,7 @@ describe('later starts', () => {
     const page = await freshPage();
     await seedPreferences(page, { onboardingScreen: 'true', 'user-theme-preference': '"dark"' });
     await page.goto('/');
-    await page.getByTestId('placeholder.AddNewSubscriptionScreen').waitFor();
+    await page.getByTestId('screen.AddNewSubscriptionScreen').waitFor();
     const title = page.getByTestId('screenHeader.title');
     assert.equal(await title.evaluate((el) => getComputedStyle(el).color), 'rgb(255, 255, 255)');
     const screen = page.getByTestId('screen.AddNewSubscriptionScreen');
@@ -118,7 +116,7 @@ describe('widget export', () => {
     const page = await freshPage();
     await seedPreferences(page, { onboardingScreen: 'true' });
     await page.goto('/');
-    await page.getByTestId('placeholder.AddNewSubscriptionScreen').waitFor();
+    await page.getByTestId('screen.AddNewSubscriptionScreen').waitFor();
     const payload = await waitForValue(
       () => readStorage(page, 'sharedSubscriptions'),
       (value) => value !== null,
@@ -132,7 +130,7 @@ describe('database held by another tab', () => {
     const page = await freshPage();
     await seedPreferences(page, { onboardingScreen: 'true' });
     await page.goto('/');
-    await page.getByTestId('placeholder.AddNewSubscriptionScreen').waitFor();
+    await page.getByTestId('screen.AddNewSubscriptionScreen').waitFor();
 
     const second = await session.context.newPage();
     await second.goto('/');
