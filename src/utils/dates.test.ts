@@ -2,11 +2,14 @@ import { parseCycleLabel } from './billingCycle';
 import {
   addCycleClamped,
   addCycleOverflow,
+  addDaysKeepingTime,
   calendarDaysBetween,
+  endOfLocalDay,
   formatLocalDay,
   formatTime12,
   parseLocalDay,
   parseLocalDayTime,
+  startOfLocalMonth,
 } from './dates';
 
 const cycle = (label: string) => {
@@ -93,5 +96,28 @@ describe('formatTime12', () => {
     [11, 59, '11:59 AM'],
   ])('%i:%i is %s', (hours, minutes, text) => {
     expect(formatTime12(new Date(2026, 0, 1, hours, minutes))).toBe(text);
+  });
+});
+
+describe('day and month bounds', () => {
+  it('ends a day at its last local millisecond', () => {
+    expect(endOfLocalDay(new Date(2026, 2, 8, 1, 30))).toEqual(
+      new Date(2026, 2, 8, 23, 59, 59, 999),
+    );
+  });
+
+  it.each([
+    [new Date(2026, 2, 31, 18), -1, new Date(2026, 1, 1)],
+    [new Date(2026, 0, 15), -1, new Date(2025, 11, 1)],
+    [new Date(2026, 11, 15), 1, new Date(2027, 0, 1)],
+    [new Date(2026, 4, 9), 0, new Date(2026, 4, 1)],
+  ])('month start of %s moved by %i is %s', (date, months, start) => {
+    expect(startOfLocalMonth(date, months)).toEqual(start);
+  });
+
+  it('moves an instant by calendar days at the same clock time, across month ends', () => {
+    expect(addDaysKeepingTime(new Date(2026, 2, 10, 9, 15, 30, 250), -45)).toEqual(
+      new Date(2026, 0, 24, 9, 15, 30, 250),
+    );
   });
 });

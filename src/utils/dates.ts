@@ -127,3 +127,26 @@ export function calendarDaysBetween(from: Date, to: Date): number {
 export function nowIsoTimestamp(now: Date = new Date()): string {
   return now.toISOString();
 }
+
+/** The last millisecond (23:59:59.999 local) of the day that contains the given instant. */
+export function endOfLocalDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59, 999);
+}
+
+/** Local midnight of the first day of the month `monthsAhead` months from the given instant's. */
+export function startOfLocalMonth(date: Date, monthsAhead = 0): Date {
+  return new Date(date.getFullYear(), date.getMonth() + monthsAhead, 1);
+}
+
+/** The instant `days` calendar days after (or before) the given one, at the same local clock time. */
+export function addDaysKeepingTime(date: Date, days: number): Date {
+  return new Date(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate() + days,
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
+}

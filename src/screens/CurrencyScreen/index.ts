@@ -1,1 +1,1 @@
-export { PlaceholderScreen as CurrencyScreen } from '../../navigation/PlaceholderScreen';
+export { CurrencyScreen } from './CurrencyScreen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as MonthlyBudgetScreen } from '../../navigation/PlaceholderScreen';
+export { MonthlyBudgetScreen } from './MonthlyBudgetScreen';

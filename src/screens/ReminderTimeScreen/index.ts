@@ -1,1 +1,1 @@
-export { PlaceholderScreen as ReminderTimeScreen } from '../../navigation/PlaceholderScreen';
+export { ReminderTimeScreen } from './ReminderTimeScreen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as SettingsScreen } from '../../navigation/PlaceholderScreen';
+export { SettingsScreen } from './SettingsScreen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as WebViewScreen } from '../../navigation/PlaceholderScreen';
+export { WebViewScreen } from './WebViewScreen';

@@ -1,0 +1,2 @@
+export { getAppVersionName } from './appVersion';
+export type { GetAppVersionName } from './types';

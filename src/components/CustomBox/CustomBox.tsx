@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { ButtonWrapper, FONTS, ICONS, RFSize, useTheme } from '../../theme';
+
+export interface CustomBoxProps {
+  /** The picture at the left, 24 units square, drawn in the text colour; none by default. */
+  icon?: ImageSourcePropType | null;
+  title?: string;
+  /** The entry's action; without one the entry is a plain row that only its `right` content acts on. */
+  onPress?: () => void;
+  /** What sits at the right: the chevron unless given. */
+  right?: ReactNode;
+  /** Id of the entry; its title carries `<testID>.title`. */
+  testID?: string;
+}
+
+/** One entry of a menu: icon, title and, at the right, a chevron or a control, in a framed row. */
+export function CustomBox({
+  icon = null,
+  title = '',
+  onPress,
+  right,
+  testID = 'customBox',
+}: CustomBoxProps) {
+  const { theme } = useTheme();
+  const tint = { tintColor: theme.header_label };
+  const content = (
+    <>
+      {icon !== null ? (
+        <Image source={icon} resizeMode="contain" style={[styles.icon, tint]} />
+      ) : null}
+      <Text testID={`${testID}.title`} style={[styles.title, { color: theme.header_label }]}>
+        {title}
+      </Text>
+      {right ?? (
+        <Image
+          testID={`${testID}.chevron`}
+          source={ICONS.right_button}
+          resizeMode="contain"
+          style={[styles.chevron, tint]}
+        />
+      )}
+    </>
+  );
+  const frame = [styles.box, { borderColor: theme.inactive_gray }];
+
+  return onPress ? (
+    <ButtonWrapper testID={testID} accessibilityLabel={title} onPress={onPress} style={frame}>
+      {content}
+    </ButtonWrapper>
+  ) : (
+    <View testID={testID} style={frame}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: RFSize(10),
+    padding: RFSize(16),
+    marginBottom: RFSize(15),
+  },
+  icon: {
+    width: RFSize(24),
+    height: RFSize(24),
+  },
+  title: {
+    flex: 1,
+    marginLeft: RFSize(10),
+    fontFamily: FONTS.medium,
+    fontSize: RFSize(16),
+  },
+  chevron: {
+    width: RFSize(10),
+    height: RFSize(14),
+  },
+});

@@ -1,0 +1,1 @@
+export { CustomBox, type CustomBoxProps } from './CustomBox';

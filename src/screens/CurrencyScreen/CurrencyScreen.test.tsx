@@ -1,0 +1,183 @@
+import type { ReactElement } from 'react';
+
+import { act, fireEvent, renderWithProviders, screen, within } from '../../../test/support/render';
+import { CURRENCY } from '../../constants/currency';
+import { DataContext, type DataContextValue } from '../../context';
+import { ASYNC_KEYS, asyncGetData, asyncStoreData } from '../../storage';
+import { keyValueStore } from '../../storage/keyValue/keyValueStore';
+import { CurrencyScreen } from './CurrencyScreen';
+
+function dataContext(overrides: Partial<DataContextValue> = {}): DataContextValue {
+  return {
+    subscriptionData: [],
+    setSubscriptionData: jest.fn(),
+    getSubscriptionData: jest.fn(async () => []),
+    monthlyBudget: '',
+    getMonthlyBudget: jest.fn(async () => {}),
+    currencySymbol: undefined,
+    setCurrencySymbol: jest.fn(),
+    getCurrencySymbol: jest.fn(async () => {}),
+    ...overrides,
+  };
+}
+
+async function renderCurrency() {
+  const context = dataContext();
+  const navigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+  const ui: ReactElement = (
+    <DataContext.Provider value={context}>
+      <CurrencyScreen />
+    </DataContext.Provider>
+  );
+  renderWithProviders(ui, { navigation });
+  // The stored currency is read when the screen opens.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  return { context, navigation };
+}
+
+/** The codes the list holds (the list itself draws only those in view). */
+const shownCodes = (): string[] =>
+  screen
+    .getByTestId('currency.list')
+    .props.data.map(({ category }: { category: string }) => category);
+
+/** The codes of the drawn rows whose mark is filled. */
+const markedCodes = () =>
+  screen
+    .queryAllByRole('radio', { checked: true })
+    .map((row) => String(row.props.testID).replace('currency.row.', ''));
+
+async function scrollToEnd() {
+  fireEvent(screen.getByTestId('currency.list'), 'onEndReached', { distanceFromEnd: 0 });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(300);
+  });
+}
+
+function search(text: string) {
+  fireEvent.changeText(screen.getByTestId('currency.search.input'), text);
+}
+
+const catalogueCodes = CURRENCY.map(({ category }) => category);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await keyValueStore.removeItem(ASYNC_KEYS.currency);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('CurrencyScreen', () => {
+  it('shows the first 15 in catalogue order and loads a page after each 300 ms pause, up to all 109', async () => {
+    await asyncStoreData(ASYNC_KEYS.currency, { category: 'EUR', symbol: '€' });
+    await renderCurrency();
+
+    expect(screen.getByTestId('screen.CurrencyScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('screenHeader.title')).toHaveTextContent('Currency');
+    expect(screen.queryByLabelText('Sort and filter')).toBeNull();
+    expect(shownCodes()).toEqual(catalogueCodes.slice(0, 15));
+    expect(markedCodes()).toEqual([]);
+
+    fireEvent(screen.getByTestId('currency.list'), 'onEndReached', { distanceFromEnd: 0 });
+    fireEvent(screen.getByTestId('currency.list'), 'onEndReached', { distanceFromEnd: 0 });
+    expect(screen.getByTestId('currency.loading')).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(299);
+    });
+    expect(shownCodes()).toHaveLength(15);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(shownCodes()).toEqual(catalogueCodes.slice(0, 30));
+    expect(screen.queryByTestId('currency.loading')).toBeNull();
+
+    for (let page = 3; page <= 9; page += 1) await scrollToEnd();
+
+    expect(shownCodes()).toEqual(catalogueCodes);
+    expect(screen.queryByTestId('currency.loading')).toBeNull();
+    search('eur');
+    expect(markedCodes()).toEqual(['EUR']);
+  });
+
+  it('shows at most the first 15 matches of a search and loads no more while searching', async () => {
+    await renderCurrency();
+
+    search('b');
+    expect(shownCodes()).toEqual(catalogueCodes.filter((code) => code.includes('B')).slice(0, 15));
+    await scrollToEnd();
+    expect(shownCodes()).toHaveLength(15);
+
+    search('uSd');
+    expect(shownCodes()).toEqual(['USD']);
+  });
+
+  it('shows "No Results Found" without Save for a search that matches nothing, and clearing brings the list back', async () => {
+    await asyncStoreData(ASYNC_KEYS.currency, { category: 'ARS', symbol: '$' });
+    await renderCurrency();
+    fireEvent.press(screen.getByTestId('currency.row.AUD'));
+
+    search('zzz');
+
+    const empty = screen.getByTestId('currency.noResults');
+    expect(within(empty).getByText('No Results Found')).toBeOnTheScreen();
+    expect(
+      within(empty).getByText('Oops! We couldn’t find anything matching your search.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('currency.save')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Clear search'));
+
+    expect(shownCodes()).toEqual(catalogueCodes.slice(0, 15));
+    expect(markedCodes()).toEqual(['AUD']);
+    expect(screen.getByTestId('currency.save')).toBeOnTheScreen();
+  });
+
+  it('moves the mark on a tap, stores nothing until Save, and Save makes it the app’s currency', async () => {
+    await asyncStoreData(ASYNC_KEYS.currency, { category: 'ALL', symbol: 'Lek' });
+    const { context, navigation } = await renderCurrency();
+    expect(markedCodes()).toEqual(['ALL']);
+
+    search('usd');
+    fireEvent.press(screen.getByTestId('currency.row.USD'));
+    expect(markedCodes()).toEqual(['USD']);
+    expect(await asyncGetData(ASYNC_KEYS.currency)).toEqual({ category: 'ALL', symbol: 'Lek' });
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('currency.save'));
+    });
+
+    expect(await asyncGetData(ASYNC_KEYS.currency)).toEqual({
+      category: 'USD',
+      symbol: '$',
+      isSelected: false,
+    });
+    expect(context.setCurrencySymbol).toHaveBeenCalledWith({ category: 'USD', symbol: '$' });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the stored currency when left by the back button', async () => {
+    await asyncStoreData(ASYNC_KEYS.currency, { category: 'ALL', symbol: 'Lek' });
+    const { context, navigation } = await renderCurrency();
+    fireEvent.press(screen.getByTestId('currency.row.ARS'));
+
+    fireEvent.press(screen.getByLabelText('Go back'));
+
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(await asyncGetData(ASYNC_KEYS.currency)).toEqual({ category: 'ALL', symbol: 'Lek' });
+    expect(context.setCurrencySymbol).not.toHaveBeenCalled();
+  });
+
+  it('with no currency stored and none tapped, Save changes nothing and closes', async () => {
+    const { context, navigation } = await renderCurrency();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('currency.save'));
+    });
+
+    expect(await asyncGetData(ASYNC_KEYS.currency)).toBeNull();
+    expect(context.setCurrencySymbol).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

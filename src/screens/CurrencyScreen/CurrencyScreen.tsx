@@ -1,0 +1,112 @@
+import { useNavigation } from '@react-navigation/native';
+import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FormButton } from '../../components/FormButton';
+import { SearchInput } from '../../components/SearchInput';
+import { CURRENCY, findCurrencyByCode } from '../../constants/currency';
+import { useData } from '../../context';
+import { ASYNC_KEYS, asyncStoreData } from '../../storage';
+import { RFSize, ScreenHeader, SIZES, useTheme } from '../../theme';
+import { CURRENCY_PAGE_SIZE, type CurrencyRow } from './currencyPages';
+import { CurrencyRowItem } from './CurrencyRowItem';
+import { NoSearchResult } from './NoSearchResult';
+import { useCurrencyList } from './useCurrencyList';
+
+/** Rows within this share of the visible length from the end load the next page. */
+const END_REACHED_THRESHOLD = 0.3;
+
+/** Changes the app-wide currency: a searchable, paged list of the catalogue and a Save button. */
+export function CurrencyScreen() {
+  const navigation = useNavigation();
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { setCurrencySymbol } = useData();
+  const { searchResult, shownList, isLoading, selected, choose, onSearchResult, loadNextPage } =
+    useCurrencyList();
+
+  const onPressRow = (row: CurrencyRow) => {
+    Keyboard.dismiss();
+    choose(row);
+  };
+
+  const onSaveCurrency = async () => {
+    // Without a choice there is nothing to store, and the currency in use stays as it is.
+    if (selected !== null) {
+      const { category, symbol, isSelected } = selected;
+      await asyncStoreData(ASYNC_KEYS.currency, { category, symbol, isSelected });
+      setCurrencySymbol(findCurrencyByCode(category) ?? { category, symbol });
+    }
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View
+      testID="screen.CurrencyScreen"
+      style={[styles.root, { backgroundColor: theme.theme_bg, paddingTop: insets.top }]}
+    >
+      <ScreenHeader label="Currency" />
+      <SearchInput
+        testID="currency.search"
+        data={CURRENCY}
+        searchField="category"
+        showFilter={false}
+        getFilteredData={onSearchResult}
+        containerStyle={styles.search}
+      />
+      {searchResult.length === 0 ? (
+        <NoSearchResult />
+      ) : (
+        <>
+          <FlatList
+            testID="currency.list"
+            data={shownList}
+            keyExtractor={(row) => row.category}
+            renderItem={({ item }) => (
+              <CurrencyRowItem
+                row={item}
+                isChosen={item.category === selected?.category}
+                onPress={onPressRow}
+              />
+            )}
+            extraData={selected}
+            initialNumToRender={CURRENCY_PAGE_SIZE}
+            onEndReached={loadNextPage}
+            onEndReachedThreshold={END_REACHED_THRESHOLD}
+            keyboardShouldPersistTaps="handled"
+            ListFooterComponent={
+              isLoading ? (
+                <ActivityIndicator
+                  testID="currency.loading"
+                  color={theme.header_label}
+                  style={styles.loading}
+                />
+              ) : null
+            }
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+          />
+          <View style={[styles.footer, { paddingBottom: insets.bottom + SIZES.cmn_padding }]}>
+            <FormButton testID="currency.save" label="Save" onPress={() => void onSaveCurrency()} />
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  search: {
+    marginHorizontal: SIZES.cmn_padding,
+    marginTop: RFSize(20),
+    marginBottom: RFSize(10),
+  },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: SIZES.cmn_padding },
+  loading: { paddingVertical: RFSize(12) },
+  footer: {
+    paddingHorizontal: SIZES.cmn_padding,
+    paddingTop: RFSize(12),
+  },
+});

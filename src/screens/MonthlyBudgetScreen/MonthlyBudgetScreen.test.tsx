@@ -1,0 +1,189 @@
+import { freshDatabase } from '../../../test/support/database';
+import { captureLogs } from '../../../test/support/context';
+import { act, fireEvent, renderWithProviders, screen } from '../../../test/support/render';
+import { DataContext, type DataContextValue } from '../../context';
+import { getDBConnection, getLatestBudget } from '../../database';
+import { MonthlyBudgetScreen } from './MonthlyBudgetScreen';
+
+function dataContext(monthlyBudget: string): DataContextValue {
+  return {
+    subscriptionData: [],
+    setSubscriptionData: jest.fn(),
+    getSubscriptionData: jest.fn(async () => []),
+    monthlyBudget,
+    getMonthlyBudget: jest.fn(async () => {}),
+    currencySymbol: undefined,
+    setCurrencySymbol: jest.fn(),
+    getCurrencySymbol: jest.fn(async () => {}),
+  };
+}
+
+async function renderBudget({
+  monthlyBudget = '',
+  isFromSubscription,
+}: { monthlyBudget?: string; isFromSubscription?: boolean } = {}) {
+  const context = dataContext(monthlyBudget);
+  const navigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() };
+  renderWithProviders(
+    <DataContext.Provider value={context}>
+      <MonthlyBudgetScreen />
+    </DataContext.Provider>,
+    {
+      navigation,
+      route: {
+        key: 'MonthlyBudgetScreen-1',
+        name: 'MonthlyBudgetScreen',
+        params: isFromSubscription === undefined ? undefined : { isFromSubscription },
+      },
+    },
+  );
+  await act(async () => {});
+  return { context, navigation };
+}
+
+const field = () => screen.getByTestId('monthlyBudget.amount.input');
+const fieldText = () => field().props.value;
+const selectedChips = () =>
+  screen.queryAllByRole('radio', { checked: true }).map((chip) => chip.props.accessibilityLabel);
+
+async function type(text: string) {
+  await act(async () => {
+    fireEvent.changeText(field(), text);
+  });
+}
+
+async function save() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('monthlyBudget.save'));
+  });
+}
+
+async function newestBudget() {
+  return getLatestBudget(await getDBConnection());
+}
+
+beforeEach(async () => {
+  await freshDatabase();
+});
+
+describe('MonthlyBudgetScreen', () => {
+  it.each([
+    ['500', ['500']],
+    ['750', []],
+  ])('opening with a saved budget of %p fills the field and selects %p', async (budget, chips) => {
+    await renderBudget({ monthlyBudget: budget });
+    expect(fieldText()).toBe(budget);
+    expect(selectedChips()).toEqual(chips);
+  });
+
+  it('selects the chip of a typed quick amount, and one more digit clears it', async () => {
+    await renderBudget();
+    expect(screen.getByText('Budget Amount')).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio').map((chip) => chip.props.accessibilityLabel)).toEqual([
+      '200',
+      '500',
+      '1000',
+      '2000',
+    ]);
+
+    await type('1000');
+    expect(selectedChips()).toEqual(['1000']);
+
+    await type('10000');
+    expect(selectedChips()).toEqual([]);
+    expect(fieldText()).toBe('10000');
+  });
+
+  it('puts a tapped chip into the field, also over a text typed after the same chip', async () => {
+    await renderBudget({ monthlyBudget: '500' });
+
+    fireEvent.press(screen.getByRole('radio', { name: '2000' }));
+    await act(async () => {});
+    expect(fieldText()).toBe('2000');
+    expect(selectedChips()).toEqual(['2000']);
+
+    await type('20005');
+    fireEvent.press(screen.getByRole('radio', { name: '2000' }));
+    await act(async () => {});
+    expect(fieldText()).toBe('2000');
+  });
+
+  it.each([
+    ['letters after the digits', '12a', '12'],
+    ['a second separator', '12.5.0', '12.50'],
+    ['a comma as separator', '9,99', '9.99'],
+    ['nothing but letters', 'abc', ''],
+  ])('keeps only what a decimal keyboard types: %s', async (_case, typed, shown) => {
+    await renderBudget();
+    await type(typed);
+    expect(fieldText()).toBe(shown);
+  });
+
+  it.each([[''], ['   ']])(
+    'asks for an amount when saved with %p and stores nothing',
+    async (typed) => {
+      await renderBudget();
+      await type(typed);
+      await save();
+
+      expect(screen.getByText('Please enter a monthly budget limit')).toBeOnTheScreen();
+      expect(await newestBudget()).toBeNull();
+      expect(screen.queryByTestId('successModal.title')).toBeNull();
+
+      await type('5');
+      expect(screen.queryByText('Please enter a monthly budget limit')).toBeNull();
+    },
+  );
+
+  it('from Settings: saves a new row, confirms, and Ok goes back and reloads the budget', async () => {
+    const { context, navigation } = await renderBudget({ monthlyBudget: '500' });
+    expect(screen.getByLabelText('Go back')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('radio', { name: '200' }));
+    await save();
+
+    expect(await newestBudget()).toBe('200');
+    expect(screen.getByTestId('successModal.title')).toHaveTextContent('Monthly Budget Added');
+    expect(screen.getByTestId('successModal.description')).toHaveTextContent(
+      'Your monthly budget has been added successfully!!',
+    );
+
+    fireEvent.press(screen.getByTestId('successModal.ok'));
+
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(context.getMonthlyBudget).toHaveBeenCalledTimes(1);
+  });
+
+  it('in the first run: no back button, and Ok leads to the tab menu', async () => {
+    const { context, navigation } = await renderBudget({ isFromSubscription: true });
+    expect(screen.getByTestId('screenHeader.title')).toHaveTextContent('Set Monthly Budget');
+    expect(screen.queryByLabelText('Go back')).toBeNull();
+
+    await type('1250.50');
+    await save();
+    fireEvent.press(screen.getByTestId('successModal.ok'));
+
+    expect(await newestBudget()).toBe('1250.50');
+    expect(navigation.dispatch).toHaveBeenCalledWith({
+      type: 'RESET',
+      payload: { index: 0, routes: [{ name: 'TabMenu', params: {} }] },
+    });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(context.getMonthlyBudget).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failed save and shows no dialog', async () => {
+    const logs = captureLogs();
+    await (await getDBConnection()).execAsync('DROP TABLE monthlyBudget');
+    await renderBudget();
+    await type('300');
+    await save();
+
+    expect(logs.lines).toContainEqual(
+      expect.objectContaining({ level: 'error', message: 'Error saving budget:' }),
+    );
+    expect(screen.queryByTestId('successModal.title')).toBeNull();
+    logs.restore();
+  });
+});

@@ -1,0 +1,182 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DataSuccessfullAddModal } from '../../components/DataSuccessfullAddModal';
+import { FlatListItemWrap } from '../../components/FlatListItemWrap';
+import { FormButton } from '../../components/FormButton';
+import { FormInput } from '../../components/FormInput';
+import { SCREEN } from '../../constants/screens';
+import { useData } from '../../context';
+import { getDBConnection, insertBudget } from '../../database';
+import { resetToScreen } from '../../navigation/resetToScreen';
+import { FONT_SIZE, FONTS, ICONS, RFSize, ScreenHeader, SIZES, useTheme } from '../../theme';
+import { logger } from '../../utils/logger';
+import { dateRange, decimalInputText, quickAmountMatching } from './budgetAmount';
+import { useDecimalTypingGuard } from './typingGuard';
+import { usePushedText } from './usePushedText';
+
+/**
+ * Sets the monthly budget the dashboard measures the month's payments against. Opened from
+ * Settings it returns there; as a step of the first run (`isFromSubscription`) it has no back
+ * button and leads on to the tab menu.
+ */
+export function MonthlyBudgetScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { monthlyBudget, getMonthlyBudget } = useData();
+  const isFromSubscription =
+    (route.params as { isFromSubscription?: unknown } | undefined)?.isFromSubscription === true;
+
+  const [amount, setAmount] = useState('');
+  const [selectedAmount, setSelectedAmount] = useState('');
+  const [error, setError] = useState('');
+  const [isSuccessVisible, setSuccessVisible] = useState(false);
+  const { editValue, fieldKey, pushText } = usePushedText();
+  const [seenBudget, setSeenBudget] = useState('');
+  const guardTyping = useDecimalTypingGuard();
+  const saving = useRef(false);
+
+  const showAmount = (text: string) => {
+    setAmount(text);
+    setSelectedAmount(quickAmountMatching(text));
+    pushText(text);
+  };
+
+  // The saved budget fills the field when the screen opens (and when it is first loaded).
+  if (monthlyBudget !== seenBudget) {
+    setSeenBudget(monthlyBudget);
+    if (monthlyBudget !== '') showAmount(monthlyBudget);
+  }
+
+  const onHandleMonthlyBudget = (text: string) => {
+    const typed = decimalInputText(text);
+    // The field keeps only what a decimal keyboard types, whatever keyboard it was typed on.
+    if (typed !== text) pushText(typed);
+    setAmount(typed);
+    setSelectedAmount(quickAmountMatching(typed));
+    setError('');
+  };
+
+  const handleSave = async () => {
+    Keyboard.dismiss();
+    if (amount.trim() === '') {
+      setError('Please enter a monthly budget limit');
+      return;
+    }
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const db = await getDBConnection();
+      await insertBudget(db, amount);
+      setSuccessVisible(true);
+    } catch (saveError) {
+      logger.error('Error saving budget:', saveError);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const onPressOk = () => {
+    Keyboard.dismiss();
+    setSuccessVisible(false);
+    if (isFromSubscription) {
+      resetToScreen(navigation, SCREEN.tab_menu);
+    } else if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+    void getMonthlyBudget();
+  };
+
+  return (
+    <View
+      testID="screen.MonthlyBudgetScreen"
+      style={[styles.root, { backgroundColor: theme.theme_bg, paddingTop: insets.top }]}
+    >
+      <ScreenHeader label="Set Monthly Budget" showLeftIcon={!isFromSubscription} />
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: insets.bottom + SIZES.cmn_padding },
+        ]}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <View style={[styles.card, { borderColor: theme.inactive_gray }]}>
+          <Text accessibilityRole="header" style={[styles.heading, { color: theme.header_label }]}>
+            Budget Amount
+          </Text>
+          <Image
+            source={ICONS.monthlyBudget}
+            resizeMode="contain"
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+          />
+          <View ref={guardTyping}>
+            <FormInput
+              key={fieldKey}
+              testID="monthlyBudget.amount"
+              label="Monthly Budget Limit"
+              placeholder="Enter your monthly budget limit"
+              keyboardType="decimal-pad"
+              inputMode="decimal"
+              editValue={editValue}
+              error={error}
+              onChangeValue={onHandleMonthlyBudget}
+            />
+          </View>
+          <FlatListItemWrap
+            testID="monthlyBudget.quickAmounts"
+            dateRange={dateRange}
+            selectedDateRange={selectedAmount}
+            setSelectedDateRange={setSelectedAmount}
+            ismonthlyBudget
+            setBudgetLimit={showAmount}
+            containerStyle={styles.chips}
+          />
+          <FormButton
+            testID="monthlyBudget.save"
+            label="Save"
+            onPress={() => void handleSave()}
+            containerStyle={styles.save}
+          />
+        </View>
+      </ScrollView>
+      <DataSuccessfullAddModal
+        visible={isSuccessVisible}
+        title="Monthly Budget Added"
+        description="Your monthly budget has been added successfully!!"
+        onPressOk={onPressOk}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: {
+    paddingHorizontal: SIZES.cmn_padding,
+    paddingTop: RFSize(30),
+  },
+  card: {
+    borderWidth: 1,
+    borderRadius: SIZES.common_radius,
+    padding: SIZES.cmn_padding,
+  },
+  heading: {
+    fontFamily: FONTS.semiBold,
+    fontSize: FONT_SIZE.h3,
+    textAlign: 'center',
+  },
+  picture: {
+    width: RFSize(140),
+    height: RFSize(140),
+    alignSelf: 'center',
+    marginVertical: RFSize(20),
+  },
+  chips: { marginTop: RFSize(16) },
+  save: { marginTop: RFSize(24) },
+});

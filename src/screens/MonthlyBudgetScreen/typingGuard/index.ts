@@ -1,0 +1,1 @@
+export { useDecimalTypingGuard } from './useDecimalTypingGuard';

@@ -1,0 +1,128 @@
+import { subscription } from '../../../test/support/context';
+import { notificationServiceTestHook } from '../../../test/support/notificationService';
+import { act, fireEvent, renderWithProviders, screen } from '../../../test/support/render';
+import type { Subscription } from '../../database';
+import { DataContext, type DataContextValue } from '../../context';
+import { ASYNC_KEYS, asyncStoreData, readStoredReminderTime } from '../../storage';
+import { keyValueStore } from '../../storage/keyValue/keyValueStore';
+import { ReminderTimeScreen } from './ReminderTimeScreen';
+
+function dataContext(subscriptionData: Subscription[]): DataContextValue {
+  return {
+    subscriptionData,
+    setSubscriptionData: jest.fn(),
+    getSubscriptionData: jest.fn(async () => subscriptionData),
+    monthlyBudget: '',
+    getMonthlyBudget: jest.fn(async () => {}),
+    currencySymbol: undefined,
+    setCurrencySymbol: jest.fn(),
+    getCurrencySymbol: jest.fn(async () => {}),
+  };
+}
+
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+async function renderReminderTime(records: Subscription[] = []) {
+  const navigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+  renderWithProviders(
+    <DataContext.Provider value={dataContext(records)}>
+      <ReminderTimeScreen />
+    </DataContext.Provider>,
+    { navigation },
+  );
+  await settle();
+  return navigation;
+}
+
+function pickTime(time: Date) {
+  fireEvent.press(screen.getByTestId('reminderTime.picker.opener'));
+  fireEvent(screen.getByTestId('reminderTime.picker.dialog.spinner'), 'change', {
+    nativeEvent: { timestamp: time.getTime() },
+  });
+  fireEvent.press(screen.getByTestId('reminderTime.picker.dialog.primary'));
+}
+
+async function pressSave() {
+  fireEvent.press(screen.getByTestId('reminderTime.save'));
+  await settle();
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2026, 2, 10, 9, 0) });
+  notificationServiceTestHook.reset();
+  await keyValueStore.removeItem(ASYNC_KEYS.reminder_time);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('ReminderTimeScreen', () => {
+  it('asks for a time when saved without one, stays, and forgets the message once one is picked', async () => {
+    const navigation = await renderReminderTime([subscription()]);
+    expect(screen.getByTestId('screenHeader.title')).toHaveTextContent('Reminder Time');
+    expect(screen.getByText('Set Default Time')).toBeOnTheScreen();
+    expect(screen.getByTestId('reminderTime.picker.text')).toHaveTextContent('Select time');
+
+    await pressSave();
+
+    expect(screen.getByText('Please select a reminder time')).toBeOnTheScreen();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(await readStoredReminderTime()).toBeNull();
+
+    pickTime(new Date(2026, 2, 10, 18, 45));
+    expect(screen.queryByText('Please select a reminder time')).toBeNull();
+  });
+
+  it('shows the stored time when it opens', async () => {
+    await asyncStoreData(ASYNC_KEYS.reminder_time, new Date(2026, 0, 5, 19, 5));
+    await renderReminderTime();
+    expect(screen.getByTestId('reminderTime.picker.text')).toHaveTextContent('07:05 PM');
+  });
+
+  it('moves every reminder to the picked time, keeps a reminder for a trial that has ended, then stores the time', async () => {
+    await asyncStoreData(ASYNC_KEYS.reminder_time, new Date(2026, 0, 5, 9, 30));
+    const navigation = await renderReminderTime([
+      subscription({ id: 1, billing_date: '2026-03-20', default_reminder: '3 Days Before' }),
+      subscription({
+        id: 2,
+        billing_date: '2026-03-15',
+        free_trial_end_date: '2026-03-15',
+        free_notification_id: 'free-2',
+      }),
+      subscription({
+        id: 3,
+        billing_date: '2026-04-02',
+        free_trial_end_date: '2026-03-02',
+        free_notification_id: 'free-3',
+      }),
+    ]);
+
+    pickTime(new Date(2026, 2, 10, 18, 45));
+    await pressSave();
+
+    expect(
+      notificationServiceTestHook
+        .pendingRequests()
+        .map(({ id, instantMs }) => [id, new Date(instantMs)]),
+    ).toEqual([
+      ['renewal-1', new Date(2026, 2, 17, 18, 45)],
+      ['free-2', new Date(2026, 2, 14, 18, 45)],
+      ['renewal-3', new Date(2026, 3, 1, 18, 45)],
+    ]);
+    expect(await readStoredReminderTime()).toEqual(new Date(2026, 2, 10, 18, 45));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('with no subscriptions only stores the time', async () => {
+    const navigation = await renderReminderTime([]);
+    pickTime(new Date(2026, 2, 10, 7, 0));
+    await pressSave();
+
+    expect(notificationServiceTestHook.pendingRequests()).toEqual([]);
+    expect(await readStoredReminderTime()).toEqual(new Date(2026, 2, 10, 7, 0));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

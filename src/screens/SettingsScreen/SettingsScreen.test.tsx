@@ -1,0 +1,247 @@
+import { Alert, AppState, Linking } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+
+import { notificationServiceTestHook } from '../../../test/support/notificationService';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test/support/render';
+import { scheduleReminderNotification } from '../../notifications';
+import { openNotificationSettings } from './notificationSettings';
+import type { NotificationSettingsOutcome } from './notificationSettings';
+import { SettingsScreen } from './SettingsScreen';
+
+jest.mock('../../app/appVersion', () => ({ getAppVersionName: () => '1.4.2' }));
+jest.mock('./notificationSettings', () => {
+  const actual = jest.requireActual('./notificationSettings');
+  return { ...actual, openNotificationSettings: jest.fn(actual.openNotificationSettings) };
+});
+
+type AlertButtons = { text?: string; onPress?: () => void }[];
+
+let appStateListeners: ((state: AppStateStatus) => void)[];
+let removeAppStateListener: jest.Mock;
+
+beforeEach(() => {
+  notificationServiceTestHook.reset();
+  appStateListeners = [];
+  removeAppStateListener = jest.fn();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: removeAppStateListener };
+  });
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function renderSettings() {
+  const navigation = { dispatch: jest.fn() };
+  const view = renderWithProviders(<SettingsScreen />, { navigation });
+  return { ...view, dispatch: navigation.dispatch };
+}
+
+const notificationsSwitch = () => screen.getByTestId('settings.notifications.switch');
+
+async function switchShows(checked: boolean) {
+  await waitFor(() =>
+    checked
+      ? expect(notificationsSwitch()).toBeChecked()
+      : expect(notificationsSwitch()).not.toBeChecked(),
+  );
+}
+
+function appStateChanges(state: AppStateStatus) {
+  act(() => appStateListeners.forEach((listener) => listener(state)));
+}
+
+function lastAlert() {
+  const calls = (Alert.alert as jest.Mock).mock.calls;
+  const [title, message, buttons] = calls[calls.length - 1] as [string, string, AlertButtons];
+  const press = (text: string) => act(() => buttons.find((b) => b.text === text)?.onPress?.());
+  return { title, message, buttons: buttons.map((b) => b.text), press };
+}
+
+async function scheduleSampleReminder() {
+  await scheduleReminderNotification(
+    '2099-05-10',
+    new Date(2026, 2, 10, 9, 0).getTime(),
+    '1 Day Before',
+    'renewal-1',
+    'Renewal Scheduled Tomorrow',
+    'Your Service 1 will renew tomorrow.',
+  );
+}
+
+describe('SettingsScreen', () => {
+  it('lists the six entries and the version, and opens each destination', () => {
+    const { dispatch } = renderSettings();
+
+    expect(screen.getByTestId('screen.SettingScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('screenHeader.title')).toHaveTextContent('Settings');
+    expect(screen.queryByLabelText('Go back')).toBeNull();
+    expect(screen.getByTestId('settings.version')).toHaveTextContent('V1.4.2', { exact: true });
+
+    const pressed = [
+      ['Currency', 'CurrencyScreen', undefined],
+      ['Reminder Time', 'ReminderTimeScreen', undefined],
+      ['Monthly Budget', 'MonthlyBudgetScreen', undefined],
+      [
+        'Terms & Conditions',
+        'WebViewScreen',
+        { screenName: 'Term and Conditions', link: 'https://kelvora.app/terms-conditions' },
+      ],
+      [
+        'Privacy & Policy',
+        'WebViewScreen',
+        { screenName: 'Privacy and Policy', link: 'https://kelvora.app/privacy' },
+      ],
+    ] as const;
+    for (const [title, name, params] of pressed) {
+      dispatch.mockClear();
+      fireEvent.press(screen.getByRole('button', { name: title }));
+      expect(dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'NAVIGATE', payload: { name, params } }),
+      );
+    }
+
+    dispatch.mockClear();
+    fireEvent.press(screen.getByText('Notifications'));
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('shows the system permission, and reads it again on every return to the foreground', async () => {
+    notificationServiceTestHook.setPermission({ status: 'granted' });
+    const { unmount } = renderSettings();
+    await switchShows(true);
+
+    notificationServiceTestHook.setPermission({ status: 'denied' });
+    appStateChanges('background');
+    await switchShows(true);
+    appStateChanges('active');
+    await switchShows(false);
+
+    unmount();
+    expect(removeAppStateListener).toHaveBeenCalledTimes(1);
+  });
+
+  it('turning off cancels every notification, and the switch follows the system again on return', async () => {
+    notificationServiceTestHook.setPermission({ status: 'granted' });
+    await scheduleSampleReminder();
+    renderSettings();
+    await switchShows(true);
+
+    fireEvent.press(notificationsSwitch());
+
+    await switchShows(false);
+    await waitFor(() => expect(notificationServiceTestHook.pendingRequests()).toEqual([]));
+    appStateChanges('background');
+    appStateChanges('active');
+    await switchShows(true);
+  });
+
+  it('turning on with permission creates the reminder channel and asks nothing', async () => {
+    notificationServiceTestHook.setPermission({ status: 'granted' });
+    renderSettings();
+    await switchShows(true);
+    fireEvent.press(notificationsSwitch());
+    await switchShows(false);
+
+    fireEvent.press(notificationsSwitch());
+
+    await switchShows(true);
+    await waitFor(() =>
+      expect(notificationServiceTestHook.channels()).toEqual([
+        { id: 'billing-reminders', name: 'Billing Reminders', importance: 'high' },
+      ]),
+    );
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('turning on without permission asks, and "Cancel" puts the switch back off', async () => {
+    notificationServiceTestHook.setPermission({ status: 'denied' });
+    renderSettings();
+    await switchShows(false);
+
+    fireEvent.press(notificationsSwitch());
+
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    const alert = lastAlert();
+    expect(alert.title).toBe('Permission required');
+    expect(alert.message).toBe('Please enable notifications in your settings.');
+    expect(alert.buttons).toEqual(['Cancel', 'Go to Settings']);
+    await switchShows(true);
+
+    alert.press('Cancel');
+
+    await switchShows(false);
+    expect(notificationServiceTestHook.channels()).toEqual([]);
+  });
+
+  it('"Go to Settings" opens the system settings, and on return the switch shows the real permission', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    notificationServiceTestHook.setPermission({ status: 'denied' });
+    renderSettings();
+    await switchShows(false);
+    fireEvent.press(notificationsSwitch());
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+
+    lastAlert().press('Go to Settings');
+
+    await waitFor(() => expect(openSettings).toHaveBeenCalledTimes(1));
+    await switchShows(true);
+
+    appStateChanges('background');
+    appStateChanges('active');
+    await switchShows(false);
+
+    notificationServiceTestHook.setPermission({ status: 'granted' });
+    appStateChanges('background');
+    appStateChanges('active');
+    await switchShows(true);
+  });
+
+  it.each<[string, NotificationSettingsOutcome, boolean, string[]]>([
+    [
+      'a prompt that allows',
+      { kind: 'answered', permission: { status: 'granted', canAskAgain: false } },
+      true,
+      ['billing-reminders'],
+    ],
+    [
+      'a prompt that refuses',
+      { kind: 'answered', permission: { status: 'denied', canAskAgain: false } },
+      false,
+      [],
+    ],
+    ['nothing to open or ask', { kind: 'unavailable', hint: 'Allow them here.' }, false, []],
+  ])(
+    '"Go to Settings" answered by %s leaves the switch accordingly',
+    async (_case, outcome, on, channels) => {
+      jest.mocked(openNotificationSettings).mockResolvedValueOnce(outcome);
+      notificationServiceTestHook.setPermission({ status: 'undetermined' });
+      renderSettings();
+      fireEvent.press(notificationsSwitch());
+      await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+
+      lastAlert().press('Go to Settings');
+
+      await switchShows(on);
+      await waitFor(() =>
+        expect(notificationServiceTestHook.channels().map(({ id }) => id)).toEqual(channels),
+      );
+      if (outcome.kind === 'unavailable') {
+        await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
+        expect(lastAlert()).toMatchObject({
+          title: 'Notifications blocked',
+          message: 'Allow them here.',
+          buttons: ['OK'],
+        });
+      } else {
+        expect(Alert.alert).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
+
+  it('draws the entry texts in the palette’s text colour, so they show on the dark background', () => {
+    renderWithProviders(<SettingsScreen />, { isDark: true, navigation: {} });
+    expect(screen.getByTestId('settings.currency.title')).toHaveStyle({ color: '#fff' });
+  });
+});

@@ -1,0 +1,2 @@
+export { openNotificationSettings } from './openNotificationSettings';
+export type { NotificationSettingsOutcome, OpenNotificationSettings } from './types';

@@ -1,0 +1,64 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { SCREEN } from '../../constants/screens';
+import { PRIVACY_POLICY, TERMS_CONDITION } from '../../constants/webPages';
+import type { RootStackParamList } from '../../navigation/types';
+import { ICONS } from '../../theme';
+
+type Destination = {
+  [Name in keyof RootStackParamList]: { screen: Name; params?: RootStackParamList[Name] };
+}[keyof RootStackParamList];
+
+export interface SettingsEntry {
+  key: string;
+  icon: ImageSourcePropType;
+  title: string;
+  /** Where pressing the entry leads; none for the notifications entry, whose switch acts. */
+  destination: Destination | null;
+}
+
+/** The entries of the settings screen, top to bottom. */
+export const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
+  {
+    key: 'currency',
+    icon: ICONS.currency_icon,
+    title: 'Currency',
+    destination: { screen: SCREEN.currency },
+  },
+  {
+    key: 'notifications',
+    icon: ICONS.notification_icon,
+    title: 'Notifications',
+    destination: null,
+  },
+  {
+    key: 'reminderTime',
+    icon: ICONS.reminder_icon,
+    title: 'Reminder Time',
+    destination: { screen: SCREEN.reminder_time },
+  },
+  {
+    key: 'monthlyBudget',
+    icon: ICONS.budget_icon,
+    title: 'Monthly Budget',
+    destination: { screen: SCREEN.monthly_budget },
+  },
+  {
+    key: 'terms',
+    icon: ICONS.about_icon,
+    title: 'Terms & Conditions',
+    destination: {
+      screen: SCREEN.webview,
+      params: { screenName: 'Term and Conditions', link: TERMS_CONDITION },
+    },
+  },
+  {
+    key: 'privacy',
+    icon: ICONS.about_icon,
+    title: 'Privacy & Policy',
+    destination: {
+      screen: SCREEN.webview,
+      params: { screenName: 'Privacy and Policy', link: PRIVACY_POLICY },
+    },
+  },
+];
