@@ -1,1 +1,1 @@
-export { PlaceholderScreen as SubscriptionListScreen } from '../../navigation/PlaceholderScreen';
+export { SubscriptionListScreen } from './SubscriptionListScreen';

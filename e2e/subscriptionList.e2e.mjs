@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { startHarness } from './support/browser.mjs';
+import { seedDatabase } from './support/database.mjs';
+import { waitForValue } from './support/page.mjs';
+
+let harness;
+let session;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.stop();
+});
+
+afterEach(async () => {
+  if (session) assert.deepEqual(session.errors, [], 'the page raised no errors');
+  await session?.context.close();
+  session = undefined;
+});
+
+function dayFromToday(offset) {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  const pad = (value) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+function record(name, price, daysAhead, category = 'Entertainment') {
+  return {
+    name,
+    price,
+    category,
+    subscription_cycle: '1 month',
+    billing_date: dayFromToday(daysAhead),
+    default_reminder: '1 Day Before',
+    notification_id: '',
+    free_notification_id: '',
+  };
+}
+
+const RECORDS = [
+  record('Netflow Premium', '9.99', 12),
+  record('Cloud Drive', '120', 3, 'Productivity'),
+  record('Sound Network', '15', 20, 'Music'),
+  record('Gym Planet', '30', 6, 'Health & Fitness'),
+];
+
+/** Seeds the records and a budget, starts the app and opens the list tab. */
+async function openList(records = RECORDS) {
+  session = await harness.newPage();
+  const { page } = session;
+  await seedDatabase(page, { subscriptions: records, budgets: ['500'] });
+  await page.goto('/');
+  await page.getByTestId('tabBar.SubscriptionListScreen').click({ timeout: 15_000 });
+  await listScreen(page).getByTestId('listItem.1').waitFor();
+  return page;
+}
+
+/** The list tab; the dashboard stays mounted beside it and shows rows with the same ids. */
+function listScreen(page) {
+  return page.getByTestId('screen.SubscriptionListScreen');
+}
+
+async function shownNames(page) {
+  return listScreen(page)
+    .getByTestId(/^listItem\.\d+\.name$/)
+    .allInnerTexts();
+}
+
+async function waitForNames(page, expected) {
+  return waitForValue(
+    () => shownNames(page),
+    (names) => JSON.stringify(names) === JSON.stringify(expected),
+  );
+}
+
+async function openSheet(page) {
+  await listScreen(page).getByLabel('Sort and filter').click();
+  await page.getByText('Sort & Filter').waitFor();
+}
+
+async function waitForSheetToClose(page) {
+  await page.getByText('Sort & Filter').waitFor({ state: 'detached' });
+}
+
+/** Drags a row to the left with the mouse, the way a person swipes it open on a desktop. */
+async function swipeOpen(page, id) {
+  const row = listScreen(page).getByTestId(`listItem.${id}`);
+  const box = await row.boundingBox();
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width * 0.7;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  await page.mouse.move(startX - 160, y, { steps: 12 });
+  await page.mouse.up();
+  const deleteButton = listScreen(page).getByTestId(`listItem.${id}.delete`);
+  await waitForValue(async () => {
+    const [rowBox, buttonBox] = await Promise.all([row.boundingBox(), deleteButton.boundingBox()]);
+    return rowBox && buttonBox && rowBox.x + rowBox.width <= buttonBox.x;
+  }, Boolean);
+  return deleteButton;
+}
+
+describe('subscription list search', () => {
+  it('finds names in any case for a text typed in capitals with blanks around it', async () => {
+    const page = await openList();
+    const search = listScreen(page).getByPlaceholder('Search here...');
+    await search.fill('  NET  ');
+    await waitForNames(page, ['Netflow Premium', 'Sound Network', 'Gym Planet']);
+
+    await search.fill('zzz');
+    await listScreen(page).getByText('No Results Found').waitFor();
+    assert.ok(await listScreen(page).getByLabel('Add subscription').isVisible());
+
+    await listScreen(page).getByLabel('Clear search').click();
+    await waitForNames(
+      page,
+      RECORDS.map((entry) => entry.name),
+    );
+  });
+});
+
+describe('sort and filter sheet', () => {
+  it('applies a sort under the search and Clear Filter brings back the id order', async () => {
+    const page = await openList();
+    await listScreen(page).getByPlaceholder('Search here...').fill('o');
+
+    await openSheet(page);
+    await page.getByTestId('shortByBottomSheet.sort.amount_desc').click();
+    await page.getByTestId('shortByBottomSheet.apply').click();
+    await waitForSheetToClose(page);
+    await waitForNames(page, ['Cloud Drive', 'Sound Network', 'Netflow Premium']);
+
+    await openSheet(page);
+    await page.getByTestId('shortByBottomSheet.category.button').click();
+    await page.getByTestId('shortByBottomSheet.category.option.Music').click();
+    await page.getByTestId('shortByBottomSheet.apply').click();
+    await waitForSheetToClose(page);
+    await waitForNames(page, ['Sound Network']);
+
+    await openSheet(page);
+    assert.equal(
+      await page.getByTestId('shortByBottomSheet.sort.amount_desc').getAttribute('aria-checked'),
+      'true',
+      'the applied sort is still chosen at the next opening',
+    );
+    await page.getByText('Clear Filter').click();
+    await waitForSheetToClose(page);
+    await waitForNames(page, ['Netflow Premium', 'Cloud Drive', 'Sound Network']);
+  });
+
+  it('keeps the sheet open with "Date is required" for a custom range without dates', async () => {
+    const page = await openList();
+    await openSheet(page);
+    await page.getByText('Custom', { exact: true }).click();
+    await page.getByTestId('shortByBottomSheet.apply').click();
+    assert.equal(await page.getByText('Date is required').count(), 2);
+    await page.getByText('Clear Filter').click();
+    assert.ok(await page.getByText('Sort & Filter').isVisible(), 'Clear Filter is blocked too');
+
+    await page.getByTestId('subscriptionList.sheet.backdrop').click({ position: { x: 20, y: 20 } });
+    await waitForSheetToClose(page);
+    await waitForNames(
+      page,
+      RECORDS.map((entry) => entry.name),
+    );
+  });
+});
+
+describe('swiping rows', () => {
+  it('opens a row with a mouse drag; Cancel in the delete dialog keeps the record', async () => {
+    const page = await openList();
+    const deleteButton = await swipeOpen(page, 2);
+    await deleteButton.click();
+    await page.getByText('Delete Subscription').waitFor();
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByText('Delete Subscription').waitFor({ state: 'detached' });
+
+    await waitForValue(async () => {
+      const [row, list] = await Promise.all([
+        listScreen(page).getByTestId('listItem.2').boundingBox(),
+        listScreen(page).getByTestId('listItem.1').boundingBox(),
+      ]);
+      return Math.abs(row.x - list.x) < 1;
+    }, Boolean);
+    await page.reload();
+    await page.getByTestId('tabBar.SubscriptionListScreen').click({ timeout: 15_000 });
+    await waitForNames(
+      page,
+      RECORDS.map((entry) => entry.name),
+    );
+  });
+
+  it('deleting the last record lands on the add form with nothing to go back to', async () => {
+    const page = await openList([record('Only One', '5', 10)]);
+    const deleteButton = await swipeOpen(page, 1);
+    await deleteButton.click();
+    await page.getByText('Delete', { exact: true }).click();
+
+    const addForm = page.getByTestId('screen.AddNewSubscriptionScreen');
+    await addForm.waitFor();
+    assert.equal(await page.getByTestId('tabBar').count(), 0, 'the tab menu is gone');
+    assert.equal(await page.getByLabel('Go back').count(), 0, 'nothing to go back to');
+
+    await page.goto('/');
+    await addForm.waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('tabBar').count(), 0, 'no record is left after a restart');
+  });
+});

@@ -1,0 +1,1 @@
+export { FlatListItemWrap, type FlatListItemWrapProps } from './FlatListItemWrap';

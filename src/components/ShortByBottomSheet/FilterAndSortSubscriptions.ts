@@ -1,0 +1,121 @@
+import type { Subscription } from '../../database/types';
+import {
+  addDays,
+  addDaysKeepingTime,
+  endOfLocalDay,
+  parseLocalDay,
+  startOfLocalDay,
+  startOfLocalMonth,
+} from '../../utils/dates';
+import { CUSTOM_DATE_RANGE, type SortKey } from './sortFilterOptions';
+
+export interface FilterAndSortOptions {
+  /** The sort order; none keeps the given order. */
+  sortBy?: SortKey;
+  /** A preset of `dateRange`, or "" for no date window. */
+  dateRange?: string;
+  /** "YYYY-MM-DD" bounds of the "Custom" window, both days included. */
+  fromDate?: string;
+  toDate?: string;
+  /** Keep only this exact category; "" keeps all. */
+  category?: string;
+}
+
+interface DateWindow {
+  start: Date;
+  end: Date;
+}
+
+/** The window of a preset at the instant `now`, or null when the preset sets none. */
+function dateWindowOf(
+  preset: string,
+  fromDate: string,
+  toDate: string,
+  now: Date,
+): DateWindow | null {
+  const today = startOfLocalDay(now);
+  switch (preset) {
+    case 'Daily':
+      return { start: today, end: endOfLocalDay(today) };
+    case 'Yesterday': {
+      const yesterday = addDays(today, -1);
+      return { start: yesterday, end: endOfLocalDay(yesterday) };
+    }
+    case 'Last Month':
+      return {
+        start: startOfLocalMonth(now, -1),
+        end: endOfLocalDay(addDays(startOfLocalMonth(now), -1)),
+      };
+    case 'Last 45 Days':
+      return { start: addDaysKeepingTime(now, -45), end: now };
+    case CUSTOM_DATE_RANGE: {
+      const from = parseLocalDay(fromDate);
+      const to = parseLocalDay(toDate);
+      return from && to ? { start: from, end: endOfLocalDay(to) } : null;
+    }
+    default:
+      return null;
+  }
+}
+
+/** The price as a number, or null when the text is blank or no number. */
+function priceOf(record: Subscription): number | null {
+  const text = typeof record.price === 'string' ? record.price.trim() : '';
+  if (text === '') return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+function billingTimeOf(record: Subscription): number | null {
+  return parseLocalDay(record.billing_date)?.getTime() ?? null;
+}
+
+/** Ascending (1) or descending (-1) by a figure; records without one go last either way. */
+function compareFigures(a: number | null, b: number | null, direction: 1 | -1): number {
+  if (a === null || b === null) {
+    if (a === b) return 0;
+    return a === null ? 1 : -1;
+  }
+  return a === b ? 0 : (a < b ? -1 : 1) * direction;
+}
+
+const SORTS: Record<
+  SortKey,
+  { figure: (record: Subscription) => number | null; direction: 1 | -1 }
+> = {
+  due_asc: { figure: billingTimeOf, direction: 1 },
+  due_desc: { figure: billingTimeOf, direction: -1 },
+  amount_asc: { figure: priceOf, direction: 1 },
+  amount_desc: { figure: priceOf, direction: -1 },
+};
+
+/**
+ * A new list of the records of `list` in the chosen category, billed inside the chosen date
+ * window, in the chosen order; `list` itself is left as it is. The sort is stable: records that
+ * compare equal keep their given order. Records whose billing date or price cannot be read are
+ * left out of a date window and sorted after all others.
+ */
+export function FilterAndSortSubscriptions(
+  list: readonly Subscription[],
+  { sortBy, dateRange = '', fromDate = '', toDate = '', category = '' }: FilterAndSortOptions = {},
+  now: Date = new Date(),
+): Subscription[] {
+  let result = category === '' ? [...list] : list.filter((record) => record.category === category);
+
+  const window = dateWindowOf(dateRange, fromDate, toDate, now);
+  if (window) {
+    const start = window.start.getTime();
+    const end = window.end.getTime();
+    result = result.filter((record) => {
+      const time = billingTimeOf(record);
+      return time !== null && time >= start && time <= end;
+    });
+  }
+
+  if (sortBy === undefined) return result;
+  const { figure, direction } = SORTS[sortBy];
+  return result
+    .map((record) => ({ record, value: figure(record) }))
+    .sort((a, b) => compareFigures(a.value, b.value, direction))
+    .map(({ record }) => record);
+}

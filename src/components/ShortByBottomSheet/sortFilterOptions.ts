@@ -1,0 +1,51 @@
+/** The choices of the sort and filter sheet. */
+
+export type SortKey = 'due_asc' | 'due_desc' | 'amount_desc' | 'amount_asc';
+
+export interface SortOption {
+  label: string;
+  key: SortKey;
+  isSelected: boolean;
+}
+
+/** The four sort orders, in the order the sheet lists them, none selected. */
+export const dateAmountRadioData: readonly SortOption[] = Object.freeze([
+  { label: 'Due Date : Earliest to Latest', key: 'due_asc', isSelected: false },
+  { label: 'Due Date : Latest to Earliest', key: 'due_desc', isSelected: false },
+  { label: 'Amount : High to Low', key: 'amount_desc', isSelected: false },
+  { label: 'Amount : Low to High', key: 'amount_asc', isSelected: false },
+]);
+
+export const CUSTOM_DATE_RANGE = 'Custom';
+
+/** The date-range presets, in the order the sheet shows them. */
+export const dateRange: readonly string[] = Object.freeze([
+  'Daily',
+  'Yesterday',
+  'Last Month',
+  'Last 45 Days',
+  CUSTOM_DATE_RANGE,
+]);
+
+/** The sheet's form: "YYYY-MM-DD" days or "", and a category label or "". */
+export interface FilterFormData {
+  from_date: string;
+  to_date: string;
+  category: string;
+}
+
+export const EMPTY_FILTER_FORM: Readonly<FilterFormData> = Object.freeze({
+  from_date: '',
+  to_date: '',
+  category: '',
+});
+
+/** The key of the selected sort option, or undefined when none is. */
+export function selectedSortKey(options: readonly SortOption[]): SortKey | undefined {
+  return options.find((option) => option.isSelected)?.key;
+}
+
+/** The options with only `key` selected. */
+export function selectSortOption(options: readonly SortOption[], key: SortKey): SortOption[] {
+  return options.map((option) => ({ ...option, isSelected: option.key === key }));
+}

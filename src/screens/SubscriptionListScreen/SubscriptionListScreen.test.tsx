@@ -1,0 +1,207 @@
+import { useMemo } from 'react';
+
+import { subscription } from '../../../test/support/context';
+import { freshDatabase, sampleDraft } from '../../../test/support/database';
+import {
+  act,
+  createMockNavigation,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  waitFor,
+} from '../../../test/support/render';
+import { DataContext, type DataContextValue } from '../../context/DataProvider';
+import { getAllSubscriptions, insertSubscription, type Subscription } from '../../database';
+import { addDays, formatLocalDay, parseLocalDay, startOfToday } from '../../utils/dates';
+import { SubscriptionListScreen } from './SubscriptionListScreen';
+
+const RECORDS: Subscription[] = [
+  subscription({ id: 1, name: 'Netflow', price: '9.99', category: 'Entertainment' }),
+  subscription({ id: 2, name: 'Cloud Drive', price: '120', category: 'Productivity' }),
+  subscription({ id: 3, name: 'Sound Network', price: '15', category: 'Music' }),
+  subscription({ id: 4, name: 'Gym Planet', price: '30', category: 'Health & Fitness' }),
+].map((record, index) => ({ ...record, billing_date: `2099-0${index + 1}-15` }));
+
+const getSubscriptionData = jest.fn(async () => [] as Subscription[]);
+
+function WithData({ list }: { list: Subscription[] }) {
+  const value = useMemo<DataContextValue>(
+    () => ({
+      subscriptionData: list,
+      setSubscriptionData: () => {},
+      getSubscriptionData,
+      monthlyBudget: '',
+      getMonthlyBudget: async () => {},
+      currencySymbol: { category: 'USD', symbol: '$' },
+      setCurrencySymbol: () => {},
+      getCurrencySymbol: async () => {},
+    }),
+    [list],
+  );
+  return (
+    <DataContext.Provider value={value}>
+      <SubscriptionListScreen />
+    </DataContext.Provider>
+  );
+}
+
+function renderList(list: Subscription[] = RECORDS) {
+  const navigation = createMockNavigation();
+  const view = renderWithProviders(<WithData list={list} />, { navigation });
+  const setList = (next: Subscription[]) => view.rerender(<WithData list={next} />);
+  return { navigation, setList };
+}
+
+const shownNames = () =>
+  screen.queryAllByTestId(/^listItem\.\d+\.name$/).map((node) => node.props.children);
+
+const typeSearch = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('subscriptionList.search.input'), text);
+
+function openSheet() {
+  fireEvent.press(screen.getByLabelText('Sort and filter'));
+  expect(screen.getByText('Sort & Filter')).toBeTruthy();
+}
+
+function pressInSheet(testID: string) {
+  fireEvent.press(screen.getByTestId(`shortByBottomSheet.${testID}`));
+}
+
+/** Lets the sheet slide away and checks that it is gone. */
+function expectSheetClosed() {
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.queryByText('Sort & Filter')).toBeNull();
+}
+
+describe('SubscriptionListScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('with no subscriptions shows only the empty state and the add button', () => {
+    const { navigation } = renderList([]);
+    expect(screen.getByText('No Subscription Found')).toBeTruthy();
+    expect(
+      screen.getByText("You don't have any subscription. Please add one to get started."),
+    ).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Search here...')).toBeNull();
+    expect(screen.queryByLabelText('Sort and filter')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Add subscription'));
+    expect(navigation.navigate).toHaveBeenCalledWith('AddNewSubscriptionScreen', { isEdit: false });
+  });
+
+  it('reloads the shared list and rolls past billing dates forward when it gains focus', async () => {
+    await freshDatabase();
+    const past = formatLocalDay(addDays(startOfToday(), -10));
+    await insertSubscription(
+      sampleDraft({ billing_date: past, free_trial_end_date: null, free_notification_id: '' }),
+    );
+    renderList(await getAllSubscriptions());
+    expect(getSubscriptionData).toHaveBeenCalledTimes(1);
+
+    await waitFor(async () => {
+      const [stored] = await getAllSubscriptions();
+      expect(parseLocalDay(stored.billing_date)!.getTime()).toBeGreaterThan(
+        startOfToday().getTime(),
+      );
+    });
+  });
+
+  it('lists every record in id order, then narrows them by a search in capitals with blanks', () => {
+    renderList();
+    expect(shownNames()).toEqual(['Netflow', 'Cloud Drive', 'Sound Network', 'Gym Planet']);
+
+    typeSearch('  NET  ');
+    expect(shownNames()).toEqual(['Netflow', 'Sound Network', 'Gym Planet']);
+  });
+
+  it('shows the no-results state for a search that matches nothing, and the rows after clearing', () => {
+    renderList();
+    typeSearch('zzz');
+    expect(screen.getByText('No Results Found')).toBeTruthy();
+    expect(screen.getByText("We couldn't find any data matching your filters.")).toBeTruthy();
+    expect(screen.queryByText('No Subscription Found')).toBeNull();
+    expect(screen.getByLabelText('Add subscription')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    expect(shownNames()).toHaveLength(4);
+  });
+
+  it('applies the search again when the shared list changes', () => {
+    const { setList } = renderList();
+    typeSearch('net');
+    act(() => setList([...RECORDS.slice(1), subscription({ id: 9, name: 'Planetarium' })]));
+    expect(shownNames()).toEqual(['Sound Network', 'Gym Planet', 'Planetarium']);
+  });
+
+  it('applies a sort and a category, keeps the search over it, and Clear Filter undoes it', () => {
+    renderList();
+    typeSearch('o');
+    openSheet();
+    pressInSheet('sort.amount_desc');
+    pressInSheet('apply');
+    expectSheetClosed();
+    expect(shownNames()).toEqual(['Cloud Drive', 'Sound Network', 'Netflow']);
+
+    openSheet();
+    expect(screen.getByLabelText('Amount : High to Low')).toBeChecked();
+    fireEvent.press(screen.getByTestId('shortByBottomSheet.category.button'));
+    fireEvent.press(screen.getByTestId('shortByBottomSheet.category.option.Entertainment'));
+    pressInSheet('apply');
+    expectSheetClosed();
+    expect(shownNames()).toEqual(['Netflow']);
+
+    typeSearch('zzz');
+    expect(screen.getByText('No Results Found')).toBeTruthy();
+    typeSearch('O');
+    openSheet();
+    pressInSheet('clear');
+    expectSheetClosed();
+    expect(shownNames()).toEqual(['Netflow', 'Cloud Drive', 'Sound Network']);
+
+    openSheet();
+    expect(screen.getByLabelText('Amount : High to Low')).not.toBeChecked();
+  });
+
+  it('drops a record deleted after the filter was applied', () => {
+    const { setList } = renderList();
+    openSheet();
+    pressInSheet('sort.due_desc');
+    pressInSheet('apply');
+    expectSheetClosed();
+    expect(shownNames()).toEqual(['Gym Planet', 'Sound Network', 'Cloud Drive', 'Netflow']);
+
+    act(() => setList(RECORDS.filter((record) => record.id !== 3)));
+    expect(shownNames()).toEqual(['Gym Planet', 'Cloud Drive', 'Netflow']);
+  });
+
+  it('keeps a changed sort option when the sheet is closed with its close button', () => {
+    renderList();
+    openSheet();
+    pressInSheet('sort.amount_asc');
+    pressInSheet('close');
+    expectSheetClosed();
+    expect(shownNames()).toEqual(['Netflow', 'Cloud Drive', 'Sound Network', 'Gym Planet']);
+
+    openSheet();
+    expect(screen.getByLabelText('Amount : Low to High')).toBeChecked();
+  });
+
+  it('asks for both custom dates before Apply or Clear Filter, and not for another preset', () => {
+    renderList();
+    openSheet();
+    fireEvent.press(screen.getByText('Custom'));
+    pressInSheet('apply');
+    expect(screen.getAllByText('Date is required')).toHaveLength(2);
+
+    pressInSheet('clear');
+    expect(screen.getAllByText('Date is required')).toHaveLength(2);
+    expect(screen.getByText('Sort & Filter')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Daily'));
+    expect(screen.queryByText('Date is required')).toBeNull();
+    pressInSheet('clear');
+    expectSheetClosed();
+    expect(shownNames()).toHaveLength(4);
+  });
+});

@@ -1,0 +1,224 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
+import { SearchInput } from '../../components/SearchInput';
+import {
+  dateAmountRadioData,
+  dateRange,
+  EMPTY_FILTER_FORM,
+  type FilterFormData,
+  ShortByBottomSheet,
+  type SortOption,
+} from '../../components/ShortByBottomSheet';
+import {
+  SwipeableSubscriptionRow,
+  useSubscriptionDeletion,
+} from '../../components/SwipeableSubscriptionRow';
+import { SCREEN } from '../../constants';
+import { useData } from '../../context';
+import { type Subscription, updateDueBillingDates } from '../../database';
+import { TAB_BAR_HEIGHT } from '../../navigation/CustomTabBar';
+import {
+  ButtonWrapper,
+  ICONS,
+  RFSize,
+  ScreenHeader,
+  ScreenHeight,
+  SIZES,
+  useShadowStyles,
+  useTheme,
+} from '../../theme';
+import { logger } from '../../utils/logger';
+import { currentFilteredRecords } from './currentFilteredRecords';
+import { EmptyState } from './EmptyState';
+
+const ADD_BUTTON_SIZE = RFSize(50);
+const ADD_BUTTON_MARGIN = RFSize(20);
+const ROW_GAP = RFSize(15);
+const SHEET_HEIGHT = ScreenHeight / 1.29;
+
+const freshSortOptions = (): SortOption[] => dateAmountRadioData.map((option) => ({ ...option }));
+
+/**
+ * Every subscription as a swipeable row, narrowed by a search on the name and by the sort and
+ * filter sheet, with a floating button to add one. The search text, the sheet's settings and an
+ * applied filter live as long as the screen, so they survive switching tabs.
+ */
+export function SubscriptionListScreen() {
+  const { theme } = useTheme();
+  const shadows = useShadowStyles();
+  const navigation = useNavigation();
+  const { subscriptionData, getSubscriptionData } = useData();
+  const deletion = useSubscriptionDeletion();
+  const { closeOpenRows, registerRow, onRowOpen, onPressEdit, onPressDelete } = deletion;
+  const sheetRef = useRef<BottomSheetHandle>(null);
+
+  const [filterApply, setFilterApply] = useState(false);
+  const [filterdata, setFilterdata] = useState<Subscription[]>([]);
+  const [sortOption, setSortOption] = useState<SortOption[]>(freshSortOptions);
+  const [formData, setFormData] = useState<FilterFormData>(EMPTY_FILTER_FORM);
+  const [selectedDateRange, setSelectedDateRange] = useState('');
+
+  const searchedList = useMemo(
+    () => (filterApply ? currentFilteredRecords(filterdata, subscriptionData) : subscriptionData),
+    [filterApply, filterdata, subscriptionData],
+  );
+  const [shownList, setShownList] = useState<Subscription[]>(searchedList);
+
+  // The roll-forward on focus works on the list as it stands then, without waiting for reloads.
+  const listAtHand = useRef(subscriptionData);
+  useEffect(() => {
+    listAtHand.current = subscriptionData;
+  }, [subscriptionData]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getSubscriptionData();
+      closeOpenRows();
+      updateDueBillingDates(listAtHand.current).catch((error: unknown) =>
+        logger.debug('Billing dates not rolled forward:', error),
+      );
+    }, [getSubscriptionData, closeOpenRows]),
+  );
+
+  const resetFilters = useCallback(() => {
+    setSortOption(freshSortOptions());
+    setFormData(EMPTY_FILTER_FORM);
+    setSelectedDateRange('');
+  }, []);
+
+  const openSheet = useCallback(() => sheetRef.current?.open(), []);
+
+  // Stable, so that a new search result draws only the rows that were not shown before.
+  const renderRow = useCallback(
+    ({ item, index }: { item: Subscription; index: number }) => (
+      <SwipeableSubscriptionRow
+        item={item}
+        index={index}
+        swipeRef={registerRow(item.id)}
+        onOpen={onRowOpen}
+        onPressEdit={onPressEdit}
+        onPressDelete={onPressDelete}
+      />
+    ),
+    [registerRow, onRowOpen, onPressEdit, onPressDelete],
+  );
+
+  const hasRecords = subscriptionData.length > 0;
+
+  return (
+    <SafeAreaView
+      testID="screen.SubscriptionListScreen"
+      edges={['top', 'left', 'right']}
+      style={[styles.root, { backgroundColor: theme.theme_bg }]}
+    >
+      <ScreenHeader label="All Subscription" showLeftIcon={false} />
+      {hasRecords ? (
+        <>
+          <SearchInput
+            testID="subscriptionList.search"
+            data={searchedList}
+            searchField="name"
+            getFilteredData={setShownList}
+            onPressFilter={openSheet}
+            containerStyle={styles.search}
+          />
+          {shownList.length > 0 ? (
+            <FlatList
+              testID="subscriptionList.list"
+              data={shownList}
+              keyExtractor={(item) => String(item.id)}
+              renderItem={renderRow}
+              ItemSeparatorComponent={RowGap}
+              keyboardShouldPersistTaps="handled"
+              keyboardDismissMode="on-drag"
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.listContent}
+            />
+          ) : (
+            <EmptyState
+              testID="subscriptionList.noResults"
+              title="No Results Found"
+              message="We couldn't find any data matching your filters."
+            />
+          )}
+        </>
+      ) : (
+        <EmptyState
+          testID="subscriptionList.empty"
+          title="No Subscription Found"
+          message="You don't have any subscription. Please add one to get started."
+        />
+      )}
+      <ButtonWrapper
+        testID="subscriptionList.add"
+        accessibilityLabel="Add subscription"
+        onPress={() => navigation.navigate(SCREEN.add_new_subscription, { isEdit: false })}
+        style={[styles.addButton, shadows.shadowColor, { backgroundColor: theme.flt_btn_bg }]}
+      >
+        <Image
+          source={ICONS.add}
+          resizeMode="contain"
+          style={[styles.addIcon, { tintColor: theme.flt_btn_icon_tint }]}
+        />
+      </ButtonWrapper>
+      {deletion.deleteModal}
+      <BottomSheet ref={sheetRef} height={SHEET_HEIGHT} testID="subscriptionList.sheet">
+        <ShortByBottomSheet
+          rbSheetRef={sheetRef}
+          dateRange={dateRange}
+          sortOption={sortOption}
+          setSortOption={setSortOption}
+          formData={formData}
+          setFormData={setFormData}
+          selectedDateRange={selectedDateRange}
+          setSelectedDateRange={setSelectedDateRange}
+          setFilterApply={setFilterApply}
+          setFilterdata={setFilterdata}
+          resetFilters={resetFilters}
+        />
+      </BottomSheet>
+    </SafeAreaView>
+  );
+}
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+  search: {
+    marginHorizontal: SIZES.cmn_padding,
+    marginTop: RFSize(16),
+    marginBottom: RFSize(16),
+  },
+  listContent: {
+    paddingHorizontal: SIZES.cmn_padding,
+    paddingTop: RFSize(2),
+    // The last row stays clear of the tab bar and of the add button floating above it.
+    paddingBottom: TAB_BAR_HEIGHT + ADD_BUTTON_SIZE + ADD_BUTTON_MARGIN * 2,
+  },
+  rowGap: {
+    height: ROW_GAP,
+  },
+  addButton: {
+    position: 'absolute',
+    right: ADD_BUTTON_MARGIN,
+    bottom: TAB_BAR_HEIGHT + ADD_BUTTON_MARGIN,
+    width: ADD_BUTTON_SIZE,
+    height: ADD_BUTTON_SIZE,
+    borderRadius: ADD_BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addIcon: {
+    width: RFSize(24),
+    height: RFSize(24),
+  },
+});
