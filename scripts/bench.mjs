@@ -18,4 +18,5 @@ run('Data layer (better-sqlite3)', 'npx', [
   '--runInBand',
   '--silent=false',
 ]);
-run('Web build (Chromium)', 'node', ['bench/webStart.bench.mjs']);
+run('Web build start (Chromium)', 'node', ['bench/webStart.bench.mjs']);
+run('Search keystroke (Chromium)', 'node', ['bench/searchKeystroke.bench.mjs']);
