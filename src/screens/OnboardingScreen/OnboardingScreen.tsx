@@ -66,6 +66,8 @@ export function OnboardingScreen() {
   // The page the pager is on or turning to; "Next" pressed again mid-turn goes one further.
   const indexRef = useRef(0);
   const restTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Where a turn started by "Next" is heading; a pause on the way there is no rest.
+  const turnTargetRef = useRef<number | null>(null);
   const finishingRef = useRef(false);
   const leftRef = useRef(false);
   const mountedRef = useRef(true);
@@ -89,6 +91,7 @@ export function OnboardingScreen() {
         clearTimeout(restTimerRef.current);
         restTimerRef.current = null;
       }
+      turnTargetRef.current = null;
       setIndex(pageAt(offset, pageWidth));
     },
     [pageWidth, setIndex],
@@ -106,6 +109,11 @@ export function OnboardingScreen() {
   useEffect(() => {
     const id = scrollX.addListener(({ value }) => {
       if (restTimerRef.current !== null) clearTimeout(restTimerRef.current);
+      const target = turnTargetRef.current;
+      if (target !== null) {
+        if (Math.abs(value - target) > 1) return;
+        turnTargetRef.current = null;
+      }
       restTimerRef.current = setTimeout(() => {
         restTimerRef.current = null;
         settle(value);
@@ -118,6 +126,11 @@ export function OnboardingScreen() {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x),
     [settle],
   );
+
+  // A person's own drag takes over from a turn that "Next" started.
+  const onScrollBeginDrag = useCallback(() => {
+    turnTargetRef.current = null;
+  }, []);
 
   const onPagerLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -163,6 +176,7 @@ export function OnboardingScreen() {
     }
     const next = index + 1;
     indexRef.current = next;
+    turnTargetRef.current = next * pageWidth;
     pagerRef.current?.scrollTo({ x: next * pageWidth, animated: true });
   }, [finish, pageWidth]);
 
@@ -217,6 +231,7 @@ export function OnboardingScreen() {
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onScrollBeginDrag={onScrollBeginDrag}
         onLayout={onPagerLayout}
       >
         {onboardingData.map(renderPage)}
