@@ -24,4 +24,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-swipe-gestures))',
   ],
   clearMocks: true,
+  // A clean machine transforms every module on first use, so the first test of a
+  // screen can take several seconds; 30 s keeps that from reading as a failure.
+  testTimeout: 30_000,
 };

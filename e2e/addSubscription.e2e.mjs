@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startHarness } from './support/browser.mjs';
 import { readStorage, seedPreferences, waitForValue } from './support/page.mjs';
+import { browserSessionsPerTest } from './support/session.mjs';
 
 /** A 4×4 red PNG: enough for the browser to decode and crop. */
 const LOGO_PNG = Buffer.from(
@@ -10,22 +10,7 @@ const LOGO_PNG = Buffer.from(
   'base64',
 );
 
-let harness;
-let session;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
-
-afterEach(async () => {
-  if (session) assert.deepEqual(session.errors, [], 'the page raised no errors');
-  await session?.context.close();
-  session = undefined;
-});
+const browser = browserSessionsPerTest();
 
 const field = (page, id) => page.getByTestId(`addSubscription.${id}`);
 
@@ -74,7 +59,7 @@ function localDay(date) {
 
 describe('adding the first subscription', () => {
   it('saves a filled form, reminds of the renewal and leads on to the monthly budget', async () => {
-    session = await harness.newPage();
+    const session = await browser.open();
     const { page } = session;
     await seedPreferences(page, { onboardingScreen: 'true' });
     await page.goto('/');

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startHarness } from './support/browser.mjs';
 import { seedDatabase } from './support/database.mjs';
+import { browserSessionsPerTest } from './support/session.mjs';
 
 // The page's clock stands still on this day (local time), so billing dates stay where they are
 // put: every date below lies after it and none is rolled forward.
@@ -23,26 +23,11 @@ const RECORDS = [
 
 const OVER_BUDGET = 'Your monthly expenses exceed your budget.';
 
-let harness;
-let session;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
-
-afterEach(async () => {
-  if (session) assert.deepEqual(session.errors, [], 'the page raised no errors');
-  await session?.context.close();
-  session = undefined;
-});
+const browser = browserSessionsPerTest();
 
 /** A fresh page on the seeded database, started at `path` ("/" goes through the splash). */
 async function openDashboard(rows, path = '/') {
-  session = await harness.newPage();
+  const session = await browser.open();
   const { page } = session;
   await page.clock.setFixedTime(TODAY);
   await seedDatabase(page, rows);

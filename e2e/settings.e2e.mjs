@@ -1,34 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startHarness } from './support/browser.mjs';
 import { seedDatabase } from './support/database.mjs';
 import { readStorage, waitForValue } from './support/page.mjs';
+import { dayFromToday, browserSessionsPerTest } from './support/session.mjs';
 
-let harness;
-let session;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
-
-afterEach(async () => {
-  if (session) assert.deepEqual(session.errors, [], 'the page raised no errors');
-  await session?.context.close();
-  session = undefined;
-});
-
-/** The local day `offset` days from today, as "YYYY-MM-DD". */
-function dayFromToday(offset) {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  const pad = (value) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+const browser = browserSessionsPerTest();
 
 /** The instant of the local day `offset` days from today at hours:minutes. */
 function instantFromToday(offset, hours, minutes) {
@@ -58,7 +35,7 @@ function record(overrides) {
 
 /** Opens the app on seeded data and goes to the Settings tab. */
 async function openSettings(rows, preferences = {}) {
-  session = await harness.newPage();
+  const session = await browser.open();
   const { page } = session;
   await seedDatabase(page, rows, { onboardingScreen: 'true', ...preferences });
   await page.goto('/');
@@ -287,7 +264,7 @@ describe('monthly budget', () => {
   });
 
   it('in the first run has no back button and leads to the tab menu', async () => {
-    session = await harness.newPage();
+    const session = await browser.open();
     const { page } = session;
     await seedDatabase(page, {
       subscriptions: [record({ name: 'First', notification_id: 'renewal-First-1' })],

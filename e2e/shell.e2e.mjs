@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startHarness } from './support/browser.mjs';
 import {
   backgroundOf,
   readStorage,
@@ -9,6 +8,7 @@ import {
   waitForValue,
   waitUntilOnScreen,
 } from './support/page.mjs';
+import { browserSessionsPerTest } from './support/session.mjs';
 
 const PAGE_TITLES = [
   'Stay on Top of Your Budget',
@@ -18,25 +18,10 @@ const PAGE_TITLES = [
   'Home Screen Widget',
 ];
 
-let harness;
-let session;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
-
-afterEach(async () => {
-  if (session) assert.deepEqual(session.errors, [], 'the page raised no errors');
-  await session?.context.close();
-  session = undefined;
-});
+const browser = browserSessionsPerTest();
 
 async function freshPage() {
-  session = await harness.newPage();
+  const session = await browser.open();
   return session.page;
 }
 
@@ -127,12 +112,12 @@ describe('widget export', () => {
 
 describe('database held by another tab', () => {
   it('tells the person plainly instead of showing a blank screen', async () => {
-    const page = await freshPage();
+    const { context, page } = await browser.open();
     await seedPreferences(page, { onboardingScreen: 'true' });
     await page.goto('/');
     await page.getByTestId('screen.AddNewSubscriptionScreen').waitFor();
 
-    const second = await session.context.newPage();
+    const second = await context.newPage();
     await second.goto('/');
     const message = second.getByTestId('splash.error');
     await message.waitFor();

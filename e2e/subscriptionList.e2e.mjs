@@ -1,33 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startHarness } from './support/browser.mjs';
 import { seedDatabase } from './support/database.mjs';
 import { waitForValue } from './support/page.mjs';
+import { dayFromToday, browserSessionsPerTest } from './support/session.mjs';
 
-let harness;
-let session;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.stop();
-});
-
-afterEach(async () => {
-  if (session) assert.deepEqual(session.errors, [], 'the page raised no errors');
-  await session?.context.close();
-  session = undefined;
-});
-
-function dayFromToday(offset) {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  const pad = (value) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
+const browser = browserSessionsPerTest();
 
 function record(name, price, daysAhead, category = 'Entertainment') {
   return {
@@ -51,7 +29,7 @@ const RECORDS = [
 
 /** Seeds the records and a budget, starts the app and opens the list tab. */
 async function openList(records = RECORDS) {
-  session = await harness.newPage();
+  const session = await browser.open();
   const { page } = session;
   await seedDatabase(page, { subscriptions: records, budgets: ['500'] });
   await page.goto('/');

@@ -5,7 +5,7 @@ import type { DateData } from 'react-native-calendars';
 
 import { RFSize } from '../../theme';
 import { formatLocalDay, parseLocalDay } from '../../utils/dates';
-import { SubmitWrapper } from '../SubmitWrapper';
+import { PickerDialog } from '../PickerDialog';
 import { CalendarDay } from './CalendarDay';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { minimumDayText } from './calendarDays';
@@ -49,13 +49,11 @@ export function DatePickerModal({
   const pickDay = (date: DateData) => setPendingDay(date.dateString);
 
   return (
-    <SubmitWrapper
+    <PickerDialog
       visible={visible}
       title="Set Date"
-      secondaryLable="Cancel"
-      primaryLable="Save"
       onClose={onClose}
-      onPressPrimary={() => onSave(pendingDay)}
+      onSave={() => onSave(pendingDay)}
       testID={testID}
     >
       <CalendarCellContext.Provider value={cells}>
@@ -74,7 +72,7 @@ export function DatePickerModal({
           style={styles.calendar}
         />
       </CalendarCellContext.Provider>
-    </SubmitWrapper>
+    </PickerDialog>
   );
 }
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
 
 import { formatDateToDDMMYYYY } from '../../database';
-import { ButtonWrapper, FONTS, FONT_SIZE, ICONS, RFSize, SIZES, useTheme } from '../../theme';
+import { ICONS } from '../../theme';
 import { DatePickerModal } from '../DatePickerModal';
 import { FormFieldWrapper } from '../FormFieldWrapper';
+import { PickerOpener } from '../PickerOpener';
 import type { FormDatePickerProps } from './types';
 
 const doNothing = () => {};
@@ -24,7 +24,6 @@ export function FormDatePicker({
   onChangeValue = doNothing,
   testID = 'formDatePicker',
 }: FormDatePickerProps) {
-  const { theme } = useTheme();
   const [date, setDate] = useState(editValue ?? '');
   const [seenEditValue, setSeenEditValue] = useState(editValue);
   const [isDialogVisible, setDialogVisible] = useState(false);
@@ -53,35 +52,15 @@ export function FormDatePicker({
       style={containerStyle}
       testID={testID}
     >
-      <ButtonWrapper
-        testID={`${testID}.opener`}
-        accessibilityLabel={[label, shownText].filter((part) => part !== '').join(', ')}
+      <PickerOpener
+        label={label}
+        text={shownText}
         accessibilityHint="Opens the calendar"
+        icon={isCalendarIcon ? undefined : ICONS.calendar}
+        isActive={active}
         onPress={() => setDialogVisible(true)}
-        style={styles.opener}
-      >
-        <Text
-          testID={`${testID}.text`}
-          numberOfLines={1}
-          style={[
-            styles.text,
-            { color: active ? theme.form_input_lable_focus : theme.form_input_placeholder },
-          ]}
-        >
-          {shownText}
-        </Text>
-        {isCalendarIcon ? null : (
-          <Image
-            testID={`${testID}.icon`}
-            source={ICONS.calendar}
-            resizeMode="contain"
-            style={[
-              styles.icon,
-              { tintColor: active ? theme.form_input_lable_focus : theme.form_input_lable_blur },
-            ]}
-          />
-        )}
-      </ButtonWrapper>
+        testID={testID}
+      />
       <DatePickerModal
         visible={isDialogVisible}
         value={date}
@@ -93,22 +72,3 @@ export function FormDatePicker({
     </FormFieldWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  opener: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: RFSize(10),
-    paddingVertical: SIZES.ff_vertical_padding,
-    paddingHorizontal: SIZES.ff_horizontal_padding,
-  },
-  text: {
-    flex: 1,
-    fontFamily: FONTS.medium,
-    fontSize: SIZES.ff_btn_font_size,
-  },
-  icon: {
-    width: FONT_SIZE.h2,
-    height: FONT_SIZE.h2,
-  },
-});

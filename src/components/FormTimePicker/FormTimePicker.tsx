@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
 
-import { ButtonWrapper, FONTS, FONT_SIZE, ICONS, RFSize, SIZES, useTheme } from '../../theme';
+import { ICONS } from '../../theme';
 import { formatTime12 } from '../../utils/dates';
 import { FormFieldWrapper } from '../FormFieldWrapper';
+import { PickerOpener } from '../PickerOpener';
 import { TimePickerModal, isValidTime } from '../TimePickerModal';
 import type { FormTimePickerProps } from './types';
 
@@ -22,7 +22,6 @@ export function FormTimePicker({
   onChangeValue = doNothing,
   testID = 'formTimePicker',
 }: FormTimePickerProps) {
-  const { theme } = useTheme();
   // Owners' times are compared by instant, so a fresh Date of the same time changes nothing.
   const valueTime = isValidTime(value) ? value.getTime() : null;
   const [time, setTime] = useState(valueTime === null ? null : new Date(valueTime));
@@ -67,37 +66,16 @@ export function FormTimePicker({
       style={containerStyle}
       testID={testID}
     >
-      <ButtonWrapper
-        testID={`${testID}.opener`}
-        accessibilityLabel={[label, shownText].filter((part) => part !== '').join(', ')}
+      <PickerOpener
+        label={label}
+        text={shownText}
         accessibilityHint="Opens the time picker"
-        disabled={isDisabled}
+        icon={ICONS.clock}
+        isActive={active}
+        isDisabled={isDisabled}
         onPress={() => setDialogVisible(true)}
-        style={[
-          styles.opener,
-          isDisabled && { backgroundColor: theme.form_disabled_field, borderRadius: RFSize(9) },
-        ]}
-      >
-        <Text
-          testID={`${testID}.text`}
-          numberOfLines={1}
-          style={[
-            styles.text,
-            { color: active ? theme.form_input_lable_focus : theme.form_input_placeholder },
-          ]}
-        >
-          {shownText}
-        </Text>
-        <Image
-          testID={`${testID}.icon`}
-          source={ICONS.clock}
-          resizeMode="contain"
-          style={[
-            styles.icon,
-            { tintColor: active ? theme.form_input_lable_focus : theme.form_input_lable_blur },
-          ]}
-        />
-      </ButtonWrapper>
+        testID={testID}
+      />
       <TimePickerModal
         visible={isDialogVisible}
         value={time}
@@ -108,22 +86,3 @@ export function FormTimePicker({
     </FormFieldWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  opener: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: RFSize(10),
-    paddingVertical: SIZES.ff_vertical_padding,
-    paddingHorizontal: SIZES.ff_horizontal_padding,
-  },
-  text: {
-    flex: 1,
-    fontFamily: FONTS.medium,
-    fontSize: SIZES.ff_btn_font_size,
-  },
-  icon: {
-    width: FONT_SIZE.h2,
-    height: FONT_SIZE.h2,
-  },
-});

@@ -9,7 +9,7 @@ import type { Subscription } from '../../database';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '../../theme';
 import { getColorForDaysLeft, getDaysLeft } from './daysLeft';
 import { ListItemActions } from './ListItemActions';
-import { SubscriptionLogo } from './SubscriptionLogo';
+import { SubscriptionLogo } from '../SubscriptionLogo';
 import { useCurrencyRefresh } from './useCurrencyRefresh';
 
 export interface ListItemProps {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DataSuccessfullAddModal } from '../../components/DataSuccessfullAddModal';
@@ -9,6 +9,7 @@ import { SCREEN } from '../../constants';
 import { useData } from '../../context';
 import { resetToScreen } from '../../navigation/resetToScreen';
 import { FONTS, FONT_SIZE, RFSize, ScreenHeader, SIZES, useTheme } from '../../theme';
+import { AlertMessage } from '../shared/AlertMessage';
 import { destinationAfterSave, finishSave } from './afterSave';
 import { readFormParams } from './routeParams';
 import { saveSubscription } from './saveSubscription';
@@ -92,14 +93,11 @@ export function AddSubscriptionScreen() {
             onChange={change}
           />
           {saveFailed ? (
-            <Text
+            <AlertMessage
               testID="addSubscription.saveError"
-              role="alert"
-              accessibilityLiveRegion="polite"
+              text={SAVE_FAILED_MESSAGE}
               style={[styles.saveError, { color: theme.form_err_txt }]}
-            >
-              {SAVE_FAILED_MESSAGE}
-            </Text>
+            />
           ) : null}
           <FormButton
             testID="addSubscription.submit"

@@ -1,20 +1,10 @@
 import { CATEGORIES, ReminderTimeData, SUBSCRIPTION_CYCLE } from '../../constants';
 import { parseLocalDay } from '../../utils/dates';
+import type { FormRecord } from './formState';
 
 /** A record handed in to be edited, its fields made safe to show and write back. */
-export interface EditedRecord {
+export interface EditedRecord extends FormRecord {
   id: number;
-  profile: string;
-  name: string;
-  price: string;
-  category: string;
-  subscription_cycle: string;
-  billing_date: string;
-  free_trial_end_date: string;
-  currency: string;
-  default_reminder: string;
-  notification_id: string;
-  free_notification_id: string;
 }
 
 export interface FormParams {

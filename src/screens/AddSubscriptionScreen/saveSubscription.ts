@@ -1,16 +1,10 @@
 /** What a valid submit does: copy the logo, write the record, store first settings, schedule. */
 import { insertSubscription, type SubscriptionDraft, updateSubscription } from '../../database';
 import { MediaFileHelper, pickedImageExtension } from '../../media';
-import {
-  cancelNotificationById,
-  FREE_TRIAL_REMINDER_TYPE,
-  freeTrialNotificationTemplates,
-  handleScheduleNotificationWithLoop,
-  renewalTemplateFor,
-  scheduleReminderNotification,
-} from '../../notifications';
+import { cancelNotificationById, renewalTemplateFor } from '../../notifications';
 import { ASYNC_KEYS, asyncStoreData } from '../../storage';
 import { logger } from '../../utils/logger';
+import { scheduleFreeTrialReminder, scheduleRenewalReminder } from '../shared/recordReminders';
 import type { FormState } from './formState';
 import { recordToWrite } from './recordToWrite';
 import type { EditedRecord } from './routeParams';
@@ -49,27 +43,12 @@ async function scheduleReminders(
   if (isFreeTrial) {
     // A trial's record reminds of the trial's end only; its renewal comes with the roll-forward.
     if (edited && edited.notification_id !== '') cancelInBackground(edited.notification_id);
-    await scheduleReminderNotification(
-      record.free_trial_end_date ?? '',
-      reminderTime.getTime(),
-      FREE_TRIAL_REMINDER_TYPE,
-      record.free_notification_id,
-      freeTrialNotificationTemplates.title,
-      freeTrialNotificationTemplates.message(record.name),
-    );
+    await scheduleFreeTrialReminder(record, reminderTime);
     return;
   }
   const template = renewalTemplateFor(record.default_reminder);
   if (template === null) throw new Error(`Unknown reminder type ${record.default_reminder}`);
-  await handleScheduleNotificationWithLoop(
-    record.billing_date,
-    reminderTime,
-    record.subscription_cycle,
-    record.default_reminder,
-    record.notification_id,
-    template.title,
-    template.message(record.name),
-  );
+  await scheduleRenewalReminder(record, reminderTime, template);
 }
 
 /**

@@ -7,7 +7,8 @@ import { SearchInput } from '../../components/SearchInput';
 import { CURRENCY, findCurrencyByCode } from '../../constants/currency';
 import { useData } from '../../context';
 import { ASYNC_KEYS, asyncStoreData } from '../../storage';
-import { RFSize, ScreenHeader, SIZES, useTheme } from '../../theme';
+import { RFSize, SIZES, useTheme } from '../../theme';
+import { ScreenFrame } from '../shared/ScreenFrame';
 import { CURRENCY_PAGE_SIZE, type CurrencyRow } from './currencyPages';
 import { CurrencyRowItem } from './CurrencyRowItem';
 import { NoSearchResult } from './NoSearchResult';
@@ -41,11 +42,7 @@ export function CurrencyScreen() {
   };
 
   return (
-    <View
-      testID="screen.CurrencyScreen"
-      style={[styles.root, { backgroundColor: theme.theme_bg, paddingTop: insets.top }]}
-    >
-      <ScreenHeader label="Currency" />
+    <ScreenFrame testID="screen.CurrencyScreen" title="Currency">
       <SearchInput
         testID="currency.search"
         data={CURRENCY}
@@ -91,12 +88,11 @@ export function CurrencyScreen() {
           </View>
         </>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   search: {
     marginHorizontal: SIZES.cmn_padding,
     marginTop: RFSize(20),

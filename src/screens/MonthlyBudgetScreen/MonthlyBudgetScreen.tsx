@@ -1,18 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { DataSuccessfullAddModal } from '../../components/DataSuccessfullAddModal';
 import { FlatListItemWrap } from '../../components/FlatListItemWrap';
-import { FormButton } from '../../components/FormButton';
 import { FormInput } from '../../components/FormInput';
 import { SCREEN } from '../../constants/screens';
 import { useData } from '../../context';
 import { getDBConnection, insertBudget } from '../../database';
 import { resetToScreen } from '../../navigation/resetToScreen';
-import { FONT_SIZE, FONTS, ICONS, RFSize, ScreenHeader, SIZES, useTheme } from '../../theme';
+import { ICONS, RFSize } from '../../theme';
 import { logger } from '../../utils/logger';
+import { SettingFormLayout } from '../shared/SettingFormLayout';
 import { dateRange, decimalInputText, quickAmountMatching } from './budgetAmount';
 import { useDecimalTypingGuard } from './typingGuard';
 import { usePushedText } from './usePushedText';
@@ -25,8 +24,6 @@ import { usePushedText } from './usePushedText';
 export function MonthlyBudgetScreen() {
   const navigation = useNavigation();
   const route = useRoute();
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   const { monthlyBudget, getMonthlyBudget } = useData();
   const isFromSubscription =
     (route.params as { isFromSubscription?: unknown } | undefined)?.isFromSubscription === true;
@@ -92,91 +89,50 @@ export function MonthlyBudgetScreen() {
   };
 
   return (
-    <View
+    <SettingFormLayout
       testID="screen.MonthlyBudgetScreen"
-      style={[styles.root, { backgroundColor: theme.theme_bg, paddingTop: insets.top }]}
+      title="Set Monthly Budget"
+      showLeftIcon={!isFromSubscription}
+      heading="Budget Amount"
+      picture={ICONS.monthlyBudget}
+      saveTestID="monthlyBudget.save"
+      onPressSave={() => void handleSave()}
+      adjustsForKeyboard
+      overlay={
+        <DataSuccessfullAddModal
+          visible={isSuccessVisible}
+          title="Monthly Budget Added"
+          description="Your monthly budget has been added successfully!!"
+          onPressOk={onPressOk}
+        />
+      }
     >
-      <ScreenHeader label="Set Monthly Budget" showLeftIcon={!isFromSubscription} />
-      <ScrollView
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: insets.bottom + SIZES.cmn_padding },
-        ]}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <View style={[styles.card, { borderColor: theme.inactive_gray }]}>
-          <Text accessibilityRole="header" style={[styles.heading, { color: theme.header_label }]}>
-            Budget Amount
-          </Text>
-          <Image
-            source={ICONS.monthlyBudget}
-            resizeMode="contain"
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
-          />
-          <View ref={guardTyping}>
-            <FormInput
-              key={fieldKey}
-              testID="monthlyBudget.amount"
-              label="Monthly Budget Limit"
-              placeholder="Enter your monthly budget limit"
-              keyboardType="decimal-pad"
-              inputMode="decimal"
-              editValue={editValue}
-              error={error}
-              onChangeValue={onHandleMonthlyBudget}
-            />
-          </View>
-          <FlatListItemWrap
-            testID="monthlyBudget.quickAmounts"
-            dateRange={dateRange}
-            selectedDateRange={selectedAmount}
-            setSelectedDateRange={setSelectedAmount}
-            ismonthlyBudget
-            setBudgetLimit={showAmount}
-            containerStyle={styles.chips}
-          />
-          <FormButton
-            testID="monthlyBudget.save"
-            label="Save"
-            onPress={() => void handleSave()}
-            containerStyle={styles.save}
-          />
-        </View>
-      </ScrollView>
-      <DataSuccessfullAddModal
-        visible={isSuccessVisible}
-        title="Monthly Budget Added"
-        description="Your monthly budget has been added successfully!!"
-        onPressOk={onPressOk}
+      <View ref={guardTyping}>
+        <FormInput
+          key={fieldKey}
+          testID="monthlyBudget.amount"
+          label="Monthly Budget Limit"
+          placeholder="Enter your monthly budget limit"
+          keyboardType="decimal-pad"
+          inputMode="decimal"
+          editValue={editValue}
+          error={error}
+          onChangeValue={onHandleMonthlyBudget}
+        />
+      </View>
+      <FlatListItemWrap
+        testID="monthlyBudget.quickAmounts"
+        dateRange={dateRange}
+        selectedDateRange={selectedAmount}
+        setSelectedDateRange={setSelectedAmount}
+        ismonthlyBudget
+        setBudgetLimit={showAmount}
+        containerStyle={styles.chips}
       />
-    </View>
+    </SettingFormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: {
-    paddingHorizontal: SIZES.cmn_padding,
-    paddingTop: RFSize(30),
-  },
-  card: {
-    borderWidth: 1,
-    borderRadius: SIZES.common_radius,
-    padding: SIZES.cmn_padding,
-  },
-  heading: {
-    fontFamily: FONTS.semiBold,
-    fontSize: FONT_SIZE.h3,
-    textAlign: 'center',
-  },
-  picture: {
-    width: RFSize(140),
-    height: RFSize(140),
-    alignSelf: 'center',
-    marginVertical: RFSize(20),
-  },
   chips: { marginTop: RFSize(16) },
-  save: { marginTop: RFSize(24) },
 });

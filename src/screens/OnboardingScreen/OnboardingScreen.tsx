@@ -20,6 +20,8 @@ import {
   readStoredRecords,
   storeOnboardingDone,
 } from '../firstRoute';
+import { AlertMessage } from '../shared/AlertMessage';
+import { ScreenBackground } from '../shared/ScreenBackground';
 import { OnboardingDots } from './OnboardingDots';
 import { onboardingData, type OnboardingPage } from './onboardingData';
 
@@ -207,12 +209,7 @@ export function OnboardingScreen() {
 
   return (
     <View testID="onboarding.screen" style={[styles.root, { backgroundColor: theme.theme_bg }]}>
-      <Image
-        source={IMAGES.onboardingBackground}
-        style={styles.background}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
+      <ScreenBackground source={IMAGES.onboardingBackground} />
       <OnboardingDots
         count={onboardingData.length}
         currentIndex={currentIndex}
@@ -237,14 +234,11 @@ export function OnboardingScreen() {
         {onboardingData.map(renderPage)}
       </ScrollView>
       {failure !== null && (
-        <Text
+        <AlertMessage
           testID="onboarding.error"
-          role="alert"
-          accessibilityLiveRegion="polite"
+          text={failure}
           style={[styles.failure, { color: theme.common_danger_color }]}
-        >
-          {failure}
-        </Text>
+        />
       )}
       <View style={styles.actions}>
         <ButtonWrapper
@@ -271,8 +265,6 @@ export function OnboardingScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  // Sized explicitly: left to itself a picture takes its file's size, not the screen's.
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   pager: { flex: 1 },
   page: { overflow: 'hidden' },
   picture: {

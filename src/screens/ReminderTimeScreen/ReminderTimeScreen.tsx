@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FormButton } from '../../components/FormButton';
 import { FormTimePicker } from '../../components/FormTimePicker';
 import { useData } from '../../context';
 import { ASYNC_KEYS, asyncStoreData, readStoredReminderTime } from '../../storage';
-import { FONT_SIZE, FONTS, ICONS, RFSize, ScreenHeader, SIZES, useTheme } from '../../theme';
+import { ICONS } from '../../theme';
+import { SettingFormLayout } from '../shared/SettingFormLayout';
 import { moveRemindersToTime } from './moveReminders';
 
 /**
@@ -16,8 +14,6 @@ import { moveRemindersToTime } from './moveReminders';
  */
 export function ReminderTimeScreen() {
   const navigation = useNavigation();
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   const { subscriptionData } = useData();
   const [pickedTime, setPickedTime] = useState<Date | null>(null);
   const [error, setError] = useState('');
@@ -57,69 +53,22 @@ export function ReminderTimeScreen() {
   };
 
   return (
-    <View
+    <SettingFormLayout
       testID="screen.ReminderTimeScreen"
-      style={[styles.root, { backgroundColor: theme.theme_bg, paddingTop: insets.top }]}
+      title="Reminder Time"
+      heading="Set Default Time"
+      picture={ICONS.reminderTime}
+      saveTestID="reminderTime.save"
+      onPressSave={() => void handleSave()}
     >
-      <ScreenHeader label="Reminder Time" />
-      <ScrollView
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: insets.bottom + SIZES.cmn_padding },
-        ]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={[styles.card, { borderColor: theme.inactive_gray }]}>
-          <Text accessibilityRole="header" style={[styles.heading, { color: theme.header_label }]}>
-            Set Default Time
-          </Text>
-          <Image
-            source={ICONS.reminderTime}
-            resizeMode="contain"
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
-          />
-          <FormTimePicker
-            testID="reminderTime.picker"
-            label="Default Reminder Time"
-            placeholder="Select time"
-            value={pickedTime}
-            error={error}
-            onChangeValue={onChangeTime}
-          />
-          <FormButton
-            testID="reminderTime.save"
-            label="Save"
-            onPress={() => void handleSave()}
-            containerStyle={styles.save}
-          />
-        </View>
-      </ScrollView>
-    </View>
+      <FormTimePicker
+        testID="reminderTime.picker"
+        label="Default Reminder Time"
+        placeholder="Select time"
+        value={pickedTime}
+        error={error}
+        onChangeValue={onChangeTime}
+      />
+    </SettingFormLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: {
-    paddingHorizontal: SIZES.cmn_padding,
-    paddingTop: RFSize(30),
-  },
-  card: {
-    borderWidth: 1,
-    borderRadius: SIZES.common_radius,
-    padding: SIZES.cmn_padding,
-  },
-  heading: {
-    fontFamily: FONTS.semiBold,
-    fontSize: FONT_SIZE.h3,
-    textAlign: 'center',
-  },
-  picture: {
-    width: RFSize(140),
-    height: RFSize(140),
-    alignSelf: 'center',
-    marginVertical: RFSize(20),
-  },
-  save: { marginTop: RFSize(24) },
-});

@@ -1,14 +1,8 @@
 import type { Subscription } from '../../database';
-import {
-  cancelNotificationById,
-  FREE_TRIAL_REMINDER_TYPE,
-  freeTrialNotificationTemplates,
-  handleScheduleNotificationWithLoop,
-  renewalTemplateFor,
-  scheduleReminderNotification,
-} from '../../notifications';
+import { cancelNotificationById, renewalTemplateFor } from '../../notifications';
 import { parseLocalDay, startOfToday } from '../../utils/dates';
 import { logger } from '../../utils/logger';
+import { scheduleFreeTrialReminder, scheduleRenewalReminder } from '../shared/recordReminders';
 
 /**
  * Whether the record's free-trial reminder, due the day before the trial ends, can still come:
@@ -31,15 +25,7 @@ async function moveRenewalReminder(record: Subscription, time: Date): Promise<vo
     });
     return;
   }
-  await handleScheduleNotificationWithLoop(
-    record.billing_date,
-    time,
-    record.subscription_cycle,
-    record.default_reminder,
-    record.notification_id,
-    template.title,
-    template.message(record.name),
-  );
+  await scheduleRenewalReminder(record, time, template);
 }
 
 async function moveFreeTrialReminder(record: Subscription, time: Date): Promise<void> {
@@ -50,14 +36,7 @@ async function moveFreeTrialReminder(record: Subscription, time: Date): Promise<
       logger.warn('Failed to cancel notification:', error),
     );
   }
-  await scheduleReminderNotification(
-    record.free_trial_end_date ?? '',
-    time.getTime(),
-    FREE_TRIAL_REMINDER_TYPE,
-    record.free_notification_id,
-    freeTrialNotificationTemplates.title,
-    freeTrialNotificationTemplates.message(record.name),
-  );
+  await scheduleFreeTrialReminder(record, time);
 }
 
 /**

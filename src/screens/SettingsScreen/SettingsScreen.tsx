@@ -1,12 +1,12 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { getAppVersionName } from '../../app/appVersion';
 import { CustomBox } from '../../components/CustomBox';
 import { CustomSwitch } from '../../components/CustomSwitch';
 import { TAB_BAR_HEIGHT } from '../../navigation/CustomTabBar';
-import { FONTS, RFSize, ScreenHeader, SIZES, useTheme } from '../../theme';
+import { FONTS, RFSize, SIZES, useTheme } from '../../theme';
+import { ScreenFrame } from '../shared/ScreenFrame';
 import { SETTINGS_ENTRIES, type SettingsEntry } from './settingsEntries';
 import { useNotificationSwitch } from './useNotificationSwitch';
 
@@ -14,7 +14,6 @@ import { useNotificationSwitch } from './useNotificationSwitch';
 export function SettingsScreen() {
   const navigation = useNavigation();
   const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   const { isEnabled, handleNotificationToggle } = useNotificationSwitch();
   const versionName = getAppVersionName();
 
@@ -24,11 +23,7 @@ export function SettingsScreen() {
   };
 
   return (
-    <View
-      testID="screen.SettingScreen"
-      style={[styles.root, { backgroundColor: theme.theme_bg, paddingTop: insets.top }]}
-    >
-      <ScreenHeader label="Settings" showLeftIcon={false} />
+    <ScreenFrame testID="screen.SettingScreen" title="Settings" showLeftIcon={false}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {SETTINGS_ENTRIES.map((entry) => (
           <CustomBox
@@ -58,12 +53,11 @@ export function SettingsScreen() {
           </Text>
         ) : null}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   content: {
     paddingHorizontal: SIZES.cmn_padding,
     paddingTop: RFSize(30),

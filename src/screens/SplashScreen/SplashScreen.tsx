@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { reloadWebPage } from '../../app/reloadWebPage';
 import { LottieAnimation } from '../../components';
@@ -25,6 +25,8 @@ import {
   type FirstRoute,
   type StoredRecords,
 } from '../firstRoute';
+import { AlertMessage } from '../shared/AlertMessage';
+import { ScreenBackground } from '../shared/ScreenBackground';
 
 /** How long the splash stays after the stored data has been read. */
 export const SPLASH_DELAY_MS = 1500;
@@ -99,12 +101,7 @@ export function SplashScreen() {
 
   return (
     <View testID="splash.screen" style={[styles.root, { backgroundColor: theme.theme_bg }]}>
-      <Image
-        source={IMAGES.splash}
-        style={styles.background}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
+      <ScreenBackground source={IMAGES.splash} />
       <View style={styles.centre}>
         <LottieAnimation
           testID="splash.animation"
@@ -116,14 +113,11 @@ export function SplashScreen() {
       </View>
       {failure !== null && (
         <View style={[styles.failure, { backgroundColor: theme.theme_bg }]}>
-          <Text
+          <AlertMessage
             testID="splash.error"
-            role="alert"
-            accessibilityLiveRegion="polite"
+            text={failure}
             style={[styles.failureText, { color: theme.splash_txt }]}
-          >
-            {failure}
-          </Text>
+          />
           <ButtonWrapper
             testID="splash.retry"
             accessibilityLabel="Try again"
@@ -140,8 +134,6 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  // Sized explicitly: left to itself a picture takes its file's size, not the screen's.
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   centre: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -7,9 +7,9 @@ import { SCREEN } from '../../constants';
 import { useData } from '../../context';
 import { resetToScreen } from '../../navigation/resetToScreen';
 import { FONTS, FONT_SIZE, RFSize, ScreenHeader, SIZES, useTheme } from '../../theme';
+import { SubscriptionLogo } from '../../components/SubscriptionLogo';
 import { DetailsCard } from './DetailsCard';
 import { detailLines } from './detailLines';
-import { DetailsLogo } from './DetailsLogo';
 import { findCurrentRecord, readDetailsParam } from './detailsParam';
 import { DetailsUnavailable } from './DetailsUnavailable';
 import { useDetailsRefresh } from './useDetailsRefresh';
@@ -58,7 +58,9 @@ export function SubscriptionDetailsScreen() {
           contentContainerStyle={styles.content}
         >
           <View style={styles.top}>
-            <DetailsLogo
+            <SubscriptionLogo
+              testID="details.logo"
+              variant="large"
               profile={record ? (record.profile ?? '') : param.profile}
               name={record ? record.name : param.name}
             />

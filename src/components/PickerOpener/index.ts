@@ -1,0 +1,1 @@
+export { PickerOpener, type PickerOpenerProps } from './PickerOpener';

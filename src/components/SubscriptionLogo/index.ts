@@ -1,0 +1,1 @@
+export { SubscriptionLogo, type SubscriptionLogoProps } from './SubscriptionLogo';

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+
+import { PickerDialog } from '../PickerDialog';
+import type { TimePickerModalProps } from './types';
+import { usePendingTime } from './usePendingTime';
+
+export interface TimeDialogProps extends TimePickerModalProps {
+  /** Draws the spinner on the pending time; what it is told becomes the pending time. */
+  renderSpinner: (
+    pendingTime: Date,
+    setPendingTime: (time: Date) => void,
+    testID: string,
+  ) => ReactNode;
+}
+
+const doNothing = () => {};
+
+/** The "Set Time" dialog around a platform's spinner: "Save" hands back the pending time. */
+export function TimeDialog({
+  visible = false,
+  value,
+  onClose = doNothing,
+  onSave = doNothing,
+  testID = 'timePickerModal',
+  renderSpinner,
+}: TimeDialogProps) {
+  const [pendingTime, setPendingTime] = usePendingTime(visible, value);
+  return (
+    <PickerDialog
+      visible={visible}
+      title="Set Time"
+      onClose={onClose}
+      onSave={() => onSave(pendingTime)}
+      testID={testID}
+    >
+      {renderSpinner(pendingTime, setPendingTime, testID)}
+    </PickerDialog>
+  );
+}
