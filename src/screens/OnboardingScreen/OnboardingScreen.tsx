@@ -11,7 +11,16 @@ import {
 } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { ButtonWrapper, FONT_SIZE, FONTS, IMAGES, RFSize, SIZES, useTheme } from '../../theme';
+import {
+  ButtonWrapper,
+  FONT_SIZE,
+  FONTS,
+  IMAGES,
+  lightTheme,
+  RFSize,
+  SIZES,
+  useTheme,
+} from '../../theme';
 import { logger } from '../../utils/logger';
 import {
   decideFirstRoute,
@@ -189,6 +198,9 @@ export function OnboardingScreen() {
   const pageStyle = { width: pageWidth, height: pageHeight > 0 ? pageHeight : undefined };
   const pictureStyle = { width: pageWidth, height: 1.2 * pageWidth };
   const titleStyle = { width: pageWidth / 1.2, color: theme.onboarding_black };
+  // The pages lie on the same light picture in both palettes (their titles are black in
+  // both), so the description keeps the grey that reads on it.
+  const descriptionColor = lightTheme.onboarding_gray;
 
   const renderPage = (page: OnboardingPage, index: number) => (
     <View key={index} testID={`onboarding.page.${index}`} style={[styles.page, pageStyle]}>
@@ -201,7 +213,7 @@ export function OnboardingScreen() {
       <Text role="heading" style={[styles.title, titleStyle]}>
         {page.title}
       </Text>
-      <Text style={[styles.description, { color: theme.onboarding_gray }]}>{page.description}</Text>
+      <Text style={[styles.description, { color: descriptionColor }]}>{page.description}</Text>
     </View>
   );
 
