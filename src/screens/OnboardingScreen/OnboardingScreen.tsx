@@ -187,6 +187,11 @@ export function OnboardingScreen() {
     }
     const next = index + 1;
     indexRef.current = next;
+    // A rest noticed before this press must not pull the index back once the turn has begun.
+    if (restTimerRef.current !== null) {
+      clearTimeout(restTimerRef.current);
+      restTimerRef.current = null;
+    }
     turnTargetRef.current = next * pageWidth;
     pagerRef.current?.scrollTo({ x: next * pageWidth, animated: true });
   }, [finish, pageWidth]);
