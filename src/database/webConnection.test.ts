@@ -5,6 +5,7 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
 import {
+  createWebDatabaseErrorTranslator,
   DATABASE_IN_USE_MESSAGE,
   DatabaseInUseError,
   isDatabaseInUseError,
@@ -81,6 +82,18 @@ describe('openDatabase on the web', () => {
     mockOpenDatabaseAsync.mockRejectedValue(other);
 
     await expect(openDatabase('app.db')).rejects.toBe(other);
+  });
+});
+
+describe('a page whose first open found the database held by another tab', () => {
+  it('reports the broken file pool of its later opens as held elsewhere too', () => {
+    const translate = createWebDatabaseErrorTranslator();
+    const broken = new Error('Error: Invalid VFS state');
+
+    expect(translate(broken)).toBe(broken);
+    expect(isDatabaseInUseError(translate(new Error(LOCK_ERROR)))).toBe(true);
+    expect(isDatabaseInUseError(translate(broken))).toBe(true);
+    expect(translate(new Error('disk full'))).toEqual(new Error('disk full'));
   });
 });
 

@@ -50,3 +50,26 @@ export function translateWebDatabaseError(error: unknown): unknown {
   if (isDatabaseInUseError(error) || !isHeldByAnotherTab(error)) return error;
   return new DatabaseInUseError({ cause: error });
 }
+
+/** How the engine reports, after a failed open, that this page's file pool is unusable. */
+const BROKEN_POOL_MARKER = 'Invalid VFS state';
+
+/**
+ * A translator for one page: once another tab was found holding the database, the engine's
+ * later "Invalid VFS state" errors have the same cause (the page's file pool never came up),
+ * so they are reported as a `DatabaseInUseError` too.
+ */
+export function createWebDatabaseErrorTranslator(): (error: unknown) => unknown {
+  let heldElsewhere = false;
+  return (error) => {
+    const translated = translateWebDatabaseError(error);
+    if (isDatabaseInUseError(translated)) {
+      heldElsewhere = true;
+      return translated;
+    }
+    if (heldElsewhere && errorText(error, 0).includes(BROKEN_POOL_MARKER)) {
+      return new DatabaseInUseError({ cause: error });
+    }
+    return translated;
+  };
+}

@@ -4,9 +4,11 @@
  */
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import { translateWebDatabaseError } from './errors';
+import { createWebDatabaseErrorTranslator } from './errors';
 import { fromExpoDatabase } from './expoConnection';
 import type { OpenDatabase } from './types';
+
+const translateWebDatabaseError = createWebDatabaseErrorTranslator();
 
 export const openDatabase: OpenDatabase = async (name) => {
   try {
