@@ -5,32 +5,17 @@
  * the list showing the new result (measured in the page, up to the next frame).
  * Builds dist/ first unless it exists (set KELVORA_DIST to measure another export).
  */
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 
 import { startHarness } from '../e2e/support/browser.mjs';
 import { seedDatabase } from '../e2e/support/database.mjs';
-import { exportWeb } from '../scripts/exportWeb.mjs';
 import { median } from './support/medianOf.mjs';
+import { manySubscriptions, webExportDir } from './support/webBench.mjs';
 
 const RECORDS = 1_000;
 const WARM_UP_RUNS = 4;
 const RUNS = 21;
 
-const distDir = process.env.KELVORA_DIST ?? 'dist';
-if (!existsSync(path.join(distDir, 'index.html'))) exportWeb();
-
-function subscriptions() {
-  return Array.from({ length: RECORDS }, (_, index) => ({
-    name: `Service ${index + 1}`,
-    price: String(5 + (index % 40)),
-    category: 'Entertainment',
-    subscription_cycle: '1 month',
-    billing_date: `2099-0${1 + (index % 9)}-1${index % 9}`,
-    default_reminder: '1 Day Before',
-    notification_id: `renewal-Service${index + 1}-1-1`,
-  }));
-}
+webExportDir();
 
 /** Runs in the page: types `text` into the search box and resolves to the ms until the rows changed. */
 function timeKeystroke(text) {
@@ -58,7 +43,7 @@ function timeKeystroke(text) {
 const harness = await startHarness();
 try {
   const { context, page } = await harness.newPage();
-  await seedDatabase(page, { subscriptions: subscriptions(), budgets: ['500'] });
+  await seedDatabase(page, { subscriptions: manySubscriptions(RECORDS), budgets: ['500'] });
   await page.goto('/');
   await page.getByTestId('tabBar.SubscriptionListScreen').click({ timeout: 30_000 });
   const list = page.getByTestId('screen.SubscriptionListScreen');

@@ -5,20 +5,19 @@
  * subscriptions, and the size of the exported JavaScript. Builds dist/ first
  * unless it exists (set KELVORA_DIST to measure another export).
  */
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { startHarness } from '../e2e/support/browser.mjs';
 import { seedDatabase } from '../e2e/support/database.mjs';
 import { seedPreferences } from '../e2e/support/page.mjs';
-import { exportWeb } from '../scripts/exportWeb.mjs';
 import { median } from './support/medianOf.mjs';
+import { manySubscriptions, webExportDir } from './support/webBench.mjs';
 
 const RUNS = 5;
 const SPLASH_WAIT_MS = 1500;
 
-const distDir = process.env.KELVORA_DIST ?? 'dist';
-if (!existsSync(path.join(distDir, 'index.html'))) exportWeb();
+const distDir = webExportDir();
 
 function javascriptBytes(dir) {
   return readdirSync(dir, { withFileTypes: true }).reduce((total, entry) => {
@@ -38,24 +37,12 @@ function recordFirstScreen() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-function subscriptions(count) {
-  return Array.from({ length: count }, (_, index) => ({
-    name: `Service ${index + 1}`,
-    price: String(5 + (index % 40)),
-    category: 'Entertainment',
-    subscription_cycle: '1 month',
-    billing_date: `2099-0${1 + (index % 9)}-1${index % 9}`,
-    default_reminder: '1 Day Before',
-    notification_id: `renewal-Service${index + 1}-1-1`,
-  }));
-}
-
 async function startTimes(harness, count) {
   const times = [];
   for (let run = 0; run < RUNS; run += 1) {
     const { context, page } = await harness.newPage();
     if (count > 0)
-      await seedDatabase(page, { subscriptions: subscriptions(count), budgets: ['500'] });
+      await seedDatabase(page, { subscriptions: manySubscriptions(count), budgets: ['500'] });
     else await seedPreferences(page, { onboardingScreen: 'true' });
     await page.addInitScript(recordFirstScreen);
     await page.goto('/');
