@@ -19,26 +19,11 @@ export const DEFAULT_AVATAR_URL =
   'https://www.gravatar.com/avatar/00000000000000000000000000000000?d=mp&f=y&s=256';
 
 /**
- * One record as the widget reads it. The key order is the one the native side
- * was written against, so records are always built field by field in this order.
+ * One record as the widget reads it: a subscription whose price carries the currency
+ * symbol and whose picture follows the platform's rule. The native side reads the keys
+ * in a fixed order, so `toWidgetRecord` builds them field by field in that order.
  */
-export interface WidgetRecord {
-  id: number;
-  profile: string | null;
-  name: string;
-  /** The currency symbol directly followed by the stored price text. */
-  price: string;
-  category: string;
-  subscription_cycle: string;
-  billing_date: string;
-  free_trial_end_date: string | null;
-  currency: string | null;
-  default_reminder: string;
-  free_notification_id: string;
-  notification_id: string;
-  created_at: string;
-  updated_at: string;
-}
+export type WidgetRecord = Subscription;
 
 function isAppFileUri(profile: string | null | undefined): profile is string {
   return typeof profile === 'string' && profile.startsWith('file://');
