@@ -13,6 +13,8 @@ const PLATFORM_MODULES = [
   'expo-image-picker',
   'expo-image-manipulator',
   'expo-task-manager',
+  'expo-background-task',
+  'expo-intent-launcher',
   'better-sqlite3',
 ];
 

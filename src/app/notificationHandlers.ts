@@ -1,5 +1,6 @@
 import { cancelNotificationById } from '../notifications';
-import type { NotificationEvent } from '../notifications/service/types';
+import { isReminderId } from '../notifications/reconcileReminders';
+import type { ArrivingNotification, NotificationEvent } from '../notifications/service/types';
 import { notificationService } from '../notifications/service/notificationService';
 import { logger } from '../utils/logger';
 
@@ -21,8 +22,14 @@ export async function handleBackgroundNotificationEvent(event: NotificationEvent
 
 let unsubscribe: (() => void) | null = null;
 
-/** Registers the foreground event handler once for the life of the app. */
+/** Our reminders show while the app is open too; push messages in the foreground stay unshown. */
+export function shouldPresentInForeground(notification: ArrivingNotification): boolean {
+  return !notification.isPush && isReminderId(notification.id);
+}
+
+/** Registers the foreground event handler and the foreground presentation once for the life of the app. */
 export function registerNotificationHandlers(): void {
   if (unsubscribe) return;
   unsubscribe = notificationService.addForegroundEventListener(handleForegroundNotificationEvent);
+  notificationService.presentInForeground(shouldPresentInForeground);
 }

@@ -91,6 +91,7 @@ describe('DataProvider start-up', () => {
     await insertBudget(db, '500');
     await insertBudget(db, '200');
     await asyncStoreData(ASYNC_KEYS.currency, { category: 'EUR', symbol: '€', isSelected: true });
+    await asyncStoreData(ASYNC_KEYS.reminder_time, new Date(2026, 2, 10, 9, 30));
 
     const { result } = renderData();
 
@@ -188,6 +189,7 @@ describe('DataProvider start-up', () => {
       await insertSubscription(sampleDraft({ billing_date: day(4) }));
     });
     await db.execAsync('DROP TABLE subscriptions; DROP TABLE monthlyBudget;');
+    await asyncStoreData(ASYNC_KEYS.reminder_time, new Date(2026, 2, 10, 9, 30));
 
     const { result } = renderData();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

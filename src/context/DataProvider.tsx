@@ -16,6 +16,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { AppState } from 'react-native';
 
 import { type CurrencyEntry, findCurrencyByCode } from '../constants';
 import {
@@ -28,6 +29,7 @@ import {
 import { whenDatabaseReady } from '../database/readiness';
 import { notificationService } from '../notifications/service/notificationService';
 import { ASYNC_KEYS, asyncGetData, readStoredReminderTime, type StoredCurrency } from '../storage';
+import { syncReminders } from '../upkeep/syncReminders';
 import { logger } from '../utils/logger';
 import { exportWidget } from './widget';
 
@@ -162,9 +164,23 @@ export function DataProvider({ children }: DataProviderProps) {
       if (time !== null) {
         await handleBillingUpdateThenRefresh();
       }
+      // The pending reminders are rebuilt from the rolled records, whatever happened before.
+      await syncReminders();
     };
     void startUp();
   }, [getSubscriptionData, getMonthlyBudget, getCurrencySymbol, handleBillingUpdateThenRefresh]);
+
+  useEffect(() => {
+    // Back in the foreground, possibly days later: roll dates on and rebuild the reminders.
+    let lastState = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (nextState) => {
+      if (nextState === 'active' && lastState !== 'active') {
+        void handleBillingUpdateThenRefresh().then(syncReminders);
+      }
+      lastState = nextState;
+    });
+    return () => subscription.remove();
+  }, [handleBillingUpdateThenRefresh]);
 
   useEffect(() => {
     if (listRead) void exportWidget(subscriptionData, currencySymbol);

@@ -61,8 +61,10 @@ async function scheduleRenewalReminder(record: Subscription, billingDate: string
 /**
  * Rolls forward every record, in the order given, whose billing date is today
  * or past and whose cycle can be read; every row written in one call gets the
- * same `updated_at`. A failing update ends the call (records before it keep
- * their new dates); a reminder that cannot be scheduled does not.
+ * same `updated_at`. A row whose stored date is no longer the one in the record
+ * handed in (it was edited or rolled meanwhile) is left as it is. A failing
+ * update ends the call (records before it keep their new dates); a reminder
+ * that cannot be scheduled does not.
  */
 export async function updateDueBillingDates(records: Subscription[]): Promise<void> {
   const today = startOfToday();
@@ -90,12 +92,16 @@ export async function updateDueBillingDates(records: Subscription[]): Promise<vo
       continue;
     }
     const nextText = formatLocalDay(next);
-    await withDBConnection((db) =>
+    // Only where the row still holds the date read: a list read before an edit must not
+    // overwrite the edited date with the old record's next one.
+    const { changes } = await withDBConnection((db) =>
       db.runAsync(
-        `UPDATE ${TABLES.subscriptions} SET billing_date = ?, updated_at = ? WHERE id = ?`,
-        [nextText, updatedAt, record.id],
+        `UPDATE ${TABLES.subscriptions} SET billing_date = ?, updated_at = ? ` +
+          'WHERE id = ? AND billing_date = ?',
+        [nextText, updatedAt, record.id, record.billing_date],
       ),
     );
+    if (changes === 0) continue;
     await scheduleRenewalReminder(record, nextText);
   }
 }

@@ -4,6 +4,8 @@ export const ASYNC_KEYS = {
   currency: 'currency',
   reminder_time: 'reminder-time',
   onboardingScreen: 'onboardingScreen',
+  /** JSON false once the person turned reminders off in Settings; absent or true means on. */
+  reminders_enabled: 'reminders-enabled',
 } as const;
 
 export type AsyncKey = (typeof ASYNC_KEYS)[keyof typeof ASYNC_KEYS];

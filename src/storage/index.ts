@@ -1,3 +1,9 @@
 export { ASYNC_KEYS, type AsyncKey } from './asyncKeys';
 export { asyncGetData, asyncStoreData } from './asyncStorage';
-export { readStoredReminderTime, type StoredCurrency } from './storedValues';
+export {
+  defaultReminderTime,
+  readOrRepairReminderTime,
+  readRemindersEnabled,
+  readStoredReminderTime,
+  type StoredCurrency,
+} from './storedValues';

@@ -1,5 +1,6 @@
+import { logger } from '../utils/logger';
 import { ASYNC_KEYS } from './asyncKeys';
-import { asyncGetData } from './asyncStorage';
+import { asyncGetData, asyncStoreData } from './asyncStorage';
 
 /** The app-wide currency as stored: a catalogue entry, plus the flag the currency screen adds. */
 export type StoredCurrency = {
@@ -18,4 +19,28 @@ export async function readStoredReminderTime(): Promise<Date | null> {
   }
   const time = new Date(stored);
   return Number.isNaN(time.getTime()) ? null : time;
+}
+
+/** The time of day reminders fire at when none was ever stored: 09:00 local time. */
+export function defaultReminderTime(now: Date = new Date()): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 9, 0, 0, 0);
+}
+
+/**
+ * The stored default reminder time; when none can be read, the default time, which is then
+ * stored so that every later reader agrees (a warning is logged). Reminders are never
+ * silenced for want of a stored time.
+ */
+export async function readOrRepairReminderTime(): Promise<Date> {
+  const stored = await readStoredReminderTime();
+  if (stored !== null) return stored;
+  const fallback = defaultReminderTime();
+  logger.warn('No reminder time stored; using and storing the default:', fallback.toISOString());
+  await asyncStoreData(ASYNC_KEYS.reminder_time, fallback);
+  return fallback;
+}
+
+/** Whether the person wants reminders (Settings' switch); on unless turned off. */
+export async function readRemindersEnabled(): Promise<boolean> {
+  return (await asyncGetData(ASYNC_KEYS.reminders_enabled)) !== false;
 }

@@ -24,9 +24,13 @@ import {
   type SQLiteConnection,
 } from '../../database';
 import { notificationService } from '../../notifications';
+import { syncReminders } from '../../upkeep/syncReminders';
 import { addDays, formatLocalDay, startOfToday } from '../../utils/dates';
 import { SwipeableSubscriptionRow } from './SwipeableSubscriptionRow';
 import { type SubscriptionDeletion, useSubscriptionDeletion } from './useSubscriptionDeletion';
+
+// The reconcile that follows a deletion has tests of its own; here only that it is asked for.
+jest.mock('../../upkeep/syncReminders', () => ({ syncReminders: jest.fn(async () => undefined) }));
 
 /** A screen of swipeable rows, wired the way the dashboard and the list wire them. */
 function RowsScreen({ onDeletion }: { onDeletion: (deletion: SubscriptionDeletion) => void }) {
@@ -146,6 +150,7 @@ describe('deleting a record that is not the last', () => {
     await addRecord('Cloud', 'free-3', 'renewal-3');
     const cancelById = jest.spyOn(notificationService, 'cancelById');
     const { navigation, openRow } = await renderScreen(3);
+    jest.mocked(syncReminders).mockClear();
 
     await confirmDeleteOf(id);
 
@@ -162,6 +167,7 @@ describe('deleting a record that is not the last', () => {
     expect(screen.getAllByTestId(/^swipeableRow\./)).toHaveLength(2);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(openRow.close).toHaveBeenCalled();
+    expect(syncReminders).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -14,6 +14,7 @@ import {
 } from '../../database';
 import { resetToScreen } from '../../navigation/resetToScreen';
 import { cancelNotificationById } from '../../notifications';
+import { syncReminders } from '../../upkeep/syncReminders';
 import { logger } from '../../utils/logger';
 import { DeleteSubscriptionModal } from '../DeleteSubscriptionModal';
 
@@ -149,6 +150,9 @@ export function useSubscriptionDeletion(): SubscriptionDeletion {
       );
     }
     setDeleteModalOpen(false);
+    // Reads the table after the delete statement, so whatever the cancels below manage, no
+    // reminder of the deleted record stays pending.
+    void syncReminders();
 
     try {
       if (deleteFreeNotification !== '') await cancelNotificationById(deleteFreeNotification);

@@ -2,14 +2,13 @@ import {
   notificationService as memoryService,
   notificationServiceTestHook,
 } from '../../../test/support/notificationService';
-import { setLogSink } from '../../utils/logger';
 import type { NotificationEvent, NotificationService, TriggerRequest } from './types';
+import { fakeNotificationApi, MemoryStorage } from '../../../test/support/webSchedulerKit';
 import {
   createWebScheduler,
+  LEGACY_SCHEDULED_NOTIFICATIONS_KEY,
   MAX_TIMER_DELAY_MS,
-  SCHEDULED_NOTIFICATIONS_KEY,
-  type KeyValueStorage,
-  type WebNotification,
+  SCHEDULED_NOTIFICATION_PREFIX,
   type WebPermission,
 } from './webScheduler';
 
@@ -26,43 +25,6 @@ function request(overrides: Partial<TriggerRequest> = {}): TriggerRequest {
     pressActionId: 'default',
     ...overrides,
   };
-}
-
-class MemoryStorage implements KeyValueStorage {
-  readonly values = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.values.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.values.set(key, value);
-  }
-}
-
-interface FakeNotification extends WebNotification {
-  title: string;
-  options: { body: string; tag: string };
-  closed: boolean;
-}
-
-function fakeNotificationApi(initial: WebPermission = 'granted') {
-  const created: FakeNotification[] = [];
-  class Api implements FakeNotification {
-    static permission: WebPermission = initial;
-    static requestPermission = jest.fn(async () => Api.permission);
-    onclick: ((event: Event) => void) | null = null;
-    onclose: ((event: Event) => void) | null = null;
-    closed = false;
-    constructor(
-      public title: string,
-      public options: { body: string; tag: string },
-    ) {
-      created.push(this);
-    }
-    close(): void {
-      this.closed = true;
-    }
-  }
-  return { Api, created, open: () => created.filter((notification) => !notification.closed) };
 }
 
 function webHarness(storage = new MemoryStorage(), notifications = fakeNotificationApi()) {
@@ -138,17 +100,23 @@ describe.each(implementations)('%s notification service', (_name, makeHarness) =
     ['now', 0],
     ['a minute ago', -60_000],
     ['not a number', Number.NaN],
-  ])('refuses an instant that is %s and keeps the earlier trigger', async (_label, offset) => {
-    await harness.service.scheduleTrigger(request({ title: 'kept' }));
+  ])(
+    'refuses an instant that is %s and takes the earlier trigger under the id away',
+    async (_label, offset) => {
+      await harness.service.scheduleTrigger(request({ title: 'replaced' }));
+      await harness.service.scheduleTrigger(request({ id: 'renewal-Other-1-1', title: 'other' }));
 
-    await expect(
-      harness.service.scheduleTrigger(
-        request({ title: 'refused', instantMs: Date.now() + offset }),
-      ),
-    ).rejects.toThrow();
+      await expect(
+        harness.service.scheduleTrigger(
+          request({ title: 'refused', instantMs: Date.now() + offset }),
+        ),
+      ).rejects.toThrow();
 
-    expect((await harness.service.listPending()).map((trigger) => trigger.title)).toEqual(['kept']);
-  });
+      expect((await harness.service.listPending()).map((trigger) => trigger.title)).toEqual([
+        'other',
+      ]);
+    },
+  );
 
   it('lists every pending trigger', async () => {
     await harness.service.scheduleTrigger(
@@ -223,7 +191,7 @@ describe('web scheduler', () => {
     await first.service.scheduleTrigger(
       request({ id: 'renewal-A-1-1', instantMs: Date.now() + HOUR }),
     );
-    expect(JSON.parse(first.storage.getItem(SCHEDULED_NOTIFICATIONS_KEY) ?? '[]')).toHaveLength(1);
+    expect(Object.keys(first.storage.triggers())).toEqual(['renewal-A-1-1']);
 
     const notifications = fakeNotificationApi();
     const reloaded = webHarness(first.storage, notifications);
@@ -232,7 +200,9 @@ describe('web scheduler', () => {
     ]);
 
     jest.advanceTimersByTime(HOUR);
-    expect(notifications.created.map((shown) => shown.options.tag)).toEqual(['renewal-A-1-1']);
+    // Both schedulers were armed; the one that takes the entry first shows it, once.
+    const shown = [...first.notifications.created, ...notifications.created];
+    expect(shown.map((notification) => notification.options.tag)).toEqual(['renewal-A-1-1']);
   });
 
   it('fires at the instant, not before, and removes the trigger from the stored list', async () => {
@@ -250,7 +220,7 @@ describe('web scheduler', () => {
       }),
     ]);
     expect(await service.listPending()).toEqual([]);
-    expect(storage.getItem(SCHEDULED_NOTIFICATIONS_KEY)).toBe('[]');
+    expect(storage.triggers()).toEqual({});
   });
 
   it('fires a trigger that lies beyond the longest timer delay at its own instant', async () => {
@@ -279,17 +249,34 @@ describe('web scheduler', () => {
       body: 'Body',
       instantMs: Date.now() - lateBy,
     };
-    storage.setItem(SCHEDULED_NOTIFICATIONS_KEY, JSON.stringify([stored]));
+    storage.setItem(SCHEDULED_NOTIFICATION_PREFIX + stored.id, JSON.stringify(stored));
     const notifications = fakeNotificationApi();
 
     const reloaded = webHarness(storage, notifications);
 
     expect(notifications.created).toHaveLength(expectedShown);
     expect(await reloaded.service.listPending()).toEqual([]);
-    expect(storage.getItem(SCHEDULED_NOTIFICATIONS_KEY)).toBe('[]');
+    expect(storage.triggers()).toEqual({});
 
     webHarness(storage, notifications);
     expect(notifications.created).toHaveLength(expectedShown);
+  });
+
+  it('moves the single list an earlier version stored into one entry per trigger', async () => {
+    const storage = new MemoryStorage();
+    const entry = (id: string) => ({ id, title: 't', body: 'b', instantMs: Date.now() + HOUR });
+    storage.setItem(
+      LEGACY_SCHEDULED_NOTIFICATIONS_KEY,
+      JSON.stringify([entry('renewal-A-1-1'), { id: 7 }, entry('free-B-1-1')]),
+    );
+
+    const { service } = webHarness(storage);
+
+    expect((await service.listPending()).map((trigger) => trigger.id).sort()).toEqual([
+      'free-B-1-1',
+      'renewal-A-1-1',
+    ]);
+    expect(storage.getItem(LEGACY_SCHEDULED_NOTIFICATIONS_KEY)).toBeNull();
   });
 
   it('drops a due trigger without showing it while permission is not granted', async () => {
@@ -305,17 +292,17 @@ describe('web scheduler', () => {
 
   it.each([
     ['text that is not JSON', '{oops'],
-    ['JSON that is not a list', '{"id":"x"}'],
-    ['entries of the wrong shape', '[{"id":7},{"id":"x","title":"t","body":"b"}]'],
-  ])('starts empty from stored %s', async (_label, stored) => {
+    ['JSON of the wrong shape', '{"id":7}'],
+    ['an entry without its texts', '{"id":"x","instantMs":1}'],
+  ])('skips a stored entry holding %s', async (_label, stored) => {
     const storage = new MemoryStorage();
-    storage.setItem(SCHEDULED_NOTIFICATIONS_KEY, stored);
-    const restoreLogSink = setLogSink(() => undefined);
+    storage.setItem(`${SCHEDULED_NOTIFICATION_PREFIX}renewal-X-1-1`, stored);
+    storage.setItem('unrelated', '"kept"');
 
     const { service } = webHarness(storage);
-    restoreLogSink();
 
     expect(await service.listPending()).toEqual([]);
+    expect(storage.getItem('unrelated')).toBe('"kept"');
   });
 
   it('leaves the pending list unchanged when storage refuses the write', async () => {

@@ -68,12 +68,12 @@ describe('native notification service', () => {
     );
   });
 
-  it('refuses a past instant before touching the platform, so the earlier trigger stays', async () => {
+  it('refuses a past instant after cancelling the earlier trigger under the id', async () => {
     await expect(
       notificationService.scheduleTrigger({ ...trigger, instantMs: Date.now() - 1 }),
     ).rejects.toThrow('not in the future');
 
-    expect(mocked.cancelScheduledNotificationAsync).not.toHaveBeenCalled();
+    expect(mocked.cancelScheduledNotificationAsync).toHaveBeenCalledWith('renewal-Films-1-1');
     expect(mocked.scheduleNotificationAsync).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,6 @@
 /** The notification service on Android and iOS, through expo-notifications. */
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { assertFutureInstant } from './futureInstant';
 import type {
@@ -9,6 +10,9 @@ import type {
   PermissionState,
   PermissionStatus,
 } from './types';
+
+/** iOS keeps this many of an app's pending local notifications: the soonest ones. */
+const IOS_PENDING_LIMIT = 64;
 
 /** Action id iOS reports when the user dismisses a notification. */
 const IOS_DISMISS_ACTION = 'com.apple.UNNotificationDismissActionIdentifier';
@@ -26,6 +30,12 @@ function toPermissionStatus(status: Notifications.PermissionStatus): PermissionS
     case Notifications.PermissionStatus.UNDETERMINED:
       return 'undetermined';
   }
+}
+
+function isPushTrigger(trigger: Notifications.NotificationTrigger | null): boolean {
+  return (
+    typeof trigger === 'object' && trigger !== null && 'type' in trigger && trigger.type === 'push'
+  );
 }
 
 function eventKindOfAction(actionIdentifier: string): NotificationEventKind {
@@ -67,8 +77,9 @@ export const notificationService: NotificationService = {
   },
 
   async scheduleTrigger(request) {
-    assertFutureInstant(request.instantMs, Date.now());
+    // Cancelled first, so a reschedule to an instant that has passed leaves nothing behind.
     await Notifications.cancelScheduledNotificationAsync(request.id);
+    assertFutureInstant(request.instantMs, Date.now());
     await Notifications.scheduleNotificationAsync({
       identifier: request.id,
       content: {
@@ -119,6 +130,25 @@ export const notificationService: NotificationService = {
   async getPermission() {
     return toPermissionState(await Notifications.getPermissionsAsync());
   },
+
+  presentInForeground(shouldPresent) {
+    Notifications.setNotificationHandler({
+      handleNotification: async (notification) => {
+        const show = shouldPresent({
+          id: notification.request.identifier,
+          isPush: isPushTrigger(notification.request.trigger),
+        });
+        return {
+          shouldShowBanner: show,
+          shouldShowList: show,
+          shouldPlaySound: show,
+          shouldSetBadge: false,
+        };
+      },
+    });
+  },
+
+  maxPendingTriggers: Platform.OS === 'ios' ? IOS_PENDING_LIMIT : null,
 
   addForegroundEventListener(listener) {
     const received = Notifications.addNotificationReceivedListener((notification) =>

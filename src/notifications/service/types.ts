@@ -4,8 +4,9 @@
  * every one of them keeps these promises:
  *
  * - scheduling under an id that is already pending replaces the earlier trigger;
- * - an instant that is not in the future is refused: the promise rejects and
- *   nothing is scheduled;
+ * - an instant that is not in the future is refused: the promise rejects, nothing
+ *   is scheduled, and a trigger pending under the same id is removed (a reschedule
+ *   never leaves the old trigger behind);
  * - cancelling an id removes its pending trigger and dismisses a shown
  *   notification with that id; an id with neither is a no-op.
  */
@@ -71,4 +72,20 @@ export interface NotificationService {
   getPermission(): Promise<PermissionState>;
   /** Events while the app is in the foreground; returns the function that unsubscribes. */
   addForegroundEventListener(listener: NotificationEventListener): () => void;
+  /**
+   * Decides which notifications that arrive while the app is open are shown (banner, list and
+   * sound). Without this the phone drops every one of them.
+   */
+  presentInForeground(shouldPresent: (notification: ArrivingNotification) => boolean): void;
+  /**
+   * How many pending triggers the platform keeps for the app (iOS keeps the 64 soonest and
+   * silently drops the rest); null where there is no such cap.
+   */
+  readonly maxPendingTriggers: number | null;
+}
+
+export interface ArrivingNotification {
+  id: string;
+  /** A push message rather than one of the app's own scheduled or shown notifications. */
+  isPush: boolean;
 }

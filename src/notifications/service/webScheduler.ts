@@ -1,9 +1,13 @@
 /**
  * Our own notification scheduler for the web, where the platform offers only
- * "show a notification now". Pending triggers are kept in storage so they
- * survive a reload, and each one is armed with a timer while the app is open.
- * A trigger whose instant passed while the app was closed fires once on the
- * next load if it is less than a day late, and is dropped otherwise.
+ * "show a notification now". Each pending trigger is one storage entry of its
+ * own, so a reload keeps it, a write costs only the trigger it changes, and
+ * tabs of the same app never overwrite each other's triggers. Every tab arms a
+ * timer for every entry and follows the other tabs' writes through storage
+ * events; when a trigger comes due, the tabs settle under one lock which of them
+ * shows it, so it is shown once. A trigger whose instant passed while every tab
+ * was closed fires once on the next load if it is less than a day late, and is
+ * dropped otherwise.
  *
  * Every dependency is injected, so the scheduler runs in Node without a browser.
  */
@@ -16,7 +20,14 @@ import type {
   TriggerRequest,
 } from './types';
 
-export const SCHEDULED_NOTIFICATIONS_KEY = 'kelvora.scheduledNotifications';
+/** Storage key of one pending trigger: this prefix followed by the notification id. */
+export const SCHEDULED_NOTIFICATION_PREFIX = 'kelvora.scheduledNotification:';
+
+/** Where earlier versions kept every pending trigger in one list; read once and moved. */
+export const LEGACY_SCHEDULED_NOTIFICATIONS_KEY = 'kelvora.scheduledNotifications';
+
+/** Name of the lock under which a tab takes a due trigger for itself. */
+export const FIRING_LOCK_NAME = 'kelvora.notification-firing';
 
 /** Browsers run a timer at once when its delay exceeds a signed 32-bit count of milliseconds. */
 export const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
@@ -40,10 +51,17 @@ export interface WebNotificationApi {
   requestPermission(): Promise<WebPermission>;
 }
 
+/** The part of `localStorage` the scheduler uses. */
 export interface KeyValueStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+  readonly length: number;
+  key(index: number): string | null;
 }
+
+/** A write another tab made: the key (null when it cleared everything) and the new value. */
+export type StorageChangeListener = (key: string | null, newValue: string | null) => void;
 
 export type TimerHandle = unknown;
 
@@ -56,6 +74,13 @@ export interface WebSchedulerDeps {
   NotificationApi: WebNotificationApi | undefined;
   /** Brings the app's window to the front (a tap on a notification with press action "default"). */
   focusApp(): void;
+  /** Other tabs' storage writes; absent where there are none to follow. */
+  subscribeToStorage?(listener: StorageChangeListener): () => void;
+  /**
+   * Runs `task` while holding the lock `name` across every tab of the app (the Web Locks
+   * API). Absent where the browser has no locks: the task then runs at once.
+   */
+  runExclusive?(name: string, task: () => void): Promise<void>;
 }
 
 type StoredTrigger = Omit<TriggerRequest, 'channelId'>;
@@ -73,16 +98,22 @@ function isStoredTrigger(value: unknown): value is StoredTrigger {
   );
 }
 
-function readStoredTriggers(storage: KeyValueStorage): StoredTrigger[] {
+function parseTrigger(text: string | null): StoredTrigger | null {
+  if (text === null) return null;
   try {
-    const text = storage.getItem(SCHEDULED_NOTIFICATIONS_KEY);
-    if (text === null) return [];
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter(isStoredTrigger) : [];
-  } catch (error) {
-    logger.warn('Could not read scheduled notifications:', error);
-    return [];
+    return isStoredTrigger(parsed) ? parsed : null;
+  } catch {
+    return null;
   }
+}
+
+function storageKeyOf(id: string): string {
+  return SCHEDULED_NOTIFICATION_PREFIX + id;
+}
+
+function isTriggerKey(key: string | null): key is string {
+  return key !== null && key.startsWith(SCHEDULED_NOTIFICATION_PREFIX);
 }
 
 function toPermissionState(permission: WebPermission): PermissionState {
@@ -99,18 +130,51 @@ function toPermissionState(permission: WebPermission): PermissionState {
 const NO_NOTIFICATION_API: PermissionState = { status: 'denied', canAskAgain: false };
 
 export function createWebScheduler(deps: WebSchedulerDeps): NotificationService {
-  const pending = new Map<string, StoredTrigger>();
+  const { storage } = deps;
   const timers = new Map<string, TimerHandle>();
   const shown = new Map<string, WebNotification>();
   const listeners = new Set<NotificationEventListener>();
+  const runExclusive =
+    deps.runExclusive ??
+    ((_name: string, task: () => void) => {
+      try {
+        task();
+        return Promise.resolve();
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    });
 
-  /** Writes the pending list with `change` applied, then applies it in memory; a failed write changes nothing. */
-  function commit(change: (next: Map<string, StoredTrigger>) => void): void {
-    const next = new Map(pending);
-    change(next);
-    deps.storage.setItem(SCHEDULED_NOTIFICATIONS_KEY, JSON.stringify([...next.values()]));
-    pending.clear();
-    next.forEach((entry, id) => pending.set(id, entry));
+  function triggerKeys(): string[] {
+    const keys: string[] = [];
+    for (let index = 0; index < storage.length; index += 1) {
+      const key = storage.key(index);
+      if (isTriggerKey(key)) keys.push(key);
+    }
+    return keys;
+  }
+
+  function readTrigger(key: string): StoredTrigger | null {
+    try {
+      return parseTrigger(storage.getItem(key));
+    } catch (error) {
+      logger.warn('Could not read a scheduled notification:', error);
+      return null;
+    }
+  }
+
+  function storedTriggers(): StoredTrigger[] {
+    return triggerKeys()
+      .map(readTrigger)
+      .filter((entry): entry is StoredTrigger => entry !== null);
+  }
+
+  function removeStored(id: string): void {
+    try {
+      storage.removeItem(storageKeyOf(id));
+    } catch (error) {
+      logger.warn('Could not save scheduled notifications:', error);
+    }
   }
 
   function emit(kind: 'dismissed' | 'pressed', notificationId: string): void {
@@ -148,14 +212,20 @@ export function createWebScheduler(deps: WebSchedulerDeps): NotificationService 
     deps.clearTimer(timer);
   }
 
-  function fire(entry: StoredTrigger): void {
-    disarm(entry.id);
-    try {
-      commit((next) => next.delete(entry.id));
-    } catch (error) {
-      logger.warn('Could not save scheduled notifications:', error);
-      pending.delete(entry.id);
+  /**
+   * Under the firing lock: the tab that still finds the due entry in storage takes it out
+   * and shows it; a tab that finds it gone (fired or cancelled elsewhere) or moved to a
+   * later instant does nothing more than follow that.
+   */
+  function takeAndShow(id: string): void {
+    const entry = readTrigger(storageKeyOf(id));
+    if (entry === null) return;
+    if (entry.instantMs > deps.now()) {
+      arm(entry);
+      return;
     }
+    removeStored(id);
+    if (deps.now() - entry.instantMs >= MISSED_TRIGGER_GRACE_MS) return;
     try {
       show(entry.id, entry.title, entry.body, entry.pressActionId);
     } catch (error) {
@@ -163,44 +233,77 @@ export function createWebScheduler(deps: WebSchedulerDeps): NotificationService 
     }
   }
 
+  function fire(id: string): void {
+    disarm(id);
+    runExclusive(FIRING_LOCK_NAME, () => takeAndShow(id)).catch((error: unknown) =>
+      logger.warn('Could not show notification:', error),
+    );
+  }
+
   /** Arms a timer for the entry; a wait longer than a timer can hold is covered in steps. */
   function arm(entry: StoredTrigger): void {
+    disarm(entry.id);
     const wait = Math.min(entry.instantMs - deps.now(), MAX_TIMER_DELAY_MS);
     const timer = deps.setTimer(
       () => {
         timers.delete(entry.id);
         if (deps.now() < entry.instantMs) arm(entry);
-        else fire(entry);
+        else fire(entry.id);
       },
       Math.max(wait, 0),
     );
     timers.set(entry.id, timer);
   }
 
-  function restore(): void {
-    const stored = readStoredTriggers(deps.storage);
-    const nowMs = deps.now();
-    stored.forEach((entry) => pending.set(entry.id, entry));
-    const missed = [...pending.values()]
-      .filter((entry) => entry.instantMs <= nowMs)
-      .sort((a, b) => a.instantMs - b.instantMs);
-    missed
-      .filter((entry) => nowMs - entry.instantMs >= MISSED_TRIGGER_GRACE_MS)
-      .forEach((entry) => pending.delete(entry.id));
-    if (pending.size !== stored.length) {
+  /** Moves the single list earlier versions kept into one entry per trigger. */
+  function moveLegacyList(): void {
+    try {
+      const text = storage.getItem(LEGACY_SCHEDULED_NOTIFICATIONS_KEY);
+      if (text === null) return;
+      let parsed: unknown = [];
       try {
-        commit(() => undefined);
+        parsed = JSON.parse(text);
       } catch (error) {
-        logger.warn('Could not save scheduled notifications:', error);
+        logger.warn('Could not read scheduled notifications:', error);
       }
+      const entries = Array.isArray(parsed) ? parsed.filter(isStoredTrigger) : [];
+      entries.forEach((entry) => {
+        if (storage.getItem(storageKeyOf(entry.id)) === null) {
+          storage.setItem(storageKeyOf(entry.id), JSON.stringify(entry));
+        }
+      });
+      storage.removeItem(LEGACY_SCHEDULED_NOTIFICATIONS_KEY);
+    } catch (error) {
+      logger.warn('Could not save scheduled notifications:', error);
     }
-    pending.forEach((entry) => {
-      if (entry.instantMs > nowMs) arm(entry);
-    });
-    missed.filter((entry) => pending.has(entry.id)).forEach(fire);
   }
 
-  restore();
+  /** Arms every stored trigger; the ones that came due while no tab was open fire now. */
+  function armAll(): void {
+    const nowMs = deps.now();
+    const entries = storedTriggers().sort((a, b) => a.instantMs - b.instantMs);
+    entries.forEach((entry) => {
+      if (entry.instantMs > nowMs) arm(entry);
+      else fire(entry.id);
+    });
+  }
+
+  function followOtherTab(key: string | null, newValue: string | null): void {
+    if (key === null) {
+      [...timers.keys()].forEach(disarm);
+      armAll();
+      return;
+    }
+    if (!isTriggerKey(key)) return;
+    const id = key.slice(SCHEDULED_NOTIFICATION_PREFIX.length);
+    const entry = parseTrigger(newValue);
+    if (entry === null) disarm(id);
+    else arm(entry);
+  }
+
+  moveLegacyList();
+  armAll();
+  deps.subscribeToStorage?.(followOtherTab);
 
   return {
     async createChannel(channel) {
@@ -208,6 +311,11 @@ export function createWebScheduler(deps: WebSchedulerDeps): NotificationService 
     },
 
     async scheduleTrigger(request) {
+      if (!Number.isFinite(request.instantMs) || request.instantMs <= deps.now()) {
+        // A reschedule to a moment that has passed takes the old trigger away too.
+        disarm(request.id);
+        storage.removeItem(storageKeyOf(request.id));
+      }
       assertFutureInstant(request.instantMs, deps.now());
       const entry: StoredTrigger = {
         id: request.id,
@@ -216,27 +324,24 @@ export function createWebScheduler(deps: WebSchedulerDeps): NotificationService 
         instantMs: request.instantMs,
         ...(request.pressActionId === undefined ? {} : { pressActionId: request.pressActionId }),
       };
-      commit((next) => next.set(entry.id, entry));
-      disarm(entry.id);
+      storage.setItem(storageKeyOf(entry.id), JSON.stringify(entry));
       arm(entry);
     },
 
     async cancelById(id) {
-      if (pending.has(id)) {
-        commit((next) => next.delete(id));
-        disarm(id);
-      }
+      storage.removeItem(storageKeyOf(id));
+      disarm(id);
       closeShown(id);
     },
 
     async cancelAll() {
-      commit((next) => next.clear());
+      triggerKeys().forEach((key) => storage.removeItem(key));
       [...timers.keys()].forEach(disarm);
       [...shown.keys()].forEach(closeShown);
     },
 
     async listPending() {
-      return [...pending.values()].map(({ id, title, body, instantMs }) => ({
+      return storedTriggers().map(({ id, title, body, instantMs }) => ({
         id,
         title,
         body,
@@ -265,5 +370,10 @@ export function createWebScheduler(deps: WebSchedulerDeps): NotificationService 
         listeners.delete(listener);
       };
     },
+
+    // A browser shows every notification the page creates, open or not.
+    presentInForeground() {},
+
+    maxPendingTriggers: null,
   };
 }

@@ -25,6 +25,7 @@ import {
   renderWithProviders,
   screen,
   type MockNavigation,
+  waitFor,
 } from '../../../test/support/render';
 import { AddSubscriptionScreen } from './AddSubscriptionScreen';
 
@@ -369,11 +370,16 @@ describe('AddSubscriptionScreen', () => {
     expect(JSON.parse((await keyValueStore.getItem('currency')) ?? 'null')).toEqual(
       STORED_CURRENCY,
     );
-    expect(notificationServiceTestHook.pendingRequests()).toEqual([
-      expect.objectContaining({
-        title: 'Upcoming Renewal in 3 Days',
-        instantMs: new Date(2026, 3, 7, 8, 30).getTime(),
-      }),
-    ]);
+    // The new record's reminder, and the one the reconcile after the save gave the record
+    // that had none.
+    await waitFor(() =>
+      expect(notificationServiceTestHook.pendingRequests()).toEqual([
+        expect.objectContaining({
+          title: 'Upcoming Renewal in 3 Days',
+          instantMs: new Date(2026, 3, 7, 8, 30).getTime(),
+        }),
+        expect.objectContaining({ id: 'renewal-1', title: 'Upcoming Renewal in 3 Days' }),
+      ]),
+    );
   });
 });

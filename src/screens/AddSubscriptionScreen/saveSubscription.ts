@@ -3,6 +3,7 @@ import { insertSubscription, type SubscriptionDraft, updateSubscription } from '
 import { MediaFileHelper, pickedImageExtension } from '../../media';
 import { cancelNotificationById, renewalTemplateFor } from '../../notifications';
 import { ASYNC_KEYS, asyncStoreData } from '../../storage';
+import { syncReminders } from '../../upkeep/syncReminders';
 import { logger } from '../../utils/logger';
 import { scheduleFreeTrialReminder, scheduleRenewalReminder } from '../shared/recordReminders';
 import type { FormState } from './formState';
@@ -55,7 +56,7 @@ async function scheduleReminders(
  * Saves a form that passed validation; true when the record was written. When the write fails
  * the logo copy made for it is deleted again and the failure logged. Once the record is written
  * it stays saved: what follows (settings, reminders) logs its own failures and keeps the copy,
- * which the record now refers to.
+ * which the record now refers to; a reconcile of every reminder follows in the background.
  */
 export async function saveSubscription(
   state: FormState,
@@ -80,5 +81,7 @@ export async function saveSubscription(
   } catch (error) {
     logger.error(SAVE_FAILED_LOG, error);
   }
+  // Whatever the direct scheduling above managed, the schedule is rebuilt from the records.
+  void syncReminders();
   return true;
 }

@@ -5,6 +5,7 @@ import { FormTimePicker } from '../../components/FormTimePicker';
 import { useData } from '../../context';
 import { ASYNC_KEYS, asyncStoreData, readStoredReminderTime } from '../../storage';
 import { ICONS } from '../../theme';
+import { syncReminders } from '../../upkeep/syncReminders';
 import { SettingFormLayout } from '../shared/SettingFormLayout';
 import { moveRemindersToTime } from './moveReminders';
 
@@ -46,6 +47,7 @@ export function ReminderTimeScreen() {
     try {
       await moveRemindersToTime(subscriptionData, pickedTime);
       await asyncStoreData(ASYNC_KEYS.reminder_time, pickedTime);
+      void syncReminders();
     } finally {
       saving.current = false;
     }

@@ -4,11 +4,14 @@ import type { AppStateStatus } from 'react-native';
 import { notificationServiceTestHook } from '../../../test/support/notificationService';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test/support/render';
 import { scheduleReminderNotification } from '../../notifications';
+import { keyValueStore } from '../../storage/keyValue/keyValueStore';
+import { syncReminders } from '../../upkeep/syncReminders';
 import { openNotificationSettings } from './notificationSettings';
 import type { NotificationSettingsOutcome } from './notificationSettings';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('../../app/appVersion', () => ({ getAppVersionName: () => '1.4.2' }));
+jest.mock('../../upkeep/syncReminders', () => ({ syncReminders: jest.fn(async () => undefined) }));
 jest.mock('./notificationSettings', () => {
   const actual = jest.requireActual('./notificationSettings');
   return { ...actual, openNotificationSettings: jest.fn(actual.openNotificationSettings) };
@@ -19,7 +22,8 @@ type AlertButtons = { text?: string; onPress?: () => void }[];
 let appStateListeners: ((state: AppStateStatus) => void)[];
 let removeAppStateListener: jest.Mock;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await keyValueStore.removeItem('reminders-enabled');
   notificationServiceTestHook.reset();
   appStateListeners = [];
   removeAppStateListener = jest.fn();
@@ -122,7 +126,7 @@ describe('SettingsScreen', () => {
     expect(removeAppStateListener).toHaveBeenCalledTimes(1);
   });
 
-  it('turning off cancels every notification, and the switch follows the system again on return', async () => {
+  it('turning off cancels every notification and stays off on return, though the system allows them', async () => {
     notificationServiceTestHook.setPermission({ status: 'granted' });
     await scheduleSampleReminder();
     renderSettings();
@@ -132,9 +136,10 @@ describe('SettingsScreen', () => {
 
     await switchShows(false);
     await waitFor(() => expect(notificationServiceTestHook.pendingRequests()).toEqual([]));
+    await expect(keyValueStore.getItem('reminders-enabled')).resolves.toBe('false');
     appStateChanges('background');
     appStateChanges('active');
-    await switchShows(true);
+    await switchShows(false);
   });
 
   it('turning on with permission creates the reminder channel and asks nothing', async () => {
@@ -152,6 +157,9 @@ describe('SettingsScreen', () => {
         { id: 'billing-reminders', name: 'Billing Reminders', importance: 'high' },
       ]),
     );
+    // Every reminder comes back: the schedule is rebuilt from the records.
+    await waitFor(() => expect(syncReminders).toHaveBeenCalledTimes(1));
+    await expect(keyValueStore.getItem('reminders-enabled')).resolves.toBe('true');
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 

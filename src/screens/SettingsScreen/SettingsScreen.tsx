@@ -5,6 +5,7 @@ import { getAppVersionName } from '../../app/appVersion';
 import { CustomBox } from '../../components/CustomBox';
 import { CustomSwitch } from '../../components/CustomSwitch';
 import { TAB_BAR_HEIGHT } from '../../navigation/CustomTabBar';
+import { exactAlarmSettings } from '../../notifications/exactAlarms/exactAlarmSettings';
 import { FONTS, RFSize, SIZES, useTheme } from '../../theme';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { SETTINGS_ENTRIES, type SettingsEntry } from './settingsEntries';
@@ -21,19 +22,27 @@ export function SettingsScreen() {
     if (destination === null) return;
     navigation.dispatch(CommonActions.navigate(destination.screen, destination.params));
   };
+  // The exact-alarm page exists only on Android 12 and later.
+  const entries = SETTINGS_ENTRIES.filter(
+    (entry) => entry.control !== 'exactAlarmSettings' || exactAlarmSettings.isAvailable(),
+  );
+  const onPressOf = (entry: SettingsEntry) => {
+    if (entry.control === 'exactAlarmSettings') return () => void exactAlarmSettings.open();
+    return entry.destination === null ? undefined : () => open(entry);
+  };
 
   return (
     <ScreenFrame testID="screen.SettingScreen" title="Settings" showLeftIcon={false}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        {SETTINGS_ENTRIES.map((entry) => (
+        {entries.map((entry) => (
           <CustomBox
             key={entry.key}
             testID={`settings.${entry.key}`}
             icon={entry.icon}
             title={entry.title}
-            onPress={entry.destination === null ? undefined : () => open(entry)}
+            onPress={onPressOf(entry)}
             right={
-              entry.destination === null ? (
+              entry.control === 'switch' ? (
                 <CustomSwitch
                   testID={`settings.${entry.key}.switch`}
                   accessibilityLabel={entry.title}

@@ -13,8 +13,10 @@ export interface SettingsEntry {
   key: string;
   icon: ImageSourcePropType;
   title: string;
-  /** Where pressing the entry leads; none for the notifications entry, whose switch acts. */
+  /** Where pressing the entry leads; none for the entries that act in place. */
   destination: Destination | null;
+  /** What an entry without a destination does: its switch, or a system page it opens. */
+  control?: 'switch' | 'exactAlarmSettings';
 }
 
 /** The entries of the settings screen, top to bottom. */
@@ -30,12 +32,20 @@ export const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
     icon: ICONS.notification_icon,
     title: 'Notifications',
     destination: null,
+    control: 'switch',
   },
   {
     key: 'reminderTime',
     icon: ICONS.reminder_icon,
     title: 'Reminder Time',
     destination: { screen: SCREEN.reminder_time },
+  },
+  {
+    key: 'exactAlarms',
+    icon: ICONS.reminder_icon,
+    title: 'Exact reminder times',
+    destination: null,
+    control: 'exactAlarmSettings',
   },
   {
     key: 'monthlyBudget',

@@ -3,22 +3,25 @@ import { AppState } from 'react-native';
 
 import { showAlert } from '../../components/Alert';
 import { createChannel, notificationService } from '../../notifications';
+import { ASYNC_KEYS, asyncStoreData, readRemindersEnabled } from '../../storage';
+import { syncReminders } from '../../upkeep/syncReminders';
 import { logger } from '../../utils/logger';
 import { openNotificationSettings } from './notificationSettings';
 
 /**
- * The notifications switch of the settings screen. It is not stored anywhere: it shows whether the
- * system allows the app's notifications, read when the screen is created and on every return of
- * the app to the foreground.
+ * The notifications switch of the settings screen. It is on while the system allows the app's
+ * notifications and the person has not turned reminders off here, read when the screen is created
+ * and on every return of the app to the foreground. Turning it off cancels every notification of
+ * the app and keeps the reminders off until it is turned on again; turning it on with permission
+ * brings every reminder back.
  */
 export function useNotificationSwitch() {
   const [isEnabled, setIsEnabled] = useState(false);
 
   const checkNotificationPermission = useCallback(
     () =>
-      notificationService
-        .getPermission()
-        .then(({ status }) => setIsEnabled(status === 'granted'))
+      Promise.all([notificationService.getPermission(), readRemindersEnabled()])
+        .then(([{ status }, wanted]) => setIsEnabled(status === 'granted' && wanted))
         .catch((error: unknown) =>
           logger.warn('Could not read the notification permission:', error),
         ),
@@ -36,12 +39,13 @@ export function useNotificationSwitch() {
     return () => subscription.remove();
   }, [checkNotificationPermission]);
 
-  const enableChannel = useCallback(async () => {
+  const enableReminders = useCallback(async () => {
     try {
       await createChannel();
     } catch (error) {
       logger.warn('Could not create the reminder channel:', error);
     }
+    await syncReminders();
   }, []);
 
   const goToSettings = useCallback(async () => {
@@ -53,18 +57,19 @@ export function useNotificationSwitch() {
       case 'answered': {
         const granted = outcome.permission.status === 'granted';
         setIsEnabled(granted);
-        if (granted) await enableChannel();
+        if (granted) await enableReminders();
         return;
       }
       case 'unavailable':
         setIsEnabled(false);
         showAlert('Notifications blocked', outcome.hint, [{ text: 'OK' }]);
     }
-  }, [enableChannel]);
+  }, [enableReminders]);
 
   const handleNotificationToggle = useCallback(
     async (next: boolean) => {
       setIsEnabled(next);
+      await asyncStoreData(ASYNC_KEYS.reminders_enabled, next);
       if (!next) {
         try {
           await notificationService.cancelAll();
@@ -81,7 +86,7 @@ export function useNotificationSwitch() {
         return;
       }
       if (status === 'granted') {
-        await enableChannel();
+        await enableReminders();
         return;
       }
       showAlert('Permission required', 'Please enable notifications in your settings.', [
@@ -89,7 +94,7 @@ export function useNotificationSwitch() {
         { text: 'Go to Settings', onPress: () => void goToSettings() },
       ]);
     },
-    [enableChannel, goToSettings],
+    [enableReminders, goToSettings],
   );
 
   return { isEnabled, handleNotificationToggle };

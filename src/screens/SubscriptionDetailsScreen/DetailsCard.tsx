@@ -23,12 +23,22 @@ export function DetailsCard({ lines = [], onPressManage }: DetailsCardProps) {
             ) : null}
             <View testID={`details.${line.key}`} style={styles.line}>
               <Text style={[styles.label, { color: theme.common_sub_txt }]}>{line.label}</Text>
-              <Text
-                testID={`details.${line.key}.value`}
-                style={[styles.value, { color: theme.subscription_details_txt }]}
-              >
-                {line.value}
-              </Text>
+              <View style={styles.valueColumn}>
+                <Text
+                  testID={`details.${line.key}.value`}
+                  style={[styles.value, { color: theme.subscription_details_txt }]}
+                >
+                  {line.value}
+                </Text>
+                {line.note ? (
+                  <Text
+                    testID={`details.${line.key}.note`}
+                    style={[styles.note, { color: theme.common_sub_txt }]}
+                  >
+                    {line.note}
+                  </Text>
+                ) : null}
+              </View>
             </View>
           </Fragment>
         ))}
@@ -77,8 +87,17 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.medium,
     fontSize: FONT_SIZE.h5,
   },
-  value: {
+  valueColumn: {
     flexShrink: 1,
+    alignItems: 'flex-end',
+  },
+  note: {
+    marginTop: RFSize(2),
+    textAlign: 'right',
+    fontFamily: FONTS.regular,
+    fontSize: FONT_SIZE.h6,
+  },
+  value: {
     textAlign: 'right',
     fontFamily: FONTS.semiBold,
     fontSize: FONT_SIZE.h5,

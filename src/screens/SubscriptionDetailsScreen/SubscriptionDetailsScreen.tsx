@@ -13,6 +13,7 @@ import { detailLines } from './detailLines';
 import { findCurrentRecord, readDetailsParam } from './detailsParam';
 import { DetailsUnavailable } from './DetailsUnavailable';
 import { useDetailsRefresh } from './useDetailsRefresh';
+import { useNextReminder } from './useNextReminder';
 
 /**
  * One subscription in full. The record handed in (`data`) is looked up again in the shared list,
@@ -33,7 +34,11 @@ export function SubscriptionDetailsScreen() {
     () => findCurrentRecord(subscriptionData, param),
     [subscriptionData, param],
   );
-  const lines = useMemo(() => detailLines(record, reminderTime), [record, reminderTime]);
+  const nextReminder = useNextReminder(record, reminderTime);
+  const lines = useMemo(
+    () => detailLines(record, reminderTime, nextReminder),
+    [record, reminderTime, nextReminder],
+  );
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -1,12 +1,15 @@
 /** The label and value lines of the details card, worked out from the current record. */
 import type { Subscription } from '../../database/types';
 import { formatTime12 } from '../../utils/dates';
+import type { NextReminderText } from './nextReminder';
 import { RENEWAL_NOT_AVAILABLE, renewalDateText, storedDayText } from './renewalDate';
 
 export interface DetailLine {
   key: string;
   label: string;
   value: string;
+  /** A short grey remark under the value. */
+  note?: string;
 }
 
 function textOf(value: string | null | undefined): string {
@@ -14,11 +17,15 @@ function textOf(value: string | null | undefined): string {
 }
 
 /**
- * Five lines, and a sixth for the end of a free trial when the record has one. Without a record
+ * Six lines, and a seventh for the end of a free trial when the record has one. Without a record
  * (it has left the shared list) every value is empty, the app-wide reminder time included, and
- * the renewal line says "N/A".
+ * the renewal line says "N/A". The next reminder line is empty until it has been read.
  */
-export function detailLines(record: Subscription | null, reminderTime: Date | null): DetailLine[] {
+export function detailLines(
+  record: Subscription | null,
+  reminderTime: Date | null,
+  nextReminder: NextReminderText | null = null,
+): DetailLine[] {
   const lines: DetailLine[] = [
     { key: 'type', label: 'Type', value: textOf(record?.subscription_cycle) },
     { key: 'startDate', label: 'Start Date', value: storedDayText(record?.billing_date) },
@@ -34,6 +41,12 @@ export function detailLines(record: Subscription | null, reminderTime: Date | nu
       key: 'reminderTime',
       label: 'Reminder Time',
       value: record && reminderTime ? formatTime12(reminderTime) : '',
+    },
+    {
+      key: 'nextReminder',
+      label: 'Next reminder',
+      value: record && nextReminder ? nextReminder.value : '',
+      note: record && nextReminder ? nextReminder.note : '',
     },
   ];
   const trialEnd = storedDayText(record?.free_trial_end_date);

@@ -53,20 +53,22 @@ describe('storedDayText', () => {
 describe('detailLines', () => {
   const evening = new Date(2026, 2, 10, 21, 5);
 
-  it('shows five lines without a free trial', () => {
+  it('shows six lines without a free trial, the next reminder last', () => {
     const record = subscription({ billing_date: '2025-01-31', subscription_cycle: '1 month' });
-    expect(detailLines(record, evening)).toEqual([
+    const next = { value: '30-01-2025, 09:05 PM', note: '' };
+    expect(detailLines(record, evening, next)).toEqual([
       { key: 'type', label: 'Type', value: '1 month' },
       { key: 'startDate', label: 'Start Date', value: '31-01-2025' },
       { key: 'renewalDate', label: 'Renewal Date', value: '03-03-2025' },
       { key: 'reminderType', label: 'Reminder Type', value: '1 Day Before' },
       { key: 'reminderTime', label: 'Reminder Time', value: '09:05 PM' },
+      { key: 'nextReminder', label: 'Next reminder', value: next.value, note: '' },
     ]);
   });
 
-  it('adds the end of a free trial as a sixth line', () => {
+  it('adds the end of a free trial as a seventh line', () => {
     const record = subscription({ free_trial_end_date: '2026-04-02' });
-    expect(detailLines(record, evening)[5]).toEqual({
+    expect(detailLines(record, evening)[6]).toEqual({
       key: 'freeTrialEndDate',
       label: 'Free Trial End Date',
       value: '02-04-2026',
@@ -78,7 +80,14 @@ describe('detailLines', () => {
   });
 
   it('leaves every value empty and the renewal at "N/A" without a record', () => {
-    expect(detailLines(null, evening).map((line) => line.value)).toEqual(['', '', 'N/A', '', '']);
+    expect(detailLines(null, evening).map((line) => line.value)).toEqual([
+      '',
+      '',
+      'N/A',
+      '',
+      '',
+      '',
+    ]);
   });
 });
 

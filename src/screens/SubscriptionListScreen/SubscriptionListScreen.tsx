@@ -68,7 +68,8 @@ export function SubscriptionListScreen() {
   );
   const [shownList, setShownList] = useState<Subscription[]>(searchedList);
 
-  // The roll-forward on focus works on the list as it stands then, without waiting for reloads.
+  // The roll-forward on focus works on the list as it stands then (it writes only rows that
+  // still hold the dates it read), and the list is read again once it has rolled.
   const listAtHand = useRef(subscriptionData);
   useEffect(() => {
     listAtHand.current = subscriptionData;
@@ -78,9 +79,9 @@ export function SubscriptionListScreen() {
     useCallback(() => {
       void getSubscriptionData();
       closeOpenRows();
-      updateDueBillingDates(listAtHand.current).catch((error: unknown) =>
-        logger.debug('Billing dates not rolled forward:', error),
-      );
+      updateDueBillingDates(listAtHand.current)
+        .then(() => getSubscriptionData())
+        .catch((error: unknown) => logger.debug('Billing dates not rolled forward:', error));
     }, [getSubscriptionData, closeOpenRows]),
   );
 

@@ -1,0 +1,173 @@
+/**
+ * The reminders that should be pending, worked out from the records alone: the
+ * schedule is derived data, so whatever happened before (a failed schedule, a
+ * killed app, a cancel in another tab) the next reconcile makes it right.
+ */
+import { parseCycleLabel } from '../utils/billingCycle';
+import { addCycleClamped, formatLocalDay, parseLocalDay } from '../utils/dates';
+import { reminderTriggerInstant } from './reminderDates';
+import {
+  FREE_TRIAL_REMINDER_TYPE,
+  freeTrialNotificationTemplates,
+  renewalTemplateFor,
+} from './templates';
+
+/** The fields of a subscription record that decide its reminders. */
+export interface ReminderRecord {
+  id: number;
+  name: string;
+  billing_date: string;
+  subscription_cycle: string;
+  default_reminder: string;
+  notification_id: string;
+  free_notification_id: string;
+  free_trial_end_date: string | null;
+}
+
+export type ReminderKind = 'renewal' | 'free-trial';
+
+export interface DesiredReminder {
+  id: string;
+  recordId: number;
+  kind: ReminderKind;
+  title: string;
+  body: string;
+  instantMs: number;
+  /** The renewal or trial-end day ("YYYY-MM-DD" as stored or stepped) the reminder is for. */
+  forDay: string;
+}
+
+/** Why a record gets no reminder even though it should have one. */
+export interface ReminderProblem {
+  recordId: number;
+  reason: string;
+}
+
+export interface DesiredSchedule {
+  reminders: DesiredReminder[];
+  problems: ReminderProblem[];
+}
+
+/** Renewals stepped through before giving up on a record (a 1-week cycle from 1900 stays far below). */
+const MAX_CYCLE_STEPS = 20_000;
+
+function instantOrNull(day: Date, reminderTimeMs: number, reminderType: string): number | null {
+  try {
+    return reminderTriggerInstant(formatLocalDay(day), reminderTimeMs, reminderType);
+  } catch {
+    return null;
+  }
+}
+
+/** The free-trial reminder while its instant is still ahead; null otherwise. */
+function freeTrialReminder(
+  record: ReminderRecord,
+  reminderTimeMs: number,
+  nowMs: number,
+): DesiredReminder | null {
+  if (!record.free_notification_id) return null;
+  const trialEnd = parseLocalDay(record.free_trial_end_date);
+  if (trialEnd === null) return null;
+  const instantMs = instantOrNull(trialEnd, reminderTimeMs, FREE_TRIAL_REMINDER_TYPE);
+  if (instantMs === null || instantMs <= nowMs) return null;
+  return {
+    id: record.free_notification_id,
+    recordId: record.id,
+    kind: 'free-trial',
+    title: freeTrialNotificationTemplates.title,
+    body: freeTrialNotificationTemplates.message(record.name),
+    instantMs,
+    forDay: formatLocalDay(trialEnd),
+  };
+}
+
+/**
+ * The renewal reminder at the first renewal, from the billing date on in steps of the cycle,
+ * whose reminder instant is still ahead. Without a readable cycle only the billing date
+ * itself can be reminded of.
+ */
+function renewalReminder(
+  record: ReminderRecord,
+  reminderTimeMs: number,
+  nowMs: number,
+): DesiredReminder | ReminderProblem | null {
+  if (!record.notification_id) return null;
+  const template = renewalTemplateFor(record.default_reminder);
+  if (template === null) return { recordId: record.id, reason: 'unknown reminder type' };
+  let day = parseLocalDay(record.billing_date);
+  if (day === null) return { recordId: record.id, reason: 'billing date cannot be read' };
+  const cycle = parseCycleLabel(record.subscription_cycle);
+  for (let step = 0; step < MAX_CYCLE_STEPS; step += 1) {
+    const instantMs = instantOrNull(day, reminderTimeMs, record.default_reminder);
+    if (instantMs === null) return { recordId: record.id, reason: 'no reminder instant' };
+    if (instantMs > nowMs) {
+      return {
+        id: record.notification_id,
+        recordId: record.id,
+        kind: 'renewal',
+        title: template.title,
+        body: template.message(record.name),
+        instantMs,
+        forDay: formatLocalDay(day),
+      };
+    }
+    if (cycle === null) return { recordId: record.id, reason: 'cycle cannot be read' };
+    day = addCycleClamped(day, cycle);
+    if (Number.isNaN(day.getTime())) break;
+  }
+  return { recordId: record.id, reason: 'renewal cannot be stepped forward' };
+}
+
+function isProblem(value: DesiredReminder | ReminderProblem): value is ReminderProblem {
+  return 'reason' in value;
+}
+
+/** One reminder per id (two records sharing an id would otherwise replace each other forever). */
+function firstPerId(reminders: DesiredReminder[]): DesiredReminder[] {
+  const seen = new Set<string>();
+  return reminders.filter((reminder) => {
+    if (seen.has(reminder.id)) return false;
+    seen.add(reminder.id);
+    return true;
+  });
+}
+
+/**
+ * Every reminder the records want at `nowMs`, soonest first: a record's free-trial reminder
+ * while it is still ahead, otherwise its renewal reminder. A record whose dates, cycle or
+ * reminder type cannot be read gets none and is listed among the problems.
+ */
+export function desiredReminders(
+  records: readonly ReminderRecord[],
+  reminderTime: Date,
+  nowMs: number,
+): DesiredSchedule {
+  const reminders: DesiredReminder[] = [];
+  const problems: ReminderProblem[] = [];
+  const reminderTimeMs = reminderTime.getTime();
+  for (const record of records) {
+    const trial = freeTrialReminder(record, reminderTimeMs, nowMs);
+    if (trial !== null) {
+      reminders.push(trial);
+      continue;
+    }
+    const renewal = renewalReminder(record, reminderTimeMs, nowMs);
+    if (renewal === null) continue;
+    if (isProblem(renewal)) problems.push(renewal);
+    else reminders.push(renewal);
+  }
+  reminders.sort((a, b) => a.instantMs - b.instantMs);
+  return { reminders: firstPerId(reminders), problems };
+}
+
+/** Pending slots left for others (pushes shown later, the platform's own) on a capped platform. */
+export const RESERVED_PENDING_SLOTS = 4;
+
+/** The soonest reminders that fit the platform's cap on pending triggers (all of them without one). */
+export function withinPendingWindow(
+  reminders: readonly DesiredReminder[],
+  maxPendingTriggers: number | null,
+): DesiredReminder[] {
+  if (maxPendingTriggers === null) return [...reminders];
+  return reminders.slice(0, Math.max(0, maxPendingTriggers - RESERVED_PENDING_SLOTS));
+}

@@ -1,0 +1,7 @@
+import type { ExactAlarmSettings } from './types';
+
+/** A browser has no such setting: its timers fire on time while a page of the app is open. */
+export const exactAlarmSettings: ExactAlarmSettings = {
+  isAvailable: () => false,
+  open: async () => false,
+};

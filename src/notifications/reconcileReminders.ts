@@ -1,0 +1,126 @@
+/**
+ * Brings the pending triggers of the notification service in line with the
+ * reminders the records want: cancels ours that nobody wants (or that want
+ * another instant or text) and schedules what is missing. Only ids of ours
+ * ("renewal-", "free-") are ever cancelled. A second run with nothing changed
+ * schedules and cancels nothing.
+ */
+import { logger } from '../utils/logger';
+import { createChannel, notification_channel_name } from './channel';
+import {
+  type DesiredReminder,
+  desiredReminders,
+  type ReminderRecord,
+  withinPendingWindow,
+} from './desiredReminders';
+import { notificationService } from './service/notificationService';
+import type { PendingTrigger } from './service/types';
+
+const OUR_ID_PREFIXES = ['renewal-', 'free-'];
+
+/** Tapping a reminder opens the app. */
+const OPEN_APP_PRESS_ACTION = 'default';
+
+export function isReminderId(id: string): boolean {
+  return OUR_ID_PREFIXES.some((prefix) => id.startsWith(prefix));
+}
+
+export interface ReconcileInput {
+  records: readonly ReminderRecord[];
+  reminderTime: Date;
+  /** False while the person has turned reminders off: every one of ours is cancelled. */
+  remindersEnabled: boolean;
+  nowMs?: number;
+}
+
+export interface ReconcileOutcome {
+  scheduled: string[];
+  cancelled: string[];
+  /** Ids whose schedule or cancel failed; the next run tries them again. */
+  failed: string[];
+}
+
+function matches(pending: PendingTrigger, wanted: DesiredReminder): boolean {
+  return (
+    pending.instantMs === wanted.instantMs &&
+    pending.title === wanted.title &&
+    pending.body === wanted.body
+  );
+}
+
+async function cancelUnwanted(
+  pending: readonly PendingTrigger[],
+  wantedIds: ReadonlySet<string>,
+  outcome: ReconcileOutcome,
+): Promise<void> {
+  for (const trigger of pending) {
+    if (!isReminderId(trigger.id)) continue;
+    // A trigger still wanted with other content is replaced by scheduling under its id.
+    if (wantedIds.has(trigger.id)) continue;
+    try {
+      await notificationService.cancelById(trigger.id);
+      outcome.cancelled.push(trigger.id);
+    } catch (error) {
+      outcome.failed.push(trigger.id);
+      logger.warn('Failed to cancel notification:', error);
+    }
+  }
+}
+
+async function scheduleAll(
+  reminders: readonly DesiredReminder[],
+  outcome: ReconcileOutcome,
+): Promise<void> {
+  for (const reminder of reminders) {
+    try {
+      await notificationService.scheduleTrigger({
+        id: reminder.id,
+        title: reminder.title,
+        body: reminder.body,
+        channelId: notification_channel_name,
+        instantMs: reminder.instantMs,
+        pressActionId: OPEN_APP_PRESS_ACTION,
+      });
+      outcome.scheduled.push(reminder.id);
+    } catch (error) {
+      outcome.failed.push(reminder.id);
+      logger.error('Failed to schedule notification:', error);
+    }
+  }
+}
+
+/**
+ * One reconcile run. Cancels come first, so a capped platform has room for what follows;
+ * a failure with one trigger is logged and the others go on. Throws only when the pending
+ * list cannot be read (nothing is changed then).
+ */
+export async function reconcileReminders(input: ReconcileInput): Promise<ReconcileOutcome> {
+  const nowMs = input.nowMs ?? Date.now();
+  const { reminders, problems } = desiredReminders(input.records, input.reminderTime, nowMs);
+  problems.forEach((problem) => logger.warn('Reminder not scheduled:', problem));
+  const wanted = input.remindersEnabled
+    ? withinPendingWindow(reminders, notificationService.maxPendingTriggers)
+    : [];
+
+  const pending = await notificationService.listPending();
+  const outcome: ReconcileOutcome = { scheduled: [], cancelled: [], failed: [] };
+  await cancelUnwanted(pending, new Set(wanted.map((reminder) => reminder.id)), outcome);
+
+  const cancelled = new Set(outcome.cancelled);
+  const stillPending = new Map(
+    pending.filter((trigger) => !cancelled.has(trigger.id)).map((trigger) => [trigger.id, trigger]),
+  );
+  const missing = wanted.filter((reminder) => {
+    const trigger = stillPending.get(reminder.id);
+    return trigger === undefined || !matches(trigger, reminder);
+  });
+  if (missing.length > 0) {
+    try {
+      await createChannel();
+    } catch (error) {
+      logger.warn('Failed to create the notification channel:', error);
+    }
+  }
+  await scheduleAll(missing, outcome);
+  return outcome;
+}

@@ -1,0 +1,52 @@
+/** What the details screen says about a record's next reminder. */
+import type { Subscription } from '../../database/types';
+import { desiredReminders } from '../../notifications/desiredReminders';
+import type { PendingTrigger } from '../../notifications/service/types';
+import { formatDayMonthYear, formatTime12 } from '../../utils/dates';
+
+export interface NextReminderText {
+  value: string;
+  /** A short reason or remark under the value; '' for none. */
+  note: string;
+}
+
+export interface ReminderCircumstances {
+  pending: readonly PendingTrigger[];
+  /** The system allows notifications and the person has not turned reminders off. */
+  notificationsOn: boolean;
+  reminderTime: Date | null;
+  nowMs: number;
+}
+
+export const NO_REMINDER = 'None';
+export const NOTIFICATIONS_OFF_NOTE = 'Notifications are off';
+export const NO_REMINDER_BEFORE_RENEWAL_NOTE = 'No reminder can come before the renewal';
+export const NOT_YET_SET_NOTE = 'Set nearer the time';
+
+function whenText(instantMs: number): string {
+  const when = new Date(instantMs);
+  return `${formatDayMonthYear(when)}, ${formatTime12(when)}`;
+}
+
+/**
+ * The day and time of the record's pending reminder. Without one: "None" and why (notifications
+ * off, or no reminder can come before the renewal); a reminder the schedule wants but has not
+ * set yet (a phone keeps only the soonest few pending) is shown with a note saying so.
+ */
+export function nextReminderText(
+  record: Subscription,
+  { pending, notificationsOn, reminderTime, nowMs }: ReminderCircumstances,
+): NextReminderText {
+  if (!notificationsOn) return { value: NO_REMINDER, note: NOTIFICATIONS_OFF_NOTE };
+  const ids = [record.free_notification_id, record.notification_id].filter((id) => id !== '');
+  const mine = pending
+    .filter((trigger) => ids.includes(trigger.id) && trigger.instantMs > nowMs)
+    .sort((a, b) => a.instantMs - b.instantMs)[0];
+  if (mine !== undefined) return { value: whenText(mine.instantMs), note: '' };
+  const wanted =
+    reminderTime === null
+      ? undefined
+      : desiredReminders([record], reminderTime, nowMs).reminders[0];
+  if (wanted !== undefined) return { value: whenText(wanted.instantMs), note: NOT_YET_SET_NOTE };
+  return { value: NO_REMINDER, note: NO_REMINDER_BEFORE_RENEWAL_NOTE };
+}

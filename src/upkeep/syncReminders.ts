@@ -1,0 +1,41 @@
+/**
+ * Rebuilds the pending reminders from what is stored: every record, the default reminder
+ * time (repaired when missing) and whether the person wants reminders at all.
+ */
+import { getAllSubscriptions } from '../database';
+import { reconcileReminders } from '../notifications/reconcileReminders';
+import { defaultReminderTime, readOrRepairReminderTime, readRemindersEnabled } from '../storage';
+import { logger } from '../utils/logger';
+
+async function syncOnce(): Promise<void> {
+  try {
+    const records = await getAllSubscriptions();
+    // Before the first record the time is left unstored: the first form still asks for it.
+    const [reminderTime, remindersEnabled] = await Promise.all([
+      records.length > 0 ? readOrRepairReminderTime() : defaultReminderTime(),
+      readRemindersEnabled(),
+    ]);
+    await reconcileReminders({ records, reminderTime, remindersEnabled });
+  } catch (error) {
+    logger.warn('Failed to reconcile reminders:', error);
+  }
+}
+
+let tail: Promise<void> = Promise.resolve();
+let waiting: Promise<void> | null = null;
+
+/**
+ * One reconcile at a time. A call while one runs waits for it and then runs once more, since
+ * the records may have changed meanwhile; every call made during that wait shares the one run.
+ * Never rejects (failures are logged; the next run repairs what this one could not).
+ */
+export function syncReminders(): Promise<void> {
+  if (waiting !== null) return waiting;
+  const next = tail.then(() => {
+    waiting = null;
+    return syncOnce();
+  });
+  waiting = next;
+  tail = next;
+  return next;
+}
