@@ -233,3 +233,18 @@ describe('updateDueBillingDates', () => {
     ]);
   });
 });
+
+describe('a roll-forward working on a list read before an edit', () => {
+  it('leaves the edited date alone and schedules nothing for it', async () => {
+    const [stale] = await seed({ billing_date: '2026-03-01', free_notification_id: '' });
+    await db.runAsync("UPDATE subscriptions SET billing_date = '2026-03-05' WHERE id = ?", [
+      stale.id,
+    ]);
+
+    await updateDueBillingDates([stale]);
+
+    // The edited date is rolled on its own next time, from what the row holds now.
+    expect((await storedRows())[0].billing_date).toBe('2026-03-05');
+    expect(await notificationService.listPending()).toEqual([]);
+  });
+});
