@@ -1,17 +1,12 @@
 /**
  * `npm test`: every check the project has, in order, stopping at the first failure:
- * type check, lint, unit and component tests (the date and reminder ones under a
- * second time zone as well), then the browser tests against a fresh web build.
+ * type check, lint, unit and component tests under two time zones, then the browser
+ * tests against a fresh web build.
  */
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { exportWeb } from './exportWeb.mjs';
-
-// Tests whose results depend on the local time zone run again under one with
-// a half-hour daylight-saving shift, on the other side of the world.
-const TIME_ZONE_SENSITIVE =
-  '(src/utils|src/notifications|src/database/billingRollForward|src/context|src/components/ListItem)';
 
 function run(title, command, args, env = {}) {
   console.log(`\n▶ ${title}`);
@@ -27,12 +22,11 @@ run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 run('Unit and component tests (America/New_York)', 'npx', ['jest', '--ci'], {
   TZ: 'America/New_York',
 });
-run(
-  'Date and reminder tests (Australia/Lord_Howe)',
-  'npx',
-  ['jest', '--ci', '--testPathPattern', TIME_ZONE_SENSITIVE],
-  { TZ: 'Australia/Lord_Howe' },
-);
+// Date math is everywhere (figures, filters, calendars, reminders), so the whole suite runs
+// again under a zone with a half-hour daylight-saving shift, on the other side of the world.
+run('Unit and component tests (Australia/Lord_Howe)', 'npx', ['jest', '--ci'], {
+  TZ: 'Australia/Lord_Howe',
+});
 
 console.log('\n▶ Web build');
 exportWeb();

@@ -1,6 +1,7 @@
 import { logger } from '../utils/logger';
 import { ASYNC_KEYS } from './asyncKeys';
 import { asyncGetData, asyncStoreData } from './asyncStorage';
+import { keyValueStore } from './keyValue/keyValueStore';
 
 /** The app-wide currency as stored: a catalogue entry, plus the flag the currency screen adds. */
 export type StoredCurrency = {
@@ -11,14 +12,25 @@ export type StoredCurrency = {
 
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
 
-/** The stored default reminder time (only its local hours and minutes count), or null. */
-export async function readStoredReminderTime(): Promise<Date | null> {
-  const stored = await asyncGetData(ASYNC_KEYS.reminder_time);
+function reminderTimeFrom(stored: unknown): Date | null {
   if (typeof stored !== 'string' || !ISO_DATE_TIME.test(stored)) {
     return null;
   }
   const time = new Date(stored);
   return Number.isNaN(time.getTime()) ? null : time;
+}
+
+function reminderTimeFromJson(text: string): Date | null {
+  try {
+    return reminderTimeFrom(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
+/** The stored default reminder time (only its local hours and minutes count), or null. */
+export async function readStoredReminderTime(): Promise<Date | null> {
+  return reminderTimeFrom(await asyncGetData(ASYNC_KEYS.reminder_time));
 }
 
 /** The time of day reminders fire at when none was ever stored: 09:00 local time. */
@@ -27,12 +39,14 @@ export function defaultReminderTime(now: Date = new Date()): Date {
 }
 
 /**
- * The stored default reminder time; when none can be read, the default time, which is then
- * stored so that every later reader agrees (a warning is logged). Reminders are never
- * silenced for want of a stored time.
+ * The stored default reminder time; when none is stored (or what is stored is no time), the
+ * default time, which is then stored so that every later reader agrees (a warning is logged).
+ * Reminders are never silenced for want of a stored time. A store that cannot be read rejects:
+ * a passing failure must not overwrite the person's time.
  */
 export async function readOrRepairReminderTime(): Promise<Date> {
-  const stored = await readStoredReminderTime();
+  const text = await keyValueStore.getItem(ASYNC_KEYS.reminder_time);
+  const stored = text === null ? null : reminderTimeFromJson(text);
   if (stored !== null) return stored;
   const fallback = defaultReminderTime();
   logger.warn('No reminder time stored; using and storing the default:', fallback.toISOString());
