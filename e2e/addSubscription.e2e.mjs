@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { readStorage, seedPreferences, waitForValue } from './support/page.mjs';
+import {
+  readScheduledReminders,
+  readStorage,
+  seedPreferences,
+  waitForValue,
+} from './support/page.mjs';
 import { browserSessionsPerTest } from './support/session.mjs';
 
 /** A 4×4 red PNG: enough for the browser to decode and crop. */
@@ -93,7 +98,10 @@ describe('adding the first subscription', () => {
     await page.getByText('Subscription Added').waitFor();
     await page.getByText('Your subscription details has been saved successfully!!').waitFor();
 
-    const pending = JSON.parse(await readStorage(page, 'kelvora.scheduledNotifications'));
+    const pending = await waitForValue(
+      () => readScheduledReminders(page),
+      (list) => list.length === 1,
+    );
     assert.equal(pending.length, 1);
     const [reminder] = pending;
     assert.match(reminder.id, /^renewal-MusicBox-\d+-\d+$/);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { seedDatabase } from './support/database.mjs';
-import { readStorage, waitForValue } from './support/page.mjs';
+import { readScheduledReminders, readStorage, waitForValue } from './support/page.mjs';
 import { dayFromToday, browserSessionsPerTest } from './support/session.mjs';
 
 const browser = browserSessionsPerTest();
@@ -45,9 +45,7 @@ async function openSettings(rows, preferences = {}) {
   return page;
 }
 
-async function scheduledTriggers(page) {
-  return JSON.parse((await readStorage(page, 'kelvora.scheduledNotifications')) ?? '[]');
-}
+const scheduledTriggers = readScheduledReminders;
 
 describe('currency', () => {
   it('changes the sign on the dashboard and in the list at once', async () => {
@@ -167,15 +165,18 @@ describe('reminder time', () => {
     assert.deepEqual([stored.getHours(), stored.getMinutes()], [22, 30]);
   });
 
-  it('asks for a time when none was ever set', async () => {
+  it('shows 09:00, stored for the reminders, when records exist but no time was ever set', async () => {
     const page = await openSettings({
       subscriptions: [record({ name: 'Renews', notification_id: 'renewal-1' })],
       budgets: ['500'],
     });
     await page.getByTestId('settings.reminderTime').click();
-    await page.getByTestId('reminderTime.save').click();
-    await page.getByText('Please select a reminder time').waitFor();
-    assert.ok(await page.getByTestId('screen.ReminderTimeScreen').isVisible());
+    await waitForValue(
+      () => page.getByTestId('reminderTime.picker.text').innerText(),
+      (text) => text === '09:00 AM',
+    );
+    const [reminder] = await scheduledTriggers(page);
+    assert.equal(new Date(reminder.instantMs).getHours(), 9);
   });
 });
 

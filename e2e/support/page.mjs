@@ -44,3 +44,15 @@ export async function waitUntilOnScreen(page, locator) {
 export async function backgroundOf(locator) {
   return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 }
+
+/** The reminders the web scheduler holds, one stored entry each, soonest first. */
+export async function readScheduledReminders(page) {
+  return page.evaluate((prefix) => {
+    const entries = [];
+    for (let index = 0; index < localStorage.length; index += 1) {
+      const key = localStorage.key(index);
+      if (key?.startsWith(prefix)) entries.push(JSON.parse(localStorage.getItem(key)));
+    }
+    return entries.sort((a, b) => a.instantMs - b.instantMs);
+  }, 'kelvora.scheduledNotification:');
+}

@@ -16,6 +16,7 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  setNotificationHandler: jest.fn(),
 }));
 
 const mocked = jest.mocked(Notifications);
@@ -75,6 +76,31 @@ describe('native notification service', () => {
 
     expect(mocked.cancelScheduledNotificationAsync).toHaveBeenCalledWith('renewal-Films-1-1');
     expect(mocked.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+
+  it('shows what the app chooses while it is open: banner, list and sound, no badge', async () => {
+    notificationService.presentInForeground(
+      ({ id, isPush }) => !isPush && id.startsWith('renewal-'),
+    );
+    const [[{ handleNotification }]] = mocked.setNotificationHandler.mock.calls as unknown as [
+      [{ handleNotification: (notification: unknown) => Promise<Record<string, boolean>> }],
+    ];
+    const arriving = (identifier: string, trigger: unknown) => ({
+      request: { identifier, trigger },
+    });
+
+    await expect(handleNotification(arriving('renewal-1', { type: 'date' }))).resolves.toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    });
+    await expect(
+      handleNotification(arriving('renewal-1', { type: 'push' })),
+    ).resolves.toMatchObject({ shouldShowBanner: false, shouldShowList: false });
+    await expect(handleNotification(arriving('msg-1', null))).resolves.toMatchObject({
+      shouldShowBanner: false,
+    });
   });
 
   it('cancels the pending trigger and dismisses the shown notification', async () => {
