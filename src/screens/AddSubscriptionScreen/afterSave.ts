@@ -30,7 +30,7 @@ export function destinationAfterSave({
 
 /**
  * Logs the save's event, starts the roll-forward of billing dates (not waited for) and reloads
- * the shared list.
+ * the shared list, once now and once more when the roll-forward is done.
  */
 export async function finishSave(
   isEdit: boolean,
@@ -40,9 +40,10 @@ export async function finishSave(
   await analytics.logEvent(event, { subscriptionData: true });
   try {
     const records = await getAllSubscriptions();
-    updateDueBillingDates(records).catch((error: unknown) =>
-      logger.error('Error in billing update:', error),
-    );
+    // Read again once it has rolled, so no screen keeps a date the roll-forward moved on.
+    updateDueBillingDates(records)
+      .then(() => reloadSubscriptions())
+      .catch((error: unknown) => logger.error('Error in billing update:', error));
   } catch (error) {
     logger.error('Error in billing update:', error);
   }
