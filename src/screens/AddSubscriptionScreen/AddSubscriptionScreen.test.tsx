@@ -243,7 +243,8 @@ describe('AddSubscriptionScreen', () => {
         params: { subscriptionData: true },
       }),
     ]);
-    expect(context.getSubscriptionData).toHaveBeenCalledTimes(1);
+    // Once after the dialog, and once more when the roll-forward has run.
+    await waitFor(() => expect(context.getSubscriptionData).toHaveBeenCalledTimes(2));
   });
 
   it('edits a record with a trial: cancels its renewal reminder and reminds of the trial end', async () => {
