@@ -5,7 +5,11 @@ import type { Subscription } from '../../database';
 import { DataContext, type DataContextValue } from '../../context';
 import { ASYNC_KEYS, asyncStoreData, readStoredReminderTime } from '../../storage';
 import { keyValueStore } from '../../storage/keyValue/keyValueStore';
+import { syncReminders } from '../../upkeep/syncReminders';
 import { ReminderTimeScreen } from './ReminderTimeScreen';
+
+// The reconcile that follows a new time has tests of its own; here only that it is asked for.
+jest.mock('../../upkeep/syncReminders', () => ({ syncReminders: jest.fn(async () => undefined) }));
 
 function dataContext(subscriptionData: Subscription[]): DataContextValue {
   return {
@@ -113,6 +117,7 @@ describe('ReminderTimeScreen', () => {
       ['renewal-3', new Date(2026, 3, 1, 18, 45)],
     ]);
     expect(await readStoredReminderTime()).toEqual(new Date(2026, 2, 10, 18, 45));
+    expect(syncReminders).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
