@@ -6,6 +6,20 @@ import {
   type WebNotification,
   type WebPermission,
 } from '../../src/notifications/service/webScheduler';
+import type { TriggerRequest } from '../../src/notifications/service/types';
+
+/** A renewal reminder an hour from now, with any field replaced. */
+export function triggerRequest(overrides: Partial<TriggerRequest> = {}): TriggerRequest {
+  return {
+    id: 'renewal-Films-1-1',
+    title: 'Renewal Due in 7 Days',
+    body: 'Your Films is scheduled to renew in 7 days. Plan accordingly.',
+    channelId: 'billing-reminders',
+    instantMs: Date.now() + 60 * 60 * 1000,
+    pressActionId: 'default',
+    ...overrides,
+  };
+}
 
 export class MemoryStorage implements KeyValueStorage {
   readonly values = new Map<string, string>();

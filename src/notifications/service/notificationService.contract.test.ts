@@ -2,8 +2,12 @@ import {
   notificationService as memoryService,
   notificationServiceTestHook,
 } from '../../../test/support/notificationService';
-import type { NotificationEvent, NotificationService, TriggerRequest } from './types';
-import { fakeNotificationApi, MemoryStorage } from '../../../test/support/webSchedulerKit';
+import {
+  fakeNotificationApi,
+  MemoryStorage,
+  triggerRequest as request,
+} from '../../../test/support/webSchedulerKit';
+import type { NotificationEvent, NotificationService } from './types';
 import {
   createWebScheduler,
   LEGACY_SCHEDULED_NOTIFICATIONS_KEY,
@@ -14,18 +18,6 @@ import {
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
-
-function request(overrides: Partial<TriggerRequest> = {}): TriggerRequest {
-  return {
-    id: 'renewal-Films-1-1',
-    title: 'Renewal Due in 7 Days',
-    body: 'Your Films is scheduled to renew in 7 days. Plan accordingly.',
-    channelId: 'billing-reminders',
-    instantMs: Date.now() + HOUR,
-    pressActionId: 'default',
-    ...overrides,
-  };
-}
 
 function webHarness(storage = new MemoryStorage(), notifications = fakeNotificationApi()) {
   const focusApp = jest.fn();

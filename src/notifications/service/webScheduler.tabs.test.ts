@@ -1,24 +1,12 @@
 import {
   fakeNotificationApi,
+  triggerRequest as request,
   SharedStorage,
   sharedLock,
 } from '../../../test/support/webSchedulerKit';
-import type { TriggerRequest } from './types';
 import { createWebScheduler } from './webScheduler';
 
 const HOUR = 60 * 60 * 1000;
-
-function request(overrides: Partial<TriggerRequest> = {}): TriggerRequest {
-  return {
-    id: 'renewal-Films-1-1',
-    title: 'Renewal Due in 7 Days',
-    body: 'Your Films is scheduled to renew in 7 days. Plan accordingly.',
-    channelId: 'billing-reminders',
-    instantMs: Date.now() + HOUR,
-    pressActionId: 'default',
-    ...overrides,
-  };
-}
 
 /** Tabs of one origin: shared storage with storage events, one lock, one Notification API each. */
 function browserWithTabs(count: number, withLocks = true, shared = new SharedStorage()) {
