@@ -165,6 +165,23 @@ describe('deleting a record that is not the last', () => {
   });
 });
 
+describe('the delete dialog', () => {
+  it('names the record it asks about, and Cancel keeps it', async () => {
+    await addRecord('Films', '', 'renewal-1');
+    await addRecord('Music', '', 'renewal-2');
+    await renderScreen(2);
+
+    fireEvent.press(screen.getByTestId('listItem.2.delete'));
+    expect(await screen.findByTestId('deleteModal.name')).toHaveTextContent('Music', {
+      exact: true,
+    });
+    fireEvent.press(screen.getByText('Cancel'));
+
+    await settle();
+    expect(await storedNames()).toEqual(['Films', 'Music']);
+  });
+});
+
 describe('deleting the last record', () => {
   it('returns to the empty add form and starts the table afresh', async () => {
     await addRecord('Films', 'free-1', 'renewal-1');

@@ -22,6 +22,8 @@ export interface PendingDeletion {
   subscriptionId: number | null;
   deleteNotification: string;
   deleteFreeNotification: string;
+  /** Named in the dialog, so that the person sees which record goes. */
+  subscriptionName: string;
 }
 
 export interface SubscriptionDeletion {
@@ -49,6 +51,7 @@ const NO_DELETION: PendingDeletion = {
   subscriptionId: null,
   deleteNotification: '',
   deleteFreeNotification: '',
+  subscriptionName: '',
 };
 
 /**
@@ -111,6 +114,7 @@ export function useSubscriptionDeletion(): SubscriptionDeletion {
       subscriptionId: item.id,
       deleteNotification: item.notification_id ?? '',
       deleteFreeNotification: item.free_notification_id ?? '',
+      subscriptionName: typeof item.name === 'string' ? item.name : '',
     });
     setDeleteModalOpen(true);
   }, []);
@@ -164,7 +168,12 @@ export function useSubscriptionDeletion(): SubscriptionDeletion {
   }, [pendingDeletion, subscriptionData, startAfresh, getSubscriptionData, closeOpenRows]);
 
   const deleteModal = isDeleteModalOpen ? (
-    <DeleteSubscriptionModal visible onCancel={onCancelDelete} OnDelete={onDeleteData} />
+    <DeleteSubscriptionModal
+      visible
+      subscriptionName={pendingDeletion.subscriptionName}
+      onCancel={onCancelDelete}
+      OnDelete={onDeleteData}
+    />
   ) : null;
 
   return {
