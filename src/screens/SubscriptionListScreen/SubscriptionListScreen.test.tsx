@@ -20,7 +20,7 @@ const RECORDS: Subscription[] = [
   subscription({ id: 2, name: 'Cloud Drive', price: '120', category: 'Productivity' }),
   subscription({ id: 3, name: 'Sound Network', price: '15', category: 'Music' }),
   subscription({ id: 4, name: 'Gym Planet', price: '30', category: 'Health & Fitness' }),
-].map((record, index) => ({ ...record, billing_date: `2099-0${index + 1}-15` }));
+].map((record, index) => ({ ...record, profile: '', billing_date: `2099-0${index + 1}-15` }));
 
 const getSubscriptionData = jest.fn(async () => [] as Subscription[]);
 
@@ -152,7 +152,9 @@ describe('SubscriptionListScreen', () => {
   it('applies the search again when the shared list changes', () => {
     const { setList } = renderList();
     typeSearch('net');
-    act(() => setList([...RECORDS.slice(1), subscription({ id: 9, name: 'Planetarium' })]));
+    act(() =>
+      setList([...RECORDS.slice(1), subscription({ id: 9, name: 'Planetarium', profile: '' })]),
+    );
     expect(shownNames()).toEqual(['Sound Network', 'Gym Planet', 'Planetarium']);
   });
 
