@@ -296,6 +296,68 @@ describe('AddSubscriptionScreen', () => {
     expect(analytics.loggedEvents().at(-1)?.name).toBe('edit_subscriptio_data');
   });
 
+  it('saves a record whose trial has ended as one without a trial, untouched', async () => {
+    await storeSettings();
+    await insertSubscription(
+      sampleDraft({
+        name: 'StreamBox',
+        profile: '',
+        billing_date: '2026-04-01',
+        free_trial_end_date: '2026-03-01',
+        subscription_cycle: '1 month',
+        default_reminder: '1 Day Before',
+        notification_id: 'renewal-1',
+        free_notification_id: 'free-1',
+      }),
+    );
+    const [record] = await getAllSubscriptions();
+    renderForm({ params: { isEdit: true, data: record }, list: [record] });
+    await settle();
+    expect(screen.getByTestId('addSubscription.freeTrial')).not.toBeChecked();
+    expect(screen.queryByTestId('addSubscription.trialEndDate')).toBeNull();
+
+    await submit();
+
+    expect(shownErrors().filter((text) => text !== '')).toEqual([]);
+    expect(await getAllSubscriptions()).toEqual([
+      expect.objectContaining({
+        billing_date: '2026-04-01',
+        free_trial_end_date: '',
+        free_notification_id: '',
+        notification_id: 'renewal-1',
+      }),
+    ]);
+    expect(notificationServiceTestHook.pendingRequests().map((request) => request.id)).toEqual([
+      'renewal-1',
+    ]);
+  });
+
+  it('shows a weekly record\'s "7 Days Before" as unchosen and asks for a type instead of saving it', async () => {
+    await storeSettings();
+    await insertSubscription(
+      sampleDraft({
+        profile: '',
+        billing_date: '2026-04-01',
+        free_trial_end_date: '',
+        free_notification_id: '',
+        subscription_cycle: '1 week',
+        default_reminder: '7 Days Before',
+      }),
+    );
+    const [record] = await getAllSubscriptions();
+    renderForm({ params: { isEdit: true, data: record }, list: [record] });
+    await settle();
+    expect(screen.getByTestId('addSubscription.reminderType.value')).toHaveTextContent('Select');
+
+    await submit();
+    expect(shownErrors().filter((text) => text !== '')).toEqual(['Reminder type is required']);
+    expect((await getAllSubscriptions())[0].default_reminder).toBe('7 Days Before');
+
+    choose('reminderType', '3 Days Before');
+    await submit();
+    expect((await getAllSubscriptions())[0].default_reminder).toBe('3 Days Before');
+  });
+
   it('cancels the free-trial reminder as soon as the trial is unticked', async () => {
     await storeSettings();
     await insertSubscription(
