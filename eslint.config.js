@@ -13,6 +13,7 @@ const PLATFORM_MODULES = [
   'expo-image-picker',
   'expo-image-manipulator',
   'expo-task-manager',
+  'expo-localization',
   'better-sqlite3',
 ];
 

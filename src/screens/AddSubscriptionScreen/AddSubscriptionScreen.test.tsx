@@ -26,6 +26,7 @@ import {
   screen,
   type MockNavigation,
 } from '../../../test/support/render';
+import * as numberSeparators from '../../locale/numberSeparators';
 import { AddSubscriptionScreen } from './AddSubscriptionScreen';
 
 const NOW = new Date(2026, 2, 10, 9, 0);
@@ -41,12 +42,18 @@ beforeEach(async () => {
   notificationServiceTestHook.reset();
   resetFileSystem();
   logs = captureLogs();
+  onDeviceIn({ decimal: '.', grouping: ',' });
 });
 
 afterEach(() => {
   logs.restore();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
+
+function onDeviceIn(separators: { decimal: string; grouping: string }) {
+  jest.spyOn(numberSeparators, 'deviceNumberSeparators').mockReturnValue(separators);
+}
 
 async function storeSettings() {
   await keyValueStore.setItem('currency', JSON.stringify(STORED_CURRENCY));
@@ -356,6 +363,33 @@ describe('AddSubscriptionScreen', () => {
     choose('reminderType', '3 Days Before');
     await submit();
     expect((await getAllSubscriptions())[0].default_reminder).toBe('3 Days Before');
+  });
+
+  it('on a de-DE device shows a price with a comma and stores what is typed as a decimal', async () => {
+    onDeviceIn({ decimal: ',', grouping: '.' });
+    await storeSettings();
+    await insertSubscription(
+      sampleDraft({
+        profile: '',
+        price: '9.99',
+        free_trial_end_date: '',
+        free_notification_id: '',
+      }),
+    );
+    const [record] = await getAllSubscriptions();
+    renderForm({ params: { isEdit: true, data: record }, list: [record] });
+    await settle();
+    expect(screen.getByTestId('addSubscription.price.input').props.value).toBe('9,99');
+
+    type('price', '9.99');
+    await submit();
+    expect(shownErrors().filter((text) => text !== '')).toEqual([
+      'Valid price is required: enter a whole amount or one with two decimals, like 12 or 9,99',
+    ]);
+
+    type('price', '1.250');
+    await submit();
+    expect((await getAllSubscriptions())[0].price).toBe('1250');
   });
 
   it('cancels the free-trial reminder as soon as the trial is unticked', async () => {
