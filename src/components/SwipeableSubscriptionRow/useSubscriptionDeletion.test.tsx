@@ -4,6 +4,7 @@ import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSw
 import { captureLogs, type LogLine } from '../../../test/support/context';
 import { freshDatabase, sampleDraft } from '../../../test/support/database';
 import { notificationServiceTestHook } from '../../../test/support/notificationService';
+import { dropGestureWorkletWarning } from '../../../test/support/gestures';
 import {
   act,
   createMockNavigation,
@@ -110,18 +111,6 @@ async function confirmDeleteOf(id: number) {
 /** Lets statements and reloads that nobody awaits run to their end. */
 async function settle() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-}
-
-/**
- * Under Jest the gesture library's prebuilt swipe code reaches the gesture check without its
- * callbacks turned into worklets, and says so on every render; that one message is dropped.
- */
-function dropGestureWorkletWarning() {
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('Some of the callbacks in the gesture are worklets')) return;
-    report(...args);
-  });
 }
 
 beforeEach(async () => {

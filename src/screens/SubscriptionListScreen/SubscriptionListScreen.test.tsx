@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { captureLogs, subscription } from '../../../test/support/context';
 import { freshDatabase, sampleDraft } from '../../../test/support/database';
+import { dropGestureWorkletWarning } from '../../../test/support/gestures';
 import {
   act,
   createMockNavigation,
@@ -71,18 +72,6 @@ function pressInSheet(testID: string) {
 function expectSheetClosed() {
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.queryByText('Sort & Filter')).toBeNull();
-}
-
-/**
- * Under Jest the gesture library's prebuilt swipe code reaches the gesture check without its
- * callbacks turned into worklets, and says so on every render; that one message is dropped.
- */
-function dropGestureWorkletWarning() {
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('Some of the callbacks in the gesture are worklets')) return;
-    report(...args);
-  });
 }
 
 describe('SubscriptionListScreen', () => {
