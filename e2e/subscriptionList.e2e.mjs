@@ -102,6 +102,26 @@ describe('subscription list search', () => {
   });
 });
 
+describe('rows', () => {
+  it('shrink wide initials to fit their disc instead of cutting them', async () => {
+    const page = await openList([record('Wide World', '5', 10), record('Mega Watch', '7', 12)]);
+    const initials = listScreen(page).locator('[data-testid$=".logo.initials"]');
+    await page.evaluate(() => document.fonts.ready);
+    await waitForValue(
+      () =>
+        initials.evaluateAll((nodes) =>
+          nodes.map((node) => [node.textContent, node.scrollWidth <= node.clientWidth]),
+        ),
+      (shown) =>
+        JSON.stringify(shown) ===
+        JSON.stringify([
+          ['WW', true],
+          ['MW', true],
+        ]),
+    );
+  });
+});
+
 describe('sort and filter sheet', () => {
   it('applies a sort under the search and Clear Filter brings back the id order', async () => {
     const page = await openList();
