@@ -44,11 +44,7 @@ describe('amounts in the locale of the browser', () => {
     await price.fill('');
     await price.pressSequentially('12.5');
     await page.getByTestId('addSubscription.submit').click();
-    await page
-      .getByText(
-        'Valid price is required: enter a whole amount or one with two decimals, like 12 or 9,99',
-      )
-      .waitFor();
+    await page.getByText('Valid price is required, like 12 or 9,99').waitFor();
 
     await price.fill('12,50');
     await page.getByTestId('addSubscription.submit').click();

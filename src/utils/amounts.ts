@@ -77,9 +77,9 @@ export function isValidPrice(stored: string | null): stored is string {
   return stored !== null && PRICE.test(stored);
 }
 
-/** The price rule in the person's own notation, for the message under a refused price. */
+/** The price rule by example, in the person's own notation, for the message under a refused price. */
 export function priceRuleText({ decimal }: NumberSeparators): string {
-  return `enter a whole amount or one with two decimals, like 12 or 9${decimal}99`;
+  return `like 12 or 9${decimal}99`;
 }
 
 /**

@@ -384,7 +384,7 @@ describe('AddSubscriptionScreen', () => {
     type('price', '9.99');
     await submit();
     expect(shownErrors().filter((text) => text !== '')).toEqual([
-      'Valid price is required: enter a whole amount or one with two decimals, like 12 or 9,99',
+      'Valid price is required, like 12 or 9,99',
     ]);
 
     type('price', '1.250');

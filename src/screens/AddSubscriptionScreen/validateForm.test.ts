@@ -65,9 +65,7 @@ describe('the price rule, in the locale of the device', () => {
     ['9.99', DE_DE],
   ])('refuses %p in %o and says how to write a price', (price, separators) => {
     const example = separators === EN_US ? '9.99' : '9,99';
-    expect(priceErrorOf(price, separators)).toBe(
-      `Valid price is required: enter a whole amount or one with two decimals, like 12 or ${example}`,
-    );
+    expect(priceErrorOf(price, separators)).toBe(`Valid price is required, like 12 or ${example}`);
   });
 
   it('asks for a price, without the rule, while none is typed', () => {

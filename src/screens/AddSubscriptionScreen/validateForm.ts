@@ -38,7 +38,7 @@ function priceError(typed: string, separators: NumberSeparators): string {
   if (isValidPrice(storedAmountOf(typed, separators))) return '';
   return typed.trim() === ''
     ? FORM_MESSAGES.price
-    : `${FORM_MESSAGES.price}: ${priceRuleText(separators)}`;
+    : `${FORM_MESSAGES.price}, ${priceRuleText(separators)}`;
 }
 
 function isTime(value: Date | null): value is Date {
