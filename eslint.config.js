@@ -15,6 +15,7 @@ const PLATFORM_MODULES = [
   'expo-task-manager',
   'expo-background-task',
   'expo-intent-launcher',
+  'expo-localization',
   'better-sqlite3',
 ];
 

@@ -25,13 +25,13 @@ const OVER_BUDGET = 'Your monthly expenses exceed your budget.';
 
 const browser = browserSessionsPerTest();
 
-/** A fresh page on the seeded database, started at `path` ("/" goes through the splash). */
-async function openDashboard(rows, path = '/') {
+/** A fresh page on the seeded database, started at "/" (through the splash). */
+async function openDashboard(rows) {
   const session = await browser.open();
   const { page } = session;
   await page.clock.setFixedTime(TODAY);
   await seedDatabase(page, rows);
-  await page.goto(path);
+  await page.goto('/');
   await page.getByTestId('screen.DashboardScreen').waitFor();
   return page;
 }
@@ -69,13 +69,20 @@ describe('dashboard', () => {
     assert.equal(await textOf(page, 'dashboard.ring.totalValue'), 'of 44.99 budget');
   });
 
-  it('shows a budget of 2000 while none is set', async () => {
-    // Without a budget the splash leads to the budget screen; the link opens the dashboard.
-    const page = await openDashboard({ subscriptions: RECORDS }, '/dashboard');
+  it('without a budget asks for one first, even when linked, then measures against it', async () => {
+    const session = await browser.open();
+    const { page } = session;
+    await page.clock.setFixedTime(TODAY);
+    await seedDatabase(page, { subscriptions: RECORDS });
+    await page.goto('/dashboard');
+    await page.getByTestId('screen.MonthlyBudgetScreen').waitFor();
 
+    await page.getByTestId('monthlyBudget.amount.input').fill('2000');
+    await page.getByTestId('monthlyBudget.save').click();
+    await page.getByTestId('successModal.ok').click();
+    await page.getByTestId('screen.DashboardScreen').waitFor();
     await page.getByText('Upcoming Bills').waitFor();
     assert.equal(await textOf(page, 'dashboard.ring.totalValue'), 'of 2000 budget');
-    assert.equal(await textOf(page, 'pieChart.value'), '$ 2000');
     assert.equal(await page.getByText(OVER_BUDGET).count(), 0);
   });
 

@@ -102,6 +102,26 @@ describe('subscription list search', () => {
   });
 });
 
+describe('rows', () => {
+  it('shrink wide initials to fit their disc instead of cutting them', async () => {
+    const page = await openList([record('Wide World', '5', 10), record('Mega Watch', '7', 12)]);
+    const initials = listScreen(page).locator('[data-testid$=".logo.initials"]');
+    await page.evaluate(() => document.fonts.ready);
+    await waitForValue(
+      () =>
+        initials.evaluateAll((nodes) =>
+          nodes.map((node) => [node.textContent, node.scrollWidth <= node.clientWidth]),
+        ),
+      (shown) =>
+        JSON.stringify(shown) ===
+        JSON.stringify([
+          ['WW', true],
+          ['MW', true],
+        ]),
+    );
+  });
+});
+
 describe('sort and filter sheet', () => {
   it('applies a sort under the search and Clear Filter brings back the id order', async () => {
     const page = await openList();
@@ -131,21 +151,98 @@ describe('sort and filter sheet', () => {
     await waitForNames(page, ['Netflow Premium', 'Cloud Drive', 'Sound Network']);
   });
 
-  it('keeps the sheet open with "Date is required" for a custom range without dates', async () => {
+  it('keeps the sheet open with "Date is required" for a custom range, yet Clear Filter clears', async () => {
     const page = await openList();
     await openSheet(page);
+    await page.getByTestId('shortByBottomSheet.sort.amount_asc').click();
     await page.getByText('Custom', { exact: true }).click();
     await page.getByTestId('shortByBottomSheet.apply').click();
     assert.equal(await page.getByText('Date is required').count(), 2);
-    await page.getByText('Clear Filter').click();
-    assert.ok(await page.getByText('Sort & Filter').isVisible(), 'Clear Filter is blocked too');
+    assert.ok(await page.getByText('Sort & Filter').isVisible(), 'Apply is blocked');
 
-    await page.getByTestId('subscriptionList.sheet.backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByText('Clear Filter').click();
     await waitForSheetToClose(page);
     await waitForNames(
       page,
       RECORDS.map((entry) => entry.name),
     );
+    await openSheet(page);
+    assert.equal(
+      await page.getByTestId('shortByBottomSheet.sort.amount_asc').getAttribute('aria-checked'),
+      'false',
+    );
+  });
+
+  it('marks an applied filter, and "Clear filter" leads out of an empty result', async () => {
+    const page = await openList();
+    const filterOn = listScreen(page).getByTestId('subscriptionList.search.filterOn');
+    assert.equal(await filterOn.count(), 0);
+
+    await openSheet(page);
+    await page.getByText('Yesterday', { exact: true }).click();
+    await page.getByTestId('shortByBottomSheet.apply').click();
+    await waitForSheetToClose(page);
+    await listScreen(page).getByText('No Results Found').waitFor();
+    await filterOn.waitFor();
+
+    await listScreen(page).getByText('Clear filter', { exact: true }).click();
+    await waitForNames(
+      page,
+      RECORDS.map((entry) => entry.name),
+    );
+    assert.equal(await filterOn.count(), 0);
+  });
+});
+
+describe('an applied sort and filter follow the data', () => {
+  const SETTINGS = {
+    onboardingScreen: 'true',
+    currency: JSON.stringify({ category: 'USD', symbol: '$' }),
+    'reminder-time': JSON.stringify(new Date(2026, 0, 5, 9, 0).toISOString()),
+  };
+
+  async function openListWithSettings() {
+    const { page } = await browser.open();
+    await seedDatabase(page, { subscriptions: RECORDS, budgets: ['500'] }, SETTINGS);
+    await page.goto('/subscriptions');
+    await listScreen(page).getByTestId('listItem.1').waitFor({ timeout: 15_000 });
+    return page;
+  }
+
+  async function submitForm(page) {
+    await page.getByTestId('addSubscription.submit').click();
+    await page.getByTestId('successModal.ok').click();
+    await listScreen(page).waitFor();
+  }
+
+  it('puts an edited price in its sorted place and drops a record edited out of the category', async () => {
+    const page = await openListWithSettings();
+    await openSheet(page);
+    await page.getByTestId('shortByBottomSheet.sort.amount_asc').click();
+    await page.getByTestId('shortByBottomSheet.apply').click();
+    await waitForSheetToClose(page);
+    await waitForNames(page, ['Netflow Premium', 'Sound Network', 'Gym Planet', 'Cloud Drive']);
+
+    await swipeOpen(page, 2);
+    await listScreen(page).getByTestId('listItem.2.edit').click();
+    await page.getByTestId('addSubscription.price.input').fill('5');
+    await submitForm(page);
+    await waitForNames(page, ['Cloud Drive', 'Netflow Premium', 'Sound Network', 'Gym Planet']);
+
+    await openSheet(page);
+    await page.getByTestId('shortByBottomSheet.category.button').click();
+    await page.getByTestId('shortByBottomSheet.category.option.Music').click();
+    await page.getByTestId('shortByBottomSheet.apply').click();
+    await waitForSheetToClose(page);
+    await waitForNames(page, ['Sound Network']);
+
+    await swipeOpen(page, 3);
+    await listScreen(page).getByTestId('listItem.3.edit').click();
+    await page.getByTestId('addSubscription.category.button').click();
+    await page.getByTestId('addSubscription.category.search').fill('News');
+    await page.getByTestId('addSubscription.category.option.News').click();
+    await submitForm(page);
+    await listScreen(page).getByText('No Results Found').waitFor();
   });
 });
 

@@ -12,25 +12,23 @@ export const DEEP_LINK_PREFIX = 'subscriptiontracker://';
 
 type LinkState = PartialState<NavigationState>;
 
-const tabState = (tab: string): LinkState => ({
-  routes: [{ name: SCREEN.tab_menu, state: { routes: [{ name: tab }] } }],
-});
-
 /**
- * The only places a link may open, by path. Links come from outside the app, so
- * they never choose a screen beyond these and never carry parameters: no record,
- * id or address can be handed in through a link.
+ * The only places a link may open, by path. Links come from outside the app, so they never
+ * choose a screen beyond these and never carry parameters: no record, id or address can be
+ * handed in through a link.
  */
-const LINKED_STATES: Record<string, () => LinkState> = {
-  dashboard: () => tabState(SCREEN.dashboard),
-  subscriptions: () => tabState(SCREEN.subscription_list),
-  settings: () => tabState(SCREEN.settings),
-  add: () => ({
-    routes: [{ name: SCREEN.add_new_subscription, params: { isEdit: false, data: {} } }],
-  }),
-};
+export const LINK_TARGETS = ['dashboard', 'subscriptions', 'settings', 'add'] as const;
 
-const PATH_OF_ROUTE: Record<string, string> = {
+export type LinkTarget = (typeof LINK_TARGETS)[number];
+
+/** The tab each tab link opens. */
+export const TAB_OF_LINK = {
+  dashboard: SCREEN.dashboard,
+  subscriptions: SCREEN.subscription_list,
+  settings: SCREEN.settings,
+} as const;
+
+const PATH_OF_ROUTE: Record<string, LinkTarget> = {
   [SCREEN.dashboard]: 'dashboard',
   [SCREEN.subscription_list]: 'subscriptions',
   [SCREEN.settings]: 'settings',
@@ -43,21 +41,46 @@ export function linkPathOf(path: string): string {
   return withoutQuery.replace(/^\/+|\/+$/g, '').toLowerCase();
 }
 
-/** The navigation state a link opens, or undefined for any link that is not ours to follow. */
-export function stateFromLinkPath(path: string): LinkState | undefined {
-  return LINKED_STATES[linkPathOf(path)]?.();
+/** The target a value names, or undefined for anything else (it may come from outside). */
+export function linkTargetOf(value: unknown): LinkTarget | undefined {
+  return LINK_TARGETS.find((target) => target === value);
 }
 
-function innermostRouteName(state: LinkState | NavigationState): string | undefined {
+/**
+ * The navigation state a link opens, or undefined for any link that is not ours to follow.
+ * Every link starts at the splash, which takes the start-up decision (onboarding, a first
+ * subscription, the database held elsewhere) and opens the linked place only when that
+ * decision is the tab menu.
+ */
+export function stateFromLinkPath(path: string): LinkState | undefined {
+  const target = linkTargetOf(linkPathOf(path));
+  if (target === undefined) return undefined;
+  return { routes: [{ name: SCREEN.splash_screen, params: { link: target } }] };
+}
+
+interface RouteInState {
+  name: string;
+  params?: object;
+}
+
+function innermostRoute(state: LinkState | NavigationState): RouteInState | undefined {
   const route = state.routes[state.index ?? state.routes.length - 1];
   if (!route) return undefined;
-  return route.state ? innermostRouteName(route.state as LinkState) : route.name;
+  return route.state ? innermostRoute(route.state as LinkState) : route;
+}
+
+function linkedPathOf(route: RouteInState | undefined): LinkTarget | undefined {
+  if (route === undefined) return undefined;
+  if (route.name === SCREEN.splash_screen) {
+    // While the splash decides, the address stays the one that was opened.
+    return linkTargetOf((route.params as { link?: unknown } | undefined)?.link);
+  }
+  return PATH_OF_ROUTE[route.name];
 }
 
 /** The address shown for a navigation state: a linked path, or the root for every other screen. */
 export function linkPathFromState(state: LinkState | NavigationState): string {
-  const name = innermostRouteName(state);
-  const path = name ? PATH_OF_ROUTE[name] : undefined;
+  const path = linkedPathOf(innermostRoute(state));
   return path ? `/${path}` : '/';
 }
 

@@ -5,21 +5,15 @@ import { tabBarItemFor } from './tabBarItems';
 
 describe('deep links', () => {
   it.each([
-    ['dashboard', 'DashboardScreen'],
-    ['/subscriptions', 'SubscriptionListScreen'],
-    ['Settings/', 'SettingScreen'],
-  ])('%s opens the tab %s', (path, tab) => {
+    ['dashboard', 'dashboard'],
+    ['/subscriptions', 'subscriptions'],
+    ['Settings/', 'settings'],
+    ['add', 'add'],
+    ['add?isEdit=true&data=%7B%22id%22%3A1%7D', 'add'],
+  ])('%s starts at the splash, which is told of %p and nothing else', (path, link) => {
     expect(stateFromLinkPath(path)).toEqual({
-      routes: [{ name: 'TabMenu', state: { routes: [{ name: tab }] } }],
+      routes: [{ name: 'SplashScreen', params: { link } }],
     });
-  });
-
-  it('opens an empty add form, whatever the link carries', () => {
-    const expected = {
-      routes: [{ name: 'AddNewSubscriptionScreen', params: { isEdit: false, data: {} } }],
-    };
-    expect(stateFromLinkPath('add')).toEqual(expected);
-    expect(stateFromLinkPath('add?isEdit=true&data=%7B%22id%22%3A1%7D')).toEqual(expected);
   });
 
   it.each([
@@ -41,6 +35,11 @@ describe('deep links', () => {
     });
     expect(linkPathFromState(tabs('SettingScreen'))).toBe('/settings');
     expect(linkPathFromState({ routes: [{ name: 'AddNewSubscriptionScreen' }] })).toBe('/add');
+    // The splash keeps the linked address while it decides, and only a known one.
+    const splash = (params?: object) => ({ routes: [{ name: 'SplashScreen', params }] });
+    expect(linkPathFromState(splash({ link: 'subscriptions' }))).toBe('/subscriptions');
+    expect(linkPathFromState(splash({ link: '../etc' }))).toBe('/');
+    expect(linkPathFromState(splash())).toBe('/');
     expect(
       linkPathFromState({
         index: 1,

@@ -15,7 +15,8 @@ export type TabParamList = {
 };
 
 export type RootStackParamList = {
-  SplashScreen: undefined;
+  /** `link`: the place a link asked for, opened once the start-up decision allows it. */
+  SplashScreen: { link?: string } | undefined;
   OnboardingScreen: undefined;
   AddNewSubscriptionScreen: AddSubscriptionParams | undefined;
   TabMenu: NavigatorScreenParams<TabParamList> | undefined;

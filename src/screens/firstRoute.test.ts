@@ -1,7 +1,13 @@
 import { ASYNC_KEYS, asyncStoreData } from '../storage';
 import { keyValueStore } from '../storage/keyValue/keyValueStore';
 import { setLogSink } from '../utils/logger';
-import { decideFirstRoute, readOnboardingDone, type FirstRouteFacts } from './firstRoute';
+import {
+  decideFirstRoute,
+  type FirstRoute,
+  type FirstRouteFacts,
+  goToFirstRoute,
+  readOnboardingDone,
+} from './firstRoute';
 
 describe('decideFirstRoute', () => {
   const budgetScreen = { name: 'MonthlyBudgetScreen', params: { isFromSubscription: true } };
@@ -45,6 +51,48 @@ describe('decideFirstRoute', () => {
     ],
   ])('%s', (_case, facts, expected) => {
     expect(decideFirstRoute(facts)).toEqual(expected);
+  });
+});
+
+describe('goToFirstRoute with a linked place', () => {
+  const tabMenu: FirstRoute = { name: 'TabMenu', params: undefined };
+  const reset = (index: number, routes: object[]) => ({
+    type: 'RESET',
+    payload: { index, routes },
+  });
+
+  it.each<[string, FirstRoute, 'dashboard' | 'subscriptions' | 'settings' | 'add', object]>([
+    [
+      'the tab menu opens on the linked tab',
+      tabMenu,
+      'subscriptions',
+      reset(0, [{ name: 'TabMenu', params: { screen: 'SubscriptionListScreen' } }]),
+    ],
+    [
+      'the tab menu opens with the add form above it',
+      tabMenu,
+      'add',
+      reset(1, [
+        { name: 'TabMenu', params: {} },
+        { name: 'AddNewSubscriptionScreen', params: { isEdit: false, data: {} } },
+      ]),
+    ],
+    [
+      'the onboarding still comes first',
+      { name: 'OnboardingScreen', params: undefined },
+      'dashboard',
+      reset(0, [{ name: 'OnboardingScreen', params: {} }]),
+    ],
+    [
+      'the budget of the first run still comes first',
+      { name: 'MonthlyBudgetScreen', params: { isFromSubscription: true } },
+      'settings',
+      reset(0, [{ name: 'MonthlyBudgetScreen', params: { isFromSubscription: true } }]),
+    ],
+  ])('%s', (_case, route, link, action) => {
+    const dispatch = jest.fn();
+    goToFirstRoute({ dispatch }, route, link);
+    expect(dispatch.mock.calls).toEqual([[action]]);
   });
 });
 

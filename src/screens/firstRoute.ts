@@ -2,6 +2,8 @@
  * Where a person starts: the splash and the end of the onboarding both lead to the first route
  * that applies to what is stored on the device.
  */
+import { CommonActions } from '@react-navigation/native';
+
 import {
   getAllSubscriptions,
   getDBConnection,
@@ -11,6 +13,7 @@ import {
 } from '../database';
 import { whenDatabaseReady } from '../database/readiness';
 import { SCREEN } from '../constants/screens';
+import { type LinkTarget, TAB_OF_LINK } from '../navigation/linking';
 import { resetToScreen } from '../navigation/resetToScreen';
 import { ASYNC_KEYS, asyncGetData, asyncStoreData } from '../storage';
 
@@ -90,8 +93,30 @@ export function describeReadFailure(error: unknown): string {
 
 type Navigation = Parameters<typeof resetToScreen>[0];
 
-/** Replaces the whole stack by the decided route. */
-export function goToFirstRoute(navigation: Navigation, route: FirstRoute): void {
+/** The tab menu, opened on the linked tab, or with the empty add form above it. */
+function openTabMenu(navigation: Navigation, link: LinkTarget | undefined): void {
+  if (link === undefined) {
+    resetToScreen(navigation, SCREEN.tab_menu);
+  } else if (link === 'add') {
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 1,
+        routes: [
+          { name: SCREEN.tab_menu, params: {} },
+          { name: SCREEN.add_new_subscription, params: { isEdit: false, data: {} } },
+        ],
+      }),
+    );
+  } else {
+    resetToScreen(navigation, SCREEN.tab_menu, { screen: TAB_OF_LINK[link] });
+  }
+}
+
+/**
+ * Replaces the whole stack by the decided route. A linked place opens only when the decision is
+ * the tab menu: a person still owed the onboarding, a first subscription or a budget goes there.
+ */
+export function goToFirstRoute(navigation: Navigation, route: FirstRoute, link?: LinkTarget): void {
   switch (route.name) {
     case SCREEN.add_new_subscription:
       resetToScreen(navigation, route.name, route.params);
@@ -100,8 +125,10 @@ export function goToFirstRoute(navigation: Navigation, route: FirstRoute): void 
       resetToScreen(navigation, route.name, route.params);
       return;
     case SCREEN.onboarding_screen:
-    case SCREEN.tab_menu:
       resetToScreen(navigation, route.name);
+      return;
+    case SCREEN.tab_menu:
+      openTabMenu(navigation, link);
       return;
   }
 }

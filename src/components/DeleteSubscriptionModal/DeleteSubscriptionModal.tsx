@@ -12,6 +12,8 @@ export interface DeleteSubscriptionModalProps {
   onCancel?: () => void;
   /** Called by "Delete"; the owner does the deleting. */
   OnDelete?: () => void;
+  /** The name of the subscription asked about, shown under the title; nothing when empty. */
+  subscriptionName?: string;
 }
 
 const doNothing = () => {};
@@ -21,6 +23,7 @@ export function DeleteSubscriptionModal({
   visible = false,
   onCancel = doNothing,
   OnDelete = doNothing,
+  subscriptionName = '',
 }: DeleteSubscriptionModalProps) {
   const { theme, isDark } = useTheme();
   const colors = dialogTextColors(theme, isDark);
@@ -44,6 +47,15 @@ export function DeleteSubscriptionModal({
       <Text testID="deleteModal.title" style={[styles.title, { color: colors.title }]}>
         Delete Subscription
       </Text>
+      {subscriptionName.trim() !== '' ? (
+        <Text
+          testID="deleteModal.name"
+          numberOfLines={2}
+          style={[styles.name, { color: colors.title }]}
+        >
+          {subscriptionName.trim()}
+        </Text>
+      ) : null}
       <Text testID="deleteModal.message" style={[styles.message, { color: colors.message }]}>
         Are you sure want to delete this subscription?
       </Text>
@@ -61,6 +73,12 @@ const styles = StyleSheet.create({
     fontSize: RFSize(18),
     fontFamily: FONTS.bold,
     textAlign: 'center',
+  },
+  name: {
+    fontSize: RFSize(16),
+    fontFamily: FONTS.semiBold,
+    textAlign: 'center',
+    marginTop: RFSize(6),
   },
   message: {
     fontSize: RFSize(14),

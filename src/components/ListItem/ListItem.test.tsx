@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { freshDatabase } from '../../../test/support/database';
 import { captureLogs, subscription } from '../../../test/support/context';
@@ -72,6 +73,19 @@ describe('ListItem row', () => {
       exact: true,
     });
     expect(screen.queryByTestId('listItem.1.logo.picture')).toBeNull();
+  });
+
+  it('shrinks wide initials to fit inside the disc instead of cutting them', () => {
+    renderRow(<ListItem item={item({ name: 'Wide World', profile: '' })} />);
+
+    const initials = screen.getByTestId('listItem.1.logo.initials');
+    expect(initials).toHaveTextContent('WW', { exact: true });
+    expect(initials.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+    const { maxWidth } = StyleSheet.flatten(initials.props.style);
+    const { width, padding } = StyleSheet.flatten(
+      screen.getByTestId('listItem.1.logo').props.style,
+    );
+    expect(maxWidth).toBe(width - 2 * padding);
   });
 
   it('leaves the disc blank for an empty name and no picture', () => {

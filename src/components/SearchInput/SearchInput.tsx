@@ -20,6 +20,8 @@ export interface SearchInputProps<T extends object> {
   /** Show the clear button inside the box. */
   showClearIcon?: boolean;
   onPressFilter?: () => void;
+  /** A sort or filter is in force: the filter button carries a dot and says so. */
+  isFilterActive?: boolean;
   /** The owner's layout of the whole row. */
   containerStyle?: StyleProp<ViewStyle>;
   /** Root id; derived ids: `.box`, `.input`, `.clear`, `.filter`. */
@@ -44,6 +46,7 @@ export function SearchInput<T extends object>({
   showFilter = true,
   showClearIcon = true,
   onPressFilter = doNothing,
+  isFilterActive = false,
   containerStyle,
   testID = 'searchInput',
 }: SearchInputProps<T>) {
@@ -106,7 +109,7 @@ export function SearchInput<T extends object>({
       {showFilter ? (
         <ButtonWrapper
           testID={`${testID}.filter`}
-          accessibilityLabel="Sort and filter"
+          accessibilityLabel={isFilterActive ? 'Sort and filter (applied)' : 'Sort and filter'}
           onPress={onPressFilter}
           style={[styles.filterButton, { backgroundColor: theme.form_btn_bg }]}
         >
@@ -115,6 +118,15 @@ export function SearchInput<T extends object>({
             resizeMode="contain"
             style={[styles.icon, { tintColor: theme.form_btn_lable }]}
           />
+          {isFilterActive ? (
+            <View
+              testID={`${testID}.filterOn`}
+              style={[
+                styles.filterDot,
+                { backgroundColor: theme.common_danger_color, borderColor: theme.form_btn_bg },
+              ]}
+            />
+          ) : null}
         </ButtonWrapper>
       ) : null}
     </View>
@@ -159,6 +171,15 @@ const styles = StyleSheet.create({
     width: RFSize(18),
     height: RFSize(18),
     marginLeft: RFSize(8),
+  },
+  filterDot: {
+    position: 'absolute',
+    top: RFSize(8),
+    right: RFSize(8),
+    width: RFSize(10),
+    height: RFSize(10),
+    borderRadius: RFSize(5),
+    borderWidth: 1.5,
   },
   filterButton: {
     width: CONTROL_HEIGHT,

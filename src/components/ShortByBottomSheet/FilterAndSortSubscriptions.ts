@@ -1,4 +1,5 @@
 import type { Subscription } from '../../database/types';
+import { readAmount } from '../../utils/amounts';
 import {
   addDays,
   addDaysKeepingTime,
@@ -62,7 +63,7 @@ function dateWindowOf(
 function priceOf(record: Subscription): number | null {
   const text = typeof record.price === 'string' ? record.price.trim() : '';
   if (text === '') return null;
-  const value = Number(text);
+  const value = readAmount(text);
   return Number.isFinite(value) ? value : null;
 }
 

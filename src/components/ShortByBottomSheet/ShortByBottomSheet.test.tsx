@@ -2,8 +2,6 @@ import { useState } from 'react';
 
 import { subscription } from '../../../test/support/context';
 import { fireEvent, renderWithProviders, screen } from '../../../test/support/render';
-import { DataContext, type DataContextValue } from '../../context/DataProvider';
-import type { Subscription } from '../../database';
 import type { BottomSheetHandle } from '../BottomSheet';
 import { ShortByBottomSheet } from './ShortByBottomSheet';
 import {
@@ -11,38 +9,36 @@ import {
   dateRange,
   EMPTY_FILTER_FORM,
   type FilterFormData,
+  type AppliedFilter,
   type SortOption,
 } from './sortFilterOptions';
+import { FilterAndSortSubscriptions } from './FilterAndSortSubscriptions';
 
 const RECORDS = ['2026-03-11', '2026-03-12', '2026-03-14', '2026-03-15'].map((billing_date, i) =>
   subscription({ id: i + 1, billing_date }),
 );
 
-const data = { subscriptionData: RECORDS } as DataContextValue;
 const sheet: BottomSheetHandle = { open: jest.fn(), close: jest.fn() };
-const setFilterdata = jest.fn<void, [Subscription[]]>();
-const setFilterApply = jest.fn<void, [boolean]>();
+const resetFilters = jest.fn();
+const setAppliedFilter = jest.fn<void, [AppliedFilter | null]>();
 
 function Owner({ initialPreset = '', initialForm = EMPTY_FILTER_FORM }) {
   const [sortOption, setSortOption] = useState<SortOption[]>([...dateAmountRadioData]);
   const [formData, setFormData] = useState<FilterFormData>(initialForm);
   const [selectedDateRange, setSelectedDateRange] = useState(initialPreset);
   return (
-    <DataContext.Provider value={data}>
-      <ShortByBottomSheet
-        rbSheetRef={{ current: sheet }}
-        dateRange={dateRange}
-        sortOption={sortOption}
-        setSortOption={setSortOption}
-        formData={formData}
-        setFormData={setFormData}
-        selectedDateRange={selectedDateRange}
-        setSelectedDateRange={setSelectedDateRange}
-        setFilterApply={setFilterApply}
-        setFilterdata={setFilterdata}
-        resetFilters={() => {}}
-      />
-    </DataContext.Provider>
+    <ShortByBottomSheet
+      rbSheetRef={{ current: sheet }}
+      dateRange={dateRange}
+      sortOption={sortOption}
+      setSortOption={setSortOption}
+      formData={formData}
+      setFormData={setFormData}
+      selectedDateRange={selectedDateRange}
+      setSelectedDateRange={setSelectedDateRange}
+      setAppliedFilter={setAppliedFilter}
+      resetFilters={resetFilters}
+    />
   );
 }
 
@@ -91,8 +87,17 @@ describe('ShortByBottomSheet custom dates', () => {
     pickDate('fromDate', '2026-03-12');
     pickDate('toDate', '2026-03-14');
     press('apply');
-    expect(setFilterApply).toHaveBeenCalledWith(true);
-    expect(setFilterdata.mock.calls[0][0].map((record) => record.id)).toEqual([2, 3]);
+    const [[applied]] = setAppliedFilter.mock.calls;
+    expect(applied).toEqual({
+      sortBy: undefined,
+      dateRange: 'Custom',
+      fromDate: '2026-03-12',
+      toDate: '2026-03-14',
+      category: '',
+    });
+    expect(FilterAndSortSubscriptions(RECORDS, applied!).map((record) => record.id)).toEqual([
+      2, 3,
+    ]);
     expect(sheet.close).toHaveBeenCalledTimes(1);
   });
 
@@ -105,6 +110,18 @@ describe('ShortByBottomSheet custom dates', () => {
 
     fireEvent.press(screen.getByText('Custom'));
     expect([shownDate('fromDate'), shownDate('toDate')]).toEqual(['DD/MM/YYYY', 'DD/MM/YYYY']);
+  });
+
+  it('clears everything on Clear Filter, also with "Custom" chosen and no dates', () => {
+    renderWithProviders(<Owner initialPreset="Custom" />);
+    press('apply');
+    expect(errorOf('fromDate')).toBe('Date is required');
+
+    press('clear');
+    expect(resetFilters).toHaveBeenCalledTimes(1);
+    expect(setAppliedFilter).toHaveBeenCalledWith(null);
+    expect(sheet.close).toHaveBeenCalledTimes(1);
+    expect(errorOf('fromDate')).toBe('');
   });
 
   it('drops dates left over from before when it opens on another preset', () => {

@@ -3,8 +3,6 @@ import type { Dispatch, RefObject, SetStateAction } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CATEGORIES, type CatalogueEntry } from '../../constants';
-import { useData } from '../../context';
-import type { Subscription } from '../../database';
 import { ButtonWrapper, FONTS, FONT_SIZE, ICONS, RFSize, SIZES, useTheme } from '../../theme';
 import { formatLocalDay } from '../../utils/dates';
 import type { BottomSheetHandle } from '../BottomSheet';
@@ -12,13 +10,13 @@ import { FlatListItemWrap } from '../FlatListItemWrap';
 import { FormDatePicker } from '../FormDatePicker';
 import { FormDropdown } from '../FormDropdown';
 import { dateErrorsFor, type DateErrors, hasDateErrors, NO_DATE_ERRORS } from './dateErrors';
-import { FilterAndSortSubscriptions } from './FilterAndSortSubscriptions';
 import { SheetButton } from './SheetButton';
 import {
+  type AppliedFilter,
+  appliedFilterOf,
   CUSTOM_DATE_RANGE,
   type FilterFormData,
   selectSortOption,
-  selectedSortKey,
   type SortOption,
 } from './sortFilterOptions';
 import { SortOptionRow } from './SortOptionRow';
@@ -34,8 +32,11 @@ export interface ShortByBottomSheetProps {
   setFormData: Dispatch<SetStateAction<FilterFormData>>;
   selectedDateRange: string;
   setSelectedDateRange: (preset: string) => void;
-  setFilterApply: (applied: boolean) => void;
-  setFilterdata: (list: Subscription[]) => void;
+  /**
+   * Apply hands over the choices it puts in force, which the owner applies to its list (again
+   * whenever the list changes); Clear Filter hands over null.
+   */
+  setAppliedFilter: (filter: AppliedFilter | null) => void;
   /** Puts the sort option, the form and the preset back to nothing chosen. */
   resetFilters: () => void;
   /**
@@ -65,13 +66,11 @@ export function ShortByBottomSheet({
   setFormData,
   selectedDateRange,
   setSelectedDateRange,
-  setFilterApply,
-  setFilterdata,
+  setAppliedFilter,
   resetFilters,
   testID = 'shortByBottomSheet',
 }: ShortByBottomSheetProps) {
   const { theme } = useTheme();
-  const { subscriptionData } = useData();
   const [errors, setErrors] = useState<DateErrors>(NO_DATE_ERRORS);
   const isCustom = selectedDateRange === CUSTOM_DATE_RANGE;
 
@@ -94,24 +93,15 @@ export function ShortByBottomSheet({
 
   const apply = () => {
     if (!validate()) return;
-    setFilterApply(true);
-    setFilterdata(
-      FilterAndSortSubscriptions(subscriptionData, {
-        sortBy: selectedSortKey(sortOption),
-        dateRange: selectedDateRange,
-        fromDate: formData.from_date,
-        toDate: formData.to_date,
-        category: formData.category,
-      }),
-    );
+    setAppliedFilter(appliedFilterOf(sortOption, selectedDateRange, formData));
     closeSheet();
   };
 
+  // Clearing needs no valid choices: it throws them all away.
   const clear = () => {
-    if (!validate()) return;
+    setErrors(NO_DATE_ERRORS);
     resetFilters();
-    setFilterApply(false);
-    setFilterdata([]);
+    setAppliedFilter(null);
     closeSheet();
   };
 

@@ -5,6 +5,9 @@ export {
 } from './FilterAndSortSubscriptions';
 export { ShortByBottomSheet, type ShortByBottomSheetProps } from './ShortByBottomSheet';
 export {
+  type AppliedFilter,
+  appliedFilterOf,
+  changesTheList,
   CUSTOM_DATE_RANGE,
   dateAmountRadioData,
   dateRange,

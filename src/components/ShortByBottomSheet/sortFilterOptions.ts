@@ -49,3 +49,35 @@ export function selectedSortKey(options: readonly SortOption[]): SortKey | undef
 export function selectSortOption(options: readonly SortOption[], key: SortKey): SortOption[] {
   return options.map((option) => ({ ...option, isSelected: option.key === key }));
 }
+
+/** What Apply puts in force: the choices of the sheet, applied again to every new list. */
+export interface AppliedFilter {
+  sortBy?: SortKey;
+  dateRange: string;
+  fromDate: string;
+  toDate: string;
+  category: string;
+}
+
+/** The sheet's choices as the filter Apply puts in force. */
+export function appliedFilterOf(
+  options: readonly SortOption[],
+  preset: string,
+  form: FilterFormData,
+): AppliedFilter {
+  return {
+    sortBy: selectedSortKey(options),
+    dateRange: preset,
+    fromDate: form.from_date,
+    toDate: form.to_date,
+    category: form.category,
+  };
+}
+
+/** Whether an applied filter sorts or narrows anything, so that the list says a filter is on. */
+export function changesTheList(filter: AppliedFilter | null): boolean {
+  return (
+    filter !== null &&
+    (filter.sortBy !== undefined || filter.dateRange !== '' || filter.category !== '')
+  );
+}

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { resolveDisplayUri } from '../../media';
 import { FONTS, RFSize, useTheme } from '../../theme';
-import { getInitials } from '../FormImagePicker';
+import { getInitials, InitialsText } from '../FormImagePicker';
 
 export interface SubscriptionLogoProps {
   /** The saved picture's address; empty or absent when the record has none. */
@@ -66,15 +66,14 @@ export function SubscriptionLogo({
         />
       ) : null}
       {showInitials ? (
-        <Text
+        <InitialsText
           testID={`${testID}.initials`}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          allowFontScaling={false}
-          style={[styles.initials, looks.initials, { color: theme.form_profile_txt }]}
-        >
-          {getInitials(name).toLocaleUpperCase()}
-        </Text>
+          text={getInitials(name).toLocaleUpperCase()}
+          fontSize={looks.fontSize}
+          fontFamily={FONTS.semiBold}
+          maxWidth={looks.lettersWidth}
+          style={[styles.initials, { color: theme.form_profile_txt }]}
+        />
       ) : null}
     </View>
   );
@@ -90,18 +89,37 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initials: {
-    fontFamily: FONTS.semiBold,
     textAlign: 'center',
   },
 });
 
+const ROW_PADDING = RFSize(10);
+const LARGE_PADDING = RFSize(14);
+
+// The letters shrink to the width inside the padding, so wide ones ("WM") are never cut.
 const VARIANT_STYLES = {
-  row: StyleSheet.create({
-    frame: { width: ROW_SIZE, height: ROW_SIZE, borderRadius: ROW_SIZE / 2, padding: RFSize(10) },
-    initials: { fontSize: RFSize(22) },
-  }),
-  large: StyleSheet.create({
-    frame: { width: LARGE_SIZE, height: LARGE_SIZE, borderRadius: RFSize(20), padding: RFSize(14) },
-    initials: { fontSize: RFSize(36) },
-  }),
+  row: {
+    ...StyleSheet.create({
+      frame: {
+        width: ROW_SIZE,
+        height: ROW_SIZE,
+        borderRadius: ROW_SIZE / 2,
+        padding: ROW_PADDING,
+      },
+    }),
+    fontSize: RFSize(22),
+    lettersWidth: ROW_SIZE - 2 * ROW_PADDING,
+  },
+  large: {
+    ...StyleSheet.create({
+      frame: {
+        width: LARGE_SIZE,
+        height: LARGE_SIZE,
+        borderRadius: RFSize(20),
+        padding: LARGE_PADDING,
+      },
+    }),
+    fontSize: RFSize(36),
+    lettersWidth: LARGE_SIZE - 2 * LARGE_PADDING,
+  },
 };

@@ -4,6 +4,7 @@ import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSw
 import { captureLogs, type LogLine } from '../../../test/support/context';
 import { freshDatabase, sampleDraft } from '../../../test/support/database';
 import { notificationServiceTestHook } from '../../../test/support/notificationService';
+import { dropGestureWorkletWarning } from '../../../test/support/gestures';
 import {
   act,
   createMockNavigation,
@@ -116,18 +117,6 @@ async function settle() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
-/**
- * Under Jest the gesture library's prebuilt swipe code reaches the gesture check without its
- * callbacks turned into worklets, and says so on every render; that one message is dropped.
- */
-function dropGestureWorkletWarning() {
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('Some of the callbacks in the gesture are worklets')) return;
-    report(...args);
-  });
-}
-
 beforeEach(async () => {
   dropGestureWorkletWarning();
   ({ lines, restore: restoreLogs } = captureLogs());
@@ -168,6 +157,23 @@ describe('deleting a record that is not the last', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(openRow.close).toHaveBeenCalled();
     expect(syncReminders).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the delete dialog', () => {
+  it('names the record it asks about, and Cancel keeps it', async () => {
+    await addRecord('Films', '', 'renewal-1');
+    await addRecord('Music', '', 'renewal-2');
+    await renderScreen(2);
+
+    fireEvent.press(screen.getByTestId('listItem.2.delete'));
+    expect(await screen.findByTestId('deleteModal.name')).toHaveTextContent('Music', {
+      exact: true,
+    });
+    fireEvent.press(screen.getByText('Cancel'));
+
+    await settle();
+    expect(await storedNames()).toEqual(['Films', 'Music']);
   });
 });
 

@@ -23,6 +23,8 @@ export interface PendingDeletion {
   subscriptionId: number | null;
   deleteNotification: string;
   deleteFreeNotification: string;
+  /** Named in the dialog, so that the person sees which record goes. */
+  subscriptionName: string;
 }
 
 export interface SubscriptionDeletion {
@@ -50,6 +52,7 @@ const NO_DELETION: PendingDeletion = {
   subscriptionId: null,
   deleteNotification: '',
   deleteFreeNotification: '',
+  subscriptionName: '',
 };
 
 /**
@@ -112,6 +115,7 @@ export function useSubscriptionDeletion(): SubscriptionDeletion {
       subscriptionId: item.id,
       deleteNotification: item.notification_id ?? '',
       deleteFreeNotification: item.free_notification_id ?? '',
+      subscriptionName: typeof item.name === 'string' ? item.name : '',
     });
     setDeleteModalOpen(true);
   }, []);
@@ -168,7 +172,12 @@ export function useSubscriptionDeletion(): SubscriptionDeletion {
   }, [pendingDeletion, subscriptionData, startAfresh, getSubscriptionData, closeOpenRows]);
 
   const deleteModal = isDeleteModalOpen ? (
-    <DeleteSubscriptionModal visible onCancel={onCancelDelete} OnDelete={onDeleteData} />
+    <DeleteSubscriptionModal
+      visible
+      subscriptionName={pendingDeletion.subscriptionName}
+      onCancel={onCancelDelete}
+      OnDelete={onDeleteData}
+    />
   ) : null;
 
   return {

@@ -27,6 +27,7 @@ import {
   type MockNavigation,
   waitFor,
 } from '../../../test/support/render';
+import * as numberSeparators from '../../locale/numberSeparators';
 import { AddSubscriptionScreen } from './AddSubscriptionScreen';
 
 const NOW = new Date(2026, 2, 10, 9, 0);
@@ -42,12 +43,18 @@ beforeEach(async () => {
   notificationServiceTestHook.reset();
   resetFileSystem();
   logs = captureLogs();
+  onDeviceIn({ decimal: '.', grouping: ',' });
 });
 
 afterEach(() => {
   logs.restore();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
+
+function onDeviceIn(separators: { decimal: string; grouping: string }) {
+  jest.spyOn(numberSeparators, 'deviceNumberSeparators').mockReturnValue(separators);
+}
 
 async function storeSettings() {
   await keyValueStore.setItem('currency', JSON.stringify(STORED_CURRENCY));
@@ -296,6 +303,95 @@ describe('AddSubscriptionScreen', () => {
     await settle();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(analytics.loggedEvents().at(-1)?.name).toBe('edit_subscriptio_data');
+  });
+
+  it('saves a record whose trial has ended as one without a trial, untouched', async () => {
+    await storeSettings();
+    await insertSubscription(
+      sampleDraft({
+        name: 'StreamBox',
+        profile: '',
+        billing_date: '2026-04-01',
+        free_trial_end_date: '2026-03-01',
+        subscription_cycle: '1 month',
+        default_reminder: '1 Day Before',
+        notification_id: 'renewal-1',
+        free_notification_id: 'free-1',
+      }),
+    );
+    const [record] = await getAllSubscriptions();
+    renderForm({ params: { isEdit: true, data: record }, list: [record] });
+    await settle();
+    expect(screen.getByTestId('addSubscription.freeTrial')).not.toBeChecked();
+    expect(screen.queryByTestId('addSubscription.trialEndDate')).toBeNull();
+
+    await submit();
+
+    expect(shownErrors().filter((text) => text !== '')).toEqual([]);
+    expect(await getAllSubscriptions()).toEqual([
+      expect.objectContaining({
+        billing_date: '2026-04-01',
+        free_trial_end_date: '',
+        free_notification_id: '',
+        notification_id: 'renewal-1',
+      }),
+    ]);
+    expect(notificationServiceTestHook.pendingRequests().map((request) => request.id)).toEqual([
+      'renewal-1',
+    ]);
+  });
+
+  it('shows a weekly record\'s "7 Days Before" as unchosen and asks for a type instead of saving it', async () => {
+    await storeSettings();
+    await insertSubscription(
+      sampleDraft({
+        profile: '',
+        billing_date: '2026-04-01',
+        free_trial_end_date: '',
+        free_notification_id: '',
+        subscription_cycle: '1 week',
+        default_reminder: '7 Days Before',
+      }),
+    );
+    const [record] = await getAllSubscriptions();
+    renderForm({ params: { isEdit: true, data: record }, list: [record] });
+    await settle();
+    expect(screen.getByTestId('addSubscription.reminderType.value')).toHaveTextContent('Select');
+
+    await submit();
+    expect(shownErrors().filter((text) => text !== '')).toEqual(['Reminder type is required']);
+    expect((await getAllSubscriptions())[0].default_reminder).toBe('7 Days Before');
+
+    choose('reminderType', '3 Days Before');
+    await submit();
+    expect((await getAllSubscriptions())[0].default_reminder).toBe('3 Days Before');
+  });
+
+  it('on a de-DE device shows a price with a comma and stores what is typed as a decimal', async () => {
+    onDeviceIn({ decimal: ',', grouping: '.' });
+    await storeSettings();
+    await insertSubscription(
+      sampleDraft({
+        profile: '',
+        price: '9.99',
+        free_trial_end_date: '',
+        free_notification_id: '',
+      }),
+    );
+    const [record] = await getAllSubscriptions();
+    renderForm({ params: { isEdit: true, data: record }, list: [record] });
+    await settle();
+    expect(screen.getByTestId('addSubscription.price.input').props.value).toBe('9,99');
+
+    type('price', '9.99');
+    await submit();
+    expect(shownErrors().filter((text) => text !== '')).toEqual([
+      'Valid price is required, like 12 or 9,99',
+    ]);
+
+    type('price', '1.250');
+    await submit();
+    expect((await getAllSubscriptions())[0].price).toBe('1250');
   });
 
   it('cancels the free-trial reminder as soon as the trial is unticked', async () => {

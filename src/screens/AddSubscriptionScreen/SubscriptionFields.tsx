@@ -7,7 +7,10 @@ import { FormImagePicker } from '../../components/FormImagePicker';
 import { FormInput } from '../../components/FormInput';
 import { FormTimePicker } from '../../components/FormTimePicker';
 import { CATEGORIES, CURRENCY, SUBSCRIPTION_CYCLE } from '../../constants';
+import { deviceNumberSeparators } from '../../locale';
 import { RFSize } from '../../theme';
+import { typedAmountOf } from '../../utils/amounts';
+import { useDecimalTypingGuard } from '../shared/amountTypingGuard';
 import type { FormState } from './formState';
 import type { EditedRecord } from './routeParams';
 import { type FormChange, reminderTypesFor } from './updateForm';
@@ -26,6 +29,7 @@ const shown = (value: string | undefined) => (value ? value : null);
 /** The fields of the add and edit form, top to bottom. */
 export function SubscriptionFields({ state, initial, isEdit, onChange }: SubscriptionFieldsProps) {
   const { form, errors } = state;
+  const guardTyping = useDecimalTypingGuard();
   return (
     <>
       <FormImagePicker
@@ -58,18 +62,19 @@ export function SubscriptionFields({ state, initial, isEdit, onChange }: Subscri
           onChangeValue={(value) => onChange({ field: 'currency', value })}
           containerStyle={styles.half}
         />
-        <FormInput
-          testID="addSubscription.price"
-          label="Amount"
-          placeholder="Enter amount"
-          editValue={initial?.price ?? ''}
-          maxLength={7}
-          keyboardType="decimal-pad"
-          inputMode="decimal"
-          error={errors.price}
-          onChangeValue={(value) => onChange({ field: 'price', value })}
-          containerStyle={styles.half}
-        />
+        <View ref={guardTyping} style={styles.half}>
+          <FormInput
+            testID="addSubscription.price"
+            label="Amount"
+            placeholder="Enter amount"
+            editValue={initial ? typedAmountOf(initial.price, deviceNumberSeparators()) : ''}
+            maxLength={7}
+            keyboardType="decimal-pad"
+            inputMode="decimal"
+            error={errors.price}
+            onChangeValue={(value) => onChange({ field: 'price', value })}
+          />
+        </View>
       </View>
       <FormDropdown
         testID="addSubscription.category"

@@ -90,7 +90,10 @@ describe('initializeData', () => {
     ['unticked for a record without one', '', false],
   ])('opens an edit with the record, the trial %s', (_case, trialEnd, ticked) => {
     const record = subscription({ id: 4, free_trial_end_date: trialEnd });
-    const state = initializeData(readFormParams({ isEdit: true, data: record }));
+    const state = initializeData(
+      readFormParams({ isEdit: true, data: record }),
+      new Date(2026, 2, 10, 9, 0),
+    );
     expect(state.form).toMatchObject({
       name: record.name,
       price: record.price,
@@ -99,6 +102,39 @@ describe('initializeData', () => {
       notification_id: record.notification_id,
     });
     expect(state.isFreeTrial).toBe(ticked);
+  });
+});
+
+describe('initializeData for a record from the past', () => {
+  const today = new Date(2026, 2, 10, 23, 30);
+  const open = (fields: Parameters<typeof subscription>[0]) =>
+    initializeData(
+      readFormParams({ isEdit: true, data: subscription({ id: 4, ...fields }) }),
+      today,
+    );
+
+  it.each([
+    ['ended yesterday', '2026-03-09', false, ''],
+    ['ending today', '2026-03-10', true, '2026-03-10'],
+    ['ending later', '2026-04-01', true, '2026-04-01'],
+  ])('a trial %s opens ticked: %p', (_case, trialEnd, ticked, shownEnd) => {
+    const state = open({
+      billing_date: '2026-04-09',
+      free_trial_end_date: trialEnd,
+      free_notification_id: 'free-4',
+    });
+    expect(state.isFreeTrial).toBe(ticked);
+    expect(state.form.free_trial_end_date).toBe(shownEnd);
+    expect(state.form.free_notification_id).toBe(ticked ? 'free-4' : '');
+  });
+
+  it.each([
+    ['1 week', '7 Days Before', ''],
+    ['1 week', '3 Days Before', '3 Days Before'],
+    ['1 month', '7 Days Before', '7 Days Before'],
+  ])('on cycle %p, the reminder type %p opens as %p', (cycle, reminder, shown) => {
+    const state = open({ subscription_cycle: cycle, default_reminder: reminder });
+    expect(state.form.default_reminder).toBe(shown);
   });
 });
 

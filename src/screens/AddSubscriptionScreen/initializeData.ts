@@ -1,7 +1,10 @@
 import { type CurrencyEntry, findCurrencyByCode } from '../../constants';
-import { formatLocalDay } from '../../utils/dates';
+import { deviceNumberSeparators, type NumberSeparators } from '../../locale';
+import { typedAmountOf } from '../../utils/amounts';
+import { formatLocalDay, parseLocalDay, startOfLocalDay } from '../../utils/dates';
 import { type FormRecord, type FormState, NO_ERRORS } from './formState';
 import type { FormParams } from './routeParams';
+import { reminderTypesFor } from './updateForm';
 
 const EMPTY_RECORD: FormRecord = {
   profile: '',
@@ -17,17 +20,47 @@ const EMPTY_RECORD: FormRecord = {
   free_notification_id: '',
 };
 
+function trialHasEnded(trialEnd: string, today: Date): boolean {
+  const end = parseLocalDay(trialEnd);
+  return end !== null && end.getTime() < startOfLocalDay(today).getTime();
+}
+
+/**
+ * A stored record as the form can show it and save it again untouched. The price shows the way
+ * the person types amounts ("9,99" in de-DE). A free trial that ended
+ * before today is over: the record opens without one (its billing date has moved on past the
+ * trial's end, which a ticked trial would refuse). A reminder type the record's cycle is not
+ * offered ("7 Days Before" on a weekly record) opens empty, so that the person picks one instead
+ * of saving a choice the form never showed.
+ */
+function editableFields(record: FormRecord, today: Date, separators: NumberSeparators): FormRecord {
+  const endedTrial = trialHasEnded(record.free_trial_end_date, today);
+  const offersReminder = reminderTypesFor(record.subscription_cycle).some(
+    (entry) => entry.category === record.default_reminder,
+  );
+  return {
+    ...record,
+    price: typedAmountOf(record.price, separators),
+    ...(endedTrial ? { free_trial_end_date: '', free_notification_id: '' } : {}),
+    ...(offersReminder ? {} : { default_reminder: '' }),
+  };
+}
+
 /**
  * The form as it opens: empty with today's date to add, the record's fields to edit. Both
  * app-wide fields stay locked until `applyStoredSettings` has seen what is stored.
  */
-export function initializeData({ record }: FormParams, today: Date = new Date()): FormState {
+export function initializeData(
+  { record }: FormParams,
+  today: Date = new Date(),
+  separators: NumberSeparators = deviceNumberSeparators(),
+): FormState {
   let form: FormRecord;
   if (record === null) {
     form = { ...EMPTY_RECORD, billing_date: formatLocalDay(today) };
   } else {
     const { id: _id, ...fields } = record;
-    form = fields;
+    form = editableFields(fields, today, separators);
   }
   return {
     form,

@@ -70,4 +70,13 @@ describe('recordToWrite', () => {
       free_notification_id: 'free-Gym-new',
     });
   });
+
+  it.each([
+    ['en-US', { decimal: '.', grouping: ',' }, '1,500', '1500'],
+    ['de-DE', { decimal: ',', grouping: '.' }, '9,99', '9.99'],
+    ['de-DE', { decimal: ',', grouping: '.' }, '1.250,50', '1250.50'],
+  ])('stores the price typed on an %s device, %p, as %p', (_locale, separators, typed, stored) => {
+    const record = recordToWrite(state({ price: typed }, false), '', ids, separators);
+    expect(record.price).toBe(stored);
+  });
 });

@@ -1,9 +1,13 @@
 import type { SubscriptionDraft } from '../../database';
+import { deviceNumberSeparators, type NumberSeparators } from '../../locale';
+import { storedAmountOf } from '../../utils/amounts';
 import type { FormState } from './formState';
 import type { ReminderIdSource } from './updateForm';
 
 /**
- * The record a valid form writes. With a free trial its end is the first billing date. A
+ * The record a valid form writes. The price is stored in the one form every reader takes
+ * ("1,500" typed in en-US is 1500, "9,99" in de-DE is 9.99). With a free trial its end is the
+ * first billing date. A
  * reminder id the form never got (a record handed in without one) is made now, so that every
  * reminder it schedules can be found and cancelled later.
  */
@@ -11,13 +15,14 @@ export function recordToWrite(
   { form, isFreeTrial }: Pick<FormState, 'form' | 'isFreeTrial'>,
   profile: string,
   ids: ReminderIdSource,
+  separators: NumberSeparators = deviceNumberSeparators(),
 ): SubscriptionDraft {
   const name = form.name.trim();
   const hasTrial = isFreeTrial && form.free_trial_end_date !== '';
   return {
     profile,
     name,
-    price: form.price,
+    price: storedAmountOf(form.price, separators) ?? form.price,
     category: form.category,
     subscription_cycle: form.subscription_cycle,
     billing_date: hasTrial ? form.free_trial_end_date : form.billing_date,

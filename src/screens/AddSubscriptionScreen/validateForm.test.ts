@@ -1,5 +1,4 @@
 import { CURRENCY } from '../../constants';
-import { isValidAmount } from './amount';
 import { type FormState, NO_ERRORS } from './formState';
 import { initializeData } from './initializeData';
 import { FORM_MESSAGES, validateForm } from './validateForm';
@@ -30,17 +29,49 @@ function filled(overrides: Partial<FormState> = {}, form: Partial<FormState['for
   };
 }
 
-describe('isValidAmount', () => {
-  it.each(['199', '0', '9.99', '9.990', '.999', '0.00', '1234567'])('accepts %p', (text) => {
-    expect(isValidAmount(text)).toBe(true);
+const EN_US = { decimal: '.', grouping: ',' };
+const DE_DE = { decimal: ',', grouping: '.' };
+const priceErrorOf = (price: string, separators = EN_US) =>
+  validateForm(filled({}, { price }), separators).errors.price;
+
+describe('the price rule, in the locale of the device', () => {
+  it.each([
+    ['199', EN_US],
+    ['0', EN_US],
+    ['9.99', EN_US],
+    ['9.990', EN_US],
+    ['.999', EN_US],
+    ['0.00', EN_US],
+    ['1234567', EN_US],
+    ['1,000', EN_US],
+    [' 9', EN_US],
+    ['9,99', DE_DE],
+    ['1.500', DE_DE],
+  ])('accepts %p in %o', (price, separators) => {
+    expect(priceErrorOf(price, separators)).toBe('');
   });
 
-  it.each(['', '9.9', '.99', '1,000', '9.', '-5', '+5', ' 9', '9 ', '9.99.9', '.', '1.2a', '١٢'])(
-    'refuses %p',
-    (text) => {
-      expect(isValidAmount(text)).toBe(false);
-    },
-  );
+  it.each([
+    ['9.9', EN_US],
+    ['.99', EN_US],
+    ['9,99', EN_US],
+    ['9.', EN_US],
+    ['-5', EN_US],
+    ['+5', EN_US],
+    ['9.99.9', EN_US],
+    ['.', EN_US],
+    ['1.2a', EN_US],
+    ['١٢', EN_US],
+    ['9.99', DE_DE],
+  ])('refuses %p in %o and says how to write a price', (price, separators) => {
+    const example = separators === EN_US ? '9.99' : '9,99';
+    expect(priceErrorOf(price, separators)).toBe(`Valid price is required, like 12 or ${example}`);
+  });
+
+  it('asks for a price, without the rule, while none is typed', () => {
+    expect(priceErrorOf('')).toBe('Valid price is required');
+    expect(priceErrorOf('  ')).toBe('Valid price is required');
+  });
 });
 
 describe('validateForm', () => {
@@ -67,7 +98,7 @@ describe('validateForm', () => {
 
   it.each([
     ['a name of blanks', { form: { name: '   ' } }, 'name', FORM_MESSAGES.name],
-    ['a price with a comma', { form: { price: '1,000' } }, 'price', FORM_MESSAGES.price],
+    ['an empty price', { form: { price: '' } }, 'price', FORM_MESSAGES.price],
     ['no currency', { currency: undefined }, 'currency', FORM_MESSAGES.currency],
     [
       'a currency without a code',
@@ -116,7 +147,7 @@ describe('validateForm', () => {
     ],
   ] as const)('fails %s with one message, under its field', (_case, change, key, message) => {
     const { form = {}, ...rest } = change as { form?: object };
-    const { isValid, errors } = validateForm(filled(rest, form));
+    const { isValid, errors } = validateForm(filled(rest, form), EN_US);
     expect(isValid).toBe(false);
     expect(errors).toEqual({ ...NO_ERRORS, [key]: message });
   });

@@ -1,5 +1,6 @@
+import { deviceNumberSeparators, type NumberSeparators } from '../../locale';
+import { isValidPrice, priceRuleText, storedAmountOf } from '../../utils/amounts';
 import { parseLocalDay } from '../../utils/dates';
-import { isValidAmount } from './amount';
 import { type FormErrors, type FormState, NO_ERRORS } from './formState';
 
 export const FORM_MESSAGES = {
@@ -32,21 +33,30 @@ function trialEndError(trialEnd: string, start: string): string {
     : '';
 }
 
+/** Empty asks for a price; a typed text that is none also says how to write one. */
+function priceError(typed: string, separators: NumberSeparators): string {
+  if (isValidPrice(storedAmountOf(typed, separators))) return '';
+  return typed.trim() === ''
+    ? FORM_MESSAGES.price
+    : `${FORM_MESSAGES.price}, ${priceRuleText(separators)}`;
+}
+
 function isTime(value: Date | null): value is Date {
   return value instanceof Date && !Number.isNaN(value.getTime());
 }
 
-/** Tests every rule; the trial end date only while the free trial is ticked. */
-export function validateForm({
-  form,
-  currency,
-  reminderTime,
-  isFreeTrial,
-}: Checked): FormValidation {
+/**
+ * Tests every rule; the trial end date only while the free trial is ticked. The price is read
+ * the way the device's locale writes amounts.
+ */
+export function validateForm(
+  { form, currency, reminderTime, isFreeTrial }: Checked,
+  separators: NumberSeparators = deviceNumberSeparators(),
+): FormValidation {
   const errors: FormErrors = {
     ...NO_ERRORS,
     name: form.name.trim() === '' ? FORM_MESSAGES.name : '',
-    price: isValidAmount(form.price) ? '' : FORM_MESSAGES.price,
+    price: priceError(form.price, separators),
     currency: currency?.category ? '' : FORM_MESSAGES.currency,
     category: form.category === '' ? FORM_MESSAGES.category : '',
     subscription_cycle: form.subscription_cycle === '' ? FORM_MESSAGES.subscription_cycle : '',

@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { captureLogs, subscription, type LogLine } from '../../../test/support/context';
 import { freshDatabase, sampleDraft } from '../../../test/support/database';
+import { dropGestureWorkletWarning } from '../../../test/support/gestures';
 import { resetTestDatabases } from '../../../test/support/openBetterSqliteDatabase';
 import {
   act,
@@ -23,6 +24,7 @@ let restoreLogs: () => void;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 2, 10, 9, 0) });
   ({ lines, restore: restoreLogs } = captureLogs());
+  dropGestureWorkletWarning();
 });
 
 afterEach(() => {

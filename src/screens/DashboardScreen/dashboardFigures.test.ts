@@ -9,7 +9,6 @@ import {
   dashboardFigures,
   formatShare,
   isOverBudget,
-  readAmount,
   sortByBillingDay,
   thisMonthsPayment,
 } from './dashboardFigures';
@@ -19,24 +18,6 @@ const NOW = new Date(2026, 2, 20, 9, 0);
 function records(...overrides: Partial<Subscription>[]): Subscription[] {
   return overrides.map((fields, index) => subscription({ id: index + 1, ...fields }));
 }
-
-describe('readAmount', () => {
-  it.each([
-    ['15', 15],
-    ['4.50', 4.5],
-    [' 9.99 ', 9.99],
-    ['.5', 0.5],
-    ['', 0],
-    ['   ', 0],
-    [null, 0],
-  ])('reads %p as %p', (text, amount) => {
-    expect(readAmount(text)).toBe(amount);
-  });
-
-  it.each(['abc', '1,5', '0x10', '1e3', 'Infinity', '12 €'])('reads %p as no number', (text) => {
-    expect(readAmount(text)).toBeNaN();
-  });
-});
 
 describe("this month's payment", () => {
   it.each<[string, Partial<Subscription>[], number]>([

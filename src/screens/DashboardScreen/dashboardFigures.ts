@@ -10,6 +10,7 @@ import type { CurrencyEntry } from '../../constants/currency';
 import type { LegendLabel, PieSlice } from '../../components/PieChartView/types';
 import type { Subscription } from '../../database/types';
 import { COLORS } from '../../theme/colors';
+import { readAmount, readStoredDecimal, type StoredDecimal } from '../../utils/amounts';
 import { parseLocalDay } from '../../utils/dates';
 
 /** The budget shown while none is set. */
@@ -30,29 +31,8 @@ export const CHART_COLOR_PAIRS: readonly { light: string; dark: string }[] = [
   { light: COLORS.chart_orange, dark: COLORS.chart_gradient_orange },
 ];
 
-const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.(\d*))?|\.(\d+))$/;
 /** `toFixed` takes at most this many decimals. */
 const MAX_DECIMALS = 100;
-
-interface Decimal {
-  value: number;
-  /** Digits after the point, as typed. */
-  decimals: number;
-}
-
-/** A typed amount: blank is 0, anything but a plain decimal ("12", "4.50", ".5") is NaN. */
-function readDecimal(text: string | null | undefined): Decimal {
-  const trimmed = (text ?? '').trim();
-  if (trimmed === '') return { value: 0, decimals: 0 };
-  const match = DECIMAL_TEXT.exec(trimmed);
-  if (match === null) return { value: NaN, decimals: 0 };
-  return { value: Number(trimmed), decimals: (match[1] ?? match[2] ?? '').length };
-}
-
-/** An amount text as a number: blank is 0, anything but a plain decimal ("12", "4.50", ".5") is NaN. */
-export function readAmount(text: string | null | undefined): number {
-  return readDecimal(text).value;
-}
 
 interface AmountSum {
   value: number;
@@ -61,7 +41,7 @@ interface AmountSum {
 
 const EMPTY_SUM: AmountSum = { value: 0, decimals: 0 };
 
-function addAmount(sum: AmountSum, amount: Decimal): AmountSum {
+function addAmount(sum: AmountSum, amount: StoredDecimal): AmountSum {
   return { value: sum.value + amount.value, decimals: Math.max(sum.decimals, amount.decimals) };
 }
 
@@ -100,7 +80,7 @@ export function thisMonthsPayment(
   for (const record of records) {
     const text = record.billing_date;
     if (typeof text === 'string' && text.startsWith(prefix) && parseLocalDay(text) !== null) {
-      sum = addAmount(sum, readDecimal(record.price));
+      sum = addAmount(sum, readStoredDecimal(record.price));
     }
   }
   const payment = settle(sum);
@@ -148,7 +128,7 @@ export function categoryGroups(ordered: readonly Subscription[]): {
   const sums = new Map<string, AmountSum>();
   let total = EMPTY_SUM;
   for (const record of ordered) {
-    const amount = readDecimal(record.price);
+    const amount = readStoredDecimal(record.price);
     if (!(amount.value > 0)) continue;
     const name = (record.category ?? '').trim() === '' ? OTHERS_CATEGORY : record.category;
     sums.set(name, addAmount(sums.get(name) ?? EMPTY_SUM, amount));

@@ -3,7 +3,15 @@ import { captureLogs } from '../../../test/support/context';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/support/render';
 import { DataContext, type DataContextValue } from '../../context';
 import { getDBConnection, getLatestBudget } from '../../database';
+import * as numberSeparators from '../../locale/numberSeparators';
 import { MonthlyBudgetScreen } from './MonthlyBudgetScreen';
+
+const EN_US = { decimal: '.', grouping: ',' };
+const DE_DE = { decimal: ',', grouping: '.' };
+
+function onDeviceIn(separators: { decimal: string; grouping: string }) {
+  jest.spyOn(numberSeparators, 'deviceNumberSeparators').mockReturnValue(separators);
+}
 
 function dataContext(monthlyBudget: string): DataContextValue {
   return {
@@ -64,7 +72,10 @@ async function newestBudget() {
 
 beforeEach(async () => {
   await freshDatabase();
+  onDeviceIn(EN_US);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('MonthlyBudgetScreen', () => {
   it.each([
@@ -111,7 +122,7 @@ describe('MonthlyBudgetScreen', () => {
   it.each([
     ['letters after the digits', '12a', '12'],
     ['a second separator', '12.5.0', '12.50'],
-    ['a comma as separator', '9,99', '9.99'],
+    ['a sign', '-1,500', '1,500'],
     ['nothing but letters', 'abc', ''],
   ])('keeps only what a decimal keyboard types: %s', async (_case, typed, shown) => {
     await renderBudget();
@@ -134,6 +145,41 @@ describe('MonthlyBudgetScreen', () => {
       expect(screen.queryByText('Please enter a monthly budget limit')).toBeNull();
     },
   );
+
+  it.each([
+    ['en-US', EN_US, '1,500', '1500'],
+    ['en-US', EN_US, '1,250.50', '1250.50'],
+    ['de-DE', DE_DE, '9,99', '9.99'],
+    ['de-DE', DE_DE, '1.500', '1500'],
+  ])('on an %s device stores %p as %p', async (_locale, separators, typed, stored) => {
+    onDeviceIn(separators);
+    await renderBudget();
+    await type(typed);
+    await save();
+
+    expect(await newestBudget()).toBe(stored);
+    expect(screen.getByTestId('successModal.title')).toBeOnTheScreen();
+  });
+
+  it('refuses a text that is no amount in the locale, saying how to write one', async () => {
+    await renderBudget();
+    await type('9,99');
+    await save();
+
+    expect(
+      screen.getByText('Please enter the budget as an amount, like 1,500 or 99.50'),
+    ).toBeTruthy();
+    expect(await newestBudget()).toBeNull();
+  });
+
+  it('shows a saved budget in the locale, and the matching chip for a grouped amount', async () => {
+    onDeviceIn(DE_DE);
+    await renderBudget({ monthlyBudget: '1250.5' });
+    expect(fieldText()).toBe('1250,5');
+
+    await type('1.000');
+    expect(selectedChips()).toEqual(['1000']);
+  });
 
   it('from Settings: saves a new row, confirms, and Ok goes back and reloads the budget', async () => {
     const { context, navigation } = await renderBudget({ monthlyBudget: '500' });

@@ -10,10 +10,12 @@ import { useData } from '../../context';
 import { getDBConnection, insertBudget } from '../../database';
 import { resetToScreen } from '../../navigation/resetToScreen';
 import { ICONS, RFSize } from '../../theme';
+import { deviceNumberSeparators } from '../../locale';
+import { amountTypingText, storedAmountOf, typedAmountOf } from '../../utils/amounts';
 import { logger } from '../../utils/logger';
+import { useDecimalTypingGuard } from '../shared/amountTypingGuard';
 import { SettingFormLayout } from '../shared/SettingFormLayout';
-import { dateRange, decimalInputText, quickAmountMatching } from './budgetAmount';
-import { useDecimalTypingGuard } from './typingGuard';
+import { budgetRuleMessage, dateRange, quickAmountMatching } from './budgetAmount';
 import { usePushedText } from './usePushedText';
 
 /**
@@ -36,10 +38,13 @@ export function MonthlyBudgetScreen() {
   const [seenBudget, setSeenBudget] = useState('');
   const guardTyping = useDecimalTypingGuard();
   const saving = useRef(false);
+  const separators = deviceNumberSeparators();
 
-  const showAmount = (text: string) => {
+  /** Puts a stored amount (a quick amount, or the saved budget) into the field. */
+  const showAmount = (stored: string) => {
+    const text = typedAmountOf(stored, separators);
     setAmount(text);
-    setSelectedAmount(quickAmountMatching(text));
+    setSelectedAmount(quickAmountMatching(text, separators));
     pushText(text);
   };
 
@@ -50,11 +55,11 @@ export function MonthlyBudgetScreen() {
   }
 
   const onHandleMonthlyBudget = (text: string) => {
-    const typed = decimalInputText(text);
+    const typed = amountTypingText(text, separators);
     // The field keeps only what a decimal keyboard types, whatever keyboard it was typed on.
     if (typed !== text) pushText(typed);
     setAmount(typed);
-    setSelectedAmount(quickAmountMatching(typed));
+    setSelectedAmount(quickAmountMatching(typed, separators));
     setError('');
   };
 
@@ -64,11 +69,17 @@ export function MonthlyBudgetScreen() {
       setError('Please enter a monthly budget limit');
       return;
     }
+    // Stored in the one form the dashboard reads: "1,500" typed in en-US is 1500.
+    const stored = storedAmountOf(amount, separators);
+    if (stored === null) {
+      setError(budgetRuleMessage(separators));
+      return;
+    }
     if (saving.current) return;
     saving.current = true;
     try {
       const db = await getDBConnection();
-      await insertBudget(db, amount);
+      await insertBudget(db, stored);
       setSuccessVisible(true);
     } catch (saveError) {
       logger.error('Error saving budget:', saveError);

@@ -1,35 +1,30 @@
-import { decimalInputText, quickAmountMatching } from './budgetAmount';
+import { budgetRuleMessage, quickAmountMatching } from './budgetAmount';
 
-describe('decimalInputText', () => {
-  it.each([
-    ['1250', '1250'],
-    ['12.50', '12.50'],
-    ['', ''],
-    ['.5', '.5'],
-    ['12,50', '12.50'],
-    ['1.2.3', '1.23'],
-    ['1,2.3', '1.23'],
-    ['12a', '12'],
-    ['abc', ''],
-    [' 500 ', '500'],
-    ['-200', '200'],
-    ['1e5', '15'],
-    ['$1 000', '1000'],
-    ['٣٤', ''],
-  ])('%p keeps %p', (typed, kept) => {
-    expect(decimalInputText(typed)).toBe(kept);
-  });
-});
+const EN_US = { decimal: '.', grouping: ',' };
+const DE_DE = { decimal: ',', grouping: '.' };
 
 describe('quickAmountMatching', () => {
   it.each([
-    ['500', '500'],
-    ['2000', '2000'],
-    ['750', ''],
-    ['10000', ''],
-    ['500.0', ''],
-    ['', ''],
-  ])('%p selects %p', (amount, quick) => {
-    expect(quickAmountMatching(amount)).toBe(quick);
+    ['500', EN_US, '500'],
+    ['2000', EN_US, '2000'],
+    ['1,000', EN_US, '1000'],
+    ['1.000', DE_DE, '1000'],
+    ['1.000', EN_US, ''],
+    ['750', EN_US, ''],
+    ['10000', EN_US, ''],
+    ['500.0', EN_US, ''],
+    ['', EN_US, ''],
+  ])('%p in %o selects %p', (amount, separators, quick) => {
+    expect(quickAmountMatching(amount, separators)).toBe(quick);
+  });
+});
+
+describe('budgetRuleMessage', () => {
+  it.each([
+    [EN_US, 'Please enter the budget as an amount, like 1,500 or 99.50'],
+    [DE_DE, 'Please enter the budget as an amount, like 1.500 or 99,50'],
+    [{ decimal: '.', grouping: '' }, 'Please enter the budget as an amount, like 1500 or 99.50'],
+  ])('writes the example the way the locale does: %p', (separators, message) => {
+    expect(budgetRuleMessage(separators)).toBe(message);
   });
 });

@@ -58,11 +58,14 @@ async function seed({
  */
 const STRICT_ROOT = { unstable_strictMode: true } as unknown as RenderWithProvidersOptions;
 
-function renderSplash(options: { strict?: boolean } = {}) {
+function renderSplash(options: { strict?: boolean; link?: unknown } = {}) {
   const dispatch = jest.fn();
   renderWithProviders(<SplashScreen />, {
     ...(options.strict ? STRICT_ROOT : {}),
     navigation: { dispatch },
+    ...('link' in options
+      ? { route: { key: 'splash', name: 'SplashScreen', params: { link: options.link } } }
+      : {}),
   });
   return { dispatch };
 }
@@ -132,6 +135,26 @@ describe('SplashScreen', () => {
 
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(dispatch).toHaveBeenCalledWith(expected);
+  });
+
+  it.each([
+    ['a linked tab, once the decision is the tab menu', 'settings', { screen: 'SettingScreen' }],
+    ['no tab for a link it does not know', '../TabMenu', {}],
+  ])('opens %s', async (_case, link, params) => {
+    await seed({ onboarded: true, subscriptions: 1, budgets: ['500'] });
+    const { dispatch } = renderSplash({ link });
+
+    await advance(1500);
+
+    expect(dispatch.mock.calls).toEqual([[resetTo('TabMenu', params)]]);
+  });
+
+  it('leads a linked first visit to the onboarding', async () => {
+    const { dispatch } = renderSplash({ link: 'subscriptions' });
+
+    await advance(1500);
+
+    expect(dispatch.mock.calls).toEqual([[resetTo('OnboardingScreen')]]);
   });
 
   it('shows the onboarding when the flag cannot be read', async () => {

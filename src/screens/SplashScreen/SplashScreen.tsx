@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { reloadWebPage } from '../../app/reloadWebPage';
@@ -15,6 +15,7 @@ import {
   ScreenHeight,
   useTheme,
 } from '../../theme';
+import { linkTargetOf } from '../../navigation/linking';
 import { logger } from '../../utils/logger';
 import {
   decideFirstRoute,
@@ -28,6 +29,11 @@ import {
 import { AlertMessage } from '../shared/AlertMessage';
 import { ScreenBackground } from '../shared/ScreenBackground';
 
+/** The route's parameters; the splash may also be drawn outside a navigator. */
+function useOptionalRouteParams(): { link?: unknown } | undefined {
+  return useContext(NavigationRouteContext)?.params as { link?: unknown } | undefined;
+}
+
 /** How long the splash stays after the stored data has been read. */
 export const SPLASH_DELAY_MS = 1500;
 
@@ -39,6 +45,7 @@ const LOTTIE_SIZE = RFSize(180);
  */
 export function SplashScreen() {
   const navigation = useNavigation();
+  const link = linkTargetOf(useOptionalRouteParams()?.link);
   const { theme } = useTheme();
   const [failure, setFailure] = useState<string | null>(null);
 
@@ -74,9 +81,9 @@ export function SplashScreen() {
     timerRef.current = setTimeout(() => {
       timerRef.current = null;
       runningRef.current = false;
-      goToFirstRoute(navigation, route);
+      goToFirstRoute(navigation, route, link);
     }, SPLASH_DELAY_MS);
-  }, [navigation]);
+  }, [navigation, link]);
 
   useEffect(() => {
     void start();

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
-import { subscription } from '../../../test/support/context';
+import { captureLogs, subscription } from '../../../test/support/context';
 import { freshDatabase, sampleDraft } from '../../../test/support/database';
+import { dropGestureWorkletWarning } from '../../../test/support/gestures';
 import {
   act,
   createMockNavigation,
@@ -20,7 +21,7 @@ const RECORDS: Subscription[] = [
   subscription({ id: 2, name: 'Cloud Drive', price: '120', category: 'Productivity' }),
   subscription({ id: 3, name: 'Sound Network', price: '15', category: 'Music' }),
   subscription({ id: 4, name: 'Gym Planet', price: '30', category: 'Health & Fitness' }),
-].map((record, index) => ({ ...record, billing_date: `2099-0${index + 1}-15` }));
+].map((record, index) => ({ ...record, profile: '', billing_date: `2099-0${index + 1}-15` }));
 
 const getSubscriptionData = jest.fn(async () => [] as Subscription[]);
 
@@ -59,7 +60,7 @@ const typeSearch = (text: string) =>
   fireEvent.changeText(screen.getByTestId('subscriptionList.search.input'), text);
 
 function openSheet() {
-  fireEvent.press(screen.getByLabelText('Sort and filter'));
+  fireEvent.press(screen.getByLabelText(/^Sort and filter/));
   expect(screen.getByText('Sort & Filter')).toBeTruthy();
 }
 
@@ -74,8 +75,18 @@ function expectSheetClosed() {
 }
 
 describe('SubscriptionListScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // The roll-forward on focus logs what it does; those lines are not this screen's concern.
+  let restoreLogs: () => void;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    dropGestureWorkletWarning();
+    ({ restore: restoreLogs } = captureLogs());
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    restoreLogs();
+  });
 
   it('with no subscriptions shows only the empty state and the add button', () => {
     const { navigation } = renderList([]);
@@ -130,7 +141,9 @@ describe('SubscriptionListScreen', () => {
   it('applies the search again when the shared list changes', () => {
     const { setList } = renderList();
     typeSearch('net');
-    act(() => setList([...RECORDS.slice(1), subscription({ id: 9, name: 'Planetarium' })]));
+    act(() =>
+      setList([...RECORDS.slice(1), subscription({ id: 9, name: 'Planetarium', profile: '' })]),
+    );
     expect(shownNames()).toEqual(['Sound Network', 'Gym Planet', 'Planetarium']);
   });
 
@@ -163,16 +176,60 @@ describe('SubscriptionListScreen', () => {
     expect(screen.getByLabelText('Amount : High to Low')).not.toBeChecked();
   });
 
-  it('drops a record deleted after the filter was applied', () => {
+  it('applies the sort and filter again to every new list: adds, edits and deletes', () => {
     const { setList } = renderList();
     openSheet();
-    pressInSheet('sort.due_desc');
+    pressInSheet('sort.amount_desc');
+    fireEvent.press(screen.getByTestId('shortByBottomSheet.category.button'));
+    fireEvent.press(screen.getByTestId('shortByBottomSheet.category.option.Entertainment'));
     pressInSheet('apply');
     expectSheetClosed();
-    expect(shownNames()).toEqual(['Gym Planet', 'Sound Network', 'Cloud Drive', 'Netflow']);
+    expect(shownNames()).toEqual(['Netflow']);
 
-    act(() => setList(RECORDS.filter((record) => record.id !== 3)));
-    expect(shownNames()).toEqual(['Gym Planet', 'Cloud Drive', 'Netflow']);
+    const [netflow, ...others] = RECORDS;
+    const added = subscription({
+      id: 5,
+      name: 'Stage Pass',
+      price: '50',
+      category: 'Entertainment',
+    });
+    act(() => setList([...RECORDS, added]));
+    expect(shownNames()).toEqual(['Stage Pass', 'Netflow']);
+
+    act(() => setList([{ ...netflow, price: '75' }, ...others, added]));
+    expect(shownNames()).toEqual(['Netflow', 'Stage Pass']);
+
+    act(() => setList([{ ...netflow, category: 'Music' }, ...others, added]));
+    expect(shownNames()).toEqual(['Stage Pass']);
+
+    act(() => setList([...others]));
+    expect(screen.getByText('No Results Found')).toBeTruthy();
+  });
+
+  it('marks the filter button while a filter is on, and offers to clear it when nothing is left', () => {
+    renderList();
+    expect(screen.queryByTestId('subscriptionList.search.filterOn')).toBeNull();
+    openSheet();
+    fireEvent.press(screen.getByText('Yesterday'));
+    pressInSheet('apply');
+    expectSheetClosed();
+
+    expect(screen.getByLabelText('Sort and filter (applied)')).toBeTruthy();
+    expect(screen.getByText('No Results Found')).toBeTruthy();
+    fireEvent.press(screen.getByText('Clear filter'));
+
+    expect(shownNames()).toHaveLength(4);
+    expect(screen.queryByTestId('subscriptionList.search.filterOn')).toBeNull();
+    openSheet();
+    expect(screen.getByText('Yesterday')).toBeTruthy();
+    expect(screen.queryByText('Clear filter')).toBeNull();
+  });
+
+  it('offers no "Clear filter" when only the search finds nothing', () => {
+    renderList();
+    typeSearch('zzz');
+    expect(screen.getByText('No Results Found')).toBeTruthy();
+    expect(screen.queryByText('Clear filter')).toBeNull();
   });
 
   it('keeps a changed sort option when the sheet is closed with its close button', () => {
@@ -187,21 +244,22 @@ describe('SubscriptionListScreen', () => {
     expect(screen.getByLabelText('Amount : Low to High')).toBeChecked();
   });
 
-  it('asks for both custom dates before Apply or Clear Filter, and not for another preset', () => {
+  it('asks for both custom dates before Apply, while Clear Filter always clears', () => {
     renderList();
+    openSheet();
+    pressInSheet('sort.amount_asc');
+    pressInSheet('apply');
+    expectSheetClosed();
+
     openSheet();
     fireEvent.press(screen.getByText('Custom'));
     pressInSheet('apply');
     expect(screen.getAllByText('Date is required')).toHaveLength(2);
-
-    pressInSheet('clear');
-    expect(screen.getAllByText('Date is required')).toHaveLength(2);
     expect(screen.getByText('Sort & Filter')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Daily'));
-    expect(screen.queryByText('Date is required')).toBeNull();
     pressInSheet('clear');
     expectSheetClosed();
-    expect(shownNames()).toHaveLength(4);
+    expect(shownNames()).toEqual(['Netflow', 'Cloud Drive', 'Sound Network', 'Gym Planet']);
+    expect(screen.queryByTestId('subscriptionList.search.filterOn')).toBeNull();
   });
 });

@@ -6,9 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
 import { SearchInput } from '../../components/SearchInput';
 import {
+  type AppliedFilter,
+  changesTheList,
   dateAmountRadioData,
   dateRange,
   EMPTY_FILTER_FORM,
+  FilterAndSortSubscriptions,
   type FilterFormData,
   ShortByBottomSheet,
   type SortOption,
@@ -32,7 +35,6 @@ import {
   useTheme,
 } from '../../theme';
 import { logger } from '../../utils/logger';
-import { currentFilteredRecords } from './currentFilteredRecords';
 import { EmptyState } from './EmptyState';
 
 const ADD_BUTTON_SIZE = RFSize(50);
@@ -56,16 +58,21 @@ export function SubscriptionListScreen() {
   const { closeOpenRows, registerRow, onRowOpen, onPressEdit, onPressDelete } = deletion;
   const sheetRef = useRef<BottomSheetHandle>(null);
 
-  const [filterApply, setFilterApply] = useState(false);
-  const [filterdata, setFilterdata] = useState<Subscription[]>([]);
+  const [appliedFilter, setAppliedFilter] = useState<AppliedFilter | null>(null);
   const [sortOption, setSortOption] = useState<SortOption[]>(freshSortOptions);
   const [formData, setFormData] = useState<FilterFormData>(EMPTY_FILTER_FORM);
   const [selectedDateRange, setSelectedDateRange] = useState('');
 
+  // An applied filter is worked out again on every new list, so added, edited and deleted
+  // records take their place in it (or leave it) at once.
   const searchedList = useMemo(
-    () => (filterApply ? currentFilteredRecords(filterdata, subscriptionData) : subscriptionData),
-    [filterApply, filterdata, subscriptionData],
+    () =>
+      appliedFilter === null
+        ? subscriptionData
+        : FilterAndSortSubscriptions(subscriptionData, appliedFilter),
+    [appliedFilter, subscriptionData],
   );
+  const isFilterOn = changesTheList(appliedFilter);
   const [shownList, setShownList] = useState<Subscription[]>(searchedList);
 
   // The roll-forward on focus works on the list as it stands then (it writes only rows that
@@ -90,6 +97,11 @@ export function SubscriptionListScreen() {
     setFormData(EMPTY_FILTER_FORM);
     setSelectedDateRange('');
   }, []);
+
+  const clearFilter = useCallback(() => {
+    resetFilters();
+    setAppliedFilter(null);
+  }, [resetFilters]);
 
   const openSheet = useCallback(() => sheetRef.current?.open(), []);
 
@@ -125,6 +137,7 @@ export function SubscriptionListScreen() {
             searchField="name"
             getFilteredData={setShownList}
             onPressFilter={openSheet}
+            isFilterActive={isFilterOn}
             containerStyle={styles.search}
           />
           {shownList.length > 0 ? (
@@ -144,6 +157,7 @@ export function SubscriptionListScreen() {
               testID="subscriptionList.noResults"
               title="No Results Found"
               message="We couldn't find any data matching your filters."
+              action={isFilterOn ? { label: 'Clear filter', onPress: clearFilter } : undefined}
             />
           )}
         </>
@@ -177,8 +191,7 @@ export function SubscriptionListScreen() {
           setFormData={setFormData}
           selectedDateRange={selectedDateRange}
           setSelectedDateRange={setSelectedDateRange}
-          setFilterApply={setFilterApply}
-          setFilterdata={setFilterdata}
+          setAppliedFilter={setAppliedFilter}
           resetFilters={resetFilters}
         />
       </BottomSheet>

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import type { View } from 'react-native';
 
-import { decimalInputText } from '../budgetAmount';
+import { deviceNumberSeparators } from '../../../locale';
+import { amountTypingText } from '../../../utils/amounts';
 import type { UseDecimalTypingGuard } from './types';
 
 /** The field's text as it would be with `typed` in place of the current selection. */
@@ -15,17 +16,13 @@ function guardTyping(event: Event): void {
   const { target, inputType, data } = event as InputEvent;
   if (!(target instanceof HTMLInputElement) || inputType !== 'insertText' || data === null) return;
   const next = textAfterTyping(target, data);
-  if (decimalInputText(next) === next) return;
-  event.preventDefault();
-  // A comma typed as the separator goes in as the point it stands for.
-  if (data === ',' && decimalInputText(next) === textAfterTyping(target, '.')) {
-    document.execCommand('insertText', false, '.');
-  }
+  if (amountTypingText(next, deviceNumberSeparators()) !== next) event.preventDefault();
 }
 
 /**
  * A computer keyboard types anything into a browser's decimal field, so keys that would leave
- * more than digits and one point are stopped before they reach it. Pastes are cleaned afterwards.
+ * more than digits, grouping marks and one decimal mark of the person's locale are stopped
+ * before they reach it. Pastes are cleaned afterwards.
  */
 export const useDecimalTypingGuard: UseDecimalTypingGuard = () =>
   useCallback((view: View | null) => {

@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { seedDatabase } from './support/database.mjs';
+import { browserSessionsPerTest } from './support/session.mjs';
+
+const browser = browserSessionsPerTest();
+
+const SETTINGS = {
+  onboardingScreen: 'true',
+  currency: JSON.stringify({ category: 'EUR', symbol: '€' }),
+  'reminder-time': JSON.stringify(new Date(2026, 0, 5, 9, 0).toISOString()),
+};
+
+const RECORD = {
+  name: 'Cloud Drive',
+  price: '9.99',
+  category: 'Productivity',
+  subscription_cycle: '1 month',
+  billing_date: '2099-03-25',
+  default_reminder: '1 Day Before',
+  notification_id: 'renewal-1',
+  free_notification_id: '',
+};
+
+async function openIn(locale, path) {
+  const { page } = await browser.open({ locale });
+  await seedDatabase(page, { subscriptions: [RECORD], budgets: ['500'] }, SETTINGS);
+  await page.goto(path);
+  return page;
+}
+
+describe('amounts in the locale of the browser', () => {
+  it('in de-DE shows a price with a comma and stores a typed "12,50" as 12.50', async () => {
+    const page = await openIn('de-DE', '/subscriptions');
+    const list = page.getByTestId('screen.SubscriptionListScreen');
+    await list.getByTestId('listItem.1').waitFor({ timeout: 15_000 });
+    await list.getByTestId('listItem.1').click();
+    await page.getByTestId('screen.SubscriptionDetailsScreen').waitFor();
+    await page.getByTestId('details.manage').click();
+
+    const price = page.getByTestId('addSubscription.price.input');
+    assert.equal(await price.inputValue(), '9,99');
+    await price.fill('');
+    await price.pressSequentially('12.5');
+    await page.getByTestId('addSubscription.submit').click();
+    await page.getByText('Valid price is required, like 12 or 9,99').waitFor();
+
+    await price.fill('12,50');
+    await page.getByTestId('addSubscription.submit').click();
+    await page.getByTestId('successModal.ok').click();
+    const shownPrice = page.getByTestId('details.price');
+    await shownPrice.filter({ hasText: '12.50' }).waitFor();
+    assert.equal(await shownPrice.innerText(), '€12.50');
+  });
+
+  it('in en-US saves a budget typed "1,500" as 1500', async () => {
+    const page = await openIn('en-US', '/settings');
+    await page.getByTestId('settings.monthlyBudget').click({ timeout: 15_000 });
+    const field = page.getByTestId('monthlyBudget.amount.input');
+    await field.fill('');
+    await field.pressSequentially('1,500');
+    assert.equal(await field.inputValue(), '1,500');
+    await page.getByTestId('monthlyBudget.save').click();
+    await page.getByTestId('successModal.ok').click();
+
+    await page.getByTestId('tabBar.DashboardScreen').click();
+    await page.getByText('of 1500 budget').waitFor();
+  });
+});

@@ -1,0 +1,2 @@
+export { DEFAULT_SEPARATORS, deviceNumberSeparators } from './numberSeparators';
+export type { NumberSeparators } from './types';

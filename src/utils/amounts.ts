@@ -1,0 +1,127 @@
+/**
+ * Amounts: prices and budgets are stored as decimal texts written with "." ("1500", "9.99",
+ * ".999") and typed in the person's own way ("1,500" in en-US, "9,99" in de-DE). This module
+ * turns one into the other and reads stored amounts as numbers.
+ */
+import type { NumberSeparators } from '../locale/types';
+
+/** Blanks a locale may group thousands with (fr-FR uses a narrow no-break space). */
+const SPACES = [' ', '\u00a0', '\u202f', '\u2009'];
+
+function groupingMarksOf({ grouping }: NumberSeparators): string[] {
+  if (grouping === '') return [];
+  return SPACES.includes(grouping) ? SPACES : [grouping];
+}
+
+/**
+ * The marks taken as the decimal point: the locale's own, and "." too where it cannot mean a
+ * thousands group (some keyboards offer only "." whatever the region).
+ */
+function decimalMarksOf(separators: NumberSeparators): string[] {
+  const grouping = groupingMarksOf(separators);
+  return separators.decimal !== '.' && !grouping.includes('.')
+    ? [separators.decimal, '.']
+    : [separators.decimal];
+}
+
+const DIGITS = /^\d+$/;
+
+/** The digits of a whole part, grouping marks dropped; null when a group is out of place. */
+function wholeDigitsOf(whole: string, groupingMarks: string[]): string | null {
+  if (whole === '' || DIGITS.test(whole)) return whole;
+  const groups = [...whole].reduce<string[]>(
+    (parts, character) => {
+      if (groupingMarks.includes(character)) parts.push('');
+      else parts[parts.length - 1] += character;
+      return parts;
+    },
+    [''],
+  );
+  // "1,500" and "12,345,678": one to three digits, then groups of exactly three.
+  const [first, ...rest] = groups;
+  const placed =
+    /^\d{1,3}$/.test(first) && rest.length > 0 && rest.every((group) => /^\d{3}$/.test(group));
+  return placed ? groups.join('') : null;
+}
+
+/**
+ * A typed amount in its stored form ("1,500" in en-US gives "1500", "9,99" in de-DE "9.99"),
+ * or null when the text is no amount: blank, a sign, letters, two decimal marks, a grouping mark
+ * out of place ("9,99" in en-US), or a decimal mark with no digit after it.
+ */
+export function storedAmountOf(typed: string, separators: NumberSeparators): string | null {
+  const text = typed.trim();
+  const decimalMarks = decimalMarksOf(separators);
+  const marks = [...text].filter((character) => decimalMarks.includes(character));
+  if (marks.length > 1) return null;
+  const at = marks.length === 1 ? text.indexOf(marks[0]) : text.length;
+  const whole = wholeDigitsOf(text.slice(0, at), groupingMarksOf(separators));
+  if (whole === null) return null;
+  if (marks.length === 0) return whole === '' ? null : whole;
+  const decimals = text.slice(at + 1);
+  return DIGITS.test(decimals) ? `${whole}.${decimals}` : null;
+}
+
+/** A stored amount as the person would type it: the locale's decimal mark, no grouping. */
+export function typedAmountOf(stored: string, separators: NumberSeparators): string {
+  return stored.replace('.', separators.decimal);
+}
+
+/**
+ * A price in stored form: whole units ("199"), units and cents ("9.99"), or three or more
+ * decimals with or without units ("9.990", ".999").
+ */
+const PRICE = /^(?:\d+|\d+\.\d{2}|\d*\.\d{3,})$/;
+
+export function isValidPrice(stored: string | null): stored is string {
+  return stored !== null && PRICE.test(stored);
+}
+
+/** The price rule by example, in the person's own notation, for the message under a refused price. */
+export function priceRuleText({ decimal }: NumberSeparators): string {
+  return `like 12 or 9${decimal}99`;
+}
+
+/**
+ * What an amount field keeps of a text while it is typed: digits, the first decimal mark, and
+ * grouping marks before it. Anything else (letters, signs, a second decimal mark) is dropped.
+ */
+export function amountTypingText(text: string, separators: NumberSeparators): string {
+  const decimalMarks = decimalMarksOf(separators);
+  const groupingMarks = groupingMarksOf(separators);
+  let result = '';
+  let hasDecimal = false;
+  for (const character of text) {
+    if (character >= '0' && character <= '9') {
+      result += character;
+    } else if (decimalMarks.includes(character) && !hasDecimal) {
+      hasDecimal = true;
+      result += character;
+    } else if (groupingMarks.includes(character) && !hasDecimal && result !== '') {
+      result += character;
+    }
+  }
+  return result;
+}
+
+const STORED_DECIMAL = /^[+-]?(?:\d+(?:\.(\d*))?|\.(\d+))$/;
+
+export interface StoredDecimal {
+  value: number;
+  /** Digits after the point, as stored. */
+  decimals: number;
+}
+
+/** A stored amount: blank is 0, anything but a plain decimal ("12", "4.50", ".5") is NaN. */
+export function readStoredDecimal(text: string | null | undefined): StoredDecimal {
+  const trimmed = (text ?? '').trim();
+  if (trimmed === '') return { value: 0, decimals: 0 };
+  const match = STORED_DECIMAL.exec(trimmed);
+  if (match === null) return { value: NaN, decimals: 0 };
+  return { value: Number(trimmed), decimals: (match[1] ?? match[2] ?? '').length };
+}
+
+/** A stored amount as a number: blank is 0, anything but a plain decimal is NaN. */
+export function readAmount(text: string | null | undefined): number {
+  return readStoredDecimal(text).value;
+}
