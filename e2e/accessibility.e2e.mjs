@@ -33,6 +33,11 @@ const RECORDS = [
   record('Sound Network', '15', 20, { category: 'Music', free_trial_end_date: dayFromToday(20) }),
 ];
 
+/** Waits until a dialog has faded in: only then is it announced as one and holds the focus. */
+async function waitForDialog(page) {
+  await page.locator('[role="dialog"]').last().waitFor();
+}
+
 /** Waits for a dialog's body to go, after the key or button that closes it. */
 async function waitGone(locator) {
   await locator.waitFor({ state: 'detached' });
@@ -63,6 +68,7 @@ for (const palette of PALETTES) {
       for (const id of ['currency', 'cycle']) {
         await field(`${id}.button`).click();
         await field(`${id}.list`).waitFor();
+        await waitForDialog(page);
         await report.check(page, `Drop-down ${id}`);
         await page.keyboard.press('Escape');
         await waitGone(field(`${id}.list`));
@@ -70,18 +76,21 @@ for (const palette of PALETTES) {
 
       await field('startDate.opener').click();
       await field('startDate.dialog.calendar').waitFor();
+      await waitForDialog(page);
       await report.check(page, 'Date dialog');
       await field('startDate.dialog.secondary').click();
       await waitGone(field('startDate.dialog.calendar'));
 
       await field('reminderTime.opener').click();
       await field('reminderTime.dialog.spinner').waitFor();
+      await waitForDialog(page);
       await report.check(page, 'Time dialog');
       await field('reminderTime.dialog.secondary').click();
       await waitGone(field('reminderTime.dialog.spinner'));
 
       await field('logo.circle').click();
       await field('logo.modal.gallery').waitFor();
+      await waitForDialog(page);
       await report.check(page, 'Picture dialog');
       await page.keyboard.press('Escape');
       await waitGone(field('logo.modal.gallery'));
@@ -113,6 +122,7 @@ for (const palette of PALETTES) {
       await dashboard.getByTestId('listItem.1.delete').focus();
       await page.keyboard.press('Enter');
       await page.getByText('Delete Subscription').waitFor();
+      await waitForDialog(page);
       await report.check(page, 'Delete dialog');
       await page.getByText('Cancel', { exact: true }).click();
       await waitGone(page.getByText('Delete Subscription'));
@@ -128,6 +138,7 @@ for (const palette of PALETTES) {
       await report.check(page, 'Subscription list');
       await list.getByLabel('Sort and filter').click();
       await page.getByText('Sort & Filter').waitFor();
+      await waitForDialog(page);
       await report.check(page, 'Sort and filter sheet');
       await page.keyboard.press('Escape');
       await waitGone(page.getByText('Sort & Filter'));
@@ -138,6 +149,7 @@ for (const palette of PALETTES) {
 
       await page.getByRole('switch', { name: 'Notifications' }).click();
       await page.getByTestId('alert').waitFor();
+      await waitForDialog(page);
       await report.check(page, 'Alert');
       await page.getByTestId('alert.button.Cancel').click();
       await waitGone(page.getByTestId('alert'));
@@ -160,6 +172,7 @@ for (const palette of PALETTES) {
       await page.getByTestId('monthlyBudget.amount.input').fill('750');
       await page.getByTestId('monthlyBudget.save').click();
       await page.getByTestId('successModal.ok').waitFor();
+      await waitForDialog(page);
       await report.check(page, 'Success dialog');
 
       assertClean(report);

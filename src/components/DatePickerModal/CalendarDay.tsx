@@ -21,10 +21,16 @@ interface DayKeyEvent {
   preventDefault(): void;
 }
 
-/** Whether `day` is the month's one stop for Tab: the focus day, or the 1st while it is elsewhere. */
+/**
+ * Whether `day` is its month's one stop for Tab: the focus day; in another month the first day
+ * that can be picked (a month with none has no stop).
+ */
 function isTabStop(day: string, cells: CalendarCellContextValue) {
-  if (cells.focusDay.slice(0, 7) === day.slice(0, 7)) return day === cells.focusDay;
-  return day.endsWith('-01');
+  const month = day.slice(0, 7);
+  if (cells.focusDay.slice(0, 7) === month) return day === cells.focusDay;
+  const monthStart = `${month}-01`;
+  const minimum = cells.minimumDay;
+  return day === (minimum !== undefined && minimum > monthStart ? minimum : monthStart);
 }
 
 /** One day of the month grid: a round button, filled when it is the pending day. */

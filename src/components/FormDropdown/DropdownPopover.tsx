@@ -116,6 +116,11 @@ export function DropdownPopover<T extends CatalogueEntry>({
     if (index >= 0) moveTo(index);
   };
 
+  const continuesWord = (letter: string) =>
+    Date.now() - typed.current.at <= TYPE_AHEAD_PAUSE_MS &&
+    typed.current.letters !== '' &&
+    typeAheadIndex(entries, typed.current.letters + letter, activeIndex) >= 0;
+
   const pickActive = () => {
     const entry = entries[activeIndex];
     if (entry) onPick(entry);
@@ -149,7 +154,8 @@ export function DropdownPopover<T extends CatalogueEntry>({
       handled();
       return moveTo(key === 'Home' ? 0 : entries.length - 1);
     }
-    if (key === ' ' && typed.current.letters === '') {
+    // Space goes on with a word being typed ("1 m") and otherwise picks.
+    if (key === ' ' && !continuesWord(' ')) {
       handled();
       return pickActive();
     }
@@ -228,6 +234,7 @@ export function DropdownPopover<T extends CatalogueEntry>({
           ) : (
             <FlatList
               ref={listRef}
+              testID={`${testID}.options`}
               data={entries}
               id={listId}
               keyExtractor={(entry, index) => `${index}.${entry.category}`}

@@ -45,7 +45,7 @@ export interface FormDropdownProps<T extends CatalogueEntry> {
   containerStyle?: StyleProp<ViewStyle>;
   /**
    * Id of the field frame; derived ids: `.button` (the closed box), `.value`, `.chevron`, `.list`,
-   * `.search`, `.option.<category>`, `.empty`, `.backdrop`.
+   * `.search`, `.options` (the scrolling list), `.option.<category>`, `.empty`, `.backdrop`.
    */
   testID?: string;
 }
@@ -178,7 +178,7 @@ export function FormDropdown<T extends CatalogueEntry>({
       <ButtonWrapper
         ref={boxRef}
         testID={`${testID}.button`}
-        accessibilityLabel={[label !== '' ? label : placeholder, selected?.category ?? '']
+        accessibilityLabel={[label, selected === null ? placeholder : selected.category]
           .filter((part) => part !== '')
           .join(', ')}
         accessibilityValue={{ text: selected?.category ?? '' }}

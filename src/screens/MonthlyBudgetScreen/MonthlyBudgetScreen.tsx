@@ -118,6 +118,7 @@ export function MonthlyBudgetScreen() {
           editValue={editValue}
           error={error}
           onChangeValue={onHandleMonthlyBudget}
+          onSubmit={() => void handleSave()}
         />
       </View>
       <FlatListItemWrap
