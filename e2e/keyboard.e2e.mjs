@@ -194,6 +194,16 @@ describe('keyboard only', () => {
     const dashboard = page.getByTestId('screen.DashboardScreen');
 
     await tabTo(page, 'listItem.1.delete');
+    // The row slides aside by itself, so the focused button is seen.
+    const row = dashboard.getByTestId('listItem.1');
+    const deleteButton = dashboard.getByTestId('listItem.1.delete');
+    await waitForValue(async () => {
+      const [rowBox, buttonBox] = await Promise.all([
+        row.boundingBox(),
+        deleteButton.boundingBox(),
+      ]);
+      return rowBox.x + rowBox.width <= buttonBox.x + 1;
+    }, Boolean);
     await page.keyboard.press('Enter');
     await waitForDialogFocus(page, 'deleteModal');
     assert.equal(

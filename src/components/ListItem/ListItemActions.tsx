@@ -8,6 +8,8 @@ export interface ListItemActionsProps {
   testID: string;
   onPressEdit: () => void;
   onPressDelete: () => void;
+  /** Called when either button takes the focus. */
+  onFocus?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -23,6 +25,7 @@ export function ListItemActions({
   testID,
   onPressEdit,
   onPressDelete,
+  onFocus,
   style,
 }: ListItemActionsProps) {
   const { theme } = useTheme();
@@ -36,6 +39,7 @@ export function ListItemActions({
           testID={`${testID}.edit`}
           accessibilityLabel="Edit subscription"
           hitSlop={BUTTON_HIT_SLOP}
+          onFocus={onFocus}
           onPress={onPressEdit}
         >
           <Image source={ICONS.edit} resizeMode="contain" style={styles.icon} />
@@ -45,6 +49,7 @@ export function ListItemActions({
           testID={`${testID}.delete`}
           accessibilityLabel="Delete subscription"
           hitSlop={BUTTON_HIT_SLOP}
+          onFocus={onFocus}
           onPress={onPressDelete}
         >
           <Image source={ICONS.delete} resizeMode="contain" style={styles.icon} />
