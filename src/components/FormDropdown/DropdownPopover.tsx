@@ -93,10 +93,12 @@ export function DropdownPopover<T extends CatalogueEntry>({
   const listId = `${baseId}-list`;
   const optionId = (index: number) => `${baseId}-option-${index}`;
 
+  // The list opens at its top; only the keys scroll it, to keep their entry in view.
+  const keyMoved = active.moved;
   useEffect(() => {
-    if (!visible || activeIndex < 0) return;
+    if (!visible || !keyMoved || activeIndex < 0) return;
     listRef.current?.scrollToIndex({ index: activeIndex, viewPosition: 0.5, animated: false });
-  }, [visible, activeIndex]);
+  }, [visible, keyMoved, activeIndex]);
 
   const search = (text: string) => {
     setQuery(text);
