@@ -57,8 +57,8 @@ const LIST_GAP = RFSize(4);
 /** Width of the frame's border around the closed box, which the list lines up with. */
 const FRAME_BORDER = 1;
 
-// The closed box is white in both palettes, so what is drawn on them takes the
-// light palette's colours; the dark palette's text colours are white and would vanish.
+// The closed box is white in both palettes, so what is drawn on it takes the light palette's
+// colours; the dark palette's text colours are white and would vanish.
 const onWhite = lightTheme;
 
 /** Reports where the frame around the closed box lies in the window. */
