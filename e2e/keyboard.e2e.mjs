@@ -252,4 +252,26 @@ describe('keyboard only', () => {
       ['screen.SettingScreen'],
     );
   });
+
+  it('turns the notifications switch with Space', async () => {
+    const page = await openTabs([record('Cloud Drive', 3)]);
+    await page.getByTestId('tabBar.SettingScreen').click();
+    const toggle = page.getByRole('switch', { name: 'Notifications' });
+    await waitForValue(
+      () => toggle.getAttribute('aria-checked'),
+      (value) => value === 'true',
+    );
+
+    await tabTo(page, 'settings.notifications.switch');
+    await page.keyboard.press(' ');
+    await waitForValue(
+      () => toggle.getAttribute('aria-checked'),
+      (value) => value === 'false',
+    );
+    await page.keyboard.press(' ');
+    await waitForValue(
+      () => toggle.getAttribute('aria-checked'),
+      (value) => value === 'true',
+    );
+  });
 });
