@@ -6,12 +6,14 @@ import { AlertHost } from '../components/Alert';
 import { DataProvider } from '../context';
 import { Router } from '../navigation';
 import { ThemeProvider, useAppFonts } from '../theme';
+import { installFocusRing } from './focusRing';
 import { registerNotificationHandlers } from './notificationHandlers';
 import { runStartupTasks } from './startupTasks';
 
 // What the root does once, before its first draw: no on-screen log overlay, the
-// notification event handlers, then the database and notification set-up.
+// notification event handlers, a visible focus ring, then the database and notification set-up.
 LogBox.ignoreAllLogs();
+installFocusRing();
 registerNotificationHandlers();
 runStartupTasks();
 

@@ -50,6 +50,7 @@ function Tab({ routeName, selected, isFirst, onPress }: TabProps) {
       accessibilityRole="tab"
       accessibilityLabel={item.label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`tabBar.${routeName}`}
       style={[styles.tab, selected && { backgroundColor: theme.active_tab }]}
     >

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { bottomTabData, type TabScreenName } from '../constants/screens';
 import { CustomTabBar } from './CustomTabBar';
+import { InactiveTabGuard } from './InactiveTabGuard';
 import { DashboardScreen, SettingsScreen, SubscriptionListScreen } from '../screens';
 import type { TabParamList } from './types';
 
@@ -20,6 +21,7 @@ export function TabRouter() {
     <Tab.Navigator
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <CustomTabBar {...props} />}
+      screenLayout={({ children }) => <InactiveTabGuard>{children}</InactiveTabGuard>}
     >
       {bottomTabData.map((name) => {
         const component = TAB_SCREENS[name];

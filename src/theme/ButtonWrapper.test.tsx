@@ -65,4 +65,34 @@ describe('ButtonWrapper', () => {
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  describe('Space on a keyboard', () => {
+    const pressSpace = () => {
+      const preventDefault = jest.fn();
+      fireEvent(screen.getByTestId('control'), 'keyDown', { key: ' ', preventDefault });
+      return preventDefault;
+    };
+
+    it.each([
+      ['checkbox', { role: 'checkbox' as const }],
+      ['switch', { accessibilityRole: 'switch' as const }],
+      ['radio', { role: 'radio' as const }],
+    ])('presses a %s and keeps the page from scrolling', (_, roleProps) => {
+      const onPress = jest.fn();
+      render(<ButtonWrapper testID="control" onPress={onPress} {...roleProps} />);
+      expect(pressSpace()).toHaveBeenCalled();
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves a disabled tick box alone, and a button to the browser', () => {
+      const onPress = jest.fn();
+      const { rerender } = render(
+        <ButtonWrapper testID="control" role="checkbox" disabled onPress={onPress} />,
+      );
+      pressSpace();
+      rerender(<ButtonWrapper testID="control" onPress={onPress} />);
+      expect(screen.getByTestId('control').props.onKeyDown).toBeUndefined();
+      expect(onPress).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -31,6 +31,7 @@ export function AlertHost() {
   return (
     <Modal
       visible
+      aria-label={alert.title}
       transparent
       animationType="fade"
       onRequestClose={() => alertStore.dismiss(alert.id)}
@@ -39,7 +40,6 @@ export function AlertHost() {
         <View
           testID="alert"
           role="alertdialog"
-          aria-modal
           aria-label={alert.title}
           style={[styles.card, { backgroundColor: theme.modal_bg }]}
         >

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../navigation/nativeDriver';
 import { RFSize, ScreenHeight, useTheme } from '../../theme';
+import { DismissLayer } from '../DismissLayer';
 
 /** What the owner of a sheet, and its content, can do with it. */
 export interface BottomSheetHandle {
@@ -16,6 +17,8 @@ export interface BottomSheetProps {
   ref?: Ref<BottomSheetHandle>;
   /** The sheet's height in points. */
   height?: number;
+  /** What screen readers call the sheet. */
+  accessibilityLabel?: string;
   /** Called once the sheet has gone, however it was closed. */
   onClose?: () => void;
   /** Id of the sheet; derived ids: `.backdrop`, `.handle`. */
@@ -38,6 +41,7 @@ const CLOSE_DRAG_VELOCITY = 1;
 export function BottomSheet({
   ref,
   height = ScreenHeight / 2,
+  accessibilityLabel,
   onClose = doNothing,
   testID = 'bottomSheet',
   children,
@@ -122,6 +126,7 @@ export function BottomSheet({
   return (
     <Modal
       visible={visible}
+      aria-label={accessibilityLabel}
       transparent
       animationType="none"
       statusBarTranslucent
@@ -132,12 +137,7 @@ export function BottomSheet({
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}
         />
-        <Pressable
-          testID={`${testID}.backdrop`}
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-        />
+        <DismissLayer testID={`${testID}.backdrop`} onPress={close} />
         <Animated.View
           accessibilityViewIsModal
           style={[

@@ -25,6 +25,8 @@ export interface CircularProgressBarProps {
   totalValue?: string;
   /** The smallest line, at the bottom. */
   plan?: string;
+  /** What screen readers call the gauge; they read `value` and `totalValue` as its value. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -49,6 +51,7 @@ export function CircularProgressBar({
   value = '',
   totalValue = '',
   plan = '',
+  accessibilityLabel = plan,
   testID = 'circularProgressBar',
 }: CircularProgressBarProps) {
   const { theme } = useTheme();
@@ -61,8 +64,12 @@ export function CircularProgressBar({
   return (
     <View
       testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled) }}
+      role="progressbar"
+      aria-label={accessibilityLabel}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(filled)}
+      aria-valuetext={[value, totalValue].filter((part) => part !== '').join(' ')}
       style={{ width: size, height: size }}
     >
       <Svg width={size} height={size}>

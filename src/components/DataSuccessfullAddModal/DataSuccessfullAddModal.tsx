@@ -30,6 +30,7 @@ export function DataSuccessfullAddModal({
   return (
     <SubmitWrapper
       testID="successModal"
+      accessibilityLabel={title}
       visible={visible}
       showCloseButton={false}
       showFooter={false}

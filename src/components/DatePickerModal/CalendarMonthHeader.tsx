@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWrapper, FONTS, FONT_SIZE, ICONS, RFSize, useTheme } from '../../theme';
@@ -22,6 +22,14 @@ export interface CalendarMonthHeaderProps {
 export function CalendarMonthHeader({ month, addMonth }: CalendarMonthHeaderProps) {
   const { theme } = useTheme();
   const cells = useContext(CalendarCellContext);
+  const setMonthStep = cells?.setMonthStep;
+
+  useEffect(() => {
+    if (!setMonthStep || !addMonth) return undefined;
+    setMonthStep(addMonth);
+    return () => setMonthStep(null);
+  }, [setMonthStep, addMonth]);
+
   if (!month || !cells) return null;
 
   const tint = { tintColor: theme.calendar_primary };

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
@@ -8,15 +8,23 @@ import { formatLocalDay, parseLocalDay } from '../../utils/dates';
 import { PickerDialog } from '../PickerDialog';
 import { CalendarDay } from './CalendarDay';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
-import { minimumDayText } from './calendarDays';
+import { isDayBeforeMinimum, minimumDayText } from './calendarDays';
 import { CalendarCellContext } from './calendarCellContext';
 import type { CalendarCellContextValue } from './calendarCellContext';
 import { calendarNames } from './calendarNames';
+import { dayAfterKey, monthsBetween } from './dayKeys';
 import type { DatePickerModalProps } from './types';
 
 const doNothing = () => {};
 
 const CALENDAR_THEME = { calendarBackground: 'transparent' };
+
+/** The day the keyboard starts on: the pending day, else today, never before the earliest day. */
+function startingFocusDay(pendingDay: string, minimumDay?: string) {
+  if (parseLocalDay(pendingDay)) return pendingDay;
+  const today = formatLocalDay(new Date());
+  return minimumDay !== undefined && isDayBeforeMinimum(today, minimumDay) ? minimumDay : today;
+}
 
 /**
  * The "Set Date" dialog: a month calendar whose pressed day becomes the pending day. The pending
@@ -34,19 +42,44 @@ export function DatePickerModal({
   const [pendingDay, setPendingDay] = useState(value);
   const [openings, setOpenings] = useState(visible ? 1 : 0);
   const [seen, setSeen] = useState({ visible, value });
+  const minimumDay = minimumDayText(minimumDate);
+  const [focus, setFocus] = useState({ day: startingFocusDay(value, minimumDay), moves: 0 });
+  const monthStep = useRef<((count: number) => void) | null>(null);
   if (seen.visible !== visible || seen.value !== value) {
     setSeen({ visible, value });
-    if (visible) setPendingDay(value);
+    if (visible) {
+      setPendingDay(value);
+      setFocus({ day: startingFocusDay(value, minimumDay), moves: 0 });
+    }
     if (visible && !seen.visible) setOpenings(openings + 1);
   }
 
-  const minimumDay = minimumDayText(minimumDate);
-  const cells = useMemo<CalendarCellContextValue>(
-    () => ({ testID, selectedDay: pendingDay, minimumDay, names: calendarNames() }),
-    [testID, pendingDay, minimumDay],
-  );
+  const moveFocus = (day: string, key: string) => {
+    const next = dayAfterKey(day, key, minimumDay);
+    if (next === null) return false;
+    const months = monthsBetween(day, next);
+    if (months !== 0) monthStep.current?.(months);
+    setFocus((current) => ({ day: next, moves: current.moves + 1 }));
+    return true;
+  };
 
-  const pickDay = (date: DateData) => setPendingDay(date.dateString);
+  const cells: CalendarCellContextValue = {
+    testID,
+    selectedDay: pendingDay,
+    minimumDay,
+    names: calendarNames(),
+    focusDay: focus.day,
+    focusMoves: focus.moves,
+    moveFocus,
+    setMonthStep: (step) => {
+      monthStep.current = step;
+    },
+  };
+
+  const pickDay = (date: DateData) => {
+    setPendingDay(date.dateString);
+    setFocus((current) => ({ day: date.dateString, moves: current.moves }));
+  };
 
   return (
     <PickerDialog

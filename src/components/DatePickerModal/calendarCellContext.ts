@@ -11,6 +11,14 @@ export interface CalendarCellContextValue {
   /** The earliest pickable day, if any. */
   minimumDay?: string;
   names: CalendarNames;
+  /** The day that takes the keyboard focus in the grid (the one cell reached by Tab). */
+  focusDay: string;
+  /** Counts the keyboard moves; a cell that becomes `focusDay` after one takes the focus. */
+  focusMoves: number;
+  /** Moves the keyboard focus from `day` by the key pressed on it; false when it is no calendar key. */
+  moveFocus: (day: string, key: string) => boolean;
+  /** Takes the header's month step (null when it goes), so that a keyboard move can turn the page. */
+  setMonthStep: (step: ((count: number) => void) | null) => void;
 }
 
 export const CalendarCellContext = createContext<CalendarCellContextValue | null>(null);

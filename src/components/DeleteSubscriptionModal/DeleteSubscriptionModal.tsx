@@ -30,6 +30,7 @@ export function DeleteSubscriptionModal({
   return (
     <SubmitWrapper
       testID="deleteModal"
+      accessibilityLabel="Delete Subscription"
       visible={visible}
       showCloseButton={false}
       onClose={onCancel}

@@ -35,6 +35,7 @@ export function FormCheckbox({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChangeValue(!value)}
       style={[styles.row, containerStyle]}
     >

@@ -167,4 +167,71 @@ describe('FormDropdown', () => {
     open();
     expect(screen.getByText('No results found')).toBeOnTheScreen();
   });
+
+  describe('keyboard', () => {
+    /** A key as the browser build hands it over: pressed on the search box or on the list. */
+    const press = (testID: string, key: string) =>
+      fireEvent(screen.getByTestId(testID), testID.endsWith('.search') ? 'keyPress' : 'keyDown', {
+        key,
+        preventDefault: () => {},
+      });
+
+    it.each([
+      ['gbp', ['Enter'], 'GBP'],
+      ['gbp', ['Tab'], 'GBP'],
+      // "u" is in USD, EUR and AUD; the one it begins is taken.
+      ['u', ['Enter'], 'USD'],
+      ['', ['ArrowDown', 'ArrowDown', 'Enter'], 'GBP'],
+      ['', ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp', 'Tab'], 'GBP'],
+    ])('in the search box, "%s" then %j picks %s', (query, keys, picked) => {
+      const { onChangeValue } = renderDropdown({ isSearch: true });
+      open();
+      if (query !== '') fireEvent.changeText(screen.getByTestId('currency.search'), query);
+      keys.forEach((key) => press('currency.search', key));
+      expect(onChangeValue).toHaveBeenCalledTimes(1);
+      expect(onChangeValue).toHaveBeenCalledWith(expect.objectContaining({ category: picked }));
+      expect(screen.queryByTestId('currency.list')).toBeNull();
+    });
+
+    it('leaves with Tab without picking when nothing was typed or moved', () => {
+      const { onChangeValue } = renderDropdown({ isSearch: true, editValue: 'EUR' });
+      open();
+      press('currency.search', 'Tab');
+      expect(onChangeValue).not.toHaveBeenCalled();
+      expect(shownValue()).toHaveTextContent('EUR');
+      expect(screen.queryByTestId('currency.list')).toBeNull();
+    });
+
+    it.each([
+      [['a', ' '], 'AUD'],
+      [['u', 's', 'Enter'], 'USD'],
+      [['g', 'Enter'], 'GBP'],
+      [['End', 'ArrowUp', ' '], 'GBP'],
+      [['End', 'Home', 'Enter'], 'USD'],
+    ])('on a list without search, %j picks %s', (keys, picked) => {
+      const { onChangeValue } = renderDropdown();
+      open();
+      keys.forEach((key) => press('currency.options', key));
+      expect(onChangeValue).toHaveBeenCalledWith(expect.objectContaining({ category: picked }));
+    });
+
+    it('starts on the selected entry and marks it for screen readers', () => {
+      const { onChangeValue } = renderDropdown({ editValue: 'GBP' });
+      open();
+      expect(option('GBP')?.props.accessibilityState).toMatchObject({ selected: true });
+      expect(option('USD')?.props.accessibilityState).toMatchObject({ selected: false });
+      press('currency.options', 'ArrowDown');
+      press('currency.options', 'Enter');
+      expect(onChangeValue).toHaveBeenCalledWith(expect.objectContaining({ category: 'AUD' }));
+    });
+  });
+
+  it.each([
+    [{ label: 'Currency' }, 'Currency, Select currency'],
+    [{ label: 'Currency', editValue: 'GBP' }, 'Currency, GBP'],
+    [{ editValue: 'GBP' }, 'GBP'],
+  ])('with %j names its box "%s"', (props, name) => {
+    renderDropdown(props);
+    expect(screen.getByTestId('currency.button').props.accessibilityLabel).toBe(name);
+  });
 });

@@ -1,33 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
-  FlatList,
   Image,
   Keyboard,
-  Modal,
-  Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { CatalogueEntry } from '../../constants';
-import {
-  ButtonWrapper,
-  FONTS,
-  FONT_SIZE,
-  ICONS,
-  RFSize,
-  SIZES,
-  lightTheme,
-  useShadowStyles,
-  useTheme,
-} from '../../theme';
+import { ButtonWrapper, FONTS, ICONS, RFSize, SIZES, lightTheme, useTheme } from '../../theme';
 import { FormFieldWrapper } from '../FormFieldWrapper';
-import { filterEntriesByCategory, findEntryByField } from './dropdownEntries';
+import { DropdownPopover, LIST_MAX_HEIGHT, LIST_RADIUS } from './DropdownPopover';
+import { findEntryByField } from './dropdownEntries';
 import { listPlacement } from './listPlacement';
 import type { WindowRect } from './listPlacement';
 
@@ -58,7 +45,7 @@ export interface FormDropdownProps<T extends CatalogueEntry> {
   containerStyle?: StyleProp<ViewStyle>;
   /**
    * Id of the field frame; derived ids: `.button` (the closed box), `.value`, `.chevron`, `.list`,
-   * `.search`, `.option.<category>`, `.empty`, `.backdrop`.
+   * `.search`, `.options` (the scrolling list), `.option.<category>`, `.empty`, `.backdrop`.
    */
   testID?: string;
 }
@@ -66,14 +53,12 @@ export interface FormDropdownProps<T extends CatalogueEntry> {
 const NO_ENTRIES: readonly never[] = [];
 const doNothing = () => {};
 
-const LIST_MAX_HEIGHT = RFSize(200);
 const LIST_GAP = RFSize(4);
-const LIST_RADIUS = RFSize(10);
 /** Width of the frame's border around the closed box, which the list lines up with. */
 const FRAME_BORDER = 1;
 
-// The closed box and the open list are white in both palettes, so what is drawn on them takes the
-// light palette's colours; the dark palette's text colours are white and would vanish.
+// The closed box is white in both palettes, so what is drawn on it takes the light palette's
+// colours; the dark palette's text colours are white and would vanish.
 const onWhite = lightTheme;
 
 /** Reports where the frame around the closed box lies in the window. */
@@ -106,7 +91,6 @@ export function FormDropdown<T extends CatalogueEntry>({
   testID = 'formDropdown',
 }: FormDropdownProps<T>) {
   const { theme } = useTheme();
-  const shadows = useShadowStyles();
   const { height: windowHeight } = useWindowDimensions();
   const boxRef = useRef<View>(null);
   const [selected, setSelected] = useState<T | null>(null);
@@ -114,7 +98,6 @@ export function FormDropdown<T extends CatalogueEntry>({
   const [isOpen, setIsOpen] = useState(false);
   const [anchor, setAnchor] = useState<WindowRect | null>(null);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const [query, setQuery] = useState('');
 
   if (editValue !== seenEditValue) {
     setSeenEditValue(editValue);
@@ -144,7 +127,6 @@ export function FormDropdown<T extends CatalogueEntry>({
 
   const openList = () => {
     Keyboard.dismiss();
-    setQuery('');
     setAnchor(null);
     setKeyboardHeight(0);
     setIsOpen(true);
@@ -162,7 +144,6 @@ export function FormDropdown<T extends CatalogueEntry>({
 
   const highlighted =
     selected === null ? undefined : data.find((entry) => entry.category === selected.category);
-  const shownEntries = isSearch ? filterEntriesByCategory(data, query) : data;
   const placement =
     anchor === null
       ? null
@@ -197,9 +178,12 @@ export function FormDropdown<T extends CatalogueEntry>({
       <ButtonWrapper
         ref={boxRef}
         testID={`${testID}.button`}
-        accessibilityLabel={label !== '' ? label : placeholder}
+        accessibilityLabel={[label, selected === null ? placeholder : selected.category]
+          .filter((part) => part !== '')
+          .join(', ')}
         accessibilityValue={{ text: selected?.category ?? '' }}
         accessibilityState={{ disabled: isDisabled, expanded: listShown }}
+        aria-expanded={listShown}
         disabled={isDisabled}
         onPress={openList}
         style={[
@@ -222,85 +206,17 @@ export function FormDropdown<T extends CatalogueEntry>({
         </Text>
         {chevron}
       </ButtonWrapper>
-      <Modal
+      <DropdownPopover
         visible={listShown}
-        transparent
-        animationType="none"
-        statusBarTranslucent
-        onRequestClose={closeList}
-      >
-        <View style={styles.layer}>
-          <Pressable
-            testID={`${testID}.backdrop`}
-            accessible={false}
-            style={StyleSheet.absoluteFill}
-            onPress={closeList}
-          />
-          <View
-            testID={`${testID}.list`}
-            style={[
-              styles.list,
-              shadows.lightShadowColor,
-              placement ?? styles.unmeasuredList,
-              { backgroundColor: theme.white },
-            ]}
-          >
-            {isSearch ? (
-              <View style={[styles.searchBox, { borderColor: onWhite.form_border_blur }]}>
-                <Image
-                  source={ICONS.search}
-                  resizeMode="contain"
-                  style={[styles.searchIcon, { tintColor: onWhite.form_border_blur }]}
-                />
-                <TextInput
-                  testID={`${testID}.search`}
-                  accessibilityLabel="Search"
-                  value={query}
-                  onChangeText={setQuery}
-                  placeholder="Search"
-                  placeholderTextColor={onWhite.form_input_placeholder}
-                  autoCorrect={false}
-                  style={[styles.searchInput, { color: onWhite.form_input_lable_focus }]}
-                />
-              </View>
-            ) : null}
-            <FlatList
-              data={shownEntries}
-              keyExtractor={(entry, index) => `${index}.${entry.category}`}
-              keyboardShouldPersistTaps="handled"
-              showsVerticalScrollIndicator={false}
-              style={styles.entries}
-              renderItem={({ item }) => (
-                <ButtonWrapper
-                  testID={`${testID}.option.${item.category}`}
-                  accessibilityState={{ selected: item === highlighted }}
-                  onPress={() => pick(item)}
-                  style={[
-                    styles.entry,
-                    {
-                      borderBottomColor: onWhite.form_border_blur,
-                      backgroundColor:
-                        item === highlighted ? onWhite.form_input_placeholder : theme.white,
-                    },
-                  ]}
-                >
-                  <Text numberOfLines={1} style={[styles.entryText, { color: theme.black }]}>
-                    {item.category}
-                  </Text>
-                </ButtonWrapper>
-              )}
-              ListEmptyComponent={
-                <Text
-                  testID={`${testID}.empty`}
-                  style={[styles.emptyText, { color: onWhite.form_input_txt }]}
-                >
-                  No results found
-                </Text>
-              }
-            />
-          </View>
-        </View>
-      </Modal>
+        label={label !== '' ? label : placeholder}
+        data={data}
+        highlighted={highlighted}
+        isSearch={isSearch}
+        placement={placement}
+        onPick={pick}
+        onClose={closeList}
+        testID={testID}
+      />
     </FormFieldWrapper>
   );
 }
@@ -321,63 +237,5 @@ const styles = StyleSheet.create({
   chevron: {
     width: RFSize(14),
     height: RFSize(14),
-  },
-  layer: {
-    flex: 1,
-  },
-  list: {
-    position: 'absolute',
-    borderRadius: LIST_RADIUS,
-    overflow: 'hidden',
-  },
-  // Until the box has been measured the list is laid out but not shown, so it never flashes at
-  // a wrong place.
-  unmeasuredList: {
-    top: 0,
-    left: 0,
-    right: 0,
-    maxHeight: LIST_MAX_HEIGHT,
-    opacity: 0,
-  },
-  searchBox: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: RFSize(8),
-    paddingHorizontal: RFSize(12),
-    borderWidth: 1,
-    borderRadius: LIST_RADIUS,
-  },
-  searchIcon: {
-    width: 22,
-    height: 22,
-  },
-  searchInput: {
-    flex: 1,
-    height: '100%',
-    fontFamily: FONTS.medium,
-    fontSize: SIZES.ff_btn_font_size,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
-  entries: {
-    flexGrow: 0,
-    flexShrink: 1,
-  },
-  entry: {
-    height: 40,
-    justifyContent: 'center',
-    paddingHorizontal: RFSize(12),
-    borderBottomWidth: RFSize(1),
-  },
-  entryText: {
-    fontFamily: FONTS.medium,
-    fontSize: SIZES.ff_btn_font_size,
-  },
-  emptyText: {
-    paddingVertical: RFSize(80),
-    textAlign: 'center',
-    fontFamily: FONTS.medium,
-    fontSize: FONT_SIZE.h5,
   },
 });

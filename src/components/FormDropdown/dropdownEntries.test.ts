@@ -1,4 +1,9 @@
-import { filterEntriesByCategory, findEntryByField } from './dropdownEntries';
+import {
+  filterEntriesByCategory,
+  findEntryByField,
+  indexOfBestMatch,
+  typeAheadIndex,
+} from './dropdownEntries';
 
 const CYCLES = [{ category: '1 week' }, { category: '1 Month' }, { category: '1 month' }];
 
@@ -30,5 +35,40 @@ describe('filterEntriesByCategory', () => {
     ['year', []],
   ])('"%s" keeps %j', (query, expected) => {
     expect(filterEntriesByCategory(CYCLES, query).map((entry) => entry.category)).toEqual(expected);
+  });
+});
+
+const CATEGORIES = ['Entertainment', 'Music', 'Movies', 'News', 'Productivity'].map((category) => ({
+  category,
+}));
+
+describe('indexOfBestMatch', () => {
+  const CURRENCIES = ['AZN', 'BGN', 'GBP', 'PGK'].map((category) => ({ category }));
+
+  it.each([
+    ['gbp', 2],
+    [' Gb ', 2],
+    // "G" is inside BGN but begins GBP.
+    ['g', 2],
+    ['', 0],
+    ['zzz', 0],
+  ])('for "%s" is %i', (query, index) => {
+    expect(indexOfBestMatch(CURRENCIES, query)).toBe(index);
+  });
+});
+
+describe('typeAheadIndex', () => {
+  it.each([
+    ['m', 0, 1],
+    ['m', 1, 2],
+    ['mm', 2, 1],
+    ['mo', 1, 2],
+    ['MU', 0, 1],
+    ['p', 4, 4],
+    ['n', 4, 3],
+    ['x', 2, -1],
+    ['', 2, -1],
+  ])('typing "%s" from entry %i lands on %i', (typed, from, expected) => {
+    expect(typeAheadIndex(CATEGORIES, typed, from)).toBe(expected);
   });
 });

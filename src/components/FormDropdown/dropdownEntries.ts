@@ -18,3 +18,36 @@ export function filterEntriesByCategory<T extends CatalogueEntry>(
   if (needle === '') return data;
   return data.filter((entry) => entry.category.toLowerCase().includes(needle));
 }
+
+/**
+ * Where the keyboard lands in `entries` after a search for `query`: the first entry that begins
+ * with it (ignoring case and surrounding blanks), else the first entry.
+ */
+export function indexOfBestMatch(entries: readonly CatalogueEntry[], query: string): number {
+  const needle = query.trim().toLowerCase();
+  const index = entries.findIndex((entry) => entry.category.toLowerCase().startsWith(needle));
+  return Math.max(index, 0);
+}
+
+/**
+ * The entry that type-ahead moves to for the letters typed so far (`typed`), starting at the
+ * current entry `from`: the next entry whose `category` begins with them, going round the
+ * list. The same letter typed again goes on to the next entry beginning with it. -1 when none.
+ */
+export function typeAheadIndex(
+  entries: readonly CatalogueEntry[],
+  typed: string,
+  from: number,
+): number {
+  const letters = typed.toLowerCase();
+  if (letters === '' || entries.length === 0) return -1;
+  const repeated = [...letters].every((letter) => letter === letters[0]);
+  const prefix = repeated ? letters[0] : letters;
+  // A new word starts the search at the current entry; a repeated letter moves past it.
+  const start = repeated ? from + 1 : from;
+  for (let step = 0; step < entries.length; step += 1) {
+    const index = (((start + step) % entries.length) + entries.length) % entries.length;
+    if (entries[index].category.toLowerCase().startsWith(prefix)) return index;
+  }
+  return -1;
+}

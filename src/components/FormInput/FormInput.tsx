@@ -24,6 +24,8 @@ export interface FormInputProps {
   isDisabled?: boolean;
   /** Told the whole text each time it changes, and "" once when the field first shows. */
   onChangeValue?: (text: string) => void;
+  /** When given, the return key (Enter on a keyboard) sends the form with it. */
+  onSubmit?: () => void;
   /** The owner's layout of the whole field. */
   containerStyle?: StyleProp<ViewStyle>;
   /** Id of the field frame; the text box carries `<testID>.input`. */
@@ -45,6 +47,7 @@ export function FormInput({
   inputMode = 'text',
   isDisabled = false,
   onChangeValue = doNothing,
+  onSubmit,
   containerStyle,
   testID = 'formInput',
 }: FormInputProps) {
@@ -107,6 +110,8 @@ export function FormInput({
         keyboardType={keyboardType}
         inputMode={inputMode}
         editable={!isDisabled}
+        onSubmitEditing={onSubmit}
+        returnKeyType={onSubmit ? 'done' : undefined}
         style={[styles.input, { color: theme.form_input_lable_focus }]}
       />
     </FormFieldWrapper>

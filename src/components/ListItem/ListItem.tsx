@@ -21,6 +21,8 @@ export interface ListItemProps {
   isHidden?: boolean;
   onPressEdit?: () => void;
   onPressDelete?: () => void;
+  /** Called when a button of the action strip takes the keyboard focus. */
+  onFocusActions?: () => void;
   /** Laid over the frame of the row or of the strip. */
   listStyle?: StyleProp<ViewStyle>;
 }
@@ -58,6 +60,7 @@ export function ListItem({
   isHidden = false,
   onPressEdit = doNothing,
   onPressDelete = doNothing,
+  onFocusActions = doNothing,
   listStyle,
 }: ListItemProps) {
   const { theme } = useTheme();
@@ -75,6 +78,7 @@ export function ListItem({
         testID={testID}
         onPressEdit={onPressEdit}
         onPressDelete={onPressDelete}
+        onFocus={onFocusActions}
         style={[frame, listStyle]}
       />
     );

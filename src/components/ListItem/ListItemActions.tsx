@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { NativeSyntheticEvent, StyleProp, TargetedEvent, ViewStyle } from 'react-native';
 
 import { ButtonWrapper, ICONS, RFSize, useTheme } from '../../theme';
 
@@ -8,6 +8,8 @@ export interface ListItemActionsProps {
   testID: string;
   onPressEdit: () => void;
   onPressDelete: () => void;
+  /** Called when either button takes the focus from a keyboard (not from a tap or a click). */
+  onFocus?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -15,6 +17,15 @@ export interface ListItemActionsProps {
 export const ACTION_STRIP_WIDTH = RFSize(105);
 
 const ICON_SIZE = RFSize(30);
+
+/**
+ * Whether the focus came from a keyboard. In the browser a focus given back after a click (a
+ * dialog closing) is not shown and is left alone; a phone's focus events come from keyboards.
+ */
+function isKeyboardFocus(event: NativeSyntheticEvent<TargetedEvent>) {
+  const target = event.target as unknown as { matches?: (selector: string) => boolean };
+  return target?.matches?.(':focus-visible') ?? true;
+}
 const reach = RFSize(10);
 const BUTTON_HIT_SLOP = { top: reach, bottom: reach, left: reach, right: reach };
 
@@ -23,9 +34,13 @@ export function ListItemActions({
   testID,
   onPressEdit,
   onPressDelete,
+  onFocus,
   style,
 }: ListItemActionsProps) {
   const { theme } = useTheme();
+  const onKeyboardFocus = (event: NativeSyntheticEvent<TargetedEvent>) => {
+    if (isKeyboardFocus(event)) onFocus?.();
+  };
   return (
     <View
       testID={`${testID}.actions`}
@@ -36,6 +51,7 @@ export function ListItemActions({
           testID={`${testID}.edit`}
           accessibilityLabel="Edit subscription"
           hitSlop={BUTTON_HIT_SLOP}
+          onFocus={onKeyboardFocus}
           onPress={onPressEdit}
         >
           <Image source={ICONS.edit} resizeMode="contain" style={styles.icon} />
@@ -45,6 +61,7 @@ export function ListItemActions({
           testID={`${testID}.delete`}
           accessibilityLabel="Delete subscription"
           hitSlop={BUTTON_HIT_SLOP}
+          onFocus={onKeyboardFocus}
           onPress={onPressDelete}
         >
           <Image source={ICONS.delete} resizeMode="contain" style={styles.icon} />

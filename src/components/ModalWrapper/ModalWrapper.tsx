@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { SIZES, useTheme } from '../../theme';
+import { DismissLayer } from '../DismissLayer';
 
 export interface ModalWrapperProps {
   /** Whether the modal shows. */
   visible?: boolean;
   /** Called on a tap on the dimmed area outside the card and on the system back action. */
   onRequestClose?: () => void;
+  /** What screen readers call the dialog. */
+  accessibilityLabel?: string;
   /** Id of the modal; the dim layer and the card carry `<testID>.backdrop` and `.card`. */
   testID?: string;
   /** The card's content. */
@@ -23,6 +26,7 @@ const doNothing = () => {};
 export function ModalWrapper({
   visible = false,
   onRequestClose = doNothing,
+  accessibilityLabel,
   testID = 'modalWrapper',
   children,
 }: ModalWrapperProps) {
@@ -30,6 +34,7 @@ export function ModalWrapper({
   return (
     <Modal
       testID={testID}
+      aria-label={accessibilityLabel}
       visible={visible}
       transparent
       animationType="fade"
@@ -37,12 +42,7 @@ export function ModalWrapper({
       onRequestClose={onRequestClose}
     >
       <View style={[styles.overlay, { backgroundColor: theme.modal_overlay }]}>
-        <Pressable
-          testID={`${testID}.backdrop`}
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={onRequestClose}
-        />
+        <DismissLayer testID={`${testID}.backdrop`} onPress={onRequestClose} />
         <View
           testID={`${testID}.card`}
           accessibilityViewIsModal

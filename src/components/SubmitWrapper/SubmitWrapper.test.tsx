@@ -12,6 +12,18 @@ describe('SubmitWrapper', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [{ title: 'Set Date' }, 'Set Date'],
+    // A dialog without a header keeps a name for screen readers.
+    [{ title: 'Set Date', showCloseButton: false }, 'Set Date'],
+    [{ showCloseButton: false, accessibilityLabel: 'Delete Subscription' }, 'Delete Subscription'],
+  ])('with %j is named "%s"', (props, name) => {
+    renderWithProviders(<SubmitWrapper visible testID="dlg" {...props} />);
+    expect(screen.getByTestId('dlg', { includeHiddenElements: true }).props['aria-label']).toBe(
+      name,
+    );
+  });
+
   it('has no header at all, title included, when showCloseButton is false', () => {
     renderWithProviders(
       <SubmitWrapper visible title="Set Date" showCloseButton={false} testID="dlg" />,

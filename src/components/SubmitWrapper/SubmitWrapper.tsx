@@ -11,6 +11,8 @@ export interface SubmitWrapperProps {
   visible?: boolean;
   /** Header title; shown only with the header row. */
   title?: string;
+  /** What screen readers call the dialog; the title when not given. */
+  accessibilityLabel?: string;
   /** Shows the header row: title at the left, close icon at the right. */
   showCloseButton?: boolean;
   /** Called by the close icon, the secondary button, a tap outside the card and system back. */
@@ -39,6 +41,7 @@ const doNothing = () => {};
 export function SubmitWrapper({
   visible = false,
   title = '',
+  accessibilityLabel,
   showCloseButton = true,
   onClose = doNothing,
   showFooter = true,
@@ -51,7 +54,12 @@ export function SubmitWrapper({
 }: SubmitWrapperProps) {
   const { theme } = useTheme();
   return (
-    <ModalWrapper visible={visible} onRequestClose={onClose} testID={testID}>
+    <ModalWrapper
+      visible={visible}
+      onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel ?? title}
+      testID={testID}
+    >
       {showCloseButton ? (
         <View testID={`${testID}.header`} style={styles.header}>
           <Text

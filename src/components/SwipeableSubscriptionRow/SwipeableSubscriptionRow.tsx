@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -27,6 +28,12 @@ export interface SwipeableSubscriptionRowProps {
 
 const doNothing = () => {};
 
+/** Hands the swipe's controls to the owner's ref, whichever kind it is. */
+function passOn<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
 /** Dragged past a tenth of the open distance a row snaps open; dragged back as far, it shuts. */
 const SNAP_DISTANCE = ACTION_STRIP_WIDTH * 0.1;
 
@@ -44,6 +51,15 @@ export function SwipeableSubscriptionRow({
   listStyle,
   containerStyle,
 }: SwipeableSubscriptionRowProps) {
+  const swipe = useRef<SwipeableMethods | null>(null);
+  const keepControls = useCallback(
+    (methods: SwipeableMethods | null) => {
+      swipe.current = methods;
+      passOn(swipeRef, methods);
+    },
+    [swipeRef],
+  );
+
   // The strip lies behind the whole row; the spacer alone sets how far the row opens.
   const renderRightActions = () => (
     <>
@@ -54,6 +70,8 @@ export function SwipeableSubscriptionRow({
         isHidden
         onPressEdit={() => onPressEdit(item)}
         onPressDelete={() => onPressDelete(item)}
+        // A keyboard reaching the buttons opens the row, so the focused button shows.
+        onFocusActions={() => swipe.current?.openRight()}
         listStyle={[StyleSheet.absoluteFill, listStyle]}
       />
     </>
@@ -61,7 +79,7 @@ export function SwipeableSubscriptionRow({
 
   return (
     <ReanimatedSwipeable
-      ref={swipeRef}
+      ref={keepControls}
       testID={`swipeableRow.${item.id}`}
       renderRightActions={renderRightActions}
       rightThreshold={SNAP_DISTANCE}

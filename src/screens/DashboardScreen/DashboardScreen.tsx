@@ -83,6 +83,7 @@ export function DashboardScreen() {
             value={payment}
             totalValue={`of ${figures.budgetText} budget`}
             plan="Monthly"
+            accessibilityLabel="Monthly budget used"
           />
         </View>
         <View style={styles.belowRing}>

@@ -129,6 +129,7 @@ export function MonthlyBudgetScreen() {
           editValue={editValue}
           error={error}
           onChangeValue={onHandleMonthlyBudget}
+          onSubmit={() => void handleSave()}
         />
       </View>
       <FlatListItemWrap

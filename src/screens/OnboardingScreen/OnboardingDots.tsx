@@ -53,7 +53,7 @@ export function OnboardingDots({ count, currentIndex, scrollX, pageWidth }: Onbo
     <View
       style={styles.row}
       accessible
-      accessibilityRole="text"
+      role="img"
       accessibilityLabel={`Page ${currentIndex + 1} of ${count}`}
     >
       {dots.map((style, index) => (

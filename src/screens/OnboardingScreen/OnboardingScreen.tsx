@@ -236,6 +236,10 @@ export function OnboardingScreen() {
       <ScrollView
         ref={pagerRef}
         testID="onboarding.pager"
+        // A keyboard reaches the pages too, and its arrow keys turn them.
+        role="group"
+        aria-label="Introduction"
+        tabIndex={0}
         style={styles.pager}
         horizontal
         pagingEnabled

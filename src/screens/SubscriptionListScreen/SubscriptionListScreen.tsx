@@ -181,7 +181,12 @@ export function SubscriptionListScreen() {
         />
       </ButtonWrapper>
       {deletion.deleteModal}
-      <BottomSheet ref={sheetRef} height={SHEET_HEIGHT} testID="subscriptionList.sheet">
+      <BottomSheet
+        ref={sheetRef}
+        height={SHEET_HEIGHT}
+        accessibilityLabel="Sort & Filter"
+        testID="subscriptionList.sheet"
+      >
         <ShortByBottomSheet
           rbSheetRef={sheetRef}
           dateRange={dateRange}

@@ -1,0 +1,35 @@
+import { dayAfterKey, monthsBetween } from './dayKeys';
+
+describe('dayAfterKey', () => {
+  it.each([
+    ['2026-03-10', 'ArrowLeft', undefined, '2026-03-09'],
+    ['2026-03-31', 'ArrowRight', undefined, '2026-04-01'],
+    ['2026-03-03', 'ArrowUp', undefined, '2026-02-24'],
+    ['2024-02-26', 'ArrowDown', undefined, '2024-03-04'],
+    ['2026-12-29', 'ArrowDown', undefined, '2027-01-05'],
+    // Days before the earliest pickable one are never reached; the day itself is.
+    ['2026-03-10', 'ArrowLeft', '2026-03-10', '2026-03-10'],
+    ['2026-03-10', 'ArrowUp', '2026-03-05', '2026-03-10'],
+    ['2026-03-11', 'ArrowLeft', '2026-03-10', '2026-03-10'],
+    ['2026-03-10', 'Enter', undefined, null],
+    ['not a day', 'ArrowLeft', undefined, null],
+  ])('from %s, %s (earliest %s) goes to %s', (day, key, minimumDay, expected) => {
+    expect(dayAfterKey(day, key, minimumDay)).toBe(expected);
+  });
+
+  it('moves across the daylight-saving change as one calendar day', () => {
+    expect(dayAfterKey('2026-03-08', 'ArrowRight')).toBe('2026-03-09');
+    expect(dayAfterKey('2026-04-05', 'ArrowLeft')).toBe('2026-04-04');
+    expect(dayAfterKey('2026-10-04', 'ArrowRight')).toBe('2026-10-05');
+  });
+});
+
+describe('monthsBetween', () => {
+  it.each([
+    ['2026-03-31', '2026-04-01', 1],
+    ['2026-01-01', '2025-12-31', -1],
+    ['2026-03-01', '2026-03-31', 0],
+  ])('from %s to %s is %i', (from, to, months) => {
+    expect(monthsBetween(from, to)).toBe(months);
+  });
+});

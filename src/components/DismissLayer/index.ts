@@ -1,0 +1,2 @@
+export { DismissLayer } from './DismissLayer';
+export type { DismissLayerProps } from './DismissLayer';
