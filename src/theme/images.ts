@@ -32,6 +32,7 @@ export const ICONS = pictures({
   budget_icon: require('../assets/icons/budget_icon.png'),
   notification_icon: require('../assets/icons/notification_icon.png'),
   about_icon: require('../assets/icons/about_icon.png'),
+  appearance_icon: require('../assets/icons/appearance_icon.png'),
   right_button: require('../assets/icons/right_button.png'),
   // dashboard, list, search and empty states
   add: require('../assets/icons/add.png'),

@@ -1,9 +1,12 @@
 export { COLORS, type ColorName } from './colors';
 export { darkTheme, lightTheme, type Palette, type PaletteRole } from './palettes';
 export {
+  THEME_PREFERENCES,
   ThemeProvider,
+  themePreferenceFrom,
   useTheme,
   type ThemeContextValue,
+  type ThemePreference,
   type ThemeProviderProps,
 } from './ThemeContext';
 export { FONTS, useAppFonts } from './fonts';

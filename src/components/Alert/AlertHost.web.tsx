@@ -11,7 +11,7 @@ function buttonColors(style: AlertButton['style'], theme: Palette) {
     case 'cancel':
       return { backgroundColor: theme.form_sec_btn_bg, color: theme.form_sec_btn_lable };
     case 'destructive':
-      return { backgroundColor: theme.common_danger_color, color: theme.white };
+      return { backgroundColor: theme.common_danger_color, color: theme.form_btn_lable };
     default:
       return { backgroundColor: theme.form_btn_bg, color: theme.form_btn_lable };
   }

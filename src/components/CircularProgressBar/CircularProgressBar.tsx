@@ -89,7 +89,7 @@ export function CircularProgressBar({
           cx={knob.x}
           cy={knob.y}
           r={(KNOB_SIZE - KNOB_RIM) / 2}
-          fill="#fff"
+          fill={theme.theme_bg}
           stroke={tintColor}
           strokeWidth={KNOB_RIM}
         />

@@ -22,7 +22,6 @@ import {
   ICONS,
   RFSize,
   SIZES,
-  lightTheme,
   useShadowStyles,
   useTheme,
 } from '../../theme';
@@ -71,10 +70,6 @@ const LIST_GAP = RFSize(4);
 const LIST_RADIUS = RFSize(10);
 /** Width of the frame's border around the closed box, which the list lines up with. */
 const FRAME_BORDER = 1;
-
-// The closed box and the open list are white in both palettes, so what is drawn on them takes the
-// light palette's colours; the dark palette's text colours are white and would vanish.
-const onWhite = lightTheme;
 
 /** Reports where the frame around the closed box lies in the window. */
 function measureFrame(box: View | null, onMeasured: (frame: WindowRect) => void) {
@@ -179,7 +174,7 @@ export function FormDropdown<T extends CatalogueEntry>({
       testID={`${testID}.chevron`}
       source={isOpen ? ICONS.upArrow : ICONS.downArrow}
       resizeMode="contain"
-      style={[styles.chevron, { tintColor: theme.black }]}
+      style={[styles.chevron, { tintColor: theme.form_input_lable_focus }]}
     />
   );
 
@@ -204,7 +199,7 @@ export function FormDropdown<T extends CatalogueEntry>({
         onPress={openList}
         style={[
           styles.closedBox,
-          { backgroundColor: isDisabled ? theme.form_disabled_field : theme.white },
+          { backgroundColor: isDisabled ? theme.form_disabled_field : theme.theme_bg },
         ]}
       >
         <Text
@@ -214,7 +209,7 @@ export function FormDropdown<T extends CatalogueEntry>({
             styles.closedText,
             {
               color:
-                selected === null ? onWhite.form_input_placeholder : onWhite.form_input_lable_focus,
+                selected === null ? theme.form_input_placeholder : theme.form_input_lable_focus,
             },
           ]}
         >
@@ -242,15 +237,15 @@ export function FormDropdown<T extends CatalogueEntry>({
               styles.list,
               shadows.lightShadowColor,
               placement ?? styles.unmeasuredList,
-              { backgroundColor: theme.white },
+              { backgroundColor: theme.modal_bg },
             ]}
           >
             {isSearch ? (
-              <View style={[styles.searchBox, { borderColor: onWhite.form_border_blur }]}>
+              <View style={[styles.searchBox, { borderColor: theme.form_border_blur }]}>
                 <Image
                   source={ICONS.search}
                   resizeMode="contain"
-                  style={[styles.searchIcon, { tintColor: onWhite.form_border_blur }]}
+                  style={[styles.searchIcon, { tintColor: theme.form_border_blur }]}
                 />
                 <TextInput
                   testID={`${testID}.search`}
@@ -258,9 +253,9 @@ export function FormDropdown<T extends CatalogueEntry>({
                   value={query}
                   onChangeText={setQuery}
                   placeholder="Search"
-                  placeholderTextColor={onWhite.form_input_placeholder}
+                  placeholderTextColor={theme.form_input_placeholder}
                   autoCorrect={false}
-                  style={[styles.searchInput, { color: onWhite.form_input_lable_focus }]}
+                  style={[styles.searchInput, { color: theme.form_input_lable_focus }]}
                 />
               </View>
             ) : null}
@@ -278,13 +273,15 @@ export function FormDropdown<T extends CatalogueEntry>({
                   style={[
                     styles.entry,
                     {
-                      borderBottomColor: onWhite.form_border_blur,
-                      backgroundColor:
-                        item === highlighted ? onWhite.form_input_placeholder : theme.white,
+                      borderBottomColor: theme.form_border_blur,
+                      backgroundColor: item === highlighted ? theme.inactive_gray : theme.modal_bg,
                     },
                   ]}
                 >
-                  <Text numberOfLines={1} style={[styles.entryText, { color: theme.black }]}>
+                  <Text
+                    numberOfLines={1}
+                    style={[styles.entryText, { color: theme.form_input_txt }]}
+                  >
                     {item.category}
                   </Text>
                 </ButtonWrapper>
@@ -292,7 +289,7 @@ export function FormDropdown<T extends CatalogueEntry>({
               ListEmptyComponent={
                 <Text
                   testID={`${testID}.empty`}
-                  style={[styles.emptyText, { color: onWhite.form_input_txt }]}
+                  style={[styles.emptyText, { color: theme.form_input_txt }]}
                 >
                   No results found
                 </Text>

@@ -4,6 +4,7 @@ import type { AppStateStatus } from 'react-native';
 import { notificationServiceTestHook } from '../../../test/support/notificationService';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test/support/render';
 import { scheduleReminderNotification } from '../../notifications';
+import { keyValueStore } from '../../storage/keyValue/keyValueStore';
 import { openNotificationSettings } from './notificationSettings';
 import type { NotificationSettingsOutcome } from './notificationSettings';
 import { SettingsScreen } from './SettingsScreen';
@@ -71,7 +72,7 @@ async function scheduleSampleReminder() {
 }
 
 describe('SettingsScreen', () => {
-  it('lists the six entries and the version, and opens each destination', () => {
+  it('lists the entries and the version, and opens each destination', () => {
     const { dispatch } = renderSettings();
 
     expect(screen.getByTestId('screen.SettingScreen')).toBeOnTheScreen();
@@ -105,6 +106,26 @@ describe('SettingsScreen', () => {
     dispatch.mockClear();
     fireEvent.press(screen.getByText('Notifications'));
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('offers System, Light and Dark, and stores the one chosen', async () => {
+    renderSettings();
+    const choice = (label: string) => screen.getByRole('radio', { name: label });
+    expect(screen.getByText('Appearance')).toBeOnTheScreen();
+    expect(choice('Light')).toBeChecked();
+
+    fireEvent.press(choice('Dark'));
+    expect(choice('Dark')).toBeChecked();
+    expect(choice('Light')).not.toBeChecked();
+    await waitFor(async () =>
+      expect(await keyValueStore.getItem('user-theme-preference')).toBe('"dark"'),
+    );
+
+    fireEvent.press(choice('System'));
+    expect(choice('System')).toBeChecked();
+    await waitFor(async () =>
+      expect(await keyValueStore.getItem('user-theme-preference')).toBe('"system"'),
+    );
   });
 
   it('shows the system permission, and reads it again on every return to the foreground', async () => {

@@ -7,6 +7,7 @@ import { CustomSwitch } from '../../components/CustomSwitch';
 import { TAB_BAR_HEIGHT } from '../../navigation/CustomTabBar';
 import { FONTS, RFSize, SIZES, useTheme } from '../../theme';
 import { ScreenFrame } from '../shared/ScreenFrame';
+import { AppearanceChoice } from './AppearanceChoice';
 import { SETTINGS_ENTRIES, type SettingsEntry } from './settingsEntries';
 import { useNotificationSwitch } from './useNotificationSwitch';
 
@@ -33,7 +34,9 @@ export function SettingsScreen() {
             title={entry.title}
             onPress={entry.destination === null ? undefined : () => open(entry)}
             right={
-              entry.destination === null ? (
+              entry.control === 'appearance' ? (
+                <AppearanceChoice testID={`settings.${entry.key}`} />
+              ) : entry.destination === null ? (
                 <CustomSwitch
                   testID={`settings.${entry.key}.switch`}
                   accessibilityLabel={entry.title}

@@ -13,8 +13,10 @@ export interface SettingsEntry {
   key: string;
   icon: ImageSourcePropType;
   title: string;
-  /** Where pressing the entry leads; none for the notifications entry, whose switch acts. */
+  /** Where pressing the entry leads; none for the entries whose own control acts. */
   destination: Destination | null;
+  /** The control at the right of an entry without a destination; the switch when left out. */
+  control?: 'appearance';
 }
 
 /** The entries of the settings screen, top to bottom. */
@@ -42,6 +44,13 @@ export const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
     icon: ICONS.budget_icon,
     title: 'Monthly Budget',
     destination: { screen: SCREEN.monthly_budget },
+  },
+  {
+    key: 'appearance',
+    icon: ICONS.appearance_icon,
+    title: 'Appearance',
+    destination: null,
+    control: 'appearance',
   },
   {
     key: 'terms',
