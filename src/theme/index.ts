@@ -20,6 +20,7 @@ export {
   scaleSize,
 } from './responsive';
 export { COMMON_PROPS, FONT_SIZE, HIT_SLOPS, SIZES } from './sizes';
+export { PHONE_COLUMN_WIDTH, columnWidthFor, isWiderThanColumn, useColumnWidth } from './layout';
 export {
   SHADOW_STYLES,
   getShadowStyles,

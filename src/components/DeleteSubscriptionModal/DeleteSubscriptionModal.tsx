@@ -45,7 +45,7 @@ export function DeleteSubscriptionModal({
         Delete Subscription
       </Text>
       <Text testID="deleteModal.message" style={[styles.message, { color: colors.message }]}>
-        Are you sure want to delete this subscription?
+        Are you sure you want to delete this subscription?
       </Text>
     </SubmitWrapper>
   );

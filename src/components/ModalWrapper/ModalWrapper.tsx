@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { SIZES, useTheme } from '../../theme';
+import { PHONE_COLUMN_WIDTH, SIZES, useTheme } from '../../theme';
 
 export interface ModalWrapperProps {
   /** Whether the modal shows. */
@@ -64,6 +64,7 @@ const styles = StyleSheet.create({
   },
   card: {
     width: '100%',
+    maxWidth: PHONE_COLUMN_WIDTH - 2 * SIZES.mdl_out_padding,
     borderRadius: SIZES.mdl_radius,
     padding: SIZES.mdl_in_padding,
     elevation: 4,

@@ -87,7 +87,7 @@ describe('SettingsScreen', () => {
       [
         'Terms & Conditions',
         'WebViewScreen',
-        { screenName: 'Term and Conditions', link: 'https://kelvora.app/terms-conditions' },
+        { screenName: 'Terms and Conditions', link: 'https://kelvora.app/terms-conditions' },
       ],
       [
         'Privacy & Policy',

@@ -58,7 +58,7 @@ export const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
     title: 'Terms & Conditions',
     destination: {
       screen: SCREEN.webview,
-      params: { screenName: 'Term and Conditions', link: TERMS_CONDITION },
+      params: { screenName: 'Terms and Conditions', link: TERMS_CONDITION },
     },
   },
   {
