@@ -39,7 +39,7 @@ const DIFFERING_ROLES: [role: string, light: string, dark: string][] = [
   ['flt_btn_bg', '#131313', '#fff'],
   ['flt_btn_icon_tint', '#fff', '#131313'],
   ['common_border_color', '#131313', '#fff'],
-  ['onboarding_gray', '#9EA3AE', '#E7E7E7'],
+  ['onboarding_gray', '#646A78', '#E7E7E7'],
   ['subscription_details_dark_gray_bg', '#9EA3AE4D', '#2B2D31'],
   ['active_tab', '#131313', '#fff'],
   ['tab_background', '#fff', '#1D1D1D'],

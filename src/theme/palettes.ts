@@ -68,7 +68,7 @@ const lightOnlyRoles = {
   flt_btn_bg: COLORS.black,
   flt_btn_icon_tint: COLORS.white,
   common_border_color: COLORS.black,
-  onboarding_gray: COLORS.active_gray,
+  onboarding_gray: COLORS.text_gray,
   subscription_details_dark_gray_bg: COLORS.stroke_gray,
   active_tab: COLORS.black,
   tab_background: COLORS.white,

@@ -97,7 +97,11 @@ export function CircularProgressBar({
       <View style={styles.middle} pointerEvents="none">
         <View style={[styles.tile, { backgroundColor: theme.dashboard_light_gray }]}>
           {imageSource !== undefined ? (
-            <Image source={imageSource} resizeMode="contain" style={styles.icon} />
+            <Image
+              source={imageSource}
+              resizeMode="contain"
+              style={[styles.icon, { tintColor: theme.header_label }]}
+            />
           ) : null}
         </View>
         <Text

@@ -26,6 +26,7 @@ export function ListItemActions({
   style,
 }: ListItemActionsProps) {
   const { theme } = useTheme();
+  const ink = { tintColor: theme.header_label };
   return (
     <View
       testID={`${testID}.actions`}
@@ -38,7 +39,7 @@ export function ListItemActions({
           hitSlop={BUTTON_HIT_SLOP}
           onPress={onPressEdit}
         >
-          <Image source={ICONS.edit} resizeMode="contain" style={styles.icon} />
+          <Image source={ICONS.edit} resizeMode="contain" style={[styles.icon, ink]} />
         </ButtonWrapper>
         <View style={[styles.divider, { backgroundColor: theme.common_border_light_color }]} />
         <ButtonWrapper
@@ -47,7 +48,7 @@ export function ListItemActions({
           hitSlop={BUTTON_HIT_SLOP}
           onPress={onPressDelete}
         >
-          <Image source={ICONS.delete} resizeMode="contain" style={styles.icon} />
+          <Image source={ICONS.delete} resizeMode="contain" style={[styles.icon, ink]} />
         </ButtonWrapper>
       </View>
     </View>
