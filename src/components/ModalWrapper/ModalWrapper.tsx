@@ -46,7 +46,10 @@ export function ModalWrapper({
         <View
           testID={`${testID}.card`}
           accessibilityViewIsModal
-          style={[styles.card, { backgroundColor: theme.modal_bg }]}
+          style={[
+            styles.card,
+            { backgroundColor: theme.modal_bg, borderColor: theme.subs_itm_brdr },
+          ]}
         >
           {children}
         </View>
@@ -67,6 +70,8 @@ const styles = StyleSheet.create({
     maxWidth: PHONE_COLUMN_WIDTH - 2 * SIZES.mdl_out_padding,
     borderRadius: SIZES.mdl_radius,
     padding: SIZES.mdl_in_padding,
+    // A hairline edge keeps the card apart from a dark screen behind it.
+    borderWidth: 1,
     elevation: 4,
   },
 });
