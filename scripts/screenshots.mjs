@@ -2,11 +2,14 @@
 // Takes screenshots of every screen, sheet and dialog of the exported web build (dist/) at
 // phone and desktop size, in the light and the dark palette, into screenshots/ (git-ignored).
 //
-//   node scripts/screenshots.mjs [name-filter]
+//   node scripts/screenshots.mjs [name-filter] [--contrast]
 //
+// With --contrast, axe-core's colour-contrast check also runs on every picture taken and
+// its findings are printed.
 // The palette comes from the browser's colour scheme, which the app follows while nothing
 // is stored under the theme key.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -23,6 +26,23 @@ const VIEWPORTS = {
   desktop: { width: 1280, height: 800 },
 };
 const SCHEMES = ['light', 'dark'];
+
+const AXE_SOURCE = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+/** axe-core's colour-contrast findings on the page as it is: one line per low-contrast text. */
+async function contrastFindings(page) {
+  await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { runOnly: ['color-contrast'] });
+    return result.violations.flatMap((violation) =>
+      violation.nodes.map((node) => `${node.target.join(' ')}: ${node.any[0]?.message ?? ''}`),
+    );
+  });
+  return violations;
+}
 
 function record(name, price, category, days, cycle = '1 month') {
   return {
@@ -205,7 +225,9 @@ const SHOTS = [
 ];
 
 async function main() {
-  const filter = process.argv[2];
+  const args = process.argv.slice(2);
+  const checkContrast = args.includes('--contrast');
+  const filter = args.find((arg) => !arg.startsWith('--'));
   mkdirSync(OUT, { recursive: true });
   const harness = await startHarness();
   const failures = [];
@@ -226,6 +248,11 @@ async function main() {
             await shot.open(page);
             await page.waitForTimeout(700);
             await page.screenshot({ path: file });
+            if (checkContrast) {
+              for (const finding of await contrastFindings(page)) {
+                console.log(`${path.basename(file)} ${finding}`);
+              }
+            }
           } catch (error) {
             failures.push(`${path.basename(file)}: ${error.message.split('\n')[0]}`);
           } finally {

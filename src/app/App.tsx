@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/Alert';
 import { DataProvider } from '../context';
-import { Router } from '../navigation';
+import { PhoneColumn, Router } from '../navigation';
 import { ThemeProvider, useAppFonts } from '../theme';
 import { registerNotificationHandlers } from './notificationHandlers';
 import { runStartupTasks } from './startupTasks';
@@ -27,7 +27,9 @@ export default function App() {
       <DataProvider>
         <GestureHandlerRootView style={rootStyle}>
           <SafeAreaProvider>
-            <Router />
+            <PhoneColumn>
+              <Router />
+            </PhoneColumn>
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </DataProvider>

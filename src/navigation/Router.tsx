@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { launchSplash } from '../app/launchSplash/launchSplash';
@@ -23,7 +23,7 @@ import {
   SubscriptionDetailsScreen,
   WebViewScreen,
 } from '../screens';
-import { PHONE_COLUMN_WIDTH, isWiderThanColumn, useTheme } from '../theme';
+import { useTheme } from '../theme';
 import { bottomInsetFor } from './bottomInset';
 import { linking } from './linking';
 import { TabRouter } from './TabRouter';
@@ -36,7 +36,6 @@ const HIDE_SPLASH_AFTER_MS = 500;
 export function Router() {
   const { theme, isDark } = useTheme();
   const insets = useSafeAreaInsets();
-  const isWide = isWiderThanColumn(useWindowDimensions().width);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [currentRoute, setCurrentRoute] = useState<string | undefined>(undefined);
 
@@ -58,55 +57,47 @@ export function Router() {
   const rememberCurrentRoute = () => setCurrentRoute(navigationRef.getCurrentRoute()?.name);
 
   return (
-    <View style={[styles.backdrop, { backgroundColor: theme.app_backdrop }]}>
-      <View
-        style={[
-          styles.column,
-          isWide && [styles.framedColumn, { borderColor: theme.subs_itm_brdr }],
-          {
-            backgroundColor: theme.theme_bg,
-            paddingBottom: bottomInsetFor(Platform.OS, currentRoute, insets.bottom),
-          },
-        ]}
+    <View
+      style={[
+        styles.root,
+        {
+          backgroundColor: theme.theme_bg,
+          paddingBottom: bottomInsetFor(Platform.OS, currentRoute, insets.bottom),
+        },
+      ]}
+    >
+      <StatusBar style={isDark ? 'light' : 'dark'} />
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navigationTheme}
+        onReady={rememberCurrentRoute}
+        onStateChange={rememberCurrentRoute}
+        documentTitle={{ formatter: () => 'Kelvora' }}
       >
-        <StatusBar style={isDark ? 'light' : 'dark'} />
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          theme={navigationTheme}
-          onReady={rememberCurrentRoute}
-          onStateChange={rememberCurrentRoute}
-          documentTitle={{ formatter: () => 'Kelvora' }}
+        <Stack.Navigator
+          initialRouteName={SCREEN.splash_screen}
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.theme_bg } }}
         >
-          <Stack.Navigator
-            initialRouteName={SCREEN.splash_screen}
-            screenOptions={{
-              headerShown: false,
-              contentStyle: { backgroundColor: theme.theme_bg },
-            }}
-          >
-            <Stack.Screen name="SplashScreen" component={SplashScreen} />
-            <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
-            <Stack.Screen
-              name="AddNewSubscriptionScreen"
-              component={AddSubscriptionScreen}
-              initialParams={{ isEdit: false, data: {} }}
-            />
-            <Stack.Screen name="TabMenu" component={TabRouter} />
-            <Stack.Screen name="CurrencyScreen" component={CurrencyScreen} />
-            <Stack.Screen name="ReminderTimeScreen" component={ReminderTimeScreen} />
-            <Stack.Screen name="MonthlyBudgetScreen" component={MonthlyBudgetScreen} />
-            <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
-            <Stack.Screen name="SubscriptionDetailsScreen" component={SubscriptionDetailsScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </View>
+          <Stack.Screen name="SplashScreen" component={SplashScreen} />
+          <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
+          <Stack.Screen
+            name="AddNewSubscriptionScreen"
+            component={AddSubscriptionScreen}
+            initialParams={{ isEdit: false, data: {} }}
+          />
+          <Stack.Screen name="TabMenu" component={TabRouter} />
+          <Stack.Screen name="CurrencyScreen" component={CurrencyScreen} />
+          <Stack.Screen name="ReminderTimeScreen" component={ReminderTimeScreen} />
+          <Stack.Screen name="MonthlyBudgetScreen" component={MonthlyBudgetScreen} />
+          <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
+          <Stack.Screen name="SubscriptionDetailsScreen" component={SubscriptionDetailsScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center' },
-  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, overflow: 'hidden' },
-  framedColumn: { borderLeftWidth: 1, borderRightWidth: 1 },
+  root: { flex: 1 },
 });

@@ -237,7 +237,7 @@ export function FormDropdown<T extends CatalogueEntry>({
               styles.list,
               shadows.lightShadowColor,
               placement ?? styles.unmeasuredList,
-              { backgroundColor: theme.modal_bg },
+              { backgroundColor: theme.modal_bg, borderColor: theme.common_border_light_color },
             ]}
           >
             {isSearch ? (
@@ -325,6 +325,8 @@ const styles = StyleSheet.create({
   list: {
     position: 'absolute',
     borderRadius: LIST_RADIUS,
+    // The edge keeps the list apart from the fields below it, also where no shadow shows.
+    borderWidth: 1,
     overflow: 'hidden',
   },
   // Until the box has been measured the list is laid out but not shown, so it never flashes at
