@@ -97,6 +97,15 @@ async function swipeOpenFirstRow(page) {
 /** Each shot: a name and the steps that bring the page to what is pictured. */
 const SHOTS = [
   {
+    name: 'splash',
+    settle: 0,
+    async open(page) {
+      await seedDatabase(page, SEEDED);
+      await page.goto('/');
+      await page.getByTestId('splash.screen').waitFor();
+    },
+  },
+  {
     name: 'onboarding',
     async open(page) {
       await seedPreferences(page, {});
@@ -149,6 +158,15 @@ const SHOTS = [
     },
   },
   { name: 'dashboard', open: (page) => openTab(page, 'DashboardScreen') },
+  {
+    name: 'dashboard-chart',
+    async open(page) {
+      await openTab(page, 'DashboardScreen');
+      const box = await page.getByTestId('dashboard.scroll').boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 2000);
+    },
+  },
   { name: 'list', open: (page) => openTab(page, 'SubscriptionListScreen') },
   {
     name: 'list-swiped',
@@ -246,7 +264,7 @@ async function main() {
           const file = path.join(OUT, `${shot.name}-${size}-${colorScheme}.png`);
           try {
             await shot.open(page);
-            await page.waitForTimeout(700);
+            await page.waitForTimeout(shot.settle ?? 700);
             await page.screenshot({ path: file });
             if (checkContrast) {
               for (const finding of await contrastFindings(page)) {
