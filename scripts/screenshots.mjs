@@ -227,6 +227,14 @@ const SHOTS = [
     open: (page) => openSetting(page, 'reminderTime', 'ReminderTimeScreen'),
   },
   {
+    name: 'reminder-time-picker',
+    async open(page) {
+      await openSetting(page, 'reminderTime', 'ReminderTimeScreen');
+      await page.getByTestId('reminderTime.picker.opener').click();
+      await page.getByTestId('reminderTime.picker.dialog').waitFor();
+    },
+  },
+  {
     name: 'budget',
     open: (page) => openSetting(page, 'monthlyBudget', 'MonthlyBudgetScreen'),
   },
