@@ -96,7 +96,7 @@ describe('adding the first subscription', () => {
 
     await field(page, 'submit').click();
     await page.getByText('Subscription Added').waitFor();
-    await page.getByText('Your subscription details has been saved successfully!!').waitFor();
+    await page.getByText('Your subscription details have been saved successfully!').waitFor();
 
     const pending = await waitForValue(
       () => readScheduledReminders(page),

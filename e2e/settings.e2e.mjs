@@ -236,7 +236,7 @@ describe('monthly budget', () => {
     );
     await page.getByTestId('monthlyBudget.save').click();
     await page.getByText('Monthly Budget Added').waitFor();
-    await page.getByText('Your monthly budget has been added successfully!!').waitFor();
+    await page.getByText('Your monthly budget has been added successfully!').waitFor();
     await page.getByTestId('successModal.ok').click();
     await page.getByTestId('screen.SettingScreen').waitFor();
 
@@ -285,7 +285,7 @@ describe('monthly budget', () => {
 });
 
 describe('web pages', () => {
-  it('opens the terms under the heading "Term and Conditions" and goes back to Settings', async () => {
+  it('opens the terms under the heading "Terms and Conditions" and goes back to Settings', async () => {
     const page = await openSettings({
       subscriptions: [record({ name: 'Renews', notification_id: 'renewal-1' })],
       budgets: ['500'],
@@ -295,7 +295,7 @@ describe('web pages', () => {
     await webPage.waitFor();
     assert.equal(
       await webPage.getByTestId('screenHeader.title').innerText(),
-      'Term and Conditions',
+      'Terms and Conditions',
     );
     assert.equal(
       await page.getByTestId('webView.frame').getAttribute('src'),

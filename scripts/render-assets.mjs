@@ -38,6 +38,7 @@ const ICON_KEYS = [
   'budget_icon',
   'notification_icon',
   'about_icon',
+  'appearance_icon',
   'right_button',
   'add',
   'dollar',

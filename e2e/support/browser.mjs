@@ -59,8 +59,14 @@ export async function startHarness() {
     baseUrl,
     browser,
     /** A fresh context and page; `colorScheme` and permissions as a person's browser would have them. */
-    async newPage({ permissions = ['notifications'], viewport = PHONE_VIEWPORT, locale } = {}) {
-      const context = await browser.newContext({ viewport, permissions, baseURL: baseUrl, locale });
+    async newPage({ permissions = ['notifications'], viewport = PHONE_VIEWPORT, ...display } = {}) {
+      // `display`: further context options such as colorScheme or deviceScaleFactor.
+      const context = await browser.newContext({
+        ...display,
+        viewport,
+        permissions,
+        baseURL: baseUrl,
+      });
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (error) => errors.push(error));

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/Alert';
 import { DataProvider } from '../context';
-import { Router } from '../navigation';
+import { PhoneColumn, Router } from '../navigation';
 import { ThemeProvider, useAppFonts } from '../theme';
 import { installFocusRing } from './focusRing';
 import { registerNotificationHandlers } from './notificationHandlers';
@@ -29,7 +29,9 @@ export default function App() {
       <DataProvider>
         <GestureHandlerRootView style={rootStyle}>
           <SafeAreaProvider>
-            <Router />
+            <PhoneColumn>
+              <Router />
+            </PhoneColumn>
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </DataProvider>

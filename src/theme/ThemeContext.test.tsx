@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, useColorScheme } from 'react-native';
 
 import { ASYNC_KEYS, asyncGetData, asyncStoreData } from '../storage';
 import { keyValueStore } from '../storage/keyValue/keyValueStore';
@@ -17,7 +17,13 @@ jest.mock('../storage', () => {
   };
 });
 
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(() => 'light'),
+}));
+
 const getData = jest.mocked(asyncGetData);
+const systemScheme = jest.mocked(useColorScheme);
 const storeData = jest.mocked(asyncStoreData);
 
 /** Shows which palette is in use; pressing it toggles the theme. */
@@ -40,6 +46,7 @@ let restoreLog: () => void;
 
 beforeEach(async () => {
   await keyValueStore.removeItem(ASYNC_KEYS.app_theme);
+  systemScheme.mockReturnValue('light');
   logLines = [];
   restoreLog = setLogSink((level, message, details) => logLines.push({ level, message, details }));
 });
@@ -67,24 +74,35 @@ describe('ThemeProvider start', () => {
   });
 
   it.each([
-    ['"dark"', DARK],
-    ['"light"', LIGHT],
-    ['"blue"', LIGHT],
-    ['"DARK"', LIGHT],
-    ['true', LIGHT],
-    ['{"theme":"dark"}', LIGHT],
-    ['dark', LIGHT], // not JSON: reads as nothing stored
-  ])('with %s stored shows "%s"', async (stored, expected) => {
+    ['"dark"', 'light', DARK],
+    ['"light"', 'dark', LIGHT],
+    ['"system"', 'dark', DARK],
+    ['"system"', 'light', LIGHT],
+    ['"blue"', 'dark', DARK],
+    ['"DARK"', 'light', LIGHT],
+    ['true', 'dark', DARK],
+    ['{"theme":"dark"}', 'light', LIGHT],
+    ['dark', 'dark', DARK], // not JSON: reads as nothing stored
+  ] as const)('with %s stored on a %s device shows "%s"', async (stored, device, expected) => {
+    systemScheme.mockReturnValue(device);
     await keyValueStore.setItem(ASYNC_KEYS.app_theme, stored);
     renderProvider();
     expect(await screen.findByTestId('probe')).toHaveTextContent(expected);
     expect(storeData).not.toHaveBeenCalled();
   });
 
-  it('with nothing stored uses the light palette and writes nothing', async () => {
+  it('with nothing stored follows the device and writes nothing', async () => {
     renderProvider();
     expect(await screen.findByTestId('probe')).toHaveTextContent(LIGHT);
     expect(getData).toHaveBeenCalledWith('user-theme-preference');
+
+    systemScheme.mockReturnValue('dark');
+    screen.rerender(
+      <ThemeProvider>
+        <Probe />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent(DARK);
     expect(storeData).not.toHaveBeenCalled();
     expect(await storedText()).toBeNull();
   });
@@ -138,6 +156,39 @@ describe('toggleTheme', () => {
     expect(logLines).toEqual([
       { level: 'warn', message: 'Failed to save theme', details: [failure] },
     ]);
+  });
+});
+
+describe('setPreference', () => {
+  function PreferenceProbe() {
+    const { isDark, preference, setPreference } = useTheme();
+    return (
+      <>
+        <Text testID="state">{`${preference} ${isDark ? 'dark' : 'light'}`}</Text>
+        <Text testID="light" onPress={() => setPreference('light')} />
+        <Text testID="system" onPress={() => setPreference('system')} />
+      </>
+    );
+  }
+
+  it('holds a chosen palette against the device, and "system" follows it again', async () => {
+    systemScheme.mockReturnValue('dark');
+    render(
+      <ThemeProvider>
+        <PreferenceProbe />
+      </ThemeProvider>,
+    );
+    expect(await screen.findByTestId('state')).toHaveTextContent('system dark');
+
+    fireEvent.press(screen.getByTestId('light'));
+    expect(screen.getByTestId('state')).toHaveTextContent('light light');
+    await act(async () => {});
+    expect(await storedText()).toBe('"light"');
+
+    fireEvent.press(screen.getByTestId('system'));
+    expect(screen.getByTestId('state')).toHaveTextContent('system dark');
+    await act(async () => {});
+    expect(await storedText()).toBe('"system"');
   });
 });
 

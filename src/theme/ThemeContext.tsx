@@ -8,35 +8,49 @@ import {
   useState,
 } from 'react';
 import type { ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
 
 import { ASYNC_KEYS, asyncGetData, asyncStoreData } from '../storage';
 import { logger } from '../utils/logger';
 import { darkTheme, lightTheme } from './palettes';
 import type { Palette } from './palettes';
 
+/** What the person chose under Appearance: follow the device, or one palette always. */
+export type ThemePreference = 'system' | 'light' | 'dark';
+
+export const THEME_PREFERENCES: readonly ThemePreference[] = ['system', 'light', 'dark'];
+
 export interface ThemeContextValue {
   /** The palette in use: `darkTheme` while `isDark`, else `lightTheme`. */
   theme: Palette;
   isDark: boolean;
-  /** Switches to the other palette at once and stores the choice. */
+  /** The stored choice; "system" while nothing is stored. */
+  preference: ThemePreference;
+  /** Uses and stores a choice at once. */
+  setPreference: (preference: ThemePreference) => void;
+  /** Switches to the other palette at once and stores that palette as the choice. */
   toggleTheme: () => void;
 }
 
-/** What `useTheme` gives outside a `ThemeProvider`: the light palette and a toggle that does nothing. */
+/** What `useTheme` gives outside a `ThemeProvider`: the light palette and setters that do nothing. */
 const defaultThemeContext: ThemeContextValue = {
   theme: lightTheme,
   isDark: false,
+  preference: 'system',
+  setPreference: () => {},
   toggleTheme: () => {},
 };
 
 const ThemeContext = createContext<ThemeContextValue>(defaultThemeContext);
 
-const STORED_DARK = 'dark';
-const STORED_LIGHT = 'light';
+/** The choice a stored value stands for; anything unknown counts as no choice. */
+export function themePreferenceFrom(stored: unknown): ThemePreference {
+  return THEME_PREFERENCES.find((preference) => preference === stored) ?? 'system';
+}
 
-async function storeThemeChoice(isDark: boolean): Promise<void> {
+async function storeThemePreference(preference: ThemePreference): Promise<void> {
   try {
-    await asyncStoreData(ASYNC_KEYS.app_theme, isDark ? STORED_DARK : STORED_LIGHT);
+    await asyncStoreData(ASYNC_KEYS.app_theme, preference);
   } catch (error) {
     logger.warn('Failed to save theme', error);
   }
@@ -53,10 +67,17 @@ export interface ThemeProviderProps {
 
 export function ThemeProvider({ children, initialIsDark }: ThemeProviderProps) {
   const presetGiven = initialIsDark !== undefined;
-  const [isDark, setIsDark] = useState(initialIsDark ?? false);
+  const systemScheme = useColorScheme();
+  const [preference, setPreferenceState] = useState<ThemePreference>(
+    presetGiven ? (initialIsDark ? 'dark' : 'light') : 'system',
+  );
   const [isLoading, setIsLoading] = useState(!presetGiven);
-  // The value toggleTheme flips; kept outside render so two quick toggles store the right values.
+  const isDark = preference === 'dark' || (preference === 'system' && systemScheme === 'dark');
+  // The palette toggleTheme flips; kept outside render so two quick toggles store the right values.
   const isDarkRef = useRef(isDark);
+  useEffect(() => {
+    isDarkRef.current = isDark;
+  }, [isDark]);
 
   useEffect(() => {
     if (presetGiven) return undefined;
@@ -64,10 +85,7 @@ export function ThemeProvider({ children, initialIsDark }: ThemeProviderProps) {
     (async () => {
       try {
         const stored = await asyncGetData<unknown>(ASYNC_KEYS.app_theme);
-        if (active && stored !== null) {
-          isDarkRef.current = stored === STORED_DARK;
-          setIsDark(isDarkRef.current);
-        }
+        if (active) setPreferenceState(themePreferenceFrom(stored));
       } catch (error) {
         logger.warn('Failed to load theme', error);
       } finally {
@@ -79,16 +97,26 @@ export function ThemeProvider({ children, initialIsDark }: ThemeProviderProps) {
     };
   }, [presetGiven]);
 
-  const toggleTheme = useCallback(() => {
-    const next = !isDarkRef.current;
-    isDarkRef.current = next;
-    setIsDark(next);
-    void storeThemeChoice(next);
+  const setPreference = useCallback((next: ThemePreference) => {
+    setPreferenceState(next);
+    void storeThemePreference(next);
   }, []);
 
+  const toggleTheme = useCallback(() => {
+    const next = isDarkRef.current ? 'light' : 'dark';
+    isDarkRef.current = next === 'dark';
+    setPreference(next);
+  }, [setPreference]);
+
   const value = useMemo<ThemeContextValue>(
-    () => ({ theme: isDark ? darkTheme : lightTheme, isDark, toggleTheme }),
-    [isDark, toggleTheme],
+    () => ({
+      theme: isDark ? darkTheme : lightTheme,
+      isDark,
+      preference,
+      setPreference,
+      toggleTheme,
+    }),
+    [isDark, preference, setPreference, toggleTheme],
   );
 
   if (isLoading) return null;

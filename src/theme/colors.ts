@@ -39,6 +39,20 @@ export const COLORS = {
   light_yellow: '#FFCB5026',
   border_gray: '#8E94A1',
   light_red: '#FF58581A',
+  // Text shades of the colours above, dark enough to read on white and on the light tiles.
+  text_gray: '#646A78',
+  label_gray: '#6E7585',
+  disabled_gray: '#757575',
+  red_text: '#EB0000',
+  orange_text: '#D83B00',
+  yellow_text: '#946800',
+  green_text: '#328359',
+  // Dark-palette surfaces, lines and grounds.
+  dim_gray: '#7F7F7F',
+  graphite: '#2B2D31',
+  graphite_line: '#3A3D44',
+  night: '#0A0A0A',
+  deep_overlay: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
 export type ColorName = keyof typeof COLORS;

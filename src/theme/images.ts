@@ -1,13 +1,21 @@
 import type { AnimationObject } from 'lottie-react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { sharpPicture } from './pictures/sharpPicture';
+
 /** A looping vector animation as the app carries it: the parsed Lottie JSON. */
 export type LottieSource = AnimationObject;
 
 function pictures<K extends string>(
   entries: Record<K, ImageSourcePropType>,
 ): Readonly<Record<K, ImageSourcePropType>> {
-  return Object.freeze(entries);
+  const sharp = Object.fromEntries(
+    Object.entries<ImageSourcePropType>(entries).map(([key, source]) => [
+      key,
+      sharpPicture(source),
+    ]),
+  );
+  return Object.freeze(sharp as Record<K, ImageSourcePropType>);
 }
 
 function animations<K extends string>(
@@ -32,6 +40,7 @@ export const ICONS = pictures({
   budget_icon: require('../assets/icons/budget_icon.png'),
   notification_icon: require('../assets/icons/notification_icon.png'),
   about_icon: require('../assets/icons/about_icon.png'),
+  appearance_icon: require('../assets/icons/appearance_icon.png'),
   right_button: require('../assets/icons/right_button.png'),
   // dashboard, list, search and empty states
   add: require('../assets/icons/add.png'),

@@ -1,9 +1,12 @@
 export { COLORS, type ColorName } from './colors';
 export { darkTheme, lightTheme, type Palette, type PaletteRole } from './palettes';
 export {
+  THEME_PREFERENCES,
   ThemeProvider,
+  themePreferenceFrom,
   useTheme,
   type ThemeContextValue,
+  type ThemePreference,
   type ThemeProviderProps,
 } from './ThemeContext';
 export { FONTS, useAppFonts } from './fonts';
@@ -17,6 +20,7 @@ export {
   scaleSize,
 } from './responsive';
 export { COMMON_PROPS, FONT_SIZE, HIT_SLOPS, SIZES } from './sizes';
+export { PHONE_COLUMN_WIDTH, columnWidthFor, isWiderThanColumn, useColumnWidth } from './layout';
 export {
   SHADOW_STYLES,
   getShadowStyles,

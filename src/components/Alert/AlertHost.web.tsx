@@ -1,7 +1,15 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonWrapper, FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '../../theme';
+import {
+  ButtonWrapper,
+  FONT_SIZE,
+  FONTS,
+  PHONE_COLUMN_WIDTH,
+  RFSize,
+  SIZES,
+  useTheme,
+} from '../../theme';
 import type { Palette } from '../../theme';
 import { alertStore } from './alertStore';
 import type { AlertButton } from './types';
@@ -11,7 +19,7 @@ function buttonColors(style: AlertButton['style'], theme: Palette) {
     case 'cancel':
       return { backgroundColor: theme.form_sec_btn_bg, color: theme.form_sec_btn_lable };
     case 'destructive':
-      return { backgroundColor: theme.common_danger_color, color: theme.white };
+      return { backgroundColor: theme.common_danger_color, color: theme.form_btn_lable };
     default:
       return { backgroundColor: theme.form_btn_bg, color: theme.form_btn_lable };
   }
@@ -79,7 +87,7 @@ const styles = StyleSheet.create({
   },
   card: {
     width: '100%',
-    maxWidth: 420,
+    maxWidth: PHONE_COLUMN_WIDTH - 2 * SIZES.mdl_out_padding,
     borderRadius: SIZES.mdl_radius,
     padding: SIZES.mdl_in_padding,
     gap: RFSize(10),

@@ -4,7 +4,7 @@ import { Animated, Modal, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../navigation/nativeDriver';
-import { RFSize, ScreenHeight, useTheme } from '../../theme';
+import { PHONE_COLUMN_WIDTH, RFSize, ScreenHeight, useTheme } from '../../theme';
 import { DismissLayer } from '../DismissLayer';
 
 /** What the owner of a sheet, and its content, can do with it. */
@@ -169,6 +169,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#000',
   },
   sheet: {
+    width: '100%',
+    maxWidth: PHONE_COLUMN_WIDTH,
+    alignSelf: 'center',
     // A hairline edge keeps the sheet apart from a dark screen behind it.
     borderWidth: 1,
     borderBottomWidth: 0,

@@ -96,7 +96,7 @@ export function CircularProgressBar({
           cx={knob.x}
           cy={knob.y}
           r={(KNOB_SIZE - KNOB_RIM) / 2}
-          fill="#fff"
+          fill={theme.theme_bg}
           stroke={tintColor}
           strokeWidth={KNOB_RIM}
         />
@@ -104,7 +104,11 @@ export function CircularProgressBar({
       <View style={styles.middle} pointerEvents="none">
         <View style={[styles.tile, { backgroundColor: theme.dashboard_light_gray }]}>
           {imageSource !== undefined ? (
-            <Image source={imageSource} resizeMode="contain" style={styles.icon} />
+            <Image
+              source={imageSource}
+              resizeMode="contain"
+              style={[styles.icon, { tintColor: theme.header_label }]}
+            />
           ) : null}
         </View>
         <Text

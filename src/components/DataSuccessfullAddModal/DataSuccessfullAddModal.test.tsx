@@ -3,7 +3,7 @@ import { darkTheme, lightTheme, LOTTIES } from '../../theme';
 import { DataSuccessfullAddModal } from './DataSuccessfullAddModal';
 
 const TITLE = 'Subscription Added';
-const DESCRIPTION = 'Your subscription details has been saved successfully!!';
+const DESCRIPTION = 'Your subscription details have been saved successfully!';
 
 describe('DataSuccessfullAddModal', () => {
   it('shows its animation, the given texts and one "Ok" button, without header or footer', () => {

@@ -20,7 +20,7 @@ describe('DeleteSubscriptionModal', () => {
     });
     expect(screen.getByTestId('deleteModal.title')).toHaveTextContent('Delete Subscription');
     expect(screen.getByTestId('deleteModal.message')).toHaveTextContent(
-      'Are you sure want to delete this subscription?',
+      'Are you sure you want to delete this subscription?',
     );
     expect(screen.queryByTestId('deleteModal.header')).toBeNull();
   });

@@ -58,7 +58,7 @@ export function DeleteSubscriptionModal({
         </Text>
       ) : null}
       <Text testID="deleteModal.message" style={[styles.message, { color: colors.message }]}>
-        Are you sure want to delete this subscription?
+        Are you sure you want to delete this subscription?
       </Text>
     </SubmitWrapper>
   );

@@ -16,9 +16,9 @@ describe('FormButton', () => {
   it.each([
     // isSecondary, isDark, background, text
     [false, false, '#131313', '#fff'],
-    [true, false, '#F7F7F7', '#9EA3AE'],
+    [true, false, '#F7F7F7', '#646A78'],
     [false, true, '#fff', '#131313'],
-    [true, true, '#fff', '#131313'],
+    [true, true, '#2B2D31', '#9EA3AE'],
   ])('secondary %s, dark %s: background %s, text %s', (isSecondary, isDark, background, text) => {
     renderWithProviders(<FormButton label="Save" isSecondary={isSecondary} testID="save" />, {
       isDark,

@@ -10,7 +10,6 @@ import {
   ICONS,
   RFSize,
   SIZES,
-  lightTheme,
   useShadowStyles,
   useTheme,
 } from '../../theme';
@@ -38,9 +37,6 @@ export const LIST_RADIUS = RFSize(10);
 const ENTRY_HEIGHT = 40;
 /** Letters typed within this time after each other make one type-ahead word. */
 const TYPE_AHEAD_PAUSE_MS = 700;
-
-// The list is white in both palettes, so what is drawn on it takes the light palette's colours.
-const onWhite = lightTheme;
 
 /** The part of a browser key event the list reads. */
 interface ListKeyEvent {
@@ -203,15 +199,15 @@ export function DropdownPopover<T extends CatalogueEntry>({
             styles.list,
             shadows.lightShadowColor,
             placement ?? styles.unmeasuredList,
-            { backgroundColor: theme.white },
+            { backgroundColor: theme.modal_bg, borderColor: theme.common_border_light_color },
           ]}
         >
           {isSearch ? (
-            <View style={[styles.searchBox, { borderColor: onWhite.form_border_blur }]}>
+            <View style={[styles.searchBox, { borderColor: theme.form_border_blur }]}>
               <Image
                 source={ICONS.search}
                 resizeMode="contain"
-                style={[styles.searchIcon, { tintColor: onWhite.form_border_blur }]}
+                style={[styles.searchIcon, { tintColor: theme.form_border_blur }]}
               />
               <TextInput
                 testID={`${testID}.search`}
@@ -219,9 +215,9 @@ export function DropdownPopover<T extends CatalogueEntry>({
                 value={query}
                 onChangeText={search}
                 placeholder="Search"
-                placeholderTextColor={onWhite.form_input_placeholder}
+                placeholderTextColor={theme.form_input_placeholder}
                 autoCorrect={false}
-                style={[styles.searchInput, { color: onWhite.form_input_lable_focus }]}
+                style={[styles.searchInput, { color: theme.form_input_lable_focus }]}
                 {...searchProps}
               />
             </View>
@@ -229,7 +225,7 @@ export function DropdownPopover<T extends CatalogueEntry>({
           {entries.length === 0 ? (
             <Text
               testID={`${testID}.empty`}
-              style={[styles.emptyText, { color: onWhite.form_input_txt }]}
+              style={[styles.emptyText, { color: theme.form_input_txt }]}
             >
               No results found
             </Text>
@@ -260,17 +256,19 @@ export function DropdownPopover<T extends CatalogueEntry>({
                   style={[
                     styles.entry,
                     {
-                      borderBottomColor: onWhite.form_border_blur,
-                      backgroundColor:
-                        item === highlighted ? onWhite.form_input_placeholder : theme.white,
+                      borderBottomColor: theme.form_border_blur,
+                      backgroundColor: item === highlighted ? theme.inactive_gray : theme.modal_bg,
                     },
                     index === activeIndex && [
                       styles.activeEntry,
-                      { outlineColor: onWhite.form_input_lable_focus },
+                      { outlineColor: theme.form_input_lable_focus },
                     ],
                   ]}
                 >
-                  <Text numberOfLines={1} style={[styles.entryText, { color: theme.black }]}>
+                  <Text
+                    numberOfLines={1}
+                    style={[styles.entryText, { color: theme.form_input_txt }]}
+                  >
                     {item.category}
                   </Text>
                 </ButtonWrapper>
@@ -290,6 +288,8 @@ const styles = StyleSheet.create({
   list: {
     position: 'absolute',
     borderRadius: LIST_RADIUS,
+    // The edge keeps the list apart from the fields below it, also where no shadow shows.
+    borderWidth: 1,
     overflow: 'hidden',
   },
   // Until the box has been measured the list is laid out but not shown, so it never flashes at

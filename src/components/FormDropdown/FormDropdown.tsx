@@ -11,7 +11,7 @@ import {
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { CatalogueEntry } from '../../constants';
-import { ButtonWrapper, FONTS, ICONS, RFSize, SIZES, lightTheme, useTheme } from '../../theme';
+import { ButtonWrapper, FONTS, ICONS, RFSize, SIZES, useTheme } from '../../theme';
 import { FormFieldWrapper } from '../FormFieldWrapper';
 import { DropdownPopover, LIST_MAX_HEIGHT, LIST_RADIUS } from './DropdownPopover';
 import { findEntryByField } from './dropdownEntries';
@@ -56,10 +56,6 @@ const doNothing = () => {};
 const LIST_GAP = RFSize(4);
 /** Width of the frame's border around the closed box, which the list lines up with. */
 const FRAME_BORDER = 1;
-
-// The closed box is white in both palettes, so what is drawn on it takes the light palette's
-// colours; the dark palette's text colours are white and would vanish.
-const onWhite = lightTheme;
 
 /** Reports where the frame around the closed box lies in the window. */
 function measureFrame(box: View | null, onMeasured: (frame: WindowRect) => void) {
@@ -160,7 +156,7 @@ export function FormDropdown<T extends CatalogueEntry>({
       testID={`${testID}.chevron`}
       source={isOpen ? ICONS.upArrow : ICONS.downArrow}
       resizeMode="contain"
-      style={[styles.chevron, { tintColor: theme.black }]}
+      style={[styles.chevron, { tintColor: theme.form_input_lable_focus }]}
     />
   );
 
@@ -188,7 +184,7 @@ export function FormDropdown<T extends CatalogueEntry>({
         onPress={openList}
         style={[
           styles.closedBox,
-          { backgroundColor: isDisabled ? theme.form_disabled_field : theme.white },
+          { backgroundColor: isDisabled ? theme.form_disabled_field : theme.theme_bg },
         ]}
       >
         <Text
@@ -198,7 +194,7 @@ export function FormDropdown<T extends CatalogueEntry>({
             styles.closedText,
             {
               color:
-                selected === null ? onWhite.form_input_placeholder : onWhite.form_input_lable_focus,
+                selected === null ? theme.form_input_placeholder : theme.form_input_lable_focus,
             },
           ]}
         >

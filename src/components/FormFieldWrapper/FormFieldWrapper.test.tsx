@@ -28,15 +28,15 @@ describe('FormFieldWrapper', () => {
     );
     expect(screen.queryByTestId('field.label')).toBeNull();
     expect(screen.getByTestId('field.error')).toHaveTextContent('Please enter a name');
-    expect(flatStyle('field.error').color).toBe('#FF4646');
+    expect(flatStyle('field.error').color).toBe('#EB0000');
   });
 
   it.each([
     // isActive, isDisabled, isDark, label colour, border colour
-    [false, false, false, '#8E94A1', '#8E94A1'],
+    [false, false, false, '#6E7585', '#8E94A1'],
     [true, false, false, '#131313', '#131313'],
-    [true, true, false, '#8E94A1', '#C6C6C6'],
-    [false, true, true, '#fff', '#9EA3AE'],
+    [true, true, false, '#6E7585', '#C6C6C6'],
+    [false, true, true, '#fff', '#2B2D31'],
     [true, false, true, '#fff', '#fff'],
   ])(
     'active %s, disabled %s, dark %s: label %s, border %s',

@@ -15,6 +15,7 @@ import { type CurrencyEntry, findCurrencyByCode } from '../../constants';
 import { DataContext, type DataContextValue, DataProvider } from '../../context';
 import { ASYNC_KEYS, asyncStoreData } from '../../storage';
 import { keyValueStore } from '../../storage/keyValue/keyValueStore';
+import { lightTheme } from '../../theme';
 import { addDays, formatLocalDay, startOfToday } from '../../utils/dates';
 import { ListItem } from './ListItem';
 
@@ -114,9 +115,9 @@ describe('ListItem row', () => {
   });
 
   it.each([
-    [0, '0 day left', '#FF5858'],
-    [1, '1 day left', '#FF9066'],
-    [12, '12 day left', '#43B077'],
+    [0, '0 days left', lightTheme.common_danger_color],
+    [1, '1 day left', lightTheme.common_alert_color],
+    [12, '12 days left', lightTheme.common_safe_color],
   ])('a billing day %i days ahead shows %p in %s', (offset, text, colour) => {
     renderRow(<ListItem item={item({ billing_date: day(offset) })} />);
 

@@ -7,7 +7,7 @@ import { SCREEN } from '../../constants';
 import { useData } from '../../context';
 import type { Subscription } from '../../database';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '../../theme';
-import { getColorForDaysLeft, getDaysLeft } from './daysLeft';
+import { daysLeftText, getColorForDaysLeft, getDaysLeft } from './daysLeft';
 import { ListItemActions } from './ListItemActions';
 import { SubscriptionLogo } from '../SubscriptionLogo';
 import { useCurrencyRefresh } from './useCurrencyRefresh';
@@ -124,7 +124,7 @@ export function ListItem({
         testID={`${testID}.daysLeft`}
         style={[styles.daysLeft, { color: getColorForDaysLeft(daysLeft, theme) }]}
       >
-        {`${daysLeft} day left`}
+        {daysLeftText(daysLeft)}
       </Text>
     </Pressable>
   );

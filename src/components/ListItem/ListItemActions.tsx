@@ -41,6 +41,7 @@ export function ListItemActions({
   const onKeyboardFocus = (event: NativeSyntheticEvent<TargetedEvent>) => {
     if (isKeyboardFocus(event)) onFocus?.();
   };
+  const ink = { tintColor: theme.header_label };
   return (
     <View
       testID={`${testID}.actions`}
@@ -54,7 +55,7 @@ export function ListItemActions({
           onFocus={onKeyboardFocus}
           onPress={onPressEdit}
         >
-          <Image source={ICONS.edit} resizeMode="contain" style={styles.icon} />
+          <Image source={ICONS.edit} resizeMode="contain" style={[styles.icon, ink]} />
         </ButtonWrapper>
         <View style={[styles.divider, { backgroundColor: theme.common_border_light_color }]} />
         <ButtonWrapper
@@ -64,7 +65,7 @@ export function ListItemActions({
           onFocus={onKeyboardFocus}
           onPress={onPressDelete}
         >
-          <Image source={ICONS.delete} resizeMode="contain" style={styles.icon} />
+          <Image source={ICONS.delete} resizeMode="contain" style={[styles.icon, ink]} />
         </ButtonWrapper>
       </View>
     </View>

@@ -1,5 +1,5 @@
 import { darkTheme, lightTheme } from '../../theme';
-import { getColorForDaysLeft, getDaysLeft } from './daysLeft';
+import { daysLeftText, getColorForDaysLeft, getDaysLeft } from './daysLeft';
 
 // Late in the evening, so that a count taken from the instant instead of the day would show.
 const TODAY = new Date(2026, 2, 10, 23, 30);
@@ -85,16 +85,27 @@ describe('getDaysLeft', () => {
 
 describe('getColorForDaysLeft', () => {
   it.each([
-    [-2, '#FF5858'],
-    [0, '#FF5858'],
-    [1, '#FF9066'],
-    [3, '#FF9066'],
-    [4, '#FFCB50'],
-    [7, '#FFCB50'],
-    [8, '#43B077'],
-    [400, '#43B077'],
-  ])('gives %i days the colour %s in both palettes', (days, colour) => {
-    expect(getColorForDaysLeft(days, lightTheme)).toBe(colour);
-    expect(getColorForDaysLeft(days, darkTheme)).toBe(colour);
+    [-2, 'common_danger_color'],
+    [0, 'common_danger_color'],
+    [1, 'common_alert_color'],
+    [3, 'common_alert_color'],
+    [4, 'common_warn_color'],
+    [7, 'common_warn_color'],
+    [8, 'common_safe_color'],
+    [400, 'common_safe_color'],
+  ] as const)('gives %i days the role %s in each palette', (days, role) => {
+    expect(getColorForDaysLeft(days, lightTheme)).toBe(lightTheme[role]);
+    expect(getColorForDaysLeft(days, darkTheme)).toBe(darkTheme[role]);
+  });
+});
+
+describe('daysLeftText', () => {
+  it.each([
+    [0, '0 days left'],
+    [1, '1 day left'],
+    [2, '2 days left'],
+    [31, '31 days left'],
+  ])('says %i as "%s"', (days, text) => {
+    expect(daysLeftText(days)).toBe(text);
   });
 });

@@ -43,6 +43,11 @@ export function getDaysLeft(
   return Math.max(0, calendarDaysBetween(todayStart, billingDay));
 }
 
+/** What a row says about a days-left count: "1 day left", "12 days left". */
+export function daysLeftText(days: number): string {
+  return `${days} ${days === 1 ? 'day' : 'days'} left`;
+}
+
 /** The urgency colour of a days-left count: due, within 3 days, within a week, or later. */
 export function getColorForDaysLeft(days: number, theme: Palette): string {
   if (days <= 0) return theme.common_danger_color;

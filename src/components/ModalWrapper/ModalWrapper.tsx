@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { SIZES, useTheme } from '../../theme';
+import { PHONE_COLUMN_WIDTH, SIZES, useTheme } from '../../theme';
 import { DismissLayer } from '../DismissLayer';
 
 export interface ModalWrapperProps {
@@ -46,7 +46,10 @@ export function ModalWrapper({
         <View
           testID={`${testID}.card`}
           accessibilityViewIsModal
-          style={[styles.card, { backgroundColor: theme.modal_bg }]}
+          style={[
+            styles.card,
+            { backgroundColor: theme.modal_bg, borderColor: theme.subs_itm_brdr },
+          ]}
         >
           {children}
         </View>
@@ -64,8 +67,11 @@ const styles = StyleSheet.create({
   },
   card: {
     width: '100%',
+    maxWidth: PHONE_COLUMN_WIDTH - 2 * SIZES.mdl_out_padding,
     borderRadius: SIZES.mdl_radius,
     padding: SIZES.mdl_in_padding,
+    // A hairline edge keeps the card apart from a dark screen behind it.
+    borderWidth: 1,
     elevation: 4,
   },
 });

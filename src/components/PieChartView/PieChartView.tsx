@@ -103,7 +103,7 @@ export function PieChartView({
             adjustsFontSizeToFit
             style={[
               styles.holeValue,
-              { color: theme.dashboard_txt_black, maxWidth: innerPieRadius * 1.8 },
+              { color: theme.header_label, maxWidth: innerPieRadius * 1.8 },
             ]}
           >
             {innerCircleValue}

@@ -229,7 +229,7 @@ describe('AddSubscriptionScreen', () => {
     expect(formatTime24(new Date(storedTime))).toBe('09:00');
     expect(context.getCurrencySymbol).toHaveBeenCalled();
     expect(
-      screen.getByText('Your subscription details has been saved successfully!!'),
+      screen.getByText('Your subscription details have been saved successfully!'),
     ).toBeTruthy();
 
     const eventsBefore = analytics.loggedEvents().length;
@@ -297,7 +297,7 @@ describe('AddSubscriptionScreen', () => {
     expect(notificationServiceTestHook.pendingRequests()).toEqual([
       expect.objectContaining({ id: 'free-1', instantMs: new Date(2026, 3, 14, 8, 30).getTime() }),
     ]);
-    expect(screen.getByText('Subscriptions Updated')).toBeTruthy();
+    expect(screen.getByText('Subscription Updated')).toBeTruthy();
 
     press('successModal.ok');
     await settle();
@@ -430,7 +430,7 @@ describe('AddSubscriptionScreen', () => {
 
     await submit();
 
-    expect(screen.queryByText('Subscriptions Updated')).toBeNull();
+    expect(screen.queryByText('Subscription Updated')).toBeNull();
     expect(screen.getByTestId('addSubscription.saveError')).toHaveTextContent(
       'Your subscription could not be saved. Please try again.',
     );

@@ -52,7 +52,7 @@ export function SubscriptionFields({ state, initial, isEdit, onChange }: Subscri
         <FormDropdown
           testID="addSubscription.currency"
           label="Currency"
-          placeholder="Select currecy"
+          placeholder="Select currency"
           data={CURRENCY}
           valueField="category"
           editValue={shown(state.currency?.category)}

@@ -4,11 +4,11 @@ export const SCREEN_TITLES = { add: 'Add Subscription', edit: 'Edit Subscription
 export const SUCCESS_TEXTS = {
   add: {
     title: 'Subscription Added',
-    description: 'Your subscription details has been saved successfully!!',
+    description: 'Your subscription details have been saved successfully!',
   },
   edit: {
-    title: 'Subscriptions Updated',
-    description: 'Your subscription details have been successfully updated!!',
+    title: 'Subscription Updated',
+    description: 'Your subscription details have been successfully updated!',
   },
 } as const;
 

@@ -103,7 +103,7 @@ export function DashboardScreen() {
                 legendLabels={figures.legendLabels}
                 pieRadius={RFSize(62)}
                 innerPieRadius={RFSize(45)}
-                innerCircleColor={theme.dashboard_white}
+                innerCircleColor={theme.theme_bg}
                 innerCircleTitle="Budget"
                 innerCircleValue={`${figures.sign} ${figures.budgetText}`}
               />

@@ -191,7 +191,7 @@ describe('MonthlyBudgetScreen', () => {
     expect(await newestBudget()).toBe('200');
     expect(screen.getByTestId('successModal.title')).toHaveTextContent('Monthly Budget Added');
     expect(screen.getByTestId('successModal.description')).toHaveTextContent(
-      'Your monthly budget has been added successfully!!',
+      'Your monthly budget has been added successfully!',
     );
 
     fireEvent.press(screen.getByTestId('successModal.ok'));

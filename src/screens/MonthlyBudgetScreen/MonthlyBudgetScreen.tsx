@@ -113,7 +113,7 @@ export function MonthlyBudgetScreen() {
         <DataSuccessfullAddModal
           visible={isSuccessVisible}
           title="Monthly Budget Added"
-          description="Your monthly budget has been added successfully!!"
+          description="Your monthly budget has been added successfully!"
           onPressOk={onPressOk}
         />
       }

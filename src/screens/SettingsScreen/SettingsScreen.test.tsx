@@ -75,7 +75,7 @@ async function scheduleSampleReminder() {
 }
 
 describe('SettingsScreen', () => {
-  it('lists the six entries and the version, and opens each destination', () => {
+  it('lists the entries and the version, and opens each destination', () => {
     const { dispatch } = renderSettings();
 
     expect(screen.getByTestId('screen.SettingScreen')).toBeOnTheScreen();
@@ -90,7 +90,7 @@ describe('SettingsScreen', () => {
       [
         'Terms & Conditions',
         'WebViewScreen',
-        { screenName: 'Term and Conditions', link: 'https://kelvora.app/terms-conditions' },
+        { screenName: 'Terms and Conditions', link: 'https://kelvora.app/terms-conditions' },
       ],
       [
         'Privacy & Policy',
@@ -109,6 +109,26 @@ describe('SettingsScreen', () => {
     dispatch.mockClear();
     fireEvent.press(screen.getByText('Notifications'));
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('offers System, Light and Dark, and stores the one chosen', async () => {
+    renderSettings();
+    const choice = (label: string) => screen.getByRole('radio', { name: label });
+    expect(screen.getByText('Appearance')).toBeOnTheScreen();
+    expect(choice('Light')).toBeChecked();
+
+    fireEvent.press(choice('Dark'));
+    expect(choice('Dark')).toBeChecked();
+    expect(choice('Light')).not.toBeChecked();
+    await waitFor(async () =>
+      expect(await keyValueStore.getItem('user-theme-preference')).toBe('"dark"'),
+    );
+
+    fireEvent.press(choice('System'));
+    expect(choice('System')).toBeChecked();
+    await waitFor(async () =>
+      expect(await keyValueStore.getItem('user-theme-preference')).toBe('"system"'),
+    );
   });
 
   it('shows the system permission, and reads it again on every return to the foreground', async () => {

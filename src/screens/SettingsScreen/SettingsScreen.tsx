@@ -8,6 +8,7 @@ import { TAB_BAR_HEIGHT } from '../../navigation/CustomTabBar';
 import { exactAlarmSettings } from '../../notifications/exactAlarms/exactAlarmSettings';
 import { FONTS, RFSize, SIZES, useTheme } from '../../theme';
 import { ScreenFrame } from '../shared/ScreenFrame';
+import { AppearanceChoice } from './AppearanceChoice';
 import { SETTINGS_ENTRIES, type SettingsEntry } from './settingsEntries';
 import { useNotificationSwitch } from './useNotificationSwitch';
 
@@ -42,7 +43,9 @@ export function SettingsScreen() {
             title={entry.title}
             onPress={onPressOf(entry)}
             right={
-              entry.control === 'switch' ? (
+              entry.control === 'appearance' ? (
+                <AppearanceChoice testID={`settings.${entry.key}`} />
+              ) : entry.control === 'switch' ? (
                 <CustomSwitch
                   testID={`settings.${entry.key}.switch`}
                   accessibilityLabel={entry.title}

@@ -15,8 +15,8 @@ export interface SettingsEntry {
   title: string;
   /** Where pressing the entry leads; none for the entries that act in place. */
   destination: Destination | null;
-  /** What an entry without a destination does: its switch, or a system page it opens. */
-  control?: 'switch' | 'exactAlarmSettings';
+  /** What an entry without a destination has: its switch, the appearance choice, or a system page it opens. */
+  control?: 'switch' | 'appearance' | 'exactAlarmSettings';
 }
 
 /** The entries of the settings screen, top to bottom. */
@@ -54,12 +54,19 @@ export const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
     destination: { screen: SCREEN.monthly_budget },
   },
   {
+    key: 'appearance',
+    icon: ICONS.appearance_icon,
+    title: 'Appearance',
+    destination: null,
+    control: 'appearance',
+  },
+  {
     key: 'terms',
     icon: ICONS.about_icon,
     title: 'Terms & Conditions',
     destination: {
       screen: SCREEN.webview,
-      params: { screenName: 'Term and Conditions', link: TERMS_CONDITION },
+      params: { screenName: 'Terms and Conditions', link: TERMS_CONDITION },
     },
   },
   {

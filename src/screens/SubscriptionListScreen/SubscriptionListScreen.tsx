@@ -128,7 +128,7 @@ export function SubscriptionListScreen() {
       edges={['top', 'left', 'right']}
       style={[styles.root, { backgroundColor: theme.theme_bg }]}
     >
-      <ScreenHeader label="All Subscription" showLeftIcon={false} />
+      <ScreenHeader label="All Subscriptions" showLeftIcon={false} />
       {hasRecords ? (
         <>
           <SearchInput

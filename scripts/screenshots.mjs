@@ -1,0 +1,300 @@
+#!/usr/bin/env node
+// Takes screenshots of every screen, sheet and dialog of the exported web build (dist/) at
+// phone and desktop size, in the light and the dark palette, into screenshots/ (git-ignored).
+//
+//   node scripts/screenshots.mjs [name-filter] [--contrast]
+//
+// With --contrast, axe-core's colour-contrast check also runs on every picture taken and
+// its findings are printed.
+// The palette comes from the browser's colour scheme, which the app follows while nothing
+// is stored under the theme key.
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { startHarness } from '../e2e/support/browser.mjs';
+import { seedDatabase } from '../e2e/support/database.mjs';
+import { seedPreferences } from '../e2e/support/page.mjs';
+import { dayFromToday } from '../e2e/support/session.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = path.join(ROOT, 'screenshots');
+
+const VIEWPORTS = {
+  phone: { width: 390, height: 844 },
+  desktop: { width: 1280, height: 800 },
+};
+const SCHEMES = ['light', 'dark'];
+
+const AXE_SOURCE = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+/** axe-core's colour-contrast findings on the page as it is: one line per low-contrast text. */
+async function contrastFindings(page) {
+  await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { runOnly: ['color-contrast'] });
+    return result.violations.flatMap((violation) =>
+      violation.nodes.map((node) => `${node.target.join(' ')}: ${node.any[0]?.message ?? ''}`),
+    );
+  });
+  return violations;
+}
+
+function record(name, price, category, days, cycle = '1 month') {
+  return {
+    name,
+    price,
+    category,
+    subscription_cycle: cycle,
+    billing_date: dayFromToday(days),
+    default_reminder: '1 Day Before',
+    notification_id: `renewal-${name}-1`,
+    free_notification_id: '',
+  };
+}
+
+const RECORDS = [
+  record('Netflow Premium', '15.99', 'Entertainment', 0),
+  record('Music Box', '9.99', 'Music', 2),
+  record('Cloud Drive', '2.99', 'Productivity', 6),
+  record('Gym Planet', '40', 'Health & Fitness', 20),
+];
+
+const SEEDED = { subscriptions: RECORDS, budgets: ['50'] };
+
+async function openTab(page, tab) {
+  await seedDatabase(page, SEEDED);
+  await page.goto('/');
+  await page.getByTestId('screen.DashboardScreen').waitFor();
+  if (tab !== 'DashboardScreen') {
+    await page.getByTestId(`tabBar.${tab}`).click();
+    await page.getByTestId(`screen.${tab}`).waitFor();
+  }
+}
+
+async function openSetting(page, entry, screen) {
+  await openTab(page, 'SettingScreen');
+  await page.getByTestId(`settings.${entry}`).click();
+  await page.getByTestId(`screen.${screen}`).waitFor();
+}
+
+async function swipeOpenFirstRow(page) {
+  const row = page.getByTestId('screen.SubscriptionListScreen').getByTestId('listItem.1');
+  const box = await row.boundingBox();
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width * 0.7;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  await page.mouse.move(startX - 160, y, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
+
+/** Each shot: a name and the steps that bring the page to what is pictured. */
+const SHOTS = [
+  {
+    name: 'splash',
+    settle: 0,
+    async open(page) {
+      await seedDatabase(page, SEEDED);
+      await page.goto('/');
+      await page.getByTestId('splash.screen').waitFor();
+    },
+  },
+  {
+    name: 'onboarding',
+    async open(page) {
+      await seedPreferences(page, {});
+      await page.goto('/');
+      await page.getByTestId('onboarding.screen').waitFor();
+    },
+  },
+  {
+    name: 'add-first',
+    async open(page) {
+      await seedDatabase(page, { subscriptions: [] });
+      await page.goto('/');
+      await page.getByTestId('screen.AddNewSubscriptionScreen').waitFor();
+    },
+  },
+  {
+    name: 'add-errors',
+    async open(page) {
+      await seedDatabase(page, { subscriptions: [] });
+      await page.goto('/');
+      await page.getByTestId('screen.AddNewSubscriptionScreen').waitFor();
+      await page.getByTestId('addSubscription.submit').click();
+    },
+  },
+  {
+    name: 'add-dropdown',
+    async open(page) {
+      await seedDatabase(page, { subscriptions: [] });
+      await page.goto('/');
+      await page.getByTestId('screen.AddNewSubscriptionScreen').waitFor();
+      await page.getByTestId('addSubscription.category').getByRole('button').first().click();
+    },
+  },
+  {
+    name: 'add-calendar',
+    async open(page) {
+      await seedDatabase(page, { subscriptions: [] });
+      await page.goto('/');
+      await page.getByTestId('screen.AddNewSubscriptionScreen').waitFor();
+      await page.getByTestId('addSubscription.startDate').getByRole('button').first().click();
+    },
+  },
+  {
+    name: 'add-logo',
+    async open(page) {
+      await seedDatabase(page, { subscriptions: [] });
+      await page.goto('/');
+      await page.getByTestId('screen.AddNewSubscriptionScreen').waitFor();
+      await page.getByTestId('addSubscription.logo').getByRole('button').first().click();
+    },
+  },
+  { name: 'dashboard', open: (page) => openTab(page, 'DashboardScreen') },
+  {
+    name: 'dashboard-chart',
+    async open(page) {
+      await openTab(page, 'DashboardScreen');
+      const box = await page.getByTestId('dashboard.scroll').boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 2000);
+    },
+  },
+  { name: 'list', open: (page) => openTab(page, 'SubscriptionListScreen') },
+  {
+    name: 'list-swiped',
+    async open(page) {
+      await openTab(page, 'SubscriptionListScreen');
+      await swipeOpenFirstRow(page);
+    },
+  },
+  {
+    name: 'list-delete',
+    async open(page) {
+      await openTab(page, 'SubscriptionListScreen');
+      await swipeOpenFirstRow(page);
+      await page
+        .getByTestId('screen.SubscriptionListScreen')
+        .getByTestId('listItem.1.delete')
+        .click();
+      await page.getByText('Delete Subscription').waitFor();
+    },
+  },
+  {
+    name: 'list-sheet',
+    async open(page) {
+      await openTab(page, 'SubscriptionListScreen');
+      await page.getByTestId('screen.SubscriptionListScreen').getByLabel('Sort and filter').click();
+      await page.getByText('Sort & Filter').waitFor();
+    },
+  },
+  {
+    name: 'list-search-empty',
+    async open(page) {
+      await openTab(page, 'SubscriptionListScreen');
+      await page
+        .getByTestId('screen.SubscriptionListScreen')
+        .getByPlaceholder('Search here...')
+        .fill('zzz');
+    },
+  },
+  {
+    name: 'details',
+    async open(page) {
+      await openTab(page, 'SubscriptionListScreen');
+      await page.getByTestId('screen.SubscriptionListScreen').getByTestId('listItem.2').click();
+      await page.getByTestId('screen.SubscriptionDetailsScreen').waitFor();
+    },
+  },
+  { name: 'settings', open: (page) => openTab(page, 'SettingScreen') },
+  { name: 'currency', open: (page) => openSetting(page, 'currency', 'CurrencyScreen') },
+  {
+    name: 'currency-none',
+    async open(page) {
+      await openSetting(page, 'currency', 'CurrencyScreen');
+      await page.getByTestId('currency.search.input').fill('zzz');
+    },
+  },
+  {
+    name: 'reminder-time',
+    open: (page) => openSetting(page, 'reminderTime', 'ReminderTimeScreen'),
+  },
+  {
+    name: 'reminder-time-picker',
+    async open(page) {
+      await openSetting(page, 'reminderTime', 'ReminderTimeScreen');
+      await page.getByTestId('reminderTime.picker.opener').click();
+      await page.getByTestId('reminderTime.picker.dialog').waitFor();
+    },
+  },
+  {
+    name: 'budget',
+    open: (page) => openSetting(page, 'monthlyBudget', 'MonthlyBudgetScreen'),
+  },
+  {
+    name: 'budget-saved',
+    async open(page) {
+      await openSetting(page, 'monthlyBudget', 'MonthlyBudgetScreen');
+      await page.getByTestId('monthlyBudget.amount.input').fill('300');
+      await page.getByTestId('monthlyBudget.save').click();
+      await page.getByTestId('successModal.ok').waitFor();
+    },
+  },
+  { name: 'terms', open: (page) => openSetting(page, 'terms', 'WebViewScreen') },
+];
+
+async function main() {
+  const args = process.argv.slice(2);
+  const checkContrast = args.includes('--contrast');
+  const filter = args.find((arg) => !arg.startsWith('--'));
+  mkdirSync(OUT, { recursive: true });
+  const harness = await startHarness();
+  const failures = [];
+  try {
+    for (const shot of SHOTS.filter((entry) => !filter || entry.name.includes(filter))) {
+      for (const [size, viewport] of Object.entries(VIEWPORTS)) {
+        for (const colorScheme of SCHEMES) {
+          const context = await harness.browser.newContext({
+            viewport,
+            colorScheme,
+            deviceScaleFactor: 1,
+            permissions: ['notifications'],
+            baseURL: harness.baseUrl,
+          });
+          const page = await context.newPage();
+          const file = path.join(OUT, `${shot.name}-${size}-${colorScheme}.png`);
+          try {
+            await shot.open(page);
+            await page.waitForTimeout(shot.settle ?? 700);
+            await page.screenshot({ path: file });
+            if (checkContrast) {
+              for (const finding of await contrastFindings(page)) {
+                console.log(`${path.basename(file)} ${finding}`);
+              }
+            }
+          } catch (error) {
+            failures.push(`${path.basename(file)}: ${error.message.split('\n')[0]}`);
+          } finally {
+            await context.close();
+          }
+        }
+      }
+    }
+  } finally {
+    await harness.stop();
+  }
+  console.log(`screenshots: written to ${path.relative(ROOT, OUT)}/`);
+  if (failures.length > 0) {
+    console.error(failures.join('\n'));
+    process.exitCode = 1;
+  }
+}
+
+await main();
