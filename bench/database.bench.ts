@@ -1,7 +1,8 @@
 /**
  * Benchmark, not a test: run it with `npx jest --config jest.bench.config.js`.
  * Inserts 10,000 rows through `insertSubscription` and times `getAllSubscriptions`
- * over several runs on the real SQLite engine (better-sqlite3 under Jest).
+ * over several runs on the real SQLite engine (better-sqlite3 under Jest), beside its anchor:
+ * a bare `SELECT *` on the same connection (prepare().all(), no row mapping).
  */
 import { performance } from 'node:perf_hooks';
 
@@ -52,9 +53,19 @@ it('prints figures', async () => {
     timings.push(performance.now() - start);
   }
 
+  const bare: number[] = [];
+  for (let i = 0; i < WARM_UP_RUNS + RUNS; i += 1) {
+    const start = performance.now();
+    await db.getAllAsync('SELECT * FROM subscriptions');
+    if (i >= WARM_UP_RUNS) bare.push(performance.now() - start);
+  }
+  const appMs = median(timings);
+  const bareMs = median(bare);
+
   process.stdout.write(
     `insertSubscription of 10,000 rows, one after another: ${insertMs.toFixed(0)} ms in all\n` +
-      `getAllSubscriptions over 10,000 rows: median ${median(timings).toFixed(1)} ms (${RUNS} runs)` +
-      ` [min ${Math.min(...timings).toFixed(1)} ms, max ${Math.max(...timings).toFixed(1)} ms, ${count} rows read]\n`,
+      `getAllSubscriptions over 10,000 rows: median ${appMs.toFixed(1)} ms (${RUNS} runs)` +
+      ` [min ${Math.min(...timings).toFixed(1)} ms, max ${Math.max(...timings).toFixed(1)} ms, ${count} rows read];` +
+      ` anchor, bare SELECT * on the same connection: ${bareMs.toFixed(1)} ms; ratio ×${(appMs / bareMs).toFixed(2)}\n`,
   );
 }, 300_000);

@@ -1,13 +1,15 @@
 /**
  * Benchmark, not a test: run it with `npx jest --config jest.bench.config.js`.
  * Times the list's sort and filter and its name search over 10,000 records and
- * prints the median of each.
+ * prints the median of each; the due-date sort (the list's and the dashboard's) beside its anchor,
+ * a plain string sort of a copy of the same records on their "YYYY-MM-DD" texts.
  */
 import { performance } from 'node:perf_hooks';
 
 import { FilterAndSortSubscriptions } from '../src/components/ShortByBottomSheet/FilterAndSortSubscriptions';
 import { searchMatches } from '../src/components/SearchInput/searchMatches';
 import { CATEGORIES } from '../src/constants';
+import { sortByBillingDay } from '../src/screens/DashboardScreen/dashboardFigures';
 import type { Subscription } from '../src/database/types';
 import { addDays, formatLocalDay, startOfToday } from '../src/utils/dates';
 import { subscription } from '../test/support/context';
@@ -63,6 +65,22 @@ it('prints figures', () => {
     ['search "service 99"', () => searchMatches(list, 'name', 'service 99')],
   ];
   const lines = cases.map(([label, work]) => `  ${label}: median ${medianMs(work).toFixed(2)} ms`);
+  const plainMs = medianMs(() =>
+    [...list].sort((a, b) =>
+      a.billing_date < b.billing_date ? -1 : a.billing_date > b.billing_date ? 1 : 0,
+    ),
+  );
+  const sorts: [string, () => unknown][] = [
+    ['list sort due_asc', () => FilterAndSortSubscriptions(list, { sortBy: 'due_asc' })],
+    ['dashboard sortByBillingDay', () => sortByBillingDay(list)],
+  ];
+  for (const [label, work] of sorts) {
+    const ms = medianMs(work);
+    lines.push(
+      `  ${label}: median ${ms.toFixed(2)} ms; anchor, plain string sort: ${plainMs.toFixed(2)} ms;` +
+        ` ratio ×${(ms / plainMs).toFixed(1)}`,
+    );
+  }
   process.stdout.write(
     `filter, sort and search over ${RECORDS} records (${RUNS} runs each):\n${lines.join('\n')}\n`,
   );

@@ -1,67 +1,83 @@
 /**
- * Benchmark, not a test: how fast the list answers a keystroke in its search box.
- * Seeds 1,000 subscriptions, opens the list tab of the exported web build in
- * Chromium and prints the median time from an input event in the search box to
- * the list showing the new result (measured in the page, up to the next frame).
+ * Benchmark, not a test: how long the main thread is busy after a keystroke in the list's search
+ * box, typed with a person's pauses, at 200, 1,000 and 5,000 subscriptions, beside one frame
+ * (16.7 ms). Each key is pressed for real (Playwright's keyboard) and followed by a pause; the
+ * busy time is Chromium's own count of main-thread task time (CDP Performance "TaskDuration")
+ * over the key and its pause, so everything the key set off counts, up to the thread going idle.
+ * The same pause without a key is measured too, as the floor of what the page does on its own.
  * Builds dist/ first unless it exists (set KELVORA_DIST to measure another export).
  */
-
 import { startHarness } from '../e2e/support/browser.mjs';
 import { seedDatabase } from '../e2e/support/database.mjs';
 import { median } from './support/medianOf.mjs';
 import { manySubscriptions, webExportDir } from './support/webBench.mjs';
 
-const RECORDS = 1_000;
-const WARM_UP_RUNS = 4;
-const RUNS = 21;
+const COUNTS = [200, 1_000, 5_000];
+const PAUSE_MS = 350;
+const FRAME_MS = 1000 / 60;
+/** Typed, then erased key by key: every key changes the rows shown or the text in the box. */
+const WORD = 'service 12';
+const ROUNDS = 2;
 
 webExportDir();
 
-/** Runs in the page: types `text` into the search box and resolves to the ms until the rows changed. */
-function timeKeystroke(text) {
-  const screen = document.querySelector('[data-testid="screen.SubscriptionListScreen"]');
-  const input = screen.querySelector('[data-testid="subscriptionList.search.input"]');
-  const shown = () =>
-    [...screen.querySelectorAll('[data-testid$=".name"]')]
-      .map((name) => name.textContent)
-      .join('|');
-  const before = shown();
-  return new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      if (shown() === before) return;
-      observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now() - start));
-    });
-    observer.observe(screen, { subtree: true, childList: true, characterData: true });
-    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-    const start = performance.now();
-    setValue.call(input, text);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-  });
+async function busyMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
 }
 
-const harness = await startHarness();
-try {
+/** Main-thread busy ms over `action` and the pause after it. */
+async function busyOver(cdp, page, action) {
+  const before = await busyMs(cdp);
+  await action();
+  await page.waitForTimeout(PAUSE_MS);
+  return (await busyMs(cdp)) - before;
+}
+
+async function measure(harness, count) {
   const { context, page } = await harness.newPage();
-  await seedDatabase(page, { subscriptions: manySubscriptions(RECORDS), budgets: ['500'] });
+  await seedDatabase(page, { subscriptions: manySubscriptions(count), budgets: ['500'] });
   await page.goto('/');
   await page.getByTestId('tabBar.SubscriptionListScreen').click({ timeout: 30_000 });
   const list = page.getByTestId('screen.SubscriptionListScreen');
   await list.getByTestId('listItem.1').waitFor();
+  const input = list.getByTestId('subscriptionList.search.input');
+  await input.click();
+  await page.waitForTimeout(1_000);
 
-  const times = [];
-  for (let run = 0; run < WARM_UP_RUNS + RUNS; run += 1) {
-    // Every other keystroke narrows the list ("service 7", "service 8", ...), the next one empties
-    // the box again, so every keystroke changes the rows.
-    const text = run % 2 === 0 ? `service ${(run % 9) + 1}` : '';
-    const elapsed = await page.evaluate(timeKeystroke, text);
-    if (run >= WARM_UP_RUNS) times.push(elapsed);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const idle = [];
+  for (let run = 0; run < 5; run += 1) idle.push(await busyOver(cdp, page, async () => {}));
+  const keys = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    for (const key of [...WORD])
+      keys.push(await busyOver(cdp, page, () => page.keyboard.press(key)));
+    for (let index = 0; index < WORD.length; index += 1)
+      keys.push(await busyOver(cdp, page, () => page.keyboard.press('Backspace')));
   }
-  console.log(
-    `search keystroke to updated list, ${RECORDS} subscriptions: median ` +
-      `${median(times).toFixed(1)} ms (${RUNS} keystrokes)`,
-  );
   await context.close();
+  return {
+    idle: median(idle),
+    median: median(keys),
+    first: keys[0],
+    max: Math.max(...keys),
+    keys: keys.length,
+  };
+}
+
+const harness = await startHarness();
+try {
+  for (const count of COUNTS) {
+    const figures = await measure(harness, count);
+    console.log(
+      `search keystroke with ${PAUSE_MS} ms pauses, ${count.toLocaleString('en-US')} subscriptions: ` +
+        `main thread busy median ${figures.median.toFixed(1)} ms per key ` +
+        `(first ${figures.first.toFixed(1)} ms, max ${figures.max.toFixed(1)} ms, ${figures.keys} keys); ` +
+        `anchor one frame ${FRAME_MS.toFixed(1)} ms: ratio ×${(figures.median / FRAME_MS).toFixed(1)}; ` +
+        `the same pause without a key: ${figures.idle.toFixed(1)} ms`,
+    );
+  }
 } finally {
   await harness.stop();
 }

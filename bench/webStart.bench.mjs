@@ -2,15 +2,22 @@
  * Benchmark, not a test: how fast the exported web build starts in Chromium.
  * Prints the median time from navigation start to the first screen after the
  * splash's decision, without the splash's fixed wait, with 0 and with 500 stored
- * subscriptions, and the size of the exported JavaScript. Builds dist/ first
- * unless it exists (set KELVORA_DIST to measure another export).
+ * subscriptions, beside the anchor: a blank Expo app (bench/blankApp, one empty
+ * screen) exported with the same expo, react-native-web and Metro into a temporary
+ * folder, started the same way (a fresh browser context, so a cold cache, each run).
+ * Also prints the main JavaScript file's size beside the blank app's. Builds dist/
+ * first unless it exists (set KELVORA_DIST to measure another export).
  */
-import { readdirSync, statSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-import { startHarness } from '../e2e/support/browser.mjs';
+import { serveDirectory } from '../scripts/serve.mjs';
+
+import { PHONE_VIEWPORT, startHarness } from '../e2e/support/browser.mjs';
 import { seedDatabase } from '../e2e/support/database.mjs';
-import { seedPreferences } from '../e2e/support/page.mjs';
 import { median } from './support/medianOf.mjs';
 import { manySubscriptions, webExportDir } from './support/webBench.mjs';
 
@@ -27,6 +34,27 @@ function javascriptBytes(dir) {
   }, 0);
 }
 
+/** The biggest JavaScript file of an export: the one every start downloads and runs first. */
+function mainJavascriptBytes(dir) {
+  const webDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  return Math.max(
+    ...readdirSync(webDir)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => statSync(path.join(webDir, name)).size),
+  );
+}
+
+function exportBlankApp() {
+  const outDir = mkdtempSync(path.join(tmpdir(), 'kelvora-blank-'));
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: path.join(path.dirname(fileURLToPath(import.meta.url)), 'blankApp'),
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`blank app export failed (${result.status})`);
+  return outDir;
+}
+
 // Notes the moment the first screen after the splash appears, before anything else runs.
 function recordFirstScreen() {
   new MutationObserver((_, observer) => {
@@ -37,13 +65,32 @@ function recordFirstScreen() {
   }).observe(document, { childList: true, subtree: true });
 }
 
+async function blankStartTimes(harness, baseURL) {
+  const times = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await harness.browser.newContext({ viewport: PHONE_VIEWPORT, baseURL });
+    const page = await context.newPage();
+    // Warmed as the app is: started once in this context, then left for a page that is no app.
+    await page.goto('/');
+    await page.locator('[data-testid^="screen."]').first().waitFor({ timeout: 30_000 });
+    await page.goto('/metadata.json');
+    await page.addInitScript(recordFirstScreen);
+    await page.goto('/');
+    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
+      timeout: 30_000,
+    });
+    times.push(await page.evaluate(() => window.__firstScreenAt));
+    await context.close();
+  }
+  return times;
+}
+
 async function startTimes(harness, count) {
   const times = [];
   for (let run = 0; run < RUNS; run += 1) {
     const { context, page } = await harness.newPage();
-    if (count > 0)
-      await seedDatabase(page, { subscriptions: manySubscriptions(count), budgets: ['500'] });
-    else await seedPreferences(page, { onboardingScreen: 'true' });
+    // Seeding starts the app once in this context, so every case runs on a warm cache.
+    await seedDatabase(page, { subscriptions: manySubscriptions(count), budgets: ['500'] });
     await page.addInitScript(recordFirstScreen);
     await page.goto('/');
     await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
@@ -55,17 +102,30 @@ async function startTimes(harness, count) {
   return times;
 }
 
+const blankDir = exportBlankApp();
+const blank = await serveDirectory(blankDir);
 const harness = await startHarness();
 try {
+  const blankMs = median(await blankStartTimes(harness, `http://127.0.0.1:${blank.port}`));
+  console.log(
+    `web start, blank app of the same dependencies (anchor): median ${blankMs.toFixed(0)} ms (${RUNS} runs)`,
+  );
   for (const count of [0, 500]) {
-    const times = await startTimes(harness, count);
+    const ms = median(await startTimes(harness, count));
     console.log(
-      `web start to first screen, ${count} subscriptions: median ${median(times).toFixed(0)} ms ` +
-        `without the ${SPLASH_WAIT_MS} ms splash wait (${RUNS} runs)`,
+      `web start to first screen, ${count} subscriptions: median ${ms.toFixed(0)} ms ` +
+        `without the ${SPLASH_WAIT_MS} ms splash wait (${RUNS} runs); ratio to the blank app ×${(ms / blankMs).toFixed(1)}`,
     );
   }
   const kib = javascriptBytes(path.join(distDir, '_expo')) / 1024;
-  console.log(`exported JavaScript: ${kib.toFixed(0)} KiB`);
+  const mainKib = mainJavascriptBytes(distDir) / 1024;
+  const blankKib = mainJavascriptBytes(blankDir) / 1024;
+  console.log(
+    `exported JavaScript: ${kib.toFixed(0)} KiB in all; main file ${mainKib.toFixed(0)} KiB ` +
+      `(${(mainKib / 1024).toFixed(2)} MiB), blank app ${blankKib.toFixed(0)} KiB: ratio ×${(mainKib / blankKib).toFixed(1)}`,
+  );
 } finally {
   await harness.stop();
+  await new Promise((resolve) => blank.server.close(resolve));
+  rmSync(blankDir, { recursive: true, force: true });
 }
