@@ -13,6 +13,13 @@ export interface SearchInputProps<T extends object> {
   data?: readonly T[];
   /** Receives the search result: when first shown, and whenever the text or `data` changes. */
   getFilteredData?: (result: T[]) => void;
+  /**
+   * With this, the owner keeps the text (handing it back as `text`) and can search in the very
+   * render that shows the keystroke, instead of a render later through `getFilteredData`.
+   */
+  onChangeText?: (text: string) => void;
+  /** The owner's text; read only together with `onChangeText`. */
+  text?: string;
   /** The field of each entry that is matched. */
   searchField?: Extract<keyof T, string> | '';
   /** Show the filter button at the right of the box. */
@@ -49,9 +56,13 @@ export function SearchInput<T extends object>({
   isFilterActive = false,
   containerStyle,
   testID = 'searchInput',
+  onChangeText,
+  text: ownersText = '',
 }: SearchInputProps<T>) {
   const { theme } = useTheme();
-  const [text, setText] = useState('');
+  const [ownText, setOwnText] = useState('');
+  const text = onChangeText === undefined ? ownText : ownersText;
+  const setText = onChangeText ?? setOwnText;
   const [focused, setFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
   const handResult = useRef(getFilteredData);

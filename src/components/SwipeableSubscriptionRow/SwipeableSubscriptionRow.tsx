@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -41,7 +41,7 @@ const SNAP_DISTANCE = ACTION_STRIP_WIDTH * 0.1;
  * A subscription row that slides to the left, by `ACTION_STRIP_WIDTH`, to uncover its edit and
  * delete buttons; it does not move to the right. Works with touch and with a mouse drag.
  */
-export function SwipeableSubscriptionRow({
+function SwipeableSubscriptionRowInner({
   item,
   index,
   onPressEdit = doNothing,
@@ -91,6 +91,9 @@ export function SwipeableSubscriptionRow({
     </ReanimatedSwipeable>
   );
 }
+
+/** Drawn again only when one of its props changes, not with every change of its list. */
+export const SwipeableSubscriptionRow = memo(SwipeableSubscriptionRowInner);
 
 const styles = StyleSheet.create({
   openDistance: {

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
 import { SearchInput } from '../../components/SearchInput';
+import { searchMatches } from '../../components/SearchInput/searchMatches';
 import {
   type AppliedFilter,
   changesTheList,
@@ -41,6 +42,12 @@ const ADD_BUTTON_SIZE = RFSize(50);
 const ADD_BUTTON_MARGIN = RFSize(20);
 const ROW_GAP = RFSize(15);
 const SHEET_HEIGHT = ScreenHeight / 1.29;
+/** No row is shorter than this (logo and two lines of text inside the frame), gap included. */
+const SHORTEST_ROW = RFSize(70) + ROW_GAP;
+/** Enough rows to fill the screen, drawn first and then in batches of the same size. */
+const ROWS_PER_SCREEN = Math.ceil(ScreenHeight / SHORTEST_ROW);
+/** Screens of rows kept drawn: the one shown and two above and below it. */
+const WINDOW_SCREENS = 5;
 
 const freshSortOptions = (): SortOption[] => dateAmountRadioData.map((option) => ({ ...option }));
 
@@ -73,7 +80,12 @@ export function SubscriptionListScreen() {
     [appliedFilter, subscriptionData],
   );
   const isFilterOn = changesTheList(appliedFilter);
-  const [shownList, setShownList] = useState<Subscription[]>(searchedList);
+  // Searched in the same render that shows the keystroke in the box.
+  const [searchText, setSearchText] = useState('');
+  const shownList = useMemo(
+    () => searchMatches(searchedList, 'name', searchText),
+    [searchedList, searchText],
+  );
 
   // The roll-forward on focus works on the list as it stands then (it writes only rows that
   // still hold the dates it read), and the list is read again once it has rolled.
@@ -133,9 +145,8 @@ export function SubscriptionListScreen() {
         <>
           <SearchInput
             testID="subscriptionList.search"
-            data={searchedList}
-            searchField="name"
-            getFilteredData={setShownList}
+            text={searchText}
+            onChangeText={setSearchText}
             onPressFilter={openSheet}
             isFilterActive={isFilterOn}
             containerStyle={styles.search}
@@ -146,6 +157,9 @@ export function SubscriptionListScreen() {
               data={shownList}
               keyExtractor={(item) => String(item.id)}
               renderItem={renderRow}
+              initialNumToRender={ROWS_PER_SCREEN}
+              maxToRenderPerBatch={ROWS_PER_SCREEN}
+              windowSize={WINDOW_SCREENS}
               ItemSeparatorComponent={RowGap}
               keyboardShouldPersistTaps="handled"
               keyboardDismissMode="on-drag"
