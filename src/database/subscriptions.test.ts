@@ -2,6 +2,7 @@ import { getDBConnection } from './connection';
 import type { SQLiteConnection, SQLiteValue } from './connection/types';
 import { createBudgetTable, createTables, dropSubscriptionsTable } from './schema';
 import {
+  countSubscriptions,
   deleteSubscription,
   getAllSubscriptions,
   insertSubscription,
@@ -174,6 +175,24 @@ describe('getAllSubscriptions', () => {
   it('fails when the table does not exist', async () => {
     await dropSubscriptionsTable();
     await expect(getAllSubscriptions()).rejects.toThrow(/no such table/);
+  });
+});
+
+describe('countSubscriptions', () => {
+  it('counts every row, one whose timestamps do not read included', async () => {
+    await expect(countSubscriptions()).resolves.toBe(0);
+    await insertSubscription(sampleDraft());
+    await insertSubscription(sampleDraft({ name: 'Second' }));
+    await db.runAsync(
+      'INSERT INTO subscriptions (name, price, category, subscription_cycle, billing_date, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      ['Bad', '1', 'Music', '1 week', '2026-01-01', 'not a date', 'not a date'],
+    );
+    await expect(countSubscriptions()).resolves.toBe(3);
+  });
+
+  it('fails when the table does not exist', async () => {
+    await dropSubscriptionsTable();
+    await expect(countSubscriptions()).rejects.toThrow(/no such table/);
   });
 });
 

@@ -71,6 +71,14 @@ export async function getAllSubscriptions(): Promise<Subscription[]> {
   return rows.map(toSubscription);
 }
 
+/** How many records are stored, counted by the database without reading any row. */
+export async function countSubscriptions(): Promise<number> {
+  const row = await withDBConnection((db) =>
+    db.getFirstAsync<{ count: number }>(`SELECT COUNT(*) AS count FROM ${TABLES.subscriptions}`),
+  );
+  return row?.count ?? 0;
+}
+
 /** Rewrites the form's fields of the row with that id and stamps `updated_at`; `created_at` stays. */
 export async function updateSubscription(id: number, record: SubscriptionDraft): Promise<void> {
   const now = nowIsoTimestamp();

@@ -5,7 +5,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import {
-  getAllSubscriptions,
+  countSubscriptions,
   getDBConnection,
   getLatestBudget,
   isDatabaseInUseError,
@@ -59,14 +59,14 @@ export interface StoredRecords {
 }
 
 /**
- * Reads all subscriptions, then the newest budget, once the tables exist. Throws when the
+ * Counts the subscriptions, then reads the newest budget, once the tables exist. Throws when the
  * database cannot be opened or read; callers decide what the person sees.
  */
 export async function readStoredRecords(): Promise<StoredRecords> {
   await whenDatabaseReady();
-  const subscriptions = await getAllSubscriptions();
+  const subscriptionCount = await countSubscriptions();
   const latestBudget = await getLatestBudget(await getDBConnection());
-  return { subscriptionCount: subscriptions.length, latestBudget };
+  return { subscriptionCount, latestBudget };
 }
 
 /** True once the onboarding was finished or skipped; a read that fails counts as not done. */
