@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { PressableProps, View } from 'react-native';
-import type { DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { ButtonWrapper, FONTS, FONT_SIZE, RFSize, useTheme } from '../../theme';
 import { formatDayLabel, isDayBeforeMinimum } from './calendarDays';

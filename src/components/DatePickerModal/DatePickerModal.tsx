@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Calendar } from 'react-native-calendars';
-import type { DateData } from 'react-native-calendars';
+// The calendar alone: the package's index carries all of its other components too.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { RFSize } from '../../theme';
 import { formatLocalDay, parseLocalDay } from '../../utils/dates';

@@ -1,11 +1,16 @@
-import { LocaleConfig } from 'react-native-calendars';
-
 import type { CalendarNames } from './calendarDays';
 
 interface LocaleTable {
   locales: Record<string, Partial<CalendarNames> | undefined>;
   defaultLocale: string;
 }
+
+/**
+ * The calendar's locale table. The package's index would pull in every one of its components
+ * (and their libraries), so it is taken from the date library that owns it, as the index does.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const LocaleConfig: unknown = require('xdate');
 
 const ENGLISH_NAMES: CalendarNames = {
   monthNames: [

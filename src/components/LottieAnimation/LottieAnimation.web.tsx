@@ -1,13 +1,11 @@
-import { DotLottieReact } from '@lottiefiles/dotlottie-react';
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { configureDotLottieWasm } from './dotLottieWasm.web';
 import type { LottieAnimationProps } from './types';
 
-configureDotLottieWasm();
-
-const canvasStyle = { width: '100%', height: '100%' } as const;
+// The player and its renderer are large and no first screen needs them before it draws: they
+// load in their own file, and the frame stays empty until they are there.
+const DotLottiePlayer = lazy(() => import('./DotLottiePlayer.web'));
 
 export function LottieAnimation({
   source,
@@ -20,7 +18,9 @@ export function LottieAnimation({
   const data = useMemo(() => JSON.stringify(source), [source]);
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <DotLottieReact data={data} autoplay={autoPlay} loop={loop} style={canvasStyle} />
+      <Suspense fallback={null}>
+        <DotLottiePlayer data={data} autoplay={autoPlay} loop={loop} />
+      </Suspense>
     </View>
   );
 }
