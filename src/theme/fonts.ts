@@ -4,7 +4,8 @@ import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular'
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
 /** The app's one font family in the six weights it uses; values are `fontFamily` names. */
 export const FONTS = {
@@ -16,21 +17,31 @@ export const FONTS = {
   bold: 'Montserrat-Bold',
 } as const;
 
-/** The face file loaded under each family name. */
-const FONT_FACES = {
+/** The faces the splash draws with (its text, and its message when the data cannot be read). */
+const FIRST_SCREEN_FACES = {
+  [FONTS.medium]: Montserrat_500Medium,
+  [FONTS.semiBold]: Montserrat_600SemiBold,
+};
+
+/** The other faces, loaded while the splash shows. */
+const LATER_FACES = {
   [FONTS.light]: Montserrat_300Light,
   [FONTS.thin]: Montserrat_100Thin,
   [FONTS.regular]: Montserrat_400Regular,
-  [FONTS.medium]: Montserrat_500Medium,
-  [FONTS.semiBold]: Montserrat_600SemiBold,
   [FONTS.bold]: Montserrat_700Bold,
 };
 
 /**
- * Loads the six faces under the `FONTS` names. True once they are usable, and also when loading
- * failed: text then falls back to the system font rather than the app waiting for ever.
+ * Loads the faces under the `FONTS` names: those of the first screen before anything draws, the
+ * rest right after. True once the first ones are usable, and also when loading them failed: text
+ * then falls back to the system font rather than the app waiting for ever (so does text in a
+ * later face that failed to load).
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_FACES);
-  return loaded || error != null;
+  const [loaded, error] = useFonts(FIRST_SCREEN_FACES);
+  const ready = loaded || error != null;
+  useEffect(() => {
+    if (ready) loadAsync(LATER_FACES).catch(() => undefined);
+  }, [ready]);
+  return ready;
 }
