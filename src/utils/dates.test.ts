@@ -7,6 +7,7 @@ import {
   endOfLocalDay,
   formatLocalDay,
   formatTime12,
+  isLocalDayText,
   parseLocalDay,
   parseLocalDayTime,
   startOfLocalMonth,
@@ -30,6 +31,31 @@ describe('parseLocalDay', () => {
       expect(parseLocalDay(text)).toBeNull();
     },
   );
+});
+
+describe('isLocalDayText', () => {
+  it.each([
+    '2026-03-05',
+    '2028-02-29',
+    '2027-02-29',
+    '2000-02-29',
+    '2100-02-29',
+    '2026-04-31',
+    '2026-12-31',
+    '2026-00-10',
+    '2026-03-00',
+    '0099-01-01',
+    '0100-01-01',
+    '9999-12-31',
+    '2026-02-30',
+    ' 2026-03-05',
+    '2026-3-5',
+    '',
+    null,
+    20260305,
+  ])('holds for %p exactly when parseLocalDay reads it', (text) => {
+    expect(isLocalDayText(text)).toBe(parseLocalDay(text) !== null);
+  });
 });
 
 describe('parseLocalDayTime', () => {

@@ -18,6 +18,27 @@ function isRealDay(date: Date, year: number, month: number, day: number): boolea
   return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
 }
 
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** The days in month `month` (1 to 12) of `year`, by the leap-year rule. */
+function monthLength(year: number, month: number): number {
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 2 && leap ? 29 : DAYS_IN_MONTH[month - 1];
+}
+
+/**
+ * True for exactly the texts `parseLocalDay` reads, worked out without building a date. Such
+ * texts sort as their days do, so a list can be ordered by comparing them as they are.
+ */
+export function isLocalDayText(text: unknown): text is string {
+  if (typeof text !== 'string') return false;
+  const match = DAY_TEXT.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  // A year below 100 is read by `Date` as 19xx, so `parseLocalDay` names no day for it either.
+  return year >= 100 && month >= 1 && month <= 12 && day >= 1 && day <= monthLength(year, month);
+}
+
 /** Local midnight of a "YYYY-MM-DD" text, or null when the text names no real day. */
 export function parseLocalDay(text: unknown): Date | null {
   if (typeof text !== 'string') return null;

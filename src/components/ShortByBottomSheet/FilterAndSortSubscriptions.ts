@@ -4,6 +4,7 @@ import {
   addDays,
   addDaysKeepingTime,
   endOfLocalDay,
+  isLocalDayText,
   parseLocalDay,
   startOfLocalDay,
   startOfLocalMonth,
@@ -71,8 +72,15 @@ function billingTimeOf(record: Subscription): number | null {
   return parseLocalDay(record.billing_date)?.getTime() ?? null;
 }
 
+/** The billing day's own "YYYY-MM-DD" text, which sorts as the day does; null when it names none. */
+function billingDayOf(record: Subscription): string | null {
+  return isLocalDayText(record.billing_date) ? record.billing_date : null;
+}
+
+type Figure = number | string | null;
+
 /** Ascending (1) or descending (-1) by a figure; records without one go last either way. */
-function compareFigures(a: number | null, b: number | null, direction: 1 | -1): number {
+function compareFigures(a: Figure, b: Figure, direction: 1 | -1): number {
   if (a === null || b === null) {
     if (a === b) return 0;
     return a === null ? 1 : -1;
@@ -80,12 +88,9 @@ function compareFigures(a: number | null, b: number | null, direction: 1 | -1): 
   return a === b ? 0 : (a < b ? -1 : 1) * direction;
 }
 
-const SORTS: Record<
-  SortKey,
-  { figure: (record: Subscription) => number | null; direction: 1 | -1 }
-> = {
-  due_asc: { figure: billingTimeOf, direction: 1 },
-  due_desc: { figure: billingTimeOf, direction: -1 },
+const SORTS: Record<SortKey, { figure: (record: Subscription) => Figure; direction: 1 | -1 }> = {
+  due_asc: { figure: billingDayOf, direction: 1 },
+  due_desc: { figure: billingDayOf, direction: -1 },
   amount_asc: { figure: priceOf, direction: 1 },
   amount_desc: { figure: priceOf, direction: -1 },
 };

@@ -11,7 +11,7 @@ import type { LegendLabel, PieSlice } from '../../components/PieChartView/types'
 import type { Subscription } from '../../database/types';
 import { COLORS } from '../../theme/colors';
 import { readAmount, readStoredDecimal, type StoredDecimal } from '../../utils/amounts';
-import { parseLocalDay } from '../../utils/dates';
+import { isLocalDayText } from '../../utils/dates';
 
 /** The budget shown while none is set. */
 export const DEFAULT_BUDGET_TEXT = '2000';
@@ -79,7 +79,7 @@ export function thisMonthsPayment(
   let sum = EMPTY_SUM;
   for (const record of records) {
     const text = record.billing_date;
-    if (typeof text === 'string' && text.startsWith(prefix) && parseLocalDay(text) !== null) {
+    if (typeof text === 'string' && text.startsWith(prefix) && isLocalDayText(text)) {
       sum = addAmount(sum, readStoredDecimal(record.price));
     }
   }
@@ -92,11 +92,17 @@ export function thisMonthsPayment(
  * order; a record whose billing date names no day goes to the end.
  */
 export function sortByBillingDay(records: readonly Subscription[]): Subscription[] {
+  // A day's "YYYY-MM-DD" text sorts as the day does; a text that names none goes last.
   const keyed = records.map((record) => ({
     record,
-    key: parseLocalDay(record.billing_date)?.getTime() ?? Number.POSITIVE_INFINITY,
+    key: isLocalDayText(record.billing_date) ? record.billing_date : null,
   }));
-  keyed.sort((a, b) => (a.key === b.key ? 0 : a.key < b.key ? -1 : 1));
+  keyed.sort((a, b) => {
+    if (a.key === b.key) return 0;
+    if (a.key === null) return 1;
+    if (b.key === null) return -1;
+    return a.key < b.key ? -1 : 1;
+  });
   return keyed.map(({ record }) => record);
 }
 
