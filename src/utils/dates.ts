@@ -26,17 +26,63 @@ function monthLength(year: number, month: number): number {
   return month === 2 && leap ? 29 : DAYS_IN_MONTH[month - 1];
 }
 
+/** The digit at `index` of `text` as a number, or -1 when that character is no ASCII digit. */
+function digitAt(text: string, index: number): number {
+  const value = text.charCodeAt(index) - 48;
+  return value >= 0 && value <= 9 ? value : -1;
+}
+
+const DASH = 45;
+
+/** The number of the two digits from `index`, or -1 when either is no ASCII digit. */
+function twoDigitsAt(text: string, index: number): number {
+  const tens = digitAt(text, index);
+  const ones = digitAt(text, index + 1);
+  return tens < 0 || ones < 0 ? -1 : tens * 10 + ones;
+}
+
 /**
- * True for exactly the texts `parseLocalDay` reads, worked out without building a date. Such
- * texts sort as their days do, so a list can be ordered by comparing them as they are.
+ * True for exactly the texts `parseLocalDay` reads, worked out without a regular expression or a
+ * date. Such texts sort as their days do, so a list can be ordered by comparing them as they are.
  */
 export function isLocalDayText(text: unknown): text is string {
-  if (typeof text !== 'string') return false;
-  const match = DAY_TEXT.exec(text);
-  if (!match) return false;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (typeof text !== 'string' || text.length !== 10) return false;
+  if (text.charCodeAt(4) !== DASH || text.charCodeAt(7) !== DASH) return false;
+  // Digit by digit, with no arrays or destructuring: this runs once per record of a sort.
+  let year = 0;
+  for (let index = 0; index < 4; index += 1) {
+    const digit = digitAt(text, index);
+    if (digit < 0) return false;
+    year = year * 10 + digit;
+  }
+  const month = twoDigitsAt(text, 5);
+  const day = twoDigitsAt(text, 8);
   // A year below 100 is read by `Date` as 19xx, so `parseLocalDay` names no day for it either.
   return year >= 100 && month >= 1 && month <= 12 && day >= 1 && day <= monthLength(year, month);
+}
+
+/**
+ * A new list of `items` by the day `dayOf` gives, earliest first (or latest first for a direction
+ * of -1); items of the same day keep their order, and items whose day text names no day follow
+ * all others in their given order. The texts are compared as they are, no date is built.
+ */
+export function sortByDayText<T>(
+  items: readonly T[],
+  dayOf: (item: T) => unknown,
+  direction: 1 | -1 = 1,
+): T[] {
+  const dated: T[] = [];
+  const undated: T[] = [];
+  for (let index = 0; index < items.length; index += 1) {
+    const item = items[index];
+    (isLocalDayText(dayOf(item)) ? dated : undated).push(item);
+  }
+  dated.sort((a, b) => {
+    const dayA = dayOf(a) as string;
+    const dayB = dayOf(b) as string;
+    return dayA === dayB ? 0 : (dayA < dayB ? -1 : 1) * direction;
+  });
+  return undated.length === 0 ? dated : dated.concat(undated);
 }
 
 /** Local midnight of a "YYYY-MM-DD" text, or null when the text names no real day. */

@@ -4,8 +4,8 @@ import {
   addDays,
   addDaysKeepingTime,
   endOfLocalDay,
-  isLocalDayText,
   parseLocalDay,
+  sortByDayText,
   startOfLocalDay,
   startOfLocalMonth,
 } from '../../utils/dates';
@@ -72,15 +72,8 @@ function billingTimeOf(record: Subscription): number | null {
   return parseLocalDay(record.billing_date)?.getTime() ?? null;
 }
 
-/** The billing day's own "YYYY-MM-DD" text, which sorts as the day does; null when it names none. */
-function billingDayOf(record: Subscription): string | null {
-  return isLocalDayText(record.billing_date) ? record.billing_date : null;
-}
-
-type Figure = number | string | null;
-
 /** Ascending (1) or descending (-1) by a figure; records without one go last either way. */
-function compareFigures(a: Figure, b: Figure, direction: 1 | -1): number {
+function compareFigures(a: number | null, b: number | null, direction: 1 | -1): number {
   if (a === null || b === null) {
     if (a === b) return 0;
     return a === null ? 1 : -1;
@@ -88,11 +81,25 @@ function compareFigures(a: Figure, b: Figure, direction: 1 | -1): number {
   return a === b ? 0 : (a < b ? -1 : 1) * direction;
 }
 
-const SORTS: Record<SortKey, { figure: (record: Subscription) => Figure; direction: 1 | -1 }> = {
-  due_asc: { figure: billingDayOf, direction: 1 },
-  due_desc: { figure: billingDayOf, direction: -1 },
-  amount_asc: { figure: priceOf, direction: 1 },
-  amount_desc: { figure: priceOf, direction: -1 },
+function sortByFigure(
+  records: Subscription[],
+  figure: (record: Subscription) => number | null,
+  direction: 1 | -1,
+): Subscription[] {
+  return records
+    .map((record) => ({ record, value: figure(record) }))
+    .sort((a, b) => compareFigures(a.value, b.value, direction))
+    .map(({ record }) => record);
+}
+
+const billingDayOf = (record: Subscription): unknown => record.billing_date;
+
+/** Each order: by the billing day's text as it is, or by a figure worked out once per record. */
+const SORTS: Record<SortKey, (records: Subscription[]) => Subscription[]> = {
+  due_asc: (records) => sortByDayText(records, billingDayOf, 1),
+  due_desc: (records) => sortByDayText(records, billingDayOf, -1),
+  amount_asc: (records) => sortByFigure(records, priceOf, 1),
+  amount_desc: (records) => sortByFigure(records, priceOf, -1),
 };
 
 /**
@@ -118,10 +125,5 @@ export function FilterAndSortSubscriptions(
     });
   }
 
-  if (sortBy === undefined) return result;
-  const { figure, direction } = SORTS[sortBy];
-  return result
-    .map((record) => ({ record, value: figure(record) }))
-    .sort((a, b) => compareFigures(a.value, b.value, direction))
-    .map(({ record }) => record);
+  return sortBy === undefined ? result : SORTS[sortBy](result);
 }

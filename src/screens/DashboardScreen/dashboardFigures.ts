@@ -11,7 +11,7 @@ import type { LegendLabel, PieSlice } from '../../components/PieChartView/types'
 import type { Subscription } from '../../database/types';
 import { COLORS } from '../../theme/colors';
 import { readAmount, readStoredDecimal, type StoredDecimal } from '../../utils/amounts';
-import { isLocalDayText } from '../../utils/dates';
+import { isLocalDayText, sortByDayText } from '../../utils/dates';
 
 /** The budget shown while none is set. */
 export const DEFAULT_BUDGET_TEXT = '2000';
@@ -92,18 +92,7 @@ export function thisMonthsPayment(
  * order; a record whose billing date names no day goes to the end.
  */
 export function sortByBillingDay(records: readonly Subscription[]): Subscription[] {
-  // A day's "YYYY-MM-DD" text sorts as the day does; a text that names none goes last.
-  const keyed = records.map((record) => ({
-    record,
-    key: isLocalDayText(record.billing_date) ? record.billing_date : null,
-  }));
-  keyed.sort((a, b) => {
-    if (a.key === b.key) return 0;
-    if (a.key === null) return 1;
-    if (b.key === null) return -1;
-    return a.key < b.key ? -1 : 1;
-  });
-  return keyed.map(({ record }) => record);
+  return sortByDayText(records, (record) => record.billing_date);
 }
 
 /** The payment as a percentage of the budget, from 0 to 100; 0 for a budget that is no number or not above 0. */
