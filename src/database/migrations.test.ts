@@ -39,7 +39,10 @@ describe('migrateDatabase', () => {
     await versionZeroWithRows();
     const before = await snapshot();
 
-    await expect(migrateDatabase(db)).resolves.toEqual({ version: SCHEMA_VERSION, readOnly: false });
+    await expect(migrateDatabase(db)).resolves.toEqual({
+      version: SCHEMA_VERSION,
+      readOnly: false,
+    });
 
     expect(await readSchemaVersion(db)).toBe(SCHEMA_VERSION);
     expect(await snapshot()).toEqual(before);
@@ -50,7 +53,10 @@ describe('migrateDatabase', () => {
     await migrateDatabase(db);
     const columns = await db.getAllAsync<{ name: string }>('PRAGMA table_info(subscriptions)');
     expect(columns.map((column) => column.name)).toEqual(SUBSCRIPTION_COLUMNS.map((c) => c.name));
-    await expect(migrateDatabase(db)).resolves.toEqual({ version: SCHEMA_VERSION, readOnly: false });
+    await expect(migrateDatabase(db)).resolves.toEqual({
+      version: SCHEMA_VERSION,
+      readOnly: false,
+    });
   });
 
   it('leaves the database at its previous version, with nothing lost, when a migration fails', async () => {
@@ -66,9 +72,9 @@ describe('migrateDatabase', () => {
       },
     };
 
-    await expect(migrateDatabase(db, [{ version: 1, migrate: async () => {} }, failing])).rejects.toThrow(
-      'disk full',
-    );
+    await expect(
+      migrateDatabase(db, [{ version: 1, migrate: async () => {} }, failing]),
+    ).rejects.toThrow('disk full');
 
     expect(await readSchemaVersion(db)).toBe(SCHEMA_VERSION);
     expect(await snapshot()).toEqual(before);
@@ -87,7 +93,9 @@ describe('migrateDatabase', () => {
     });
 
     expect(await getAllSubscriptions()).toHaveLength(2);
-    await expect(insertSubscription(sampleDraft())).rejects.toThrow(/readonly|read-only|query_only/i);
+    await expect(insertSubscription(sampleDraft())).rejects.toThrow(
+      /readonly|read-only|query_only/i,
+    );
     expect(await getAllSubscriptions()).toHaveLength(2);
   });
 });

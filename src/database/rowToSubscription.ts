@@ -27,7 +27,9 @@ function readValue(reader: ColumnReader, stored: unknown): Reading {
   switch (reader) {
     case 'id': {
       const id = typeof stored === 'number' ? stored : Number(text ?? NaN);
-      return Number.isSafeInteger(id) ? { value: id, readable: true } : { value: 0, readable: false };
+      return Number.isSafeInteger(id)
+        ? { value: id, readable: true }
+        : { value: 0, readable: false };
     }
     case 'text':
       // NULL is what an older version left in optional columns: read as "", not a fault.

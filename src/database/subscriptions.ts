@@ -14,7 +14,9 @@ import type { Subscription, SubscriptionDraft } from './types';
 /** Inserts one record; `created_at` and `updated_at` both get the current instant. */
 export async function insertSubscription(record: SubscriptionDraft): Promise<void> {
   const now = nowIsoTimestamp();
-  await withDBConnection((db) => db.runAsync(INSERT_SUBSCRIPTION_SQL, insertParams(record, now, now)));
+  await withDBConnection((db) =>
+    db.runAsync(INSERT_SUBSCRIPTION_SQL, insertParams(record, now, now)),
+  );
 }
 
 /**

@@ -1,3 +1,14 @@
 export { ASYNC_KEYS, type AsyncKey } from './asyncKeys';
 export { asyncGetData, asyncStoreData } from './asyncStorage';
 export { readStoredReminderTime, type StoredCurrency } from './storedValues';
+export {
+  PREFERENCES,
+  PREFERENCE_DEFAULTS,
+  encodePreference,
+  parsePreference,
+  readPreference,
+  writePreference,
+  type PreferenceName,
+  type PreferenceValue,
+  type ThemeChoice,
+} from './preferences';

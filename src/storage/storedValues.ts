@@ -1,5 +1,4 @@
-import { ASYNC_KEYS } from './asyncKeys';
-import { asyncGetData } from './asyncStorage';
+import { readPreference } from './preferences';
 
 /** The app-wide currency as stored: a catalogue entry, plus the flag the currency screen adds. */
 export type StoredCurrency = {
@@ -8,14 +7,7 @@ export type StoredCurrency = {
   isSelected?: boolean;
 };
 
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
-
 /** The stored default reminder time (only its local hours and minutes count), or null. */
-export async function readStoredReminderTime(): Promise<Date | null> {
-  const stored = await asyncGetData(ASYNC_KEYS.reminder_time);
-  if (typeof stored !== 'string' || !ISO_DATE_TIME.test(stored)) {
-    return null;
-  }
-  const time = new Date(stored);
-  return Number.isNaN(time.getTime()) ? null : time;
+export function readStoredReminderTime(): Promise<Date | null> {
+  return readPreference('reminderTime');
 }

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import { ASYNC_KEYS, asyncGetData, asyncStoreData } from '../storage';
+import { ASYNC_KEYS, asyncGetData, asyncStoreData, parsePreference } from '../storage';
 import { logger } from '../utils/logger';
 import { darkTheme, lightTheme } from './palettes';
 import type { Palette } from './palettes';
@@ -31,8 +31,8 @@ const defaultThemeContext: ThemeContextValue = {
 
 const ThemeContext = createContext<ThemeContextValue>(defaultThemeContext);
 
-const STORED_DARK = 'dark';
-const STORED_LIGHT = 'light';
+const STORED_DARK = 'dark' as const;
+const STORED_LIGHT = 'light' as const;
 
 async function storeThemeChoice(isDark: boolean): Promise<void> {
   try {
@@ -63,7 +63,7 @@ export function ThemeProvider({ children, initialIsDark }: ThemeProviderProps) {
     let active = true;
     (async () => {
       try {
-        const stored = await asyncGetData<unknown>(ASYNC_KEYS.app_theme);
+        const stored = parsePreference('theme', await asyncGetData(ASYNC_KEYS.app_theme));
         if (active && stored !== null) {
           isDarkRef.current = stored === STORED_DARK;
           setIsDark(isDarkRef.current);
