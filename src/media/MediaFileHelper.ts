@@ -1,8 +1,7 @@
 import { logger } from '../utils/logger';
 import { fileSystem } from './fileSystem/fileSystem';
 import { isPlainFileName } from './isPlainFileName';
-
-const PROFILES_FOLDER = 'subscriptions/profiles';
+import { PROFILES_FOLDER } from './profilesFolder';
 
 /**
  * Copies the picture at the source path into the app's profiles folder under the given name,
