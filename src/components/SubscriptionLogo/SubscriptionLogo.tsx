@@ -73,12 +73,15 @@ export function SubscriptionLogo({
           allowFontScaling={false}
           style={[styles.initials, looks.initials, { color: theme.form_profile_txt }]}
         >
-          {getInitials(name).toLocaleUpperCase()}
+          {(getInitials(name) || NO_NAME_INITIALS).toLocaleUpperCase()}
         </Text>
       ) : null}
     </View>
   );
 }
+
+/** What stands in for the initials of a record without a name. */
+const NO_NAME_INITIALS = '?';
 
 const ROW_SIZE = RFSize(60);
 const LARGE_SIZE = RFSize(100);
