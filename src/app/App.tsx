@@ -7,7 +7,8 @@ import { DataProvider } from '../context';
 import { Router } from '../navigation';
 import { ThemeProvider, useAppFonts } from '../theme';
 import { registerNotificationHandlers } from './notificationHandlers';
-import { runStartupTasks } from './startupTasks';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { restartStartupTasks, runStartupTasks } from './startupTasks';
 
 // What the root does once, before its first draw: no on-screen log overlay, the
 // notification event handlers, then the database and notification set-up.
@@ -24,13 +25,15 @@ export default function App() {
 
   return (
     <ThemeProvider>
-      <DataProvider>
-        <GestureHandlerRootView style={rootStyle}>
-          <SafeAreaProvider>
-            <Router />
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
-      </DataProvider>
+      <RootErrorBoundary onRestart={restartStartupTasks}>
+        <DataProvider>
+          <GestureHandlerRootView style={rootStyle}>
+            <SafeAreaProvider>
+              <Router />
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </DataProvider>
+      </RootErrorBoundary>
       <AlertHost />
     </ThemeProvider>
   );
