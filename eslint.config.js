@@ -14,6 +14,8 @@ const PLATFORM_MODULES = [
   'expo-image-manipulator',
   'expo-task-manager',
   'better-sqlite3',
+  'expo-sharing',
+  'expo-document-picker',
 ];
 
 module.exports = defineConfig([

@@ -18,6 +18,11 @@ export const INSERT_SUBSCRIPTION_SQL =
   `INSERT INTO ${TABLES.subscriptions} (${INSERT_COLUMNS.join(', ')}) ` +
   `VALUES (${INSERT_COLUMNS.map(() => '?').join(', ')})`;
 
+/** Like `INSERT_SUBSCRIPTION_SQL`, with the row's `id` given first (restoring a backup). */
+export const INSERT_SUBSCRIPTION_WITH_ID_SQL =
+  `INSERT INTO ${TABLES.subscriptions} (id, ${INSERT_COLUMNS.join(', ')}) ` +
+  `VALUES (?, ${INSERT_COLUMNS.map(() => '?').join(', ')})`;
+
 export const UPDATE_SUBSCRIPTION_SQL =
   `UPDATE ${TABLES.subscriptions} SET ` +
   UPDATE_COLUMNS.map((name) => `${name} = ?`).join(', ') +
