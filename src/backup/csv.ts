@@ -57,9 +57,12 @@ export function parseCsv(text: string): CsvParse {
   return { ok: true, rows };
 }
 
-/** One field, quoted when it must be; a text a spreadsheet would run as a formula gets a leading "'". */
+/**
+ * One field, quoted when it must be. A text a spreadsheet would run as a formula (also one that
+ * already starts with "'" before the formula sign) gets one more leading "'", which the importer drops.
+ */
 export function csvField(value: string): string {
-  const guarded = /^[=+\-@]/.test(value) ? `'${value}` : value;
+  const guarded = /^'*[=+\-@]/.test(value) ? `'${value}` : value;
   return /[",\r\n]/.test(guarded) ? `"${guarded.replace(/"/g, '""')}"` : guarded;
 }
 

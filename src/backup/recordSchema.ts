@@ -24,7 +24,7 @@ const CURRENCY_CODE = /^[A-Z]{3}$/;
 
 /** A cell a spreadsheet might run as a formula was written with a leading "'"; it is dropped. */
 function withoutFormulaGuard(text: string): string {
-  return /^'[=+\-@]/.test(text) ? text.slice(1) : text;
+  return /^'+[=+\-@]/.test(text) ? text.slice(1) : text;
 }
 
 const textInput = v.pipe(
@@ -96,7 +96,7 @@ export const ImportedRecordSchema = v.object({
     v.transform((text) => fromCatalogue(SUBSCRIPTION_CYCLE, text)),
   ),
   billing_date: dayInput('next billing date'),
-  free_trial_end_date: v.nullable(
+  free_trial_end_date: v.nullish(
     v.pipe(
       optionalTextInput,
       v.check((text) => text === '' || importedDay(text) !== null, 'trial end must be a date'),
@@ -104,7 +104,7 @@ export const ImportedRecordSchema = v.object({
     ),
     null,
   ),
-  currency: v.nullable(
+  currency: v.nullish(
     v.pipe(
       optionalTextInput,
       v.transform((text) => text.toUpperCase()),

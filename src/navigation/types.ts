@@ -24,6 +24,7 @@ export type RootStackParamList = {
   MonthlyBudgetScreen: { isFromSubscription?: boolean } | undefined;
   WebViewScreen: { screenName?: string; link?: string } | undefined;
   SubscriptionDetailsScreen: { data?: Subscription } | undefined;
+  BackupRestoreScreen: undefined;
 };
 
 declare global {

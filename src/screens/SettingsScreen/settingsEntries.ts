@@ -44,6 +44,12 @@ export const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
     destination: { screen: SCREEN.monthly_budget },
   },
   {
+    key: 'backupRestore',
+    icon: ICONS.calendar,
+    title: 'Back up and restore',
+    destination: { screen: SCREEN.backup_restore },
+  },
+  {
     key: 'terms',
     icon: ICONS.about_icon,
     title: 'Terms & Conditions',
