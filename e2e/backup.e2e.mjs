@@ -41,7 +41,10 @@ async function openBackupScreen(page) {
 }
 
 async function shownNames(page) {
-  return page.locator('[data-testid$=".name"][data-testid^="listItem."]').allTextContents();
+  return page
+    .getByTestId('subscriptionList.list')
+    .locator('[data-testid$=".name"][data-testid^="listItem."]')
+    .allTextContents();
 }
 
 describe('back up and restore', () => {
@@ -70,7 +73,7 @@ describe('back up and restore', () => {
     await page.goto('/');
     await page.getByTestId('screen.DashboardScreen').waitFor();
     await page.getByTestId('tabBar.SubscriptionListScreen').click();
-    await page.getByText('StreamBox').waitFor();
+    await page.getByTestId('subscriptionList.list').getByText('StreamBox').waitFor();
     const before = (await shownNames(page)).sort();
     assert.equal(before.length, 2);
 
@@ -110,7 +113,7 @@ describe('back up and restore', () => {
 
     await page.getByTestId('screenHeader.back').click();
     await page.getByTestId('tabBar.SubscriptionListScreen').click();
-    await page.getByText('StreamBox').waitFor();
+    await page.getByTestId('subscriptionList.list').getByText('StreamBox').waitFor();
     assert.deepEqual((await shownNames(page)).sort(), before);
     assert.equal(
       await page.evaluate(() => localStorage.getItem('currency')),
