@@ -46,6 +46,31 @@ export function BackupRestoreScreen() {
           { paddingBottom: insets.bottom + SIZES.cmn_padding },
         ]}
       >
+        {work.busy ? (
+          <Text testID="backup.busy" style={bodyStyle}>
+            Working…
+          </Text>
+        ) : null}
+        {work.status?.kind === 'error' ? (
+          <AlertMessage testID="backup.error" text={work.status.text} style={styles.status} />
+        ) : null}
+        {work.status?.kind === 'done' ? (
+          <Text
+            testID="backup.done"
+            accessibilityLiveRegion="polite"
+            style={[styles.status, { color: theme.header_label }]}
+          >
+            {work.status.text}
+          </Text>
+        ) : null}
+        {work.pending !== null ? (
+          <ImportPreviewCard
+            pending={work.pending}
+            onAdd={guard(() => void work.confirmImport('add'))}
+            onReplace={guard(askToReplace)}
+            onCancel={guard(work.cancelImport)}
+          />
+        ) : null}
         <View style={cardStyle}>
           <Text accessibilityRole="header" style={headingStyle}>
             Back up
@@ -83,31 +108,6 @@ export function BackupRestoreScreen() {
             containerStyle={styles.button}
           />
         </View>
-        {work.busy ? (
-          <Text testID="backup.busy" style={bodyStyle}>
-            Working…
-          </Text>
-        ) : null}
-        {work.status?.kind === 'error' ? (
-          <AlertMessage testID="backup.error" text={work.status.text} style={styles.status} />
-        ) : null}
-        {work.status?.kind === 'done' ? (
-          <Text
-            testID="backup.done"
-            accessibilityLiveRegion="polite"
-            style={[styles.status, { color: theme.header_label }]}
-          >
-            {work.status.text}
-          </Text>
-        ) : null}
-        {work.pending !== null ? (
-          <ImportPreviewCard
-            pending={work.pending}
-            onAdd={guard(() => void work.confirmImport('add'))}
-            onReplace={guard(askToReplace)}
-            onCancel={guard(work.cancelImport)}
-          />
-        ) : null}
       </ScrollView>
     </ScreenFrame>
   );

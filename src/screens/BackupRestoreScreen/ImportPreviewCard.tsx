@@ -32,7 +32,7 @@ export function ImportPreviewCard({ pending, onAdd, onReplace, onCancel }: Impor
         {`${preview.fresh} new`}
       </Text>
       <Text testID="backup.preview.duplicates" style={textStyle}>
-        {`${preview.duplicates} look like duplicates (same name, price and cycle)`}
+        {`${preview.duplicates} ${preview.duplicates === 1 ? 'looks like a duplicate' : 'look like duplicates'} (same name, price and cycle)`}
       </Text>
       {preview.problems.length > 0 ? (
         <View testID="backup.preview.problems" style={styles.problems}>
