@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as fc from 'fast-check';
 
 import { freshDatabase, sampleDraft } from '../../test/support/database';
 import { fileSystem, resetFileSystem } from '../../test/support/fileSystem';
@@ -169,5 +170,64 @@ describe('backup and restore', () => {
     ],
   ])('refuses %s with a message saying why', (_case, text, message) => {
     expect(readImportText('file.json', text)).toEqual({ ok: false, message });
+  });
+
+  it('writes all of a checked import or, on a failing write, none of it', async () => {
+    const record = fc.record({
+      id: fc.oneof(fc.constantFrom(1, 2, 2, -1, 1.5), fc.string()),
+      name: fc.oneof(fc.string({ minLength: 1 }), fc.constant('Same')),
+      price: fc.constantFrom('1', '9.99', '1e309', 3),
+      category: fc.constant('Music'),
+      subscription_cycle: fc.constantFrom('1 month', '2 year'),
+      billing_date: fc.constantFrom('2099-01-31', '31-01-2099', '2099-02-30'),
+      notification_id: fc.constantFrom('renewal-x', 'renewal-x', '', 'bogus'),
+      logo: fc.oneof(
+        fc.constant(null),
+        fc.record({
+          type: fc.constantFrom('png', '../x', 'jpg'),
+          base64: fc.base64String({ maxLength: 40 }),
+        }),
+      ),
+    });
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(record, { maxLength: 6 }),
+        fc.boolean(),
+        fc.constantFrom('add', 'replace') as fc.Arbitrary<'add' | 'replace'>,
+        async (records, failWrite, mode) => {
+          await freshDatabase();
+          resetFileSystem();
+          await insertSubscription(sampleDraft({ name: 'Already there', profile: '' }));
+          const read = readImportText(
+            'b.json',
+            JSON.stringify({
+              format: 'kelvora-backup',
+              version: 1,
+              subscriptions: records,
+              budgets: [{ amount: '10' }],
+            }),
+          );
+          if (!read.ok) return;
+          if (failWrite) {
+            await db.execAsync(
+              "CREATE TRIGGER refuse BEFORE INSERT ON monthlyBudget BEGIN SELECT RAISE(ABORT, 'refused'); END",
+            );
+          }
+          const before = await everything();
+          const outcome = await applyImport(read.plan, mode).catch(() => null);
+          const after = await everything();
+          if (outcome === null) {
+            expect(after).toEqual(before);
+            return;
+          }
+          const expected = (mode === 'add' ? 1 : 0) + read.plan.records.length;
+          expect(after.rows).toHaveLength(expected);
+          expect(
+            new Set(after.rows.map((row) => (row as Record<string, unknown>).notification_id)).size,
+          ).toBe(expected);
+        },
+      ),
+      { numRuns: 40 },
+    );
   });
 });
