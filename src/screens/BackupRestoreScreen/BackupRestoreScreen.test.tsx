@@ -5,6 +5,7 @@ import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../t
 import { DataProvider } from '../../context';
 import { getAllSubscriptions, insertSubscription } from '../../database';
 import { BackupRestoreScreen } from './BackupRestoreScreen';
+import { Alert } from 'react-native';
 
 let logs: { lines: LogLine[]; restore: () => void };
 
@@ -58,6 +59,28 @@ describe('BackupRestoreScreen', () => {
       'films',
       'Music',
     ]);
+  });
+
+  it('replaces the list once the person confirms', async () => {
+    await insertSubscription(sampleDraft({ name: 'Old' }));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await renderScreen();
+    backupFilesTestHook.pickNext(
+      'list.csv',
+      'name,price,category,cycle,next billing date\nNew,5,Music,1 week,2099-04-01\n',
+    );
+    fireEvent.press(screen.getByText('Import from a file'));
+    await screen.findByTestId('backup.preview');
+
+    fireEvent.press(screen.getByText('Replace my list'));
+    const [title, , buttons] = alert.mock.calls[0];
+    expect(title).toBe('Replace my list?');
+    expect((await getAllSubscriptions()).map((record) => record.name)).toEqual(['Old']);
+    await act(async () => buttons?.find((button) => button.text === 'Replace')?.onPress?.());
+
+    await screen.findByText('Replaced your list with 1 subscription.');
+    expect((await getAllSubscriptions()).map((record) => record.name)).toEqual(['New']);
+    alert.mockRestore();
   });
 
   it('refuses a file over 20 MB before reading it, and changes nothing', async () => {
