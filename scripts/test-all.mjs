@@ -11,7 +11,7 @@ import { exportWeb } from './exportWeb.mjs';
 // Tests whose results depend on the local time zone run again under one with
 // a half-hour daylight-saving shift, on the other side of the world.
 const TIME_ZONE_SENSITIVE =
-  '(src/utils|src/notifications|src/database/billingRollForward|src/context|src/components/ListItem)';
+  '(src/utils|src/notifications|src/database/billingRollForward|src/context|src/components/ListItem|src/backup)';
 
 function run(title, command, args, env = {}) {
   console.log(`\n▶ ${title}`);
