@@ -14,6 +14,9 @@ function download(fileName: string, mimeType: string, text: string): void {
   setTimeout(() => URL.revokeObjectURL(url), 0);
 }
 
+/** How long after the page regains focus a chooser that reported nothing counts as cancelled. */
+const CANCEL_GRACE_MS = 1000;
+
 /** Opens the browser's file chooser through a temporary file input. */
 function chooseFile(): Promise<PickedFile | null> {
   return new Promise((resolve) => {
@@ -21,7 +24,10 @@ function chooseFile(): Promise<PickedFile | null> {
     input.type = 'file';
     input.accept = '.json,.csv,application/json,text/csv';
     input.style.display = 'none';
+    let settled = false;
     const finish = (file: File | null) => {
+      if (settled) return;
+      settled = true;
       input.remove();
       resolve(
         file === null ? null : { name: file.name, size: file.size, readText: () => file.text() },
@@ -29,6 +35,15 @@ function chooseFile(): Promise<PickedFile | null> {
     };
     input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
     input.addEventListener('cancel', () => finish(null), { once: true });
+    // Browsers without the cancel event: the page gets its focus back when the chooser closes.
+    window.addEventListener(
+      'focus',
+      () =>
+        setTimeout(() => {
+          if (!input.files?.length) finish(null);
+        }, CANCEL_GRACE_MS),
+      { once: true },
+    );
     document.body.appendChild(input);
     input.click();
   });
