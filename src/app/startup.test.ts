@@ -37,6 +37,18 @@ describe('start-up tasks', () => {
     expect(await getLatestBudget(await getDBConnection())).toBeNull();
   });
 
+  it('creates the subscriptions table again when a start finds it dropped', async () => {
+    resetTestDatabases();
+    forgetDatabaseStart();
+    await initializeDatabaseTask();
+    await (await getDBConnection()).execAsync('DROP TABLE subscriptions');
+    forgetDatabaseStart();
+
+    await initializeDatabaseTask();
+
+    expect(await getAllSubscriptions()).toEqual([]);
+  });
+
   it('opens data from a newer version for reading only and tells the person to update', async () => {
     resetTestDatabases();
     forgetDatabaseStart();

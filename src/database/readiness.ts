@@ -1,16 +1,27 @@
 import { getDBConnection } from './connection';
 import { migrateDatabase, type SchemaState } from './migrations';
+import { createBudgetTable, createTables } from './schema';
 
 let initialisation: Promise<SchemaState> | null = null;
 
 /**
- * Opens the database and brings its schema up to date. Started once at start-up; every later
+ * Opens the database, brings its schema up to date and makes sure both tables exist. Started once at start-up; every later
  * call gives the same promise. A failed start is forgotten, so the next reader tries again
  * (for instance once another tab let go of the database).
  */
 export function initializeDatabase(): Promise<SchemaState> {
   if (!initialisation) {
-    initialisation = (async () => migrateDatabase(await getDBConnection()))();
+    initialisation = (async () => {
+      const db = await getDBConnection();
+      const state = await migrateDatabase(db);
+      // Deleting the last record drops and re-creates the table; a start after a drop whose
+      // re-create never ran (the app was closed in between) finds the table missing.
+      if (!state.readOnly) {
+        await createTables(db);
+        await createBudgetTable(db);
+      }
+      return state;
+    })();
     initialisation.catch(() => {
       initialisation = null;
     });
