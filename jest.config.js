@@ -19,6 +19,7 @@ module.exports = {
     // scheduler and a temporary directory stand in for them.
     '(^|/)service/notificationService$': '<rootDir>/test/support/notificationService.ts',
     '(^|/)fileSystem/fileSystem$': '<rootDir>/test/support/fileSystem.ts',
+    '(^|/)backupFiles/backupFiles$': '<rootDir>/test/support/backupFiles.ts',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-swipe-gestures))',

@@ -12,6 +12,7 @@ export const SCREEN = {
   monthly_budget: 'MonthlyBudgetScreen',
   webview: 'WebViewScreen',
   subscription_details: 'SubscriptionDetailsScreen',
+  backup_restore: 'BackupRestoreScreen',
 } as const;
 
 export type ScreenName = (typeof SCREEN)[keyof typeof SCREEN];

@@ -15,6 +15,7 @@ import { launchSplash } from '../app/launchSplash/launchSplash';
 import { SCREEN } from '../constants/screens';
 import {
   AddSubscriptionScreen,
+  BackupRestoreScreen,
   CurrencyScreen,
   MonthlyBudgetScreen,
   OnboardingScreen,
@@ -92,6 +93,7 @@ export function Router() {
           <Stack.Screen name="MonthlyBudgetScreen" component={MonthlyBudgetScreen} />
           <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
           <Stack.Screen name="SubscriptionDetailsScreen" component={SubscriptionDetailsScreen} />
+          <Stack.Screen name="BackupRestoreScreen" component={BackupRestoreScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>

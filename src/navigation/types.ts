@@ -25,6 +25,7 @@ export type RootStackParamList = {
   MonthlyBudgetScreen: { isFromSubscription?: boolean } | undefined;
   WebViewScreen: { screenName?: string; link?: string } | undefined;
   SubscriptionDetailsScreen: { data?: Subscription } | undefined;
+  BackupRestoreScreen: undefined;
 };
 
 declare global {

@@ -1,4 +1,5 @@
 export { AddSubscriptionScreen } from './AddSubscriptionScreen';
+export { BackupRestoreScreen } from './BackupRestoreScreen';
 export { CurrencyScreen } from './CurrencyScreen';
 export { DashboardScreen } from './DashboardScreen';
 export { decideFirstRoute, type FirstRoute, type FirstRouteFacts } from './firstRoute';

@@ -3,6 +3,7 @@ import { AppState, Platform } from 'react-native';
 
 import type { CurrencyEntry } from '../../constants';
 import type { Subscription } from '../../database';
+import { resolveStoredProfile } from '../../media';
 import { logger } from '../../utils/logger';
 import type { SharedStorageModule } from './types';
 import { getWidgetBridge } from './widgetBridge';
@@ -68,7 +69,8 @@ async function withSharedPicture(
 ): Promise<WidgetRecord> {
   if (isCopyableProfile(record.profile)) {
     try {
-      const location = await container.copyToAppGroup(record.profile, record.id);
+      const source = await resolveStoredProfile(record.profile);
+      const location = await container.copyToAppGroup(source, record.id);
       return { ...record, profile: String(location) };
     } catch (error) {
       logger.debug('Widget picture not copied, removing it:', record.id, error);

@@ -1,0 +1,36 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+
+import type { BackupFiles } from './types';
+
+const PICKABLE_TYPES = [
+  'application/json',
+  'text/csv',
+  'text/comma-separated-values',
+  'text/plain',
+  'application/octet-stream',
+];
+
+export const backupFiles: BackupFiles = {
+  shareFile: async (fileName, mimeType, text) => {
+    const file = new File(Paths.cache, fileName);
+    if (file.exists) file.delete();
+    file.write(text);
+    await Sharing.shareAsync(file.uri, { mimeType, dialogTitle: fileName });
+  },
+  pickFile: async () => {
+    const result = await DocumentPicker.getDocumentAsync({
+      type: PICKABLE_TYPES,
+      copyToCacheDirectory: true,
+      multiple: false,
+    });
+    if (result.canceled || result.assets.length === 0) return null;
+    const [asset] = result.assets;
+    return {
+      name: asset.name,
+      size: typeof asset.size === 'number' ? asset.size : null,
+      readText: () => new File(asset.uri).text(),
+    };
+  },
+};
