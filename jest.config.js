@@ -6,6 +6,7 @@ module.exports = {
     'react-native-gesture-handler/jestSetup.js',
     './test/setup/asyncStorage.js',
     './test/setup/safeArea.js',
+    './test/setup/silentLogger.js',
   ],
   testMatch: [
     '<rootDir>/src/**/*.test.ts',

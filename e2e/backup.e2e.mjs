@@ -94,10 +94,11 @@ describe('back up and restore', () => {
       () => page.evaluate(clearSiteData).catch(() => -1),
       (left) => left === 0,
     );
+    // A new phone: past the onboarding, the first form offers the restore.
     await seedPreferences(page, { onboardingScreen: 'true' });
-    await page.goto('/settings');
-    await page.getByTestId('screen.SettingScreen').waitFor();
-    await page.getByText('Back up and restore').click();
+    await page.goto('/');
+    await page.getByTestId('screen.AddNewSubscriptionScreen').waitFor();
+    await page.getByText('Restore from a backup').click();
     await page.getByTestId('screen.BackupRestoreScreen').waitFor();
 
     const [chooser] = await Promise.all([
@@ -109,9 +110,9 @@ describe('back up and restore', () => {
     assert.equal(await page.getByTestId('backup.preview.total').textContent(), '2 records');
     assert.equal(await page.getByTestId('backup.preview.fresh').textContent(), '2 new');
     await page.getByText('Add to my list').click();
-    await page.getByText('Added 2 subscriptions to your list.').waitFor();
 
-    await page.getByTestId('screenHeader.back').click();
+    // The restored budget is set, so the app goes on to the tab menu.
+    await page.getByTestId('screen.DashboardScreen').waitFor();
     await page.getByTestId('tabBar.SubscriptionListScreen').click();
     await page.getByTestId('subscriptionList.list').getByText('StreamBox').waitFor();
     assert.deepEqual((await shownNames(page)).sort(), before);

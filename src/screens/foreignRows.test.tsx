@@ -3,6 +3,7 @@
  * are no dates) are read and shown by every screen that lists records, without an error.
  */
 import { captureLogs, type LogLine } from '../../test/support/context';
+import { dropGestureWorkletWarning } from '../../test/support/gestures';
 import { resetTestDatabases } from '../../test/support/openBetterSqliteDatabase';
 import { act, createMockNavigation, renderWithProviders, screen } from '../../test/support/render';
 import { DataContext, type DataContextValue } from '../context';
@@ -76,11 +77,13 @@ beforeEach(async () => {
   }
   records = await getAllSubscriptions();
   logs = captureLogs();
+  dropGestureWorkletWarning();
 });
 
 afterEach(() => {
   logs.restore();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 function contextValue(): DataContextValue {

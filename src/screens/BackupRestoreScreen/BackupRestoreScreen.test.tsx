@@ -1,9 +1,22 @@
 import { backupFilesTestHook } from '../../../test/support/backupFiles';
 import { freshDatabase, sampleDraft } from '../../../test/support/database';
 import { captureLogs, type LogLine } from '../../../test/support/context';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test/support/render';
+import {
+  act,
+  createMockNavigation,
+  fireEvent,
+  type MockNavigation,
+  renderWithProviders,
+  screen,
+  waitFor,
+} from '../../../test/support/render';
 import { DataProvider } from '../../context';
-import { getAllSubscriptions, insertSubscription } from '../../database';
+import {
+  getAllSubscriptions,
+  getDBConnection,
+  insertBudget,
+  insertSubscription,
+} from '../../database';
 import { BackupRestoreScreen } from './BackupRestoreScreen';
 import { Alert } from 'react-native';
 
@@ -17,14 +30,15 @@ beforeEach(async () => {
 
 afterEach(() => logs.restore());
 
-async function renderScreen() {
+async function renderScreen(navigation: MockNavigation = createMockNavigation()) {
   renderWithProviders(
     <DataProvider>
       <BackupRestoreScreen />
     </DataProvider>,
-    { navigation: {} },
+    { navigation },
   );
   await act(async () => {});
+  return navigation;
 }
 
 describe('BackupRestoreScreen', () => {
@@ -81,6 +95,31 @@ describe('BackupRestoreScreen', () => {
     await screen.findByText('Replaced your list with 1 subscription.');
     expect((await getAllSubscriptions()).map((record) => record.name)).toEqual(['New']);
     alert.mockRestore();
+  });
+
+  it.each([
+    ['with a budget set', true, 'TabMenu'],
+    ['without a budget', false, 'MonthlyBudgetScreen'],
+  ])('goes on into the app after restoring into an empty one, %s', async (_case, budget, route) => {
+    if (budget) await insertBudget(await getDBConnection(), '500');
+    const navigation = await renderScreen();
+    backupFilesTestHook.pickNext(
+      'list.csv',
+      'Name,Price,Category,Cycle,Next billing date\nMusic,5,Music,1 week,2099-04-15\n',
+    );
+
+    fireEvent.press(screen.getByText('Import from a file'));
+    await screen.findByTestId('backup.preview');
+    fireEvent.press(screen.getByText('Add to my list'));
+
+    await waitFor(() =>
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'RESET',
+          payload: expect.objectContaining({ routes: [expect.objectContaining({ name: route })] }),
+        }),
+      ),
+    );
   });
 
   it('refuses a file over 20 MB before reading it, and changes nothing', async () => {

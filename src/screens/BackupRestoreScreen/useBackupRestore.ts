@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import {
@@ -10,8 +11,10 @@ import {
   type ImportPlan,
   type ImportPreview,
 } from '../../backup';
+import { SCREEN } from '../../constants';
 import { useData } from '../../context';
 import { logger } from '../../utils/logger';
+import { decideFirstRoute, goToFirstRoute, readStoredRecords } from '../firstRoute';
 
 export type BackupStatus = { kind: 'done' | 'error'; text: string } | null;
 
@@ -28,8 +31,13 @@ function countText(count: number): string {
   return `${count} subscription${count === 1 ? '' : 's'}`;
 }
 
-/** The screen's work: exports, picking and previewing a file, and writing it. */
+/**
+ * The screen's work: exports, picking and previewing a file, and writing it. An import into an
+ * app that had no subscriptions yet (a new phone, restoring from the first form) goes on into
+ * the app, as the first subscription would.
+ */
 export function useBackupRestore() {
+  const navigation = useNavigation();
   const { subscriptionData, getSubscriptionData, getMonthlyBudget, getCurrencySymbol } = useData();
   const [busy, setBusy] = useState(false);
   const [status, setStatus] = useState<BackupStatus>(null);
@@ -83,8 +91,20 @@ export function useBackupRestore() {
     run(async () => {
       if (pending === null) return;
       try {
+        const wasEmpty = subscriptionData.length === 0;
         const { imported } = await applyImport(pending.plan, mode);
         setPending(null);
+        if (wasEmpty && imported > 0) {
+          await Promise.all([getSubscriptionData(), getMonthlyBudget(), getCurrencySymbol()]);
+          const stored = await readStoredRecords().catch(() => null);
+          goToFirstRoute(
+            navigation,
+            stored === null
+              ? { name: SCREEN.tab_menu, params: undefined }
+              : decideFirstRoute({ onboardingDone: true, ...stored }),
+          );
+          return;
+        }
         setStatus({
           kind: 'done',
           text:
