@@ -17,6 +17,8 @@ const PLATFORM_MODULES = [
   'expo-intent-launcher',
   'expo-localization',
   'better-sqlite3',
+  'expo-sharing',
+  'react-native-android-widget',
 ];
 
 module.exports = defineConfig([

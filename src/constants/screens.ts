@@ -12,6 +12,8 @@ export const SCREEN = {
   monthly_budget: 'MonthlyBudgetScreen',
   webview: 'WebViewScreen',
   subscription_details: 'SubscriptionDetailsScreen',
+  insights: 'InsightsScreen',
+  renewal_calendar: 'RenewalCalendarScreen',
 } as const;
 
 export type ScreenName = (typeof SCREEN)[keyof typeof SCREEN];

@@ -6,7 +6,7 @@
 import { OTHERS_CATEGORY } from '../screens/DashboardScreen/dashboardFigures';
 import type { Subscription } from '../database/types';
 import { addSums, MIN_DECIMALS, type MoneySum, settleMoney, ZERO } from './money';
-import { type CostedRecord, costedRecords } from './monthlyCost';
+import type { CostedRecord } from './monthlyCost';
 
 /** Categories shown by name; the rest are added up under "Others". */
 export const MAX_NAMED_CATEGORIES = 5;

@@ -16,9 +16,11 @@ import { SCREEN } from '../constants/screens';
 import {
   AddSubscriptionScreen,
   CurrencyScreen,
+  InsightsScreen,
   MonthlyBudgetScreen,
   OnboardingScreen,
   ReminderTimeScreen,
+  RenewalCalendarScreen,
   SplashScreen,
   SubscriptionDetailsScreen,
   WebViewScreen,
@@ -92,6 +94,8 @@ export function Router() {
           <Stack.Screen name="MonthlyBudgetScreen" component={MonthlyBudgetScreen} />
           <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
           <Stack.Screen name="SubscriptionDetailsScreen" component={SubscriptionDetailsScreen} />
+          <Stack.Screen name="InsightsScreen" component={InsightsScreen} />
+          <Stack.Screen name="RenewalCalendarScreen" component={RenewalCalendarScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>
