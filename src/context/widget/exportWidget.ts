@@ -4,6 +4,8 @@ import { AppState, Platform } from 'react-native';
 import type { CurrencyEntry } from '../../constants';
 import type { Subscription } from '../../database';
 import { logger } from '../../utils/logger';
+import { requestHomeWidgetUpdate } from '../../widget/homeWidget';
+import { homeWidgetInput } from '../../widget/homeWidgetInput';
 import type { SharedStorageModule } from './types';
 import { getWidgetBridge } from './widgetBridge';
 import {
@@ -40,6 +42,10 @@ async function writeWidget(
   currency: CurrencyEntry | undefined,
 ): Promise<void> {
   try {
+    if (Platform.OS === 'android') {
+      // The app's own widget draws from the same list; it needs no bridge module.
+      await requestHomeWidgetUpdate(homeWidgetInput(subscriptions, currency));
+    }
     const bridge = getWidgetBridge();
     if (bridge === null) return;
     const records = buildWidgetRecords(subscriptions, currency, Platform.OS);
