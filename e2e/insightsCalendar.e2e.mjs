@@ -40,7 +40,7 @@ const RECORDS = [
 const browser = browserSessionsPerTest();
 
 async function openApp() {
-  const session = await browser.open({ acceptDownloads: true });
+  const session = await browser.open();
   const { page } = session;
   await page.clock.setFixedTime(TODAY);
   await seedDatabase(

@@ -72,6 +72,7 @@ export function ProjectionChart({ months, sign }: ProjectionChartProps) {
               x={index * slot + slot / 2}
               y={HEIGHT - 4}
               fontSize={11}
+              fontFamily={FONTS.medium}
               textAnchor="middle"
               fill={theme.common_sub_txt}
             >
