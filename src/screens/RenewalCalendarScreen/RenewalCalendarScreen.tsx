@@ -48,12 +48,10 @@ export function RenewalCalendarScreen() {
     [subscriptionData, month],
   );
   const selectedDate = parseLocalDay(selectedDay) ?? month;
-  const dayRenewals = useMemo(
-    () => renewalsInMonth(subscriptionData, selectedDate).get(selectedDay) ?? [],
-    // The day's text stands for its date.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [subscriptionData, selectedDay],
-  );
+  const dayRenewals = useMemo(() => {
+    const day = parseLocalDay(selectedDay);
+    return day ? (renewalsInMonth(subscriptionData, day).get(selectedDay) ?? []) : [];
+  }, [subscriptionData, selectedDay]);
 
   const markedDates = useMemo(() => {
     const marks: Record<
