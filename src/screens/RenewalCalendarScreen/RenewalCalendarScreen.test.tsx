@@ -25,6 +25,12 @@ it("shows today's renewals and their total, and another day's when it is pressed
   ]);
 
   expect(screen.getByText('Renewals on 10 March 2027')).toBeTruthy();
+  expect(
+    screen.getByTestId('renewalCalendar.calendar.day_2027-03-10').props.accessibilityLabel,
+  ).toMatch(/10 March 2027 selected, 2 renewals$/);
+  expect(
+    screen.getByTestId('renewalCalendar.calendar.day_2027-03-20').props.accessibilityLabel,
+  ).toMatch(/20 March 2027 1 renewal$/);
   expect(within(screen.getByTestId('renewalCalendar.total')).getByText('€0.3')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('renewalCalendar.calendar.day_2027-03-20'));

@@ -22,6 +22,21 @@ import { MonthSwitcher } from './MonthSwitcher';
 
 const DOT_COLOR = CHART_COLOR_PAIRS[0].dark;
 
+interface DayMarking {
+  marked?: boolean;
+  dotColor?: string;
+  selected?: boolean;
+  selectedColor?: string;
+  selectedTextColor?: string;
+  /** Read after the day's date. */
+  accessibilityLabel?: string;
+}
+
+function renewalCountText(count: number): string {
+  if (count === 0) return 'no renewals';
+  return count === 1 ? '1 renewal' : `${count} renewals`;
+}
+
 const EXPORT_MESSAGES: Record<ShareOutcome | 'failed', string> = {
   shared: 'Calendar file ready: pick your calendar app to add the renewals.',
   downloaded: 'Calendar file downloaded: open it to add the renewals to your calendar.',
@@ -54,22 +69,21 @@ export function RenewalCalendarScreen() {
   }, [subscriptionData, selectedDay]);
 
   const markedDates = useMemo(() => {
-    const marks: Record<
-      string,
-      {
-        marked?: boolean;
-        dotColor?: string;
-        selected?: boolean;
-        selectedColor?: string;
-        selectedTextColor?: string;
-      }
-    > = {};
-    for (const day of monthRenewals.keys()) marks[day] = { marked: true, dotColor: DOT_COLOR };
+    const marks: Record<string, DayMarking> = {};
+    for (const [day, renewals] of monthRenewals) {
+      marks[day] = {
+        marked: true,
+        dotColor: DOT_COLOR,
+        accessibilityLabel: renewalCountText(renewals.length),
+      };
+    }
+    const selected = marks[selectedDay];
     marks[selectedDay] = {
-      ...marks[selectedDay],
+      ...selected,
       selected: true,
       selectedColor: theme.form_btn_bg,
       selectedTextColor: theme.form_btn_lable,
+      accessibilityLabel: `selected, ${selected?.accessibilityLabel ?? renewalCountText(0)}`,
     };
     return marks;
   }, [monthRenewals, selectedDay, theme.form_btn_bg, theme.form_btn_lable]);
