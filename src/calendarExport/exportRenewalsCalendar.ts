@@ -17,6 +17,7 @@ export async function exportRenewalsCalendar(
   return fileSharing.shareTextFile({
     name: CALENDAR_FILE_NAME,
     mimeType: CALENDAR_MIME_TYPE,
+    uti: 'public.calendar-event',
     text: renewalsCalendarFile(records, { reminderTime, sign }),
   });
 }

@@ -5,7 +5,7 @@ import * as Sharing from 'expo-sharing';
 import type { FileSharing } from './types';
 
 export const fileSharing: FileSharing = {
-  async shareTextFile({ name, mimeType, text }) {
+  async shareTextFile({ name, mimeType, text, uti }) {
     if (!(await Sharing.isAvailableAsync())) return 'unavailable';
     const file = new File(Paths.cache, name);
     if (file.exists) file.delete();
@@ -13,7 +13,7 @@ export const fileSharing: FileSharing = {
     file.write(text);
     await Sharing.shareAsync(file.uri, {
       mimeType,
-      UTI: 'public.calendar-event',
+      ...(uti === undefined ? {} : { UTI: uti }),
       dialogTitle: name,
     });
     return 'shared';

@@ -5,6 +5,8 @@ export interface TextFile {
   name: string;
   mimeType: string;
   text: string;
+  /** The iOS type identifier of the file ("public.calendar-event"), where the MIME type is not enough. */
+  uti?: string;
 }
 
 /** What became of the file: handed to the share sheet, downloaded, or not possible on this device. */

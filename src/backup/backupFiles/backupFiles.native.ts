@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
+import { File } from 'expo-file-system';
 
+import { fileSharing } from '../../sharing';
 import type { BackupFiles } from './types';
 
 const PICKABLE_TYPES = [
@@ -14,10 +14,8 @@ const PICKABLE_TYPES = [
 
 export const backupFiles: BackupFiles = {
   shareFile: async (fileName, mimeType, text) => {
-    const file = new File(Paths.cache, fileName);
-    if (file.exists) file.delete();
-    file.write(text);
-    await Sharing.shareAsync(file.uri, { mimeType, dialogTitle: fileName });
+    const outcome = await fileSharing.shareTextFile({ name: fileName, mimeType, text });
+    if (outcome === 'unavailable') throw new Error('Sharing files is not available here');
   },
   pickFile: async () => {
     const result = await DocumentPicker.getDocumentAsync({

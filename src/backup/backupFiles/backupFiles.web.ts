@@ -1,18 +1,5 @@
+import { fileSharing } from '../../sharing';
 import type { BackupFiles, PickedFile } from './types';
-
-/** Downloads the text through a temporary link. */
-function download(fileName: string, mimeType: string, text: string): void {
-  const url = URL.createObjectURL(new Blob([text], { type: mimeType }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // The download has started from the link; the address can go once this turn is over.
-  setTimeout(() => URL.revokeObjectURL(url), 0);
-}
 
 /** How long after the page regains focus a chooser that reported nothing counts as cancelled. */
 const CANCEL_GRACE_MS = 1000;
@@ -50,6 +37,9 @@ function chooseFile(): Promise<PickedFile | null> {
 }
 
 export const backupFiles: BackupFiles = {
-  shareFile: async (fileName, mimeType, text) => download(fileName, mimeType, text),
+  shareFile: async (fileName, mimeType, text) => {
+    const outcome = await fileSharing.shareTextFile({ name: fileName, mimeType, text });
+    if (outcome === 'unavailable') throw new Error('Sharing files is not available here');
+  },
   pickFile: chooseFile,
 };
