@@ -1,5 +1,6 @@
 import { LocaleConfig } from 'react-native-calendars';
 
+import { MONTH_NAMES } from '../../utils/monthNames';
 import type { CalendarNames } from './calendarDays';
 
 interface LocaleTable {
@@ -8,20 +9,7 @@ interface LocaleTable {
 }
 
 const ENGLISH_NAMES: CalendarNames = {
-  monthNames: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
+  monthNames: [...MONTH_NAMES],
   dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
   dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
 };

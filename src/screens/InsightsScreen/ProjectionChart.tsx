@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { moneyText } from '../../insights/money';
-import { monthAndYearOf, shortMonthOf } from '../../insights/monthNames';
+import { monthAndYearOf, shortMonthOf } from '../../utils/monthNames';
 import type { ProjectedMonth } from '../../insights/paymentProjection';
 import { CHART_COLOR_PAIRS } from '../DashboardScreen/dashboardFigures';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '../../theme';

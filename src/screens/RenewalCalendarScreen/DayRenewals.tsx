@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { moneyText } from '../../insights/money';
-import { monthAndYearOf } from '../../insights/monthNames';
+import { monthAndYearOf } from '../../utils/monthNames';
 import { type CalendarRenewal, renewalsTotal } from '../../insights/renewalCalendar';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '../../theme';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { monthAndYearOf } from '../../insights/monthNames';
+import { monthAndYearOf } from '../../utils/monthNames';
 import { ButtonWrapper, FONTS, FONT_SIZE, RFSize, useTheme } from '../../theme';
 
 export interface MonthSwitcherProps {

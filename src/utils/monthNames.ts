@@ -1,5 +1,5 @@
-/** Month names for chart labels and the calendar's header. */
-const MONTHS = [
+/** The English month names, January first: chart labels, calendar headers. */
+export const MONTH_NAMES = [
   'January',
   'February',
   'March',
@@ -16,10 +16,10 @@ const MONTHS = [
 
 /** "Jan" of a date's local month. */
 export function shortMonthOf(date: Date): string {
-  return MONTHS[date.getMonth()].slice(0, 3);
+  return MONTH_NAMES[date.getMonth()].slice(0, 3);
 }
 
 /** "January 2027" of a date's local month. */
 export function monthAndYearOf(date: Date): string {
-  return `${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return `${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
 }
