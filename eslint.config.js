@@ -60,4 +60,17 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Phone code runs without a browser: these globals are undefined there.
+    files: ['src/**/*.native.ts', 'src/**/*.native.tsx'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'localStorage', 'navigator'].map((name) => ({
+          name,
+          message: 'Not defined on a phone: keep browser code in the .web file.',
+        })),
+      ],
+    },
+  },
 ]);
