@@ -17,6 +17,9 @@ const PLATFORM_MODULES = [
   'expo-intent-launcher',
   'expo-localization',
   'better-sqlite3',
+  'expo-sharing',
+  'expo-document-picker',
+  'react-native-android-widget',
 ];
 
 module.exports = defineConfig([
@@ -54,6 +57,19 @@ module.exports = defineConfig([
             message: 'Use the app module that wraps this platform service.',
           })),
         },
+      ],
+    },
+  },
+  {
+    // Phone code runs without a browser: these globals are undefined there.
+    files: ['src/**/*.native.ts', 'src/**/*.native.tsx'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'localStorage', 'navigator'].map((name) => ({
+          name,
+          message: 'Not defined on a phone: keep browser code in the .web file.',
+        })),
       ],
     },
   },

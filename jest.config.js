@@ -6,6 +6,7 @@ module.exports = {
     'react-native-gesture-handler/jestSetup.js',
     './test/setup/asyncStorage.js',
     './test/setup/safeArea.js',
+    './test/setup/silentLogger.js',
   ],
   testMatch: [
     '<rootDir>/src/**/*.test.ts',
@@ -19,6 +20,7 @@ module.exports = {
     // scheduler and a temporary directory stand in for them.
     '(^|/)service/notificationService$': '<rootDir>/test/support/notificationService.ts',
     '(^|/)fileSystem/fileSystem$': '<rootDir>/test/support/fileSystem.ts',
+    '(^|/)backupFiles/backupFiles$': '<rootDir>/test/support/backupFiles.ts',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-swipe-gestures))',

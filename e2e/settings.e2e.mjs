@@ -290,6 +290,10 @@ describe('web pages', () => {
       subscriptions: [record({ name: 'Renews', notification_id: 'renewal-1' })],
       budgets: ['500'],
     });
+    // The page itself is served by a stand-in: no test reaches beyond this machine.
+    await page.route('https://kelvora.app/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Terms of use</h1>' }),
+    );
     await page.getByTestId('settings.terms').click();
     const webPage = page.getByTestId('screen.WebViewScreen');
     await webPage.waitFor();
@@ -301,6 +305,7 @@ describe('web pages', () => {
       await page.getByTestId('webView.frame').getAttribute('src'),
       'https://kelvora.app/terms-conditions',
     );
+    await page.frameLocator('[data-testid="webView.frame"]').getByText('Terms of use').waitFor();
 
     await page.getByLabel('Go back').click();
     await page.getByTestId('screen.SettingScreen').waitFor();

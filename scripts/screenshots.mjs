@@ -248,6 +248,26 @@ const SHOTS = [
     },
   },
   { name: 'terms', open: (page) => openSetting(page, 'terms', 'WebViewScreen') },
+  {
+    name: 'backup',
+    open: (page) => openSetting(page, 'backupRestore', 'BackupRestoreScreen'),
+  },
+  {
+    name: 'insights',
+    async open(page) {
+      await openTab(page, 'DashboardScreen');
+      await page.getByText('Spending insights').click();
+      await page.getByTestId('screen.InsightsScreen').waitFor();
+    },
+  },
+  {
+    name: 'calendar',
+    async open(page) {
+      await openTab(page, 'SubscriptionListScreen');
+      await page.getByText('Renewal calendar').click();
+      await page.getByTestId('screen.RenewalCalendarScreen').waitFor();
+    },
+  },
 ];
 
 async function main() {

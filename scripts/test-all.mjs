@@ -4,9 +4,6 @@
  * tests against a fresh web build.
  */
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
-
-import { exportWeb } from './exportWeb.mjs';
 
 function run(title, command, args, env = {}) {
   console.log(`\n▶ ${title}`);
@@ -28,10 +25,4 @@ run('Unit and component tests (Australia/Lord_Howe)', 'npx', ['jest', '--ci'], {
   TZ: 'Australia/Lord_Howe',
 });
 
-console.log('\n▶ Web build');
-exportWeb();
-
-const browserTests = readdirSync('e2e')
-  .filter((name) => name.endsWith('.e2e.mjs'))
-  .map((name) => `e2e/${name}`);
-run('Browser tests (Chromium)', 'node', ['--test', '--test-concurrency=1', ...browserTests]);
+run('Web build and browser tests (Chromium)', 'node', ['scripts/test-e2e.mjs']);

@@ -48,22 +48,6 @@ async function writePoolFile({ name, base64 }) {
   await writable.close();
 }
 
-const COLUMNS = [
-  'profile',
-  'name',
-  'price',
-  'category',
-  'subscription_cycle',
-  'billing_date',
-  'free_trial_end_date',
-  'currency',
-  'default_reminder',
-  'notification_id',
-  'free_notification_id',
-  'created_at',
-  'updated_at',
-];
-
 function withRows(pages, { subscriptions = [], budgets = [] }) {
   const dir = mkdtempSync(path.join(tmpdir(), 'kelvora-seed-'));
   const file = path.join(dir, 'app.db');
@@ -71,6 +55,11 @@ function withRows(pages, { subscriptions = [], budgets = [] }) {
     writeFileSync(file, pages);
     const db = new Database(file);
     const now = new Date().toISOString();
+    // The columns are the ones the app itself created from its column list.
+    const COLUMNS = db
+      .pragma('table_info(subscriptions)')
+      .filter((column) => column.pk === 0)
+      .map((column) => column.name);
     const insert = db.prepare(
       `INSERT INTO subscriptions (${COLUMNS.join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})`,
     );

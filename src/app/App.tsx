@@ -8,7 +8,8 @@ import { PhoneColumn, Router } from '../navigation';
 import { ThemeProvider, useAppFonts } from '../theme';
 import { installFocusRing } from './focusRing';
 import { registerNotificationHandlers } from './notificationHandlers';
-import { runStartupTasks } from './startupTasks';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { restartStartupTasks, runStartupTasks } from './startupTasks';
 
 // What the root does once, before its first draw: no on-screen log overlay, the
 // notification event handlers, a visible focus ring, then the database and notification set-up.
@@ -26,15 +27,17 @@ export default function App() {
 
   return (
     <ThemeProvider>
-      <DataProvider>
-        <GestureHandlerRootView style={rootStyle}>
-          <SafeAreaProvider>
-            <PhoneColumn>
-              <Router />
-            </PhoneColumn>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
-      </DataProvider>
+      <RootErrorBoundary onRestart={restartStartupTasks}>
+        <DataProvider>
+          <GestureHandlerRootView style={rootStyle}>
+            <SafeAreaProvider>
+              <PhoneColumn>
+                <Router />
+              </PhoneColumn>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </DataProvider>
+      </RootErrorBoundary>
       <AlertHost />
     </ThemeProvider>
   );

@@ -8,7 +8,15 @@ import {
   registerNotificationHandlers,
 } from './notificationHandlers';
 import { showPushMessage } from './push/showPushMessage';
-import { createNotificationChannel, initializeDatabaseTask } from './startupTasks';
+import { Alert } from 'react-native';
+
+import { forgetDatabaseStart } from '../database/readiness';
+import {
+  createNotificationChannel,
+  initializeDatabaseTask,
+  NEWER_DATA_MESSAGE,
+  NEWER_DATA_TITLE,
+} from './startupTasks';
 
 let lines: { level: LogLevel; message: string }[];
 let restoreLog: () => void;
@@ -27,6 +35,35 @@ describe('start-up tasks', () => {
     await initializeDatabaseTask();
     expect(await getAllSubscriptions()).toEqual([]);
     expect(await getLatestBudget(await getDBConnection())).toBeNull();
+  });
+
+  it('creates the subscriptions table again when a start finds it dropped', async () => {
+    resetTestDatabases();
+    forgetDatabaseStart();
+    await initializeDatabaseTask();
+    await (await getDBConnection()).execAsync('DROP TABLE subscriptions');
+    forgetDatabaseStart();
+
+    await initializeDatabaseTask();
+
+    expect(await getAllSubscriptions()).toEqual([]);
+  });
+
+  it('opens data from a newer version for reading only and tells the person to update', async () => {
+    resetTestDatabases();
+    forgetDatabaseStart();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const db = await getDBConnection();
+    await db.execAsync('PRAGMA user_version = 99');
+    await db.execAsync('CREATE TABLE subscriptions (id INTEGER PRIMARY KEY, name TEXT)');
+
+    await initializeDatabaseTask();
+
+    expect(alert).toHaveBeenCalledWith(NEWER_DATA_TITLE, NEWER_DATA_MESSAGE, [{ text: 'OK' }]);
+    await expect(db.execAsync('CREATE TABLE monthlyBudget (id INTEGER)')).rejects.toThrow();
+    expect(await getAllSubscriptions()).toEqual([]);
+    alert.mockRestore();
+    forgetDatabaseStart();
   });
 
   it.each(['granted', 'denied'] as const)(

@@ -1,12 +1,25 @@
-import { initializeDatabase } from '../database/readiness';
+import { showAlert } from '../components/Alert';
+import { forgetDatabaseStart, initializeDatabase } from '../database/readiness';
 import { createChannel } from '../notifications';
 import { notificationService } from '../notifications/service/notificationService';
 import { logger } from '../utils/logger';
 
-/** Opens the database and creates both tables; readers wait on the same readiness. */
+export const NEWER_DATA_TITLE = 'Update Kelvora';
+export const NEWER_DATA_MESSAGE =
+  'Your data was saved by a newer version of Kelvora. You can look at it, but nothing can be ' +
+  'changed until you update the app.';
+
+/**
+ * Opens the database and brings its schema up to date; readers wait on the same readiness.
+ * Data from a newer version of the app is only read, and the person is told so.
+ */
 export async function initializeDatabaseTask(): Promise<void> {
   try {
-    await initializeDatabase();
+    const { readOnly } = await initializeDatabase();
+    if (readOnly) {
+      logger.warn('Database is newer than this app; opened for reading only');
+      showAlert(NEWER_DATA_TITLE, NEWER_DATA_MESSAGE, [{ text: 'OK' }]);
+    }
   } catch (error) {
     logger.error('Failed to initialise the database:', error);
   }
@@ -34,4 +47,11 @@ export function runStartupTasks(): void {
   started = true;
   void initializeDatabaseTask();
   void createNotificationChannel();
+}
+
+/** Runs the start-up tasks again, as after a fresh launch (the error screen's "Restart"). */
+export function restartStartupTasks(): void {
+  forgetDatabaseStart();
+  started = false;
+  runStartupTasks();
 }

@@ -12,6 +12,9 @@ export const SCREEN = {
   monthly_budget: 'MonthlyBudgetScreen',
   webview: 'WebViewScreen',
   subscription_details: 'SubscriptionDetailsScreen',
+  backup_restore: 'BackupRestoreScreen',
+  insights: 'InsightsScreen',
+  renewal_calendar: 'RenewalCalendarScreen',
 } as const;
 
 export type ScreenName = (typeof SCREEN)[keyof typeof SCREEN];

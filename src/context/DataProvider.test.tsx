@@ -41,13 +41,10 @@ function day(offset: number): string {
   return formatLocalDay(addDays(startOfToday(), offset));
 }
 
-/** A row whose stored instant does not parse, which makes every full read fail. */
-async function insertUnreadableRow(): Promise<void> {
-  await db.runAsync(
-    'INSERT INTO subscriptions (name, price, category, subscription_cycle, billing_date, created_at, updated_at) ' +
-      "VALUES ('Broken', '1', 'Other', '1 month', ?, 'not a date', 'not a date')",
-    [day(10)],
-  );
+/** Puts a view that fails when read in place of the table, so that every full read fails. */
+async function breakSubscriptionReads(): Promise<void> {
+  await db.execAsync('DROP TABLE subscriptions');
+  await db.execAsync("CREATE VIEW subscriptions AS SELECT json('not json') AS id");
 }
 
 async function storeReminderTime(): Promise<void> {
@@ -150,7 +147,7 @@ describe('DataProvider start-up', () => {
   });
 
   it('logs a failed read and keeps the empty list', async () => {
-    await insertUnreadableRow();
+    await breakSubscriptionReads();
 
     const { result } = renderData();
 
@@ -210,7 +207,7 @@ describe('DataProvider operations', () => {
     await waitFor(() => expect(result.current.subscriptionData).toHaveLength(1));
     await settle();
 
-    await insertUnreadableRow();
+    await breakSubscriptionReads();
     let reloaded: unknown;
     await act(async () => {
       reloaded = await result.current.getSubscriptionData();
@@ -235,7 +232,7 @@ describe('DataProvider operations', () => {
     expect(result.current.monthlyBudget).toBe('450');
   });
 
-  it('keeps the currency when none is stored and drops it for an unknown code', async () => {
+  it('keeps the currency when none is stored or the stored code is unknown', async () => {
     const { result } = renderData();
     await settle();
 
@@ -245,7 +242,7 @@ describe('DataProvider operations', () => {
 
     await asyncStoreData(ASYNC_KEYS.currency, { category: 'XXX', symbol: '?' });
     await act(() => result.current.getCurrencySymbol());
-    expect(result.current.currencySymbol).toBeUndefined();
+    expect(result.current.currencySymbol).toBe(findCurrencyByCode('USD'));
   });
 
   it('gives the same context value while nothing changed', async () => {
@@ -305,7 +302,7 @@ describe('DataProvider widget export', () => {
   it('hands the widget nothing while the list could not be read', async () => {
     setAppState('active');
     const written = installContainer();
-    await insertUnreadableRow();
+    await breakSubscriptionReads();
 
     renderData();
     await waitFor(() => expect(logged('warn', 'Error in billing update:')).toHaveLength(1));

@@ -18,7 +18,7 @@ import {
 } from 'react';
 import { AppState } from 'react-native';
 
-import { type CurrencyEntry, findCurrencyByCode } from '../constants';
+import type { CurrencyEntry } from '../constants';
 import {
   getAllSubscriptions,
   getDBConnection,
@@ -28,7 +28,7 @@ import {
 } from '../database';
 import { whenDatabaseReady } from '../database/readiness';
 import { notificationService } from '../notifications/service/notificationService';
-import { ASYNC_KEYS, asyncGetData, readStoredReminderTime, type StoredCurrency } from '../storage';
+import { readPreference, readStoredReminderTime } from '../storage';
 import { syncReminders } from '../upkeep/syncReminders';
 import { logger } from '../utils/logger';
 import { exportWidget } from './widget';
@@ -57,14 +57,6 @@ export const DataContext = createContext<DataContextValue | null>(null);
 
 export interface DataProviderProps {
   children?: ReactNode;
-}
-
-function isStoredCurrency(value: unknown): value is StoredCurrency {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { category?: unknown }).category === 'string'
-  );
 }
 
 async function logScheduledNotifications(): Promise<void> {
@@ -113,10 +105,9 @@ export function DataProvider({ children }: DataProviderProps) {
   }, []);
 
   const getCurrencySymbol = useCallback(async (): Promise<void> => {
-    const stored = await asyncGetData<StoredCurrency>(ASYNC_KEYS.currency);
-    if (stored === null) return;
     // The catalogue's own entry, so that reading the same code again changes nothing.
-    setCurrencySymbol(isStoredCurrency(stored) ? findCurrencyByCode(stored.category) : undefined);
+    const stored = await readPreference('currency');
+    if (stored !== null) setCurrencySymbol(stored);
   }, []);
 
   const handleBillingUpdateThenRefresh = useCallback(async (): Promise<void> => {

@@ -13,3 +13,16 @@ export async function getLatestBudget(db: SQLiteConnection): Promise<string | nu
   );
   return row === null ? null : row.amount;
 }
+
+/** Every budget row, oldest first. */
+export async function getAllBudgets(
+  db: SQLiteConnection,
+): Promise<{ id: number; amount: string | null }[]> {
+  const rows = await db.getAllAsync<{ id: number; amount: unknown }>(
+    `SELECT id, amount FROM ${TABLES.monthlyBudget} ORDER BY id`,
+  );
+  return rows.map(({ id, amount }) => ({
+    id,
+    amount: amount === null || amount === undefined ? null : String(amount),
+  }));
+}

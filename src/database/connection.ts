@@ -5,14 +5,14 @@
 import { createDeferredConnection } from './connection/deferredConnection';
 import { openDatabase } from './connection/openDatabase';
 import { createSerialConnection } from './connection/serialConnection';
-import type { SQLiteConnection } from './connection/types';
+import type { QueuedConnection, SQLiteConnection } from './connection/types';
 import { DB_Name } from './tables';
 
 interface SharedConnection {
   /** The serial queue; statements may be queued on it while the file is still opening. */
-  connection: SQLiteConnection;
+  connection: QueuedConnection;
   /** Resolves to `connection` once the file is open; rejects when opening failed. */
-  ready: Promise<SQLiteConnection>;
+  ready: Promise<QueuedConnection>;
 }
 
 let shared: SharedConnection | null = null;
@@ -43,7 +43,7 @@ function share(): SharedConnection {
  * share that one open, and later calls get the kept connection. A failed open
  * is not kept: the next call opens again.
  */
-export function getDBConnection(): Promise<SQLiteConnection> {
+export function getDBConnection(): Promise<QueuedConnection> {
   return share().ready;
 }
 
@@ -54,4 +54,12 @@ export function getDBConnection(): Promise<SQLiteConnection> {
  */
 export function withDBConnection<T>(statement: (db: SQLiteConnection) => Promise<T>): Promise<T> {
   return statement(share().connection);
+}
+
+/**
+ * Runs `work` in one transaction on the shared connection, queued like a statement: all of it
+ * is written or, when it fails, none of it.
+ */
+export function withDBTransaction<T>(work: (db: SQLiteConnection) => Promise<T>): Promise<T> {
+  return share().connection.transactionAsync(work);
 }

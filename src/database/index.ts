@@ -10,7 +10,7 @@ export {
   updateSubscription,
   deleteSubscription,
 } from './subscriptions';
-export { insertBudget, getLatestBudget } from './budget';
+export { insertBudget, getLatestBudget, getAllBudgets } from './budget';
 export { formatDateToDDMMYYYY, formatDateToDate } from './formatDates';
 export { DatabaseInUseError, isDatabaseInUseError } from './connection/errors';
 export { getCycleDuration, updateDueBillingDates } from './billingRollForward';

@@ -1,19 +1,26 @@
 import { getDBConnection } from './connection';
+import { migrateDatabase, type SchemaState } from './migrations';
 import { createBudgetTable, createTables } from './schema';
 
-let initialisation: Promise<void> | null = null;
+let initialisation: Promise<SchemaState> | null = null;
 
 /**
- * Opens the database and makes sure both tables exist. Started once at start-up;
- * every later call gives the same promise. A failed start is forgotten, so the
- * next reader tries again (for instance once another tab let go of the database).
+ * Opens the database, brings its schema up to date and makes sure both tables exist. Started once at start-up; every later
+ * call gives the same promise. A failed start is forgotten, so the next reader tries again
+ * (for instance once another tab let go of the database).
  */
-export function initializeDatabase(): Promise<void> {
+export function initializeDatabase(): Promise<SchemaState> {
   if (!initialisation) {
     initialisation = (async () => {
       const db = await getDBConnection();
-      await createTables(db);
-      await createBudgetTable(db);
+      const state = await migrateDatabase(db);
+      // Deleting the last record drops and re-creates the table; a start after a drop whose
+      // re-create never ran (the app was closed in between) finds the table missing.
+      if (!state.readOnly) {
+        await createTables(db);
+        await createBudgetTable(db);
+      }
+      return state;
     })();
     initialisation.catch(() => {
       initialisation = null;
@@ -23,6 +30,11 @@ export function initializeDatabase(): Promise<void> {
 }
 
 /** Resolves once the tables exist; readers wait on it before their first query. */
-export function whenDatabaseReady(): Promise<void> {
-  return initializeDatabase();
+export async function whenDatabaseReady(): Promise<void> {
+  await initializeDatabase();
+}
+
+/** Forgets the start-up, so that the next reader runs it again (restarting the app's start). */
+export function forgetDatabaseStart(): void {
+  initialisation = null;
 }

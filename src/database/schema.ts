@@ -1,28 +1,12 @@
 /** Creating and dropping the two tables. */
 import { withDBConnection } from './connection';
 import type { SQLiteConnection } from './connection/types';
+import { CREATE_SUBSCRIPTIONS_SQL } from './subscriptionStatements';
 import { TABLES } from './tables';
 
 /** Creates table `subscriptions` unless it exists. */
 export async function createTables(db: SQLiteConnection): Promise<void> {
-  await db.execAsync(
-    `CREATE TABLE IF NOT EXISTS ${TABLES.subscriptions} (` +
-      'id INTEGER PRIMARY KEY AUTOINCREMENT, ' +
-      'profile TEXT, ' +
-      'name TEXT NOT NULL, ' +
-      'price TEXT NOT NULL, ' +
-      'category TEXT NOT NULL, ' +
-      'subscription_cycle TEXT NOT NULL, ' +
-      'billing_date TEXT NOT NULL, ' +
-      'free_trial_end_date TEXT, ' +
-      'currency TEXT, ' +
-      'default_reminder TEXT, ' +
-      'notification_id TEXT, ' +
-      'free_notification_id TEXT, ' +
-      'created_at TEXT NOT NULL, ' +
-      'updated_at TEXT NOT NULL' +
-      ')',
-  );
+  await db.execAsync(CREATE_SUBSCRIPTIONS_SQL);
 }
 
 /** Creates table `monthlyBudget` unless it exists. */

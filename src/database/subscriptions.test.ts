@@ -162,14 +162,18 @@ describe('getAllSubscriptions', () => {
     expect(record.updated_at).toMatch(ISO_24);
   });
 
-  it('fails as a whole when a stored timestamp does not parse', async () => {
+  it('keeps a stored timestamp that does not parse, flags it, and still gives the other rows', async () => {
     await insertSubscription(sampleDraft());
     await db.runAsync(
       'INSERT INTO subscriptions (name, price, category, subscription_cycle, billing_date, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
       ['Bad', '1', 'Music', '1 week', '2026-01-01', 'not a date', '2026-01-06T08:30:00.000Z'],
     );
 
-    await expect(getAllSubscriptions()).rejects.toThrow(RangeError);
+    const [good, bad] = await getAllSubscriptions();
+    expect(good.name).toBe('StreamBox');
+    expect(good.unreadable_fields).toBeUndefined();
+    expect(bad).toMatchObject({ name: 'Bad', created_at: 'not a date' });
+    expect(bad.unreadable_fields).toEqual(['created_at']);
   });
 
   it('fails when the table does not exist', async () => {

@@ -23,6 +23,12 @@ export interface Subscription {
   created_at: string;
   /** ISO-8601 UTC with milliseconds, 24 characters. */
   updated_at: string;
+  /**
+   * Set only on a record read from a row that held something unreadable (a timestamp that is
+   * no instant, a picture in a text column): the columns concerned, whose fields hold the stored
+   * text or a stand-in.
+   */
+  unreadable_fields?: readonly string[];
 }
 
 /**
@@ -31,7 +37,13 @@ export interface Subscription {
  */
 export type SubscriptionDraft = Omit<
   Subscription,
-  'id' | 'created_at' | 'updated_at' | 'profile' | 'free_trial_end_date' | 'currency'
+  | 'id'
+  | 'created_at'
+  | 'updated_at'
+  | 'profile'
+  | 'free_trial_end_date'
+  | 'currency'
+  | 'unreadable_fields'
 > & {
   profile?: string | null;
   free_trial_end_date?: string | null;

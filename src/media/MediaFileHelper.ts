@@ -1,8 +1,10 @@
 import { logger } from '../utils/logger';
 import { fileSystem } from './fileSystem/fileSystem';
 import { isPlainFileName } from './isPlainFileName';
-
-const PROFILES_FOLDER = 'subscriptions/profiles';
+import { extractDetailsFromPath } from './extractDetailsFromPath';
+import { PROFILES_FOLDER } from './profilesFolder';
+import { resolveStoredProfile } from './resolveStoredProfile';
+import { safeImageExtension } from './safeImageExtension';
 
 /**
  * Copies the picture at the source path into the app's profiles folder under the given name,
@@ -10,6 +12,18 @@ const PROFILES_FOLDER = 'subscriptions/profiles';
  * (logged). A name that is not one plain file name is refused, so nothing lands elsewhere.
  */
 async function saveMediaFile(sourcePath: string, fileName: string): Promise<string | false> {
+  return saveInto(fileName, (target) => fileSystem.copy(sourcePath, target));
+}
+
+/** Like `saveMediaFile`, with the picture's bytes given as base64 text (a restored backup's logo). */
+async function saveMediaData(base64: string, fileName: string): Promise<string | false> {
+  return saveInto(fileName, (target) => fileSystem.writeBase64(target, base64));
+}
+
+async function saveInto(
+  fileName: string,
+  write: (target: string) => Promise<void>,
+): Promise<string | false> {
   try {
     if (!isPlainFileName(fileName)) {
       throw new Error(`Refused media file name ${JSON.stringify(fileName)}`);
@@ -19,11 +33,27 @@ async function saveMediaFile(sourcePath: string, fileName: string): Promise<stri
       await fileSystem.makeDirectory(folder, { intermediates: true });
     }
     const target = `file://${folder}/${fileName}`;
-    await fileSystem.copy(sourcePath, target);
+    await write(target);
     return target;
   } catch (error) {
     logger.error('Error saving local media file:', error);
     return false;
+  }
+}
+
+/**
+ * A saved picture's bytes as base64 with its type (the extension of its name), found where
+ * `resolveStoredProfile` finds it; null when there is no readable picture (logged).
+ */
+async function readMediaFile(profile: string): Promise<{ type: string; base64: string } | null> {
+  try {
+    const location = await resolveStoredProfile(profile);
+    if (!(await fileSystem.exists(location))) return null;
+    const type = safeImageExtension(extractDetailsFromPath(location).file_type);
+    return { type, base64: await fileSystem.readBase64(location) };
+  } catch (error) {
+    logger.warn('Could not read media file:', profile, error);
+    return null;
   }
 }
 
@@ -42,4 +72,4 @@ async function deleteMediaFile(uriOrPath: string): Promise<boolean> {
   }
 }
 
-export const MediaFileHelper = { saveMediaFile, deleteMediaFile };
+export const MediaFileHelper = { saveMediaFile, saveMediaData, readMediaFile, deleteMediaFile };

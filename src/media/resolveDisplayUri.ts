@@ -1,6 +1,10 @@
 import { fileSystem } from './fileSystem/fileSystem';
+import { resolveStoredProfile } from './resolveStoredProfile';
 
-/** What an image view can show for a saved picture's URI (remote URIs come back unchanged). */
-export function resolveDisplayUri(uri: string): Promise<string> {
-  return fileSystem.resolveDisplayUri(uri);
+/**
+ * What an image view can show for a saved picture's URI (remote URIs come back unchanged); a
+ * stored path from an earlier container is found by its file name first.
+ */
+export async function resolveDisplayUri(uri: string): Promise<string> {
+  return fileSystem.resolveDisplayUri(await resolveStoredProfile(uri));
 }

@@ -15,10 +15,13 @@ import { launchSplash } from '../app/launchSplash/launchSplash';
 import { SCREEN } from '../constants/screens';
 import {
   AddSubscriptionScreen,
+  BackupRestoreScreen,
   CurrencyScreen,
+  InsightsScreen,
   MonthlyBudgetScreen,
   OnboardingScreen,
   ReminderTimeScreen,
+  RenewalCalendarScreen,
   SplashScreen,
   SubscriptionDetailsScreen,
   WebViewScreen,
@@ -92,6 +95,9 @@ export function Router() {
           <Stack.Screen name="MonthlyBudgetScreen" component={MonthlyBudgetScreen} />
           <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
           <Stack.Screen name="SubscriptionDetailsScreen" component={SubscriptionDetailsScreen} />
+          <Stack.Screen name="BackupRestoreScreen" component={BackupRestoreScreen} />
+          <Stack.Screen name="InsightsScreen" component={InsightsScreen} />
+          <Stack.Screen name="RenewalCalendarScreen" component={RenewalCalendarScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>

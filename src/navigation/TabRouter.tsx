@@ -9,8 +9,8 @@ import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/** The screen drawn by each tab; a tab whose screen is missing is left out. */
-const TAB_SCREENS: Partial<Record<TabScreenName, ComponentType>> = {
+/** The screen drawn by each tab. */
+const TAB_SCREENS: Record<TabScreenName, ComponentType> = {
   DashboardScreen,
   SubscriptionListScreen,
   SettingScreen: SettingsScreen,
@@ -23,10 +23,9 @@ export function TabRouter() {
       tabBar={(props) => <CustomTabBar {...props} />}
       screenLayout={({ children }) => <InactiveTabGuard>{children}</InactiveTabGuard>}
     >
-      {bottomTabData.map((name) => {
-        const component = TAB_SCREENS[name];
-        return component ? <Tab.Screen key={name} name={name} component={component} /> : null;
-      })}
+      {bottomTabData.map((name) => (
+        <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} />
+      ))}
     </Tab.Navigator>
   );
 }

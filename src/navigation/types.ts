@@ -25,6 +25,9 @@ export type RootStackParamList = {
   MonthlyBudgetScreen: { isFromSubscription?: boolean } | undefined;
   WebViewScreen: { screenName?: string; link?: string } | undefined;
   SubscriptionDetailsScreen: { data?: Subscription } | undefined;
+  BackupRestoreScreen: undefined;
+  InsightsScreen: undefined;
+  RenewalCalendarScreen: undefined;
 };
 
 declare global {

@@ -106,7 +106,13 @@ describe('readOnboardingDone', () => {
     ['false for the text "true"', 'true', false],
   ])('%s', async (_case, stored, expected) => {
     await asyncStoreData(ASYNC_KEYS.onboardingScreen, stored);
-    await expect(readOnboardingDone()).resolves.toBe(expected);
+    // A stored value of the wrong type is logged as ignored.
+    const restoreLog = setLogSink(() => {});
+    try {
+      await expect(readOnboardingDone()).resolves.toBe(expected);
+    } finally {
+      restoreLog();
+    }
   });
 
   it('counts a flag that was never stored, or cannot be read, as not done', async () => {

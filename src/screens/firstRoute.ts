@@ -15,7 +15,7 @@ import { whenDatabaseReady } from '../database/readiness';
 import { SCREEN } from '../constants/screens';
 import { type LinkTarget, TAB_OF_LINK } from '../navigation/linking';
 import { resetToScreen } from '../navigation/resetToScreen';
-import { ASYNC_KEYS, asyncGetData, asyncStoreData } from '../storage';
+import { ASYNC_KEYS, asyncStoreData, readPreference } from '../storage';
 
 export interface FirstRouteFacts {
   /** The onboarding was finished or skipped once. */
@@ -72,7 +72,7 @@ export async function readStoredRecords(): Promise<StoredRecords> {
 /** True once the onboarding was finished or skipped; a read that fails counts as not done. */
 export async function readOnboardingDone(): Promise<boolean> {
   try {
-    return (await asyncGetData<unknown>(ASYNC_KEYS.onboardingScreen)) === true;
+    return (await readPreference('onboardingDone')) === true;
   } catch {
     return false;
   }

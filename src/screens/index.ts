@@ -1,10 +1,13 @@
 export { AddSubscriptionScreen } from './AddSubscriptionScreen';
+export { BackupRestoreScreen } from './BackupRestoreScreen';
 export { CurrencyScreen } from './CurrencyScreen';
 export { DashboardScreen } from './DashboardScreen';
 export { decideFirstRoute, type FirstRoute, type FirstRouteFacts } from './firstRoute';
+export { InsightsScreen } from './InsightsScreen';
 export { MonthlyBudgetScreen } from './MonthlyBudgetScreen';
 export { OnboardingScreen, onboardingData } from './OnboardingScreen';
 export { ReminderTimeScreen } from './ReminderTimeScreen';
+export { RenewalCalendarScreen } from './RenewalCalendarScreen';
 export { SettingsScreen } from './SettingsScreen';
 export { SplashScreen } from './SplashScreen';
 export { SubscriptionDetailsScreen } from './SubscriptionDetailsScreen';

@@ -7,3 +7,14 @@ export {
   readStoredReminderTime,
   type StoredCurrency,
 } from './storedValues';
+export {
+  PREFERENCES,
+  PREFERENCE_DEFAULTS,
+  encodePreference,
+  parsePreference,
+  readPreference,
+  writePreference,
+  type PreferenceName,
+  type PreferenceValue,
+  type ThemeChoice,
+} from './preferences';

@@ -1,7 +1,7 @@
 import { logger } from '../utils/logger';
 import { ASYNC_KEYS } from './asyncKeys';
-import { asyncGetData, asyncStoreData } from './asyncStorage';
 import { keyValueStore } from './keyValue/keyValueStore';
+import { parsePreference, readPreference, writePreference } from './preferences';
 
 /** The app-wide currency as stored: a catalogue entry, plus the flag the currency screen adds. */
 export type StoredCurrency = {
@@ -10,32 +10,22 @@ export type StoredCurrency = {
   isSelected?: boolean;
 };
 
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
-
-function reminderTimeFrom(stored: unknown): Date | null {
-  if (typeof stored !== 'string' || !ISO_DATE_TIME.test(stored)) {
-    return null;
-  }
-  const time = new Date(stored);
-  return Number.isNaN(time.getTime()) ? null : time;
-}
-
-function reminderTimeFromJson(text: string): Date | null {
-  try {
-    return reminderTimeFrom(JSON.parse(text));
-  } catch {
-    return null;
-  }
-}
-
 /** The stored default reminder time (only its local hours and minutes count), or null. */
-export async function readStoredReminderTime(): Promise<Date | null> {
-  return reminderTimeFrom(await asyncGetData(ASYNC_KEYS.reminder_time));
+export function readStoredReminderTime(): Promise<Date | null> {
+  return readPreference('reminderTime');
 }
 
 /** The time of day reminders fire at when none was ever stored: 09:00 local time. */
 export function defaultReminderTime(now: Date = new Date()): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 9, 0, 0, 0);
+}
+
+function storedReminderTimeOf(text: string): Date | null {
+  try {
+    return parsePreference('reminderTime', JSON.parse(text));
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -46,15 +36,15 @@ export function defaultReminderTime(now: Date = new Date()): Date {
  */
 export async function readOrRepairReminderTime(): Promise<Date> {
   const text = await keyValueStore.getItem(ASYNC_KEYS.reminder_time);
-  const stored = text === null ? null : reminderTimeFromJson(text);
+  const stored = text === null ? null : storedReminderTimeOf(text);
   if (stored !== null) return stored;
   const fallback = defaultReminderTime();
   logger.warn('No reminder time stored; using and storing the default:', fallback.toISOString());
-  await asyncStoreData(ASYNC_KEYS.reminder_time, fallback);
+  await writePreference('reminderTime', fallback);
   return fallback;
 }
 
 /** Whether the person wants reminders (Settings' switch); on unless turned off. */
 export async function readRemindersEnabled(): Promise<boolean> {
-  return (await asyncGetData(ASYNC_KEYS.reminders_enabled)) !== false;
+  return (await readPreference('remindersEnabled')) !== false;
 }

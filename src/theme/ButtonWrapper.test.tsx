@@ -21,7 +21,7 @@ const CALLER_STYLES: [description: string, style: CallerStyle][] = [
 describe('ButtonWrapper', () => {
   it.each(CALLER_STYLES)('given %s, dims to 0.7 while pressed', (_, style) => {
     render(
-      <ButtonWrapper testID="button" testOnly_pressed activeOpacity={0.2} style={style}>
+      <ButtonWrapper testID="button" testOnly_pressed style={style}>
         <Text>Save</Text>
       </ButtonWrapper>,
     );

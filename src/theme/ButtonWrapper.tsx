@@ -5,8 +5,6 @@ import type { PressableProps, PressableStateCallbackType, View } from 'react-nat
 import { COMMON_PROPS, HIT_SLOPS } from './sizes';
 
 export interface ButtonWrapperProps extends PressableProps {
-  /** Accepted for callers used to touchables, and ignored: pressed controls always dim to 0.7. */
-  activeOpacity?: number;
   ref?: Ref<View>;
 }
 
@@ -32,7 +30,6 @@ interface KeyEvent {
  * Space on a keyboard.
  */
 export function ButtonWrapper({
-  activeOpacity: _ignored,
   hitSlop,
   style,
   accessibilityRole,

@@ -10,7 +10,7 @@ import {
 import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { ASYNC_KEYS, asyncGetData, asyncStoreData } from '../storage';
+import { ASYNC_KEYS, asyncGetData, asyncStoreData, parsePreference } from '../storage';
 import { logger } from '../utils/logger';
 import { darkTheme, lightTheme } from './palettes';
 import type { Palette } from './palettes';
@@ -84,7 +84,7 @@ export function ThemeProvider({ children, initialIsDark }: ThemeProviderProps) {
     let active = true;
     (async () => {
       try {
-        const stored = await asyncGetData<unknown>(ASYNC_KEYS.app_theme);
+        const stored = parsePreference('theme', await asyncGetData(ASYNC_KEYS.app_theme));
         if (active) setPreferenceState(themePreferenceFrom(stored));
       } catch (error) {
         logger.warn('Failed to load theme', error);

@@ -3,6 +3,7 @@ import { resetTestDatabases } from './openBetterSqliteDatabase';
 import { getDBConnection } from '../../src/database/connection';
 import type { SQLiteConnection } from '../../src/database/connection/types';
 import { createBudgetTable, createTables } from '../../src/database/schema';
+import { FORM_COLUMNS } from '../../src/database/subscriptionColumns';
 import type { SubscriptionDraft } from '../../src/database/types';
 
 /** Starts every test on an empty database with both tables, as start-up leaves it. */
@@ -14,22 +15,27 @@ export async function freshDatabase(): Promise<SQLiteConnection> {
   return db;
 }
 
+type FormColumn = (typeof FORM_COLUMNS)[number];
+
+/** A value for every column the form writes; a new column in the column list must be added here. */
+const SAMPLE_VALUES: Record<FormColumn, string> = {
+  profile: 'file:///data/user/0/kelvora/files/logo-1.png',
+  name: 'StreamBox',
+  price: '9.99',
+  category: 'Entertainment',
+  subscription_cycle: '1 month',
+  billing_date: '2026-02-01',
+  free_trial_end_date: '2026-01-20',
+  currency: 'EUR',
+  default_reminder: '3 Days Before',
+  notification_id: 'renewal-1',
+  free_notification_id: 'free-1',
+};
+
 /** A record whose every field differs from every other, so that a swapped parameter shows. */
 export function sampleDraft(overrides: Partial<SubscriptionDraft> = {}): SubscriptionDraft {
-  return {
-    profile: 'file:///data/user/0/kelvora/files/logo-1.png',
-    name: 'StreamBox',
-    price: '9.99',
-    category: 'Entertainment',
-    subscription_cycle: '1 month',
-    billing_date: '2026-02-01',
-    free_trial_end_date: '2026-01-20',
-    currency: 'EUR',
-    default_reminder: '3 Days Before',
-    notification_id: 'renewal-1',
-    free_notification_id: 'free-1',
-    ...overrides,
-  };
+  const draft = Object.fromEntries(FORM_COLUMNS.map((name) => [name, SAMPLE_VALUES[name]]));
+  return { ...(draft as unknown as SubscriptionDraft), ...overrides };
 }
 
 /**

@@ -39,6 +39,12 @@ export const fileSystem: FileSystem = {
     fs.unlinkSync(toPath(pathOrUri));
   },
 
+  readBase64: async (pathOrUri) => fs.readFileSync(toPath(pathOrUri)).toString('base64'),
+
+  writeBase64: async (toUri, base64) => {
+    fs.writeFileSync(toPath(toUri), Buffer.from(base64, 'base64'), { flag: 'wx' });
+  },
+
   resolveDisplayUri: async (uri) => uri,
 };
 

@@ -1,3 +1,4 @@
+import { MONTH_NAMES } from '../../utils/monthNames';
 import type { CalendarNames } from './calendarDays';
 
 interface LocaleTable {
@@ -13,20 +14,7 @@ interface LocaleTable {
 const LocaleConfig: unknown = require('xdate');
 
 const ENGLISH_NAMES: CalendarNames = {
-  monthNames: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
+  monthNames: [...MONTH_NAMES],
   dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
   dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
 };

@@ -89,10 +89,10 @@ describe('ListItem row', () => {
     expect(maxWidth).toBe(width - 2 * padding);
   });
 
-  it('leaves the disc blank for an empty name and no picture', () => {
+  it('shows "?" in the disc for an empty name and no picture', () => {
     renderRow(<ListItem item={item({ name: '', profile: null })} />);
 
-    expect(screen.getByTestId('listItem.1.logo.initials')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('listItem.1.logo.initials')).toHaveTextContent('?', { exact: true });
   });
 
   it('draws the saved picture instead of initials', async () => {
@@ -222,9 +222,10 @@ describe('ListItem currency refresh', () => {
     await emit('blur');
     expect(price()).toHaveTextContent('£9.99 / 1 month');
 
-    // A code the catalogue does not know: no sign at all.
+    // A code the catalogue does not know counts as nothing stored.
     await asyncStoreData(ASYNC_KEYS.currency, { category: 'XYZ', symbol: 'X' });
     await emit('blur');
-    await waitFor(() => expect(price()).toHaveTextContent('9.99 / 1 month', { exact: true }));
+    await act(async () => {});
+    expect(price()).toHaveTextContent('£9.99 / 1 month', { exact: true });
   });
 });

@@ -68,7 +68,7 @@ export function SubscriptionLogo({
       {showInitials ? (
         <InitialsText
           testID={`${testID}.initials`}
-          text={getInitials(name).toLocaleUpperCase()}
+          text={(getInitials(name) || NO_NAME_INITIALS).toLocaleUpperCase()}
           fontSize={looks.fontSize}
           fontFamily={FONTS.semiBold}
           maxWidth={looks.lettersWidth}
@@ -78,6 +78,9 @@ export function SubscriptionLogo({
     </View>
   );
 }
+
+/** What stands in for the initials of a record without a name. */
+const NO_NAME_INITIALS = '?';
 
 const ROW_SIZE = RFSize(60);
 const LARGE_SIZE = RFSize(100);

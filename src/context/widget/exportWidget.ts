@@ -3,7 +3,10 @@ import { AppState, Platform } from 'react-native';
 
 import type { CurrencyEntry } from '../../constants';
 import type { Subscription } from '../../database';
+import { resolveStoredProfile } from '../../media';
 import { logger } from '../../utils/logger';
+import { requestHomeWidgetUpdate } from '../../widget/homeWidget';
+import { homeWidgetInput } from '../../widget/homeWidgetInput';
 import type { SharedStorageModule } from './types';
 import { getWidgetBridge } from './widgetBridge';
 import {
@@ -40,6 +43,10 @@ async function writeWidget(
   currency: CurrencyEntry | undefined,
 ): Promise<void> {
   try {
+    if (Platform.OS === 'android') {
+      // The app's own widget draws from the same list; it needs no bridge module.
+      await requestHomeWidgetUpdate(homeWidgetInput(subscriptions, currency));
+    }
     const bridge = getWidgetBridge();
     if (bridge === null) return;
     const records = buildWidgetRecords(subscriptions, currency, Platform.OS);
@@ -68,7 +75,8 @@ async function withSharedPicture(
 ): Promise<WidgetRecord> {
   if (isCopyableProfile(record.profile)) {
     try {
-      const location = await container.copyToAppGroup(record.profile, record.id);
+      const source = await resolveStoredProfile(record.profile);
+      const location = await container.copyToAppGroup(source, record.id);
       return { ...record, profile: String(location) };
     } catch (error) {
       logger.debug('Widget picture not copied, removing it:', record.id, error);

@@ -17,3 +17,13 @@ export interface SQLiteConnection {
 }
 
 export type OpenDatabase = (name: string) => Promise<SQLiteConnection>;
+
+/**
+ * The app's shared connection: statements in the order issued, and transactions that hold the
+ * connection for themselves. `work` must issue its statements on the connection it is given
+ * (statements queued on the shared one would wait for the transaction to end).
+ */
+export interface QueuedConnection extends SQLiteConnection {
+  /** Runs `work` between BEGIN and COMMIT; when it fails, rolls back and rejects with its error. */
+  transactionAsync<T>(work: (db: SQLiteConnection) => Promise<T>): Promise<T>;
+}

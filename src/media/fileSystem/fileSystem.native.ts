@@ -31,5 +31,11 @@ export const fileSystem: FileSystem = {
     new File(asUri(pathOrUri)).delete();
   },
 
+  readBase64: (pathOrUri) => new File(asUri(pathOrUri)).base64(),
+  writeBase64: async (toUri, base64) => {
+    const file = new File(asUri(toUri));
+    if (file.exists) throw new Error(`Something already exists at ${toUri}`);
+    file.write(base64, { encoding: 'base64' });
+  },
   resolveDisplayUri: async (uri) => uri,
 };

@@ -107,6 +107,37 @@ function displayUriOf(uri: string): Promise<string> {
   return created;
 }
 
+function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+async function writeNewFile(toUri: string, content: Blob | Uint8Array<ArrayBuffer>): Promise<void> {
+  const { parentNames, name } = splitParent(toUri);
+  const parent = await directoryHandle(parentNames);
+  if (await hasEntry(parent, name)) {
+    throw new Error(`Something already exists at ${toUri}`);
+  }
+  const writable = await (await parent.getFileHandle(name, { create: true })).createWritable();
+  try {
+    await writable.write(content);
+    await writable.close();
+  } catch (error) {
+    await writable.abort();
+    throw error;
+  }
+}
+
 export const fileSystem: FileSystem = {
   documentDirectory: DOCUMENT_DIRECTORY,
 
@@ -136,21 +167,14 @@ export const fileSystem: FileSystem = {
   },
 
   copy: async (fromPathOrUri, toUri) => {
-    const { parentNames, name } = splitParent(toUri);
-    const source = await readSource(fromPathOrUri);
-    const parent = await directoryHandle(parentNames);
-    if (await hasEntry(parent, name)) {
-      throw new Error(`Something already exists at ${toUri}`);
-    }
-    const writable = await (await parent.getFileHandle(name, { create: true })).createWritable();
-    try {
-      await writable.write(source);
-      await writable.close();
-    } catch (error) {
-      await writable.abort();
-      throw error;
-    }
+    splitParent(toUri);
+    await writeNewFile(toUri, await readSource(fromPathOrUri));
   },
+  readBase64: async (pathOrUri) => {
+    const file = await (await fileHandle(pathOrUri)).getFile();
+    return bytesToBase64(new Uint8Array(await file.arrayBuffer()));
+  },
+  writeBase64: (toUri, base64) => writeNewFile(toUri, base64ToBytes(base64)),
 
   remove: async (pathOrUri) => {
     const { parentNames, name } = splitParent(pathOrUri);

@@ -13,6 +13,10 @@ export interface FileSystem {
   copy(fromPathOrUri: string, toUri: string): Promise<void>;
   /** Deletes a file; fails when there is none. */
   remove(pathOrUri: string): Promise<void>;
+  /** The file's bytes as base64 text. */
+  readBase64(pathOrUri: string): Promise<string>;
+  /** Creates a file holding the bytes of the base64 text; fails when the target already exists. */
+  writeBase64(toUri: string, base64: string): Promise<void>;
   /** A URI an image view can show for the given one. */
   resolveDisplayUri(uri: string): Promise<string>;
 }

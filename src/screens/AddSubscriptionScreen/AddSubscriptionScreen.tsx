@@ -105,6 +105,14 @@ export function AddSubscriptionScreen() {
             onPress={() => void submit()}
             containerStyle={styles.submit}
           />
+          {!params.isEdit && subscriptionData.length === 0 ? (
+            <FormButton
+              testID="addSubscription.restore"
+              label="Restore from a backup"
+              isSecondary
+              onPress={() => navigation.navigate(SCREEN.backup_restore)}
+            />
+          ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
       <DataSuccessfullAddModal

@@ -1,6 +1,6 @@
 /** What a valid submit does: copy the logo, write the record, store first settings, schedule. */
 import { insertSubscription, type SubscriptionDraft, updateSubscription } from '../../database';
-import { MediaFileHelper, pickedImageExtension } from '../../media';
+import { MediaFileHelper, pickedImageExtension, resolveStoredProfile } from '../../media';
 import { cancelNotificationById, renewalTemplateFor } from '../../notifications';
 import { ASYNC_KEYS, asyncStoreData } from '../../storage';
 import { syncReminders } from '../../upkeep/syncReminders';
@@ -17,7 +17,8 @@ export const SAVE_FAILED_LOG = 'Error insertSubscription ====> ';
 async function copyLogo(picked: string): Promise<{ profile: string; copy: string | null }> {
   if (picked === '') return { profile: '', copy: null };
   const extension = pickedImageExtension(picked);
-  const saved = await MediaFileHelper.saveMediaFile(picked, `${Date.now()}.${extension}`);
+  const source = await resolveStoredProfile(picked);
+  const saved = await MediaFileHelper.saveMediaFile(source, `${Date.now()}.${extension}`);
   return saved === false ? { profile: picked, copy: null } : { profile: saved, copy: saved };
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { cancelNotificationById } from '../../notifications';
-import { ASYNC_KEYS, asyncGetData, readStoredReminderTime } from '../../storage';
+import { readPreference, readStoredReminderTime } from '../../storage';
 import { logger } from '../../utils/logger';
 import type { FormState } from './formState';
 import { applyStoredSettings, initializeData } from './initializeData';
@@ -29,7 +29,7 @@ export function useSubscriptionForm(params: FormParams): SubscriptionForm {
     let current = true;
     const readSettings = async () => {
       const [currency, reminderTime] = await Promise.all([
-        asyncGetData(ASYNC_KEYS.currency),
+        readPreference('currency'),
         readStoredReminderTime(),
       ]);
       if (!current) return;

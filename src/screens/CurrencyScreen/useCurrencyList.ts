@@ -1,22 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CURRENCY, type CurrencyEntry } from '../../constants/currency';
-import { ASYNC_KEYS, asyncGetData, type StoredCurrency } from '../../storage';
+import { readPreference } from '../../storage';
 import { currencyPage, markSelected, type CurrencyRow } from './currencyPages';
 
 /** The pause before a further page of currencies is added. */
 export const CURRENCY_PAGE_DELAY_MS = 300;
 
-function storedSelection(stored: unknown): CurrencyRow | null {
-  if (typeof stored !== 'object' || stored === null) return null;
-  const { category, symbol } = stored as Partial<StoredCurrency>;
-  if (typeof category !== 'string') return null;
-  const entry = CURRENCY.find((currency) => currency.category === category);
-  return {
-    category,
-    symbol: entry?.symbol ?? (typeof symbol === 'string' ? symbol : ''),
-    isSelected: true,
-  };
+function storedSelection(stored: CurrencyEntry | null): CurrencyRow | null {
+  return stored === null ? null : { ...stored, isSelected: true };
 }
 
 /**
@@ -55,7 +47,7 @@ export function useCurrencyList() {
   useEffect(() => {
     let current = true;
     const getSymbolSelected = async () => {
-      const stored = await asyncGetData<StoredCurrency>(ASYNC_KEYS.currency);
+      const stored = await readPreference('currency');
       if (!current) return;
       const selection = storedSelection(stored);
       const list = markSelected(CURRENCY, selection?.category);

@@ -14,15 +14,15 @@ export function AppearanceChoice({ testID = 'appearance' }: { testID?: string })
   const { theme, preference, setPreference } = useTheme();
 
   return (
-    <View testID={`${testID}.choices`} accessibilityRole="radiogroup" style={styles.group}>
+    <View testID={`${testID}.choices`} role="radiogroup" style={styles.group}>
       {CHOICES.map((choice) => {
         const chosen = choice.preference === preference;
         return (
           <ButtonWrapper
             key={choice.preference}
             testID={`${testID}.${choice.preference}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            role="radio"
+            aria-checked={chosen}
             accessibilityLabel={choice.label}
             onPress={() => setPreference(choice.preference)}
             style={[

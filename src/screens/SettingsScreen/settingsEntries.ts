@@ -61,6 +61,12 @@ export const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
     control: 'appearance',
   },
   {
+    key: 'backupRestore',
+    icon: ICONS.calendar,
+    title: 'Back up and restore',
+    destination: { screen: SCREEN.backup_restore },
+  },
+  {
     key: 'terms',
     icon: ICONS.about_icon,
     title: 'Terms & Conditions',

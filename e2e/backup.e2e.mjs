@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import { seedDatabase } from './support/database.mjs';
+import { openBlankOrigin, seedPreferences, waitForValue } from './support/page.mjs';
+import { browserSessionsPerTest, dayFromToday } from './support/session.mjs';
+
+const browser = browserSessionsPerTest();
+const downloads = mkdtempSync(path.join(tmpdir(), 'kelvora-backup-'));
+after(() => rmSync(downloads, { recursive: true, force: true }));
+
+function record(overrides) {
+  return {
+    price: '9.99',
+    category: 'Entertainment',
+    subscription_cycle: '1 month',
+    billing_date: dayFromToday(10),
+    default_reminder: '1 Day Before',
+    free_notification_id: '',
+    ...overrides,
+  };
+}
+
+/** Runs in the page: removes everything the origin keeps (storage, its private file system). */
+async function clearSiteData() {
+  localStorage.clear();
+  const root = await navigator.storage.getDirectory();
+  for await (const name of root.keys()) await root.removeEntry(name, { recursive: true });
+  const left = [];
+  for await (const name of root.keys()) left.push(name);
+  return left.length;
+}
+
+async function openBackupScreen(page) {
+  await page.getByTestId('tabBar.SettingScreen').click();
+  await page.getByText('Back up and restore').click();
+  await page.getByTestId('screen.BackupRestoreScreen').waitFor();
+}
+
+async function shownNames(page) {
+  return page
+    .getByTestId('subscriptionList.list')
+    .locator('[data-testid$=".name"][data-testid^="listItem."]')
+    .allTextContents();
+}
+
+describe('back up and restore', () => {
+  it('exports, clears the site, imports the file and shows the same list', async () => {
+    const { page } = await browser.open();
+    await seedDatabase(
+      page,
+      {
+        subscriptions: [
+          record({ name: 'StreamBox', notification_id: 'renewal-StreamBox-1' }),
+          record({
+            name: 'Cloud, "Pro"',
+            price: '120',
+            subscription_cycle: '1 year',
+            notification_id: 'renewal-Cloud-2',
+          }),
+        ],
+        budgets: ['500'],
+      },
+      {
+        onboardingScreen: 'true',
+        currency: JSON.stringify({ category: 'EUR', symbol: '€' }),
+        'reminder-time': JSON.stringify(new Date(2026, 0, 5, 9, 30)),
+      },
+    );
+    await page.goto('/');
+    await page.getByTestId('screen.DashboardScreen').waitFor();
+    await page.getByTestId('tabBar.SubscriptionListScreen').click();
+    await page.getByTestId('subscriptionList.list').getByText('StreamBox').waitFor();
+    const before = (await shownNames(page)).sort();
+    assert.equal(before.length, 2);
+
+    await openBackupScreen(page);
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByText('Export backup').click(),
+    ]);
+    assert.match(download.suggestedFilename(), /^kelvora-backup-\d{4}-\d{2}-\d{2}\.json$/);
+    const file = path.join(downloads, download.suggestedFilename());
+    await download.saveAs(file);
+    const backup = JSON.parse(readFileSync(file, 'utf8'));
+    assert.equal(backup.format, 'kelvora-backup');
+    assert.equal(backup.subscriptions.length, 2);
+
+    await openBlankOrigin(page);
+    await waitForValue(
+      () => page.evaluate(clearSiteData).catch(() => -1),
+      (left) => left === 0,
+    );
+    // A new phone: past the onboarding, the first form offers the restore.
+    await seedPreferences(page, { onboardingScreen: 'true' });
+    await page.goto('/');
+    await page.getByTestId('screen.AddNewSubscriptionScreen').waitFor();
+    await page.getByText('Restore from a backup').click();
+    await page.getByTestId('screen.BackupRestoreScreen').waitFor();
+
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByText('Import from a file').click(),
+    ]);
+    await chooser.setFiles(file);
+    await page.getByTestId('backup.preview').waitFor();
+    assert.equal(await page.getByTestId('backup.preview.total').textContent(), '2 records');
+    assert.equal(await page.getByTestId('backup.preview.fresh').textContent(), '2 new');
+    await page.getByText('Add to my list').click();
+
+    // The restored budget is set, so the app goes on to the tab menu.
+    await page.getByTestId('screen.DashboardScreen').waitFor();
+    await page.getByTestId('tabBar.SubscriptionListScreen').click();
+    await page.getByTestId('subscriptionList.list').getByText('StreamBox').waitFor();
+    assert.deepEqual((await shownNames(page)).sort(), before);
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('currency')),
+      JSON.stringify({ category: 'EUR', symbol: '€' }),
+    );
+  });
+
+  it('refuses a file that is not ours and changes nothing', async () => {
+    const { page } = await browser.open();
+    await seedDatabase(page, {
+      subscriptions: [record({ name: 'StreamBox', notification_id: 'renewal-S-1' })],
+      budgets: ['500'],
+    });
+    await page.goto('/');
+    await page.getByTestId('screen.DashboardScreen').waitFor();
+    await openBackupScreen(page);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByText('Import from a file').click(),
+    ]);
+    await chooser.setFiles({
+      name: 'notes.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from('{"hello":1}'),
+    });
+    await page.getByText('This file is not a Kelvora backup', { exact: false }).waitFor();
+    assert.equal(await page.getByTestId('backup.preview').count(), 0);
+  });
+});

@@ -1,0 +1,152 @@
+/**
+ * Writes an import plan: logos first (through the media module), then every row in one
+ * transaction, then the preferences, then the reminders. When the transaction fails nothing
+ * of the import stays: the rows roll back and the logos saved for them are deleted.
+ */
+import { getAllSubscriptions, type SubscriptionDraft } from '../database';
+import { withDBTransaction } from '../database/connection';
+import type { SQLiteConnection } from '../database/connection/types';
+import {
+  INSERT_SUBSCRIPTION_SQL,
+  INSERT_SUBSCRIPTION_WITH_ID_SQL,
+  insertParams,
+} from '../database/subscriptionStatements';
+import { TABLES } from '../database/tables';
+import { MediaFileHelper } from '../media';
+import { makeFreeTrialNotificationId, makeRenewalNotificationId } from '../notifications';
+import {
+  PREFERENCES,
+  asyncGetData,
+  writePreference,
+  type PreferenceName,
+  type PreferenceValue,
+} from '../storage';
+import { syncReminders } from '../upkeep/syncReminders';
+import { nowIsoTimestamp } from '../utils/dates';
+import type { ImportPlan, PlannedRecord } from './readImportFile';
+
+export type ImportMode = 'add' | 'replace';
+
+export interface ImportOutcome {
+  imported: number;
+}
+
+const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+function storedInstant(value: unknown, fallback: string): string {
+  return typeof value === 'string' && ISO_INSTANT.test(value) && !Number.isNaN(Date.parse(value))
+    ? value
+    : fallback;
+}
+
+/** The ids to keep: only when every record has its own positive whole id. */
+function keptIds(records: readonly PlannedRecord[]): number[] | null {
+  const ids = records.map((record) => record.id);
+  const valid = ids.every((id) => typeof id === 'number' && Number.isSafeInteger(id) && id > 0);
+  return valid && new Set(ids).size === ids.length ? (ids as number[]) : null;
+}
+
+/** Reminder ids that repeat, or that a record already kept holds, are made anew. */
+function reminderIds(
+  record: PlannedRecord,
+  taken: Set<string>,
+): Pick<SubscriptionDraft, 'notification_id' | 'free_notification_id'> {
+  const fresh = (given: string | undefined, make: (name: string) => string) => {
+    const id = given && !taken.has(given) ? given : make(record.name);
+    taken.add(id);
+    return id;
+  };
+  const hasTrial = Boolean(record.free_trial_end_date);
+  return {
+    notification_id: fresh(record.notification_id, makeRenewalNotificationId),
+    free_notification_id:
+      hasTrial || record.free_notification_id
+        ? fresh(record.free_notification_id, makeFreeTrialNotificationId)
+        : '',
+  };
+}
+
+async function saveLogos(records: readonly PlannedRecord[]): Promise<(string | null)[]> {
+  const stamp = Date.now();
+  const saved: (string | null)[] = [];
+  for (const [index, record] of records.entries()) {
+    const logo = record.logo;
+    const uri = logo
+      ? await MediaFileHelper.saveMediaData(logo.base64, `${stamp}-${index}.${logo.type}`)
+      : false;
+    saved.push(uri === false ? null : uri);
+  }
+  return saved;
+}
+
+async function writeRows(
+  tx: SQLiteConnection,
+  plan: ImportPlan,
+  mode: ImportMode,
+  drafts: SubscriptionDraft[],
+): Promise<void> {
+  const replacing = mode === 'replace';
+  const ids = replacing ? keptIds(plan.records) : null;
+  const now = nowIsoTimestamp();
+  if (replacing) await tx.execAsync(`DELETE FROM ${TABLES.subscriptions}`);
+  for (const [index, draft] of drafts.entries()) {
+    const record = plan.records[index];
+    const params = insertParams(
+      draft,
+      storedInstant(record.created_at, now),
+      storedInstant(record.updated_at, now),
+    );
+    if (ids) await tx.runAsync(INSERT_SUBSCRIPTION_WITH_ID_SQL, [ids[index], ...params]);
+    else await tx.runAsync(INSERT_SUBSCRIPTION_SQL, params);
+  }
+  if (plan.kind !== 'backup') return;
+  const existing = await tx.getFirstAsync<{ count: number }>(
+    `SELECT COUNT(*) AS count FROM ${TABLES.monthlyBudget}`,
+  );
+  if (!replacing && Number(existing?.count ?? 0) > 0) return;
+  if (replacing) await tx.execAsync(`DELETE FROM ${TABLES.monthlyBudget}`);
+  for (const budget of plan.budgets) {
+    await tx.runAsync(`INSERT INTO ${TABLES.monthlyBudget} (amount) VALUES (?)`, [budget.amount]);
+  }
+}
+
+/** Replacing writes every preference of the backup; adding only those the app has none of. */
+async function writePreferences(plan: ImportPlan, mode: ImportMode): Promise<void> {
+  for (const name of Object.keys(plan.preferences) as PreferenceName[]) {
+    const value = plan.preferences[name] as PreferenceValue<PreferenceName> | undefined;
+    if (value === undefined) continue;
+    if (mode === 'add' && (await asyncGetData(PREFERENCES[name].key)) !== null) continue;
+    await writePreference(name, value as never);
+  }
+}
+
+export async function applyImport(plan: ImportPlan, mode: ImportMode): Promise<ImportOutcome> {
+  const previous = await getAllSubscriptions();
+  const taken = new Set(
+    mode === 'add' ? previous.flatMap((r) => [r.notification_id, r.free_notification_id]) : [],
+  );
+  taken.delete('');
+  const logos = await saveLogos(plan.records);
+  const drafts: SubscriptionDraft[] = plan.records.map((record, index) => ({
+    profile: logos[index] ?? '',
+    name: record.name,
+    price: record.price,
+    category: record.category,
+    subscription_cycle: record.subscription_cycle,
+    billing_date: record.billing_date,
+    free_trial_end_date: record.free_trial_end_date,
+    currency: record.currency,
+    default_reminder: record.default_reminder ?? '1 Day Before',
+    ...reminderIds(record, taken),
+  }));
+  try {
+    await withDBTransaction((tx) => writeRows(tx, plan, mode, drafts));
+  } catch (error) {
+    for (const uri of logos) if (uri !== null) await MediaFileHelper.deleteMediaFile(uri);
+    throw error;
+  }
+  await writePreferences(plan, mode);
+  // The reminders follow the new list: those of replaced records go, the imported ones come.
+  await syncReminders();
+  return { imported: drafts.length };
+}

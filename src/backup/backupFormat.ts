@@ -1,0 +1,54 @@
+/** The backup file: its name, its format marker and version, and the limits of what is read. */
+import { formatLocalDay } from '../utils/dates';
+
+export const BACKUP_FORMAT = 'kelvora-backup';
+export const BACKUP_VERSION = 1;
+
+/** Larger files are refused before they are read. */
+export const MAX_IMPORT_BYTES = 20 * 1024 * 1024;
+
+export const JSON_MIME_TYPE = 'application/json';
+export const CSV_MIME_TYPE = 'text/csv';
+
+/** A logo in the backup: the picture's bytes as base64 and its type (the file extension). */
+export interface BackupLogo {
+  type: string;
+  base64: string;
+}
+
+export interface BackupSubscription {
+  id: number;
+  name: string;
+  price: string;
+  category: string;
+  subscription_cycle: string;
+  billing_date: string;
+  free_trial_end_date: string | null;
+  currency: string | null;
+  default_reminder: string;
+  notification_id: string;
+  free_notification_id: string;
+  created_at: string;
+  updated_at: string;
+  logo: BackupLogo | null;
+}
+
+export interface BackupBudget {
+  id: number;
+  amount: string | null;
+}
+
+export interface BackupFile {
+  format: typeof BACKUP_FORMAT;
+  version: number;
+  exported_at: string;
+  subscriptions: BackupSubscription[];
+  budgets: BackupBudget[];
+  /** The stored (JSON) value of each preference that holds a usable one, by preference key. */
+  preferences: Record<string, unknown>;
+}
+
+/** "kelvora-backup-YYYY-MM-DD.json" for the local day of `date`. */
+export function backupFileName(date: Date, extension: 'json' | 'csv' = 'json'): string {
+  return `${BACKUP_FORMAT}-${formatLocalDay(date)}.${extension}`;
+}

@@ -1,0 +1,233 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as fc from 'fast-check';
+
+import { freshDatabase, sampleDraft } from '../../test/support/database';
+import { fileSystem, resetFileSystem } from '../../test/support/fileSystem';
+import { notificationServiceTestHook } from '../../test/support/notificationService';
+import { captureLogs, type LogLine } from '../../test/support/context';
+import { insertBudget, insertSubscription } from '../database';
+import type { SQLiteConnection } from '../database/connection/types';
+import { MediaFileHelper } from '../media';
+import { ASYNC_KEYS, asyncStoreData } from '../storage';
+import {
+  applyImport,
+  createBackup,
+  IMPORT_MESSAGES,
+  readImportText,
+  type ImportPlan,
+} from './index';
+
+const LOGO_BYTES = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x00, 0xff, 0x10, 0x0a, 0x0d]);
+
+let db: SQLiteConnection;
+let logs: { lines: LogLine[]; restore: () => void };
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2026, 2, 10, 9, 0), doNotFake: ['setImmediate'] });
+  db = await freshDatabase();
+  resetFileSystem();
+  await AsyncStorage.clear();
+  notificationServiceTestHook.reset();
+  logs = captureLogs();
+});
+
+afterEach(() => {
+  logs.restore();
+  jest.useRealTimers();
+});
+
+async function savedLogo(): Promise<string> {
+  const source = path.join(fileSystem.documentDirectory, 'picked.png');
+  fs.writeFileSync(source, LOGO_BYTES);
+  const uri = await MediaFileHelper.saveMediaFile(source, '1700000000000.png');
+  if (uri === false) throw new Error('logo not saved');
+  fs.unlinkSync(source);
+  return uri;
+}
+
+/** Everything the app keeps, with each logo's bytes in place of its location. */
+async function everything() {
+  const rows = await db.getAllAsync<Record<string, unknown>>(
+    'SELECT * FROM subscriptions ORDER BY id',
+  );
+  return {
+    rows: rows.map(({ profile, ...row }) => ({
+      ...row,
+      logo: profile
+        ? fs.readFileSync(String(profile).replace('file://', '')).toString('hex')
+        : profile,
+    })),
+    budgets: await db.getAllAsync('SELECT id, amount FROM monthlyBudget ORDER BY id'),
+    preferences: Object.fromEntries(
+      await Promise.all(
+        Object.values(ASYNC_KEYS).map(async (key) => [key, await AsyncStorage.getItem(key)]),
+      ),
+    ),
+  };
+}
+
+async function seedApp(): Promise<void> {
+  await insertSubscription(sampleDraft({ name: 'With Logo', profile: await savedLogo() }));
+  jest.advanceTimersByTime(1000);
+  await insertSubscription(
+    sampleDraft({
+      name: 'Plain, "quoted"\nname',
+      profile: '',
+      free_trial_end_date: '',
+      currency: null,
+      billing_date: '2026-04-01',
+      notification_id: 'renewal-2',
+      free_notification_id: '',
+    }),
+  );
+  await insertBudget(db, '500');
+  await insertBudget(db, '750.5');
+  await asyncStoreData(ASYNC_KEYS.app_theme, 'dark');
+  await asyncStoreData(ASYNC_KEYS.currency, { category: 'EUR', symbol: '€' });
+  await asyncStoreData(ASYNC_KEYS.reminder_time, new Date(2026, 0, 5, 9, 30));
+  await asyncStoreData(ASYNC_KEYS.onboardingScreen, true);
+}
+
+function planOf(text: string, fileName = 'kelvora-backup-2026-03-10.json'): ImportPlan {
+  const read = readImportText(fileName, text);
+  if (!read.ok) throw new Error(read.message);
+  return read.plan;
+}
+
+describe('backup and restore', () => {
+  it.each(['replace', 'add'] as const)(
+    'restores rows, budgets, preferences and logos byte for byte into an empty app (%s)',
+    async (mode) => {
+      await seedApp();
+      const before = await everything();
+      const text = JSON.stringify(await createBackup());
+
+      await freshDatabase();
+      resetFileSystem();
+      await AsyncStorage.clear();
+      await applyImport(planOf(text), mode);
+
+      expect(await everything()).toEqual(before);
+      expect(
+        notificationServiceTestHook
+          .pendingRequests()
+          .map((r) => r.id)
+          .sort(),
+      ).toEqual(['renewal-1', 'renewal-2']);
+    },
+  );
+
+  it('adds to a list without touching what is there, and gives the new records their own reminder ids', async () => {
+    await seedApp();
+    const text = JSON.stringify(await createBackup());
+    await applyImport(planOf(text), 'add');
+
+    const rows = await db.getAllAsync<{ id: number; name: string; notification_id: string }>(
+      'SELECT id, name, notification_id FROM subscriptions ORDER BY id',
+    );
+    expect(rows.map((row) => row.id)).toEqual([1, 2, 3, 4]);
+    expect(new Set(rows.map((row) => row.notification_id)).size).toBe(4);
+    expect(await db.getAllAsync('SELECT amount FROM monthlyBudget')).toHaveLength(2);
+  });
+
+  it('writes nothing, and keeps no logo, when the transaction fails', async () => {
+    await seedApp();
+    const text = JSON.stringify(await createBackup());
+    const before = await everything();
+    const plan = planOf(text);
+    // A budget the table refuses makes the last statement of the transaction fail.
+    await db.execAsync(
+      "CREATE TRIGGER refuse BEFORE INSERT ON monthlyBudget BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    );
+
+    await expect(applyImport(plan, 'replace')).rejects.toThrow('refused');
+
+    await db.execAsync('DROP TRIGGER refuse');
+    expect(await everything()).toEqual(before);
+    const profiles = path.join(fileSystem.documentDirectory, 'subscriptions', 'profiles');
+    expect(fs.readdirSync(profiles)).toEqual(['1700000000000.png']);
+  });
+
+  it.each([
+    ['a file of another app', '{"format":"other","version":1}', IMPORT_MESSAGES.notOurs],
+    [
+      'a newer backup',
+      '{"format":"kelvora-backup","version":2,"subscriptions":[]}',
+      IMPORT_MESSAGES.newer,
+    ],
+    [
+      'a truncated backup',
+      '{"format":"kelvora-backup","version":1,"subscr',
+      IMPORT_MESSAGES.malformed,
+    ],
+    [
+      'a backup whose list is no list',
+      '{"format":"kelvora-backup","version":1,"subscriptions":{}}',
+      IMPORT_MESSAGES.malformed,
+    ],
+  ])('refuses %s with a message saying why', (_case, text, message) => {
+    expect(readImportText('file.json', text)).toEqual({ ok: false, message });
+  });
+
+  it('writes all of a checked import or, on a failing write, none of it', async () => {
+    const record = fc.record({
+      id: fc.oneof(fc.constantFrom(1, 2, 2, -1, 1.5), fc.string()),
+      name: fc.oneof(fc.string({ minLength: 1 }), fc.constant('Same')),
+      price: fc.constantFrom('1', '9.99', '1e309', 3),
+      category: fc.constant('Music'),
+      subscription_cycle: fc.constantFrom('1 month', '2 year'),
+      billing_date: fc.constantFrom('2099-01-31', '31-01-2099', '2099-02-30'),
+      notification_id: fc.constantFrom('renewal-x', 'renewal-x', '', 'bogus'),
+      logo: fc.oneof(
+        fc.constant(null),
+        fc.record({
+          type: fc.constantFrom('png', '../x', 'jpg'),
+          base64: fc.base64String({ maxLength: 40 }),
+        }),
+      ),
+    });
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(record, { maxLength: 6 }),
+        fc.boolean(),
+        fc.constantFrom('add', 'replace') as fc.Arbitrary<'add' | 'replace'>,
+        async (records, failWrite, mode) => {
+          await freshDatabase();
+          resetFileSystem();
+          await insertSubscription(sampleDraft({ name: 'Already there', profile: '' }));
+          const read = readImportText(
+            'b.json',
+            JSON.stringify({
+              format: 'kelvora-backup',
+              version: 1,
+              subscriptions: records,
+              budgets: [{ amount: '10' }],
+            }),
+          );
+          if (!read.ok) return;
+          if (failWrite) {
+            await db.execAsync(
+              "CREATE TRIGGER refuse BEFORE INSERT ON monthlyBudget BEGIN SELECT RAISE(ABORT, 'refused'); END",
+            );
+          }
+          const before = await everything();
+          const outcome = await applyImport(read.plan, mode).catch(() => null);
+          const after = await everything();
+          if (outcome === null) {
+            expect(after).toEqual(before);
+            return;
+          }
+          const expected = (mode === 'add' ? 1 : 0) + read.plan.records.length;
+          expect(after.rows).toHaveLength(expected);
+          expect(
+            new Set(after.rows.map((row) => (row as Record<string, unknown>).notification_id)).size,
+          ).toBe(expected);
+        },
+      ),
+      { numRuns: 40 },
+    );
+  });
+});

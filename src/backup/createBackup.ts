@@ -1,0 +1,72 @@
+/** Gathers everything the app keeps into one backup: records, budgets, preferences, logos. */
+import {
+  getAllBudgets,
+  getAllSubscriptions,
+  getDBConnection,
+  type Subscription,
+} from '../database';
+import { whenDatabaseReady } from '../database/readiness';
+import { MediaFileHelper } from '../media';
+import {
+  PREFERENCES,
+  asyncGetData,
+  encodePreference,
+  parsePreference,
+  type PreferenceName,
+} from '../storage';
+import {
+  BACKUP_FORMAT,
+  BACKUP_VERSION,
+  type BackupFile,
+  type BackupLogo,
+  type BackupSubscription,
+} from './backupFormat';
+
+async function logoOf(record: Subscription): Promise<BackupLogo | null> {
+  return record.profile ? MediaFileHelper.readMediaFile(record.profile) : null;
+}
+
+async function backupRecord(record: Subscription): Promise<BackupSubscription> {
+  return {
+    id: record.id,
+    name: record.name,
+    price: record.price,
+    category: record.category,
+    subscription_cycle: record.subscription_cycle,
+    billing_date: record.billing_date,
+    free_trial_end_date: record.free_trial_end_date,
+    currency: record.currency,
+    default_reminder: record.default_reminder,
+    notification_id: record.notification_id,
+    free_notification_id: record.free_notification_id,
+    created_at: record.created_at,
+    updated_at: record.updated_at,
+    logo: await logoOf(record),
+  };
+}
+
+async function storedPreferences(): Promise<Record<string, unknown>> {
+  const preferences: Record<string, unknown> = {};
+  for (const name of Object.keys(PREFERENCES) as PreferenceName[]) {
+    const { key } = PREFERENCES[name];
+    const value = parsePreference(name, await asyncGetData(key));
+    if (value !== null) preferences[key] = encodePreference(name, value as never);
+  }
+  return preferences;
+}
+
+export async function createBackup(now: Date = new Date()): Promise<BackupFile> {
+  await whenDatabaseReady();
+  const records = await getAllSubscriptions();
+  const budgets = await getAllBudgets(await getDBConnection());
+  const subscriptions: BackupSubscription[] = [];
+  for (const record of records) subscriptions.push(await backupRecord(record));
+  return {
+    format: BACKUP_FORMAT,
+    version: BACKUP_VERSION,
+    exported_at: now.toISOString(),
+    subscriptions,
+    budgets,
+    preferences: await storedPreferences(),
+  };
+}

@@ -1,0 +1,193 @@
+/**
+ * Reads a picked file into an import plan, writing nothing: our JSON backups and CSV files
+ * with a header row. Every record is checked before anything is written; a record that fails
+ * is left out and reported with its row number. A file that is not ours, too large, malformed
+ * or of a newer backup version is refused with a message saying why.
+ */
+import * as v from 'valibot';
+
+import {
+  PREFERENCES,
+  parsePreference,
+  type PreferenceName,
+  type PreferenceValue,
+} from '../storage';
+import { BACKUP_FORMAT, BACKUP_VERSION, MAX_IMPORT_BYTES } from './backupFormat';
+import { parseCsv, type CsvRow } from './csv';
+import { readImportedRecord, type ImportedRecord } from './recordSchema';
+
+export interface ImportProblem {
+  /** The record's number in a backup, or its line in a CSV file. */
+  row: number;
+  message: string;
+}
+
+export interface PlannedRecord extends ImportedRecord {
+  row: number;
+}
+
+export type ImportedPreferences = { [N in PreferenceName]?: PreferenceValue<N> };
+
+export interface ImportPlan {
+  kind: 'backup' | 'csv';
+  fileName: string;
+  records: PlannedRecord[];
+  budgets: { id?: unknown; amount: string }[];
+  preferences: ImportedPreferences;
+  problems: ImportProblem[];
+}
+
+export type ImportRead = { ok: true; plan: ImportPlan } | { ok: false; message: string };
+
+export const IMPORT_MESSAGES = {
+  tooLarge: 'This file is larger than 20 MB, so it cannot be a Kelvora backup or list.',
+  notOurs:
+    'This file is not a Kelvora backup or a CSV list with a "Name" column. Nothing was changed.',
+  malformed: 'This file is damaged or incomplete, so nothing was read from it.',
+  newer: 'This backup was made by a newer version of Kelvora. Update the app, then try again.',
+  empty: 'No subscription in this file could be read. Nothing was changed.',
+};
+
+const MAX_BUDGET_TEXT = 32;
+
+/** The CSV columns the importer knows, under every name it accepts for them (lower case). */
+const CSV_HEADERS: Record<string, keyof ImportedRecord> = {
+  name: 'name',
+  price: 'price',
+  currency: 'currency',
+  category: 'category',
+  cycle: 'subscription_cycle',
+  'billing cycle': 'subscription_cycle',
+  subscription_cycle: 'subscription_cycle',
+  'next billing date': 'billing_date',
+  'billing date': 'billing_date',
+  billing_date: 'billing_date',
+  'trial end': 'free_trial_end_date',
+  'free trial end': 'free_trial_end_date',
+  free_trial_end_date: 'free_trial_end_date',
+  reminder: 'default_reminder',
+  default_reminder: 'default_reminder',
+};
+
+const BackupHeadSchema = v.object({
+  format: v.literal(BACKUP_FORMAT),
+  version: v.pipe(v.number(), v.safeInteger(), v.minValue(1)),
+});
+
+const BackupBodySchema = v.object({
+  subscriptions: v.array(v.unknown()),
+  budgets: v.optional(v.array(v.unknown()), []),
+  preferences: v.optional(v.record(v.string(), v.unknown()), {}),
+});
+
+const BudgetSchema = v.object({
+  id: v.optional(v.unknown()),
+  amount: v.pipe(
+    v.union([v.string(), v.pipe(v.number(), v.finite()), v.null()]),
+    v.transform((amount) => (amount === null ? '' : String(amount))),
+    v.maxLength(MAX_BUDGET_TEXT),
+  ),
+});
+
+function planFromRecords(
+  kind: ImportPlan['kind'],
+  fileName: string,
+  inputs: { row: number; input: unknown }[],
+): Pick<ImportPlan, 'kind' | 'fileName' | 'records' | 'problems'> {
+  const records: PlannedRecord[] = [];
+  const problems: ImportProblem[] = [];
+  for (const { row, input } of inputs) {
+    const read = readImportedRecord(input);
+    if (read.record) records.push({ ...read.record, row });
+    else problems.push({ row, message: read.problem });
+  }
+  return { kind, fileName, records, problems };
+}
+
+function readPreferences(stored: Record<string, unknown>): ImportedPreferences {
+  const preferences: Record<string, unknown> = {};
+  for (const name of Object.keys(PREFERENCES) as PreferenceName[]) {
+    const key = PREFERENCES[name].key;
+    if (!Object.hasOwn(stored, key)) continue;
+    const value = parsePreference(name, stored[key]);
+    if (value !== null) preferences[name] = value;
+  }
+  return preferences as ImportedPreferences;
+}
+
+function readBackup(fileName: string, parsed: unknown): ImportRead {
+  const head = v.safeParse(BackupHeadSchema, parsed);
+  if (!head.success) return { ok: false, message: IMPORT_MESSAGES.notOurs };
+  if (head.output.version > BACKUP_VERSION) return { ok: false, message: IMPORT_MESSAGES.newer };
+  const body = v.safeParse(BackupBodySchema, parsed);
+  if (!body.success) return { ok: false, message: IMPORT_MESSAGES.malformed };
+  const budgets: ImportPlan['budgets'] = [];
+  for (const input of body.output.budgets) {
+    const budget = v.safeParse(BudgetSchema, input);
+    if (!budget.success) return { ok: false, message: IMPORT_MESSAGES.malformed };
+    budgets.push(budget.output);
+  }
+  const inputs = body.output.subscriptions.map((input, index) => ({ row: index + 1, input }));
+  return {
+    ok: true,
+    plan: {
+      ...planFromRecords('backup', fileName, inputs),
+      budgets,
+      preferences: readPreferences(body.output.preferences),
+    },
+  };
+}
+
+function rowObject(columns: (keyof ImportedRecord | null)[], row: CsvRow): Record<string, string> {
+  const input: Record<string, string> = {};
+  columns.forEach((field, index) => {
+    if (field !== null && row.cells[index] !== undefined) input[field] = row.cells[index];
+  });
+  return input;
+}
+
+function readCsv(fileName: string, text: string): ImportRead {
+  const parsed = parseCsv(text);
+  if (!parsed.ok) return { ok: false, message: `${IMPORT_MESSAGES.malformed} ${parsed.message}` };
+  const [header, ...rows] = parsed.rows;
+  const columns = (header?.cells ?? []).map(
+    (cell) => CSV_HEADERS[cell.trim().toLowerCase()] ?? null,
+  );
+  if (!columns.includes('name')) return { ok: false, message: IMPORT_MESSAGES.notOurs };
+  const inputs = rows.map((row) => ({ row: row.line, input: rowObject(columns, row) }));
+  return {
+    ok: true,
+    plan: { ...planFromRecords('csv', fileName, inputs), budgets: [], preferences: {} },
+  };
+}
+
+function looksLikeJson(fileName: string, text: string): boolean {
+  return /\.json$/i.test(fileName) || /^\s*[{[]/.test(text);
+}
+
+/** Reads the file's text (already checked for size by `checkImportSize`) into a plan. */
+export function readImportText(fileName: string, text: string): ImportRead {
+  if (text.length > MAX_IMPORT_BYTES) return { ok: false, message: IMPORT_MESSAGES.tooLarge };
+  let read: ImportRead;
+  if (looksLikeJson(fileName, text)) {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return { ok: false, message: IMPORT_MESSAGES.malformed };
+    }
+    read = readBackup(fileName, parsed);
+  } else {
+    read = readCsv(fileName, text);
+  }
+  if (!read.ok || read.plan.records.length > 0) return read;
+  const [first] = read.plan.problems;
+  if (first)
+    return { ok: false, message: `${IMPORT_MESSAGES.empty} Row ${first.row}: ${first.message}.` };
+  return read.plan.kind === 'csv' ? { ok: false, message: IMPORT_MESSAGES.empty } : read;
+}
+
+/** Null when a file of that size may be read; otherwise the message refusing it. */
+export function checkImportSize(size: number | null): string | null {
+  return size !== null && size > MAX_IMPORT_BYTES ? IMPORT_MESSAGES.tooLarge : null;
+}

@@ -1,0 +1,28 @@
+import { backupFiles } from './backupFiles/backupFiles';
+import { backupFileName, CSV_MIME_TYPE, JSON_MIME_TYPE } from './backupFormat';
+import { createBackup } from './createBackup';
+import { createCsvExport } from './exportCsv';
+import { checkImportSize, readImportText, type ImportRead } from './readImportFile';
+
+/** Writes the backup file and hands it to the share sheet (a download on the web). */
+export async function shareBackup(now: Date = new Date()): Promise<string> {
+  const fileName = backupFileName(now);
+  await backupFiles.shareFile(fileName, JSON_MIME_TYPE, JSON.stringify(await createBackup(now)));
+  return fileName;
+}
+
+/** Hands the subscriptions over as a CSV file for spreadsheets. */
+export async function shareCsv(now: Date = new Date()): Promise<string> {
+  const fileName = backupFileName(now, 'csv');
+  await backupFiles.shareFile(fileName, CSV_MIME_TYPE, await createCsvExport());
+  return fileName;
+}
+
+/** Lets the person pick a file and reads it into a plan; null when they cancelled. */
+export async function pickImportFile(): Promise<ImportRead | null> {
+  const picked = await backupFiles.pickFile();
+  if (picked === null) return null;
+  const refusal = checkImportSize(picked.size);
+  if (refusal !== null) return { ok: false, message: refusal };
+  return readImportText(picked.name, await picked.readText());
+}

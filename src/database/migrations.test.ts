@@ -1,0 +1,101 @@
+import type { QueuedConnection } from './connection/types';
+import { getDBConnection } from './connection';
+import { migrateDatabase, readSchemaVersion, SCHEMA_VERSION, type Migration } from './migrations';
+import { getAllSubscriptions, insertSubscription } from './subscriptions';
+import { SUBSCRIPTION_COLUMNS } from './subscriptionColumns';
+import { resetTestDatabases } from '../../test/support/openBetterSqliteDatabase';
+import { sampleDraft } from '../../test/support/database';
+
+/** The tables exactly as every release before schema versions created them. */
+const VERSION_0_TABLES = [
+  'CREATE TABLE IF NOT EXISTS subscriptions (id INTEGER PRIMARY KEY AUTOINCREMENT, profile TEXT, ' +
+    'name TEXT NOT NULL, price TEXT NOT NULL, category TEXT NOT NULL, subscription_cycle TEXT NOT NULL, ' +
+    'billing_date TEXT NOT NULL, free_trial_end_date TEXT, currency TEXT, default_reminder TEXT, ' +
+    'notification_id TEXT, free_notification_id TEXT, created_at TEXT NOT NULL, updated_at TEXT NOT NULL)',
+  'CREATE TABLE IF NOT EXISTS monthlyBudget (id INTEGER PRIMARY KEY AUTOINCREMENT, amount TEXT)',
+];
+
+let db: QueuedConnection;
+
+beforeEach(async () => {
+  resetTestDatabases();
+  db = await getDBConnection();
+});
+
+async function versionZeroWithRows(): Promise<void> {
+  for (const sql of VERSION_0_TABLES) await db.execAsync(sql);
+  await insertSubscription(sampleDraft({ name: 'First' }));
+  await insertSubscription(sampleDraft({ name: 'Second', profile: null, currency: null }));
+  await db.runAsync('INSERT INTO monthlyBudget (amount) VALUES (?)', ['250']);
+}
+
+const snapshot = async () => ({
+  subscriptions: await db.getAllAsync('SELECT * FROM subscriptions ORDER BY id'),
+  budgets: await db.getAllAsync('SELECT * FROM monthlyBudget ORDER BY id'),
+});
+
+describe('migrateDatabase', () => {
+  it('adopts a version-0 database with its rows and brings it to the current version', async () => {
+    await versionZeroWithRows();
+    const before = await snapshot();
+
+    await expect(migrateDatabase(db)).resolves.toEqual({
+      version: SCHEMA_VERSION,
+      readOnly: false,
+    });
+
+    expect(await readSchemaVersion(db)).toBe(SCHEMA_VERSION);
+    expect(await snapshot()).toEqual(before);
+    expect((await getAllSubscriptions()).map((record) => record.name)).toEqual(['First', 'Second']);
+  });
+
+  it('gives a fresh database exactly the columns of the column list', async () => {
+    await migrateDatabase(db);
+    const columns = await db.getAllAsync<{ name: string }>('PRAGMA table_info(subscriptions)');
+    expect(columns.map((column) => column.name)).toEqual(SUBSCRIPTION_COLUMNS.map((c) => c.name));
+    await expect(migrateDatabase(db)).resolves.toEqual({
+      version: SCHEMA_VERSION,
+      readOnly: false,
+    });
+  });
+
+  it('leaves the database at its previous version, with nothing lost, when a migration fails', async () => {
+    await versionZeroWithRows();
+    await migrateDatabase(db);
+    const before = await snapshot();
+    const failing: Migration = {
+      version: SCHEMA_VERSION + 1,
+      migrate: async (tx) => {
+        await tx.execAsync('ALTER TABLE subscriptions ADD COLUMN notes TEXT');
+        await tx.execAsync('DELETE FROM monthlyBudget');
+        throw new Error('disk full');
+      },
+    };
+
+    await expect(
+      migrateDatabase(db, [{ version: 1, migrate: async () => {} }, failing]),
+    ).rejects.toThrow('disk full');
+
+    expect(await readSchemaVersion(db)).toBe(SCHEMA_VERSION);
+    expect(await snapshot()).toEqual(before);
+    // The connection is usable afterwards: the failed transaction was rolled back.
+    await insertSubscription(sampleDraft({ name: 'After' }));
+    expect(await getAllSubscriptions()).toHaveLength(3);
+  });
+
+  it('reads a database from a newer version but refuses every write', async () => {
+    await versionZeroWithRows();
+    await db.execAsync(`PRAGMA user_version = ${SCHEMA_VERSION + 3}`);
+
+    await expect(migrateDatabase(db)).resolves.toEqual({
+      version: SCHEMA_VERSION + 3,
+      readOnly: true,
+    });
+
+    expect(await getAllSubscriptions()).toHaveLength(2);
+    await expect(insertSubscription(sampleDraft())).rejects.toThrow(
+      /readonly|read-only|query_only/i,
+    );
+    expect(await getAllSubscriptions()).toHaveLength(2);
+  });
+});

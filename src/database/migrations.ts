@@ -1,0 +1,77 @@
+/**
+ * Schema versions. The database's `PRAGMA user_version` is the number of the last migration
+ * applied to it; each migration runs in one transaction together with the version bump, so a
+ * migration that fails leaves the database at its previous version with nothing changed.
+ * A database that predates versions (user_version 0) and already has the tables is adopted
+ * by migration 1, which only creates what is missing.
+ */
+import type { QueuedConnection, SQLiteConnection } from './connection/types';
+import { TABLES } from './tables';
+
+export interface Migration {
+  version: number;
+  migrate(db: SQLiteConnection): Promise<void>;
+}
+
+/** Version 1: the two tables as the app has always created them. Kept as it was written. */
+const VERSION_1_SUBSCRIPTIONS =
+  `CREATE TABLE IF NOT EXISTS ${TABLES.subscriptions} (` +
+  'id INTEGER PRIMARY KEY AUTOINCREMENT, profile TEXT, name TEXT NOT NULL, ' +
+  'price TEXT NOT NULL, category TEXT NOT NULL, subscription_cycle TEXT NOT NULL, ' +
+  'billing_date TEXT NOT NULL, free_trial_end_date TEXT, currency TEXT, ' +
+  'default_reminder TEXT, notification_id TEXT, free_notification_id TEXT, ' +
+  'created_at TEXT NOT NULL, updated_at TEXT NOT NULL)';
+
+const VERSION_1_BUDGET =
+  `CREATE TABLE IF NOT EXISTS ${TABLES.monthlyBudget} (` +
+  'id INTEGER PRIMARY KEY AUTOINCREMENT, amount TEXT)';
+
+/** In order of version; each one's `version` is one more than the one before. */
+export const MIGRATIONS: readonly Migration[] = [
+  {
+    version: 1,
+    migrate: async (db) => {
+      await db.execAsync(VERSION_1_SUBSCRIPTIONS);
+      await db.execAsync(VERSION_1_BUDGET);
+    },
+  },
+];
+
+export const SCHEMA_VERSION = MIGRATIONS[MIGRATIONS.length - 1].version;
+
+export interface SchemaState {
+  /** The database's version after start-up. */
+  version: number;
+  /** True when the database is newer than this app: it is read but never written. */
+  readOnly: boolean;
+}
+
+export async function readSchemaVersion(db: SQLiteConnection): Promise<number> {
+  const row = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
+  return Number(row?.user_version ?? 0);
+}
+
+/**
+ * Brings the database up to the latest version, one migration at a time. A database newer
+ * than `migrations` knows is switched to query-only: every write fails, reads go on.
+ */
+export async function migrateDatabase(
+  db: QueuedConnection,
+  migrations: readonly Migration[] = MIGRATIONS,
+): Promise<SchemaState> {
+  const latest = migrations[migrations.length - 1].version;
+  let version = await readSchemaVersion(db);
+  if (version > latest) {
+    await db.execAsync('PRAGMA query_only = ON');
+    return { version, readOnly: true };
+  }
+  for (const migration of migrations) {
+    if (migration.version <= version) continue;
+    await db.transactionAsync(async (tx) => {
+      await migration.migrate(tx);
+      await tx.execAsync(`PRAGMA user_version = ${Math.trunc(migration.version)}`);
+    });
+    version = migration.version;
+  }
+  return { version, readOnly: false };
+}

@@ -1,0 +1,64 @@
+/**
+ * The columns of table `subscriptions`, in table order: the one list that the CREATE, INSERT
+ * and UPDATE statements, the row mapping, the test factories and the browser-test seeding are
+ * built from. `writtenBy` says who sets a column: the engine (`id`), the form (both writes bind
+ * it from the record), or the writes themselves (`created_at` on insert, `updated_at` on both).
+ */
+export type ColumnReader = 'id' | 'text' | 'optionalText' | 'instant';
+
+export interface SubscriptionColumn {
+  readonly name: SubscriptionColumnName;
+  /** The column's type and constraints in the CREATE statement. */
+  readonly sql: string;
+  /** How a stored value becomes a field of `Subscription`. */
+  readonly read: ColumnReader;
+  readonly writtenBy: 'engine' | 'form' | 'insert' | 'write';
+}
+
+export type SubscriptionColumnName =
+  | 'id'
+  | 'profile'
+  | 'name'
+  | 'price'
+  | 'category'
+  | 'subscription_cycle'
+  | 'billing_date'
+  | 'free_trial_end_date'
+  | 'currency'
+  | 'default_reminder'
+  | 'notification_id'
+  | 'free_notification_id'
+  | 'created_at'
+  | 'updated_at';
+
+export const SUBSCRIPTION_COLUMNS: readonly SubscriptionColumn[] = [
+  { name: 'id', sql: 'INTEGER PRIMARY KEY AUTOINCREMENT', read: 'id', writtenBy: 'engine' },
+  { name: 'profile', sql: 'TEXT', read: 'optionalText', writtenBy: 'form' },
+  { name: 'name', sql: 'TEXT NOT NULL', read: 'text', writtenBy: 'form' },
+  { name: 'price', sql: 'TEXT NOT NULL', read: 'text', writtenBy: 'form' },
+  { name: 'category', sql: 'TEXT NOT NULL', read: 'text', writtenBy: 'form' },
+  { name: 'subscription_cycle', sql: 'TEXT NOT NULL', read: 'text', writtenBy: 'form' },
+  { name: 'billing_date', sql: 'TEXT NOT NULL', read: 'text', writtenBy: 'form' },
+  { name: 'free_trial_end_date', sql: 'TEXT', read: 'optionalText', writtenBy: 'form' },
+  { name: 'currency', sql: 'TEXT', read: 'optionalText', writtenBy: 'form' },
+  { name: 'default_reminder', sql: 'TEXT', read: 'text', writtenBy: 'form' },
+  { name: 'notification_id', sql: 'TEXT', read: 'text', writtenBy: 'form' },
+  { name: 'free_notification_id', sql: 'TEXT', read: 'text', writtenBy: 'form' },
+  { name: 'created_at', sql: 'TEXT NOT NULL', read: 'instant', writtenBy: 'insert' },
+  { name: 'updated_at', sql: 'TEXT NOT NULL', read: 'instant', writtenBy: 'write' },
+];
+
+/** The columns the form's record fills, in table order. */
+export const FORM_COLUMNS = SUBSCRIPTION_COLUMNS.filter((c) => c.writtenBy === 'form').map(
+  (c) => c.name,
+) as readonly Exclude<SubscriptionColumnName, 'id' | 'created_at' | 'updated_at'>[];
+
+/** The columns an INSERT names: the form's, then `created_at` and `updated_at`. */
+export const INSERT_COLUMNS = SUBSCRIPTION_COLUMNS.filter((c) => c.writtenBy !== 'engine').map(
+  (c) => c.name,
+);
+
+/** The columns an UPDATE sets: the form's, then `updated_at`. */
+export const UPDATE_COLUMNS = SUBSCRIPTION_COLUMNS.filter(
+  (c) => c.writtenBy === 'form' || c.writtenBy === 'write',
+).map((c) => c.name);

@@ -1,0 +1,152 @@
+import { backupFilesTestHook } from '../../../test/support/backupFiles';
+import { freshDatabase, sampleDraft } from '../../../test/support/database';
+import { captureLogs, type LogLine } from '../../../test/support/context';
+import {
+  act,
+  createMockNavigation,
+  fireEvent,
+  type MockNavigation,
+  renderWithProviders,
+  screen,
+  waitFor,
+} from '../../../test/support/render';
+import { DataProvider } from '../../context';
+import {
+  getAllSubscriptions,
+  getDBConnection,
+  insertBudget,
+  insertSubscription,
+} from '../../database';
+import { BackupRestoreScreen } from './BackupRestoreScreen';
+import { Alert } from 'react-native';
+
+let logs: { lines: LogLine[]; restore: () => void };
+
+beforeEach(async () => {
+  await freshDatabase();
+  backupFilesTestHook.reset();
+  logs = captureLogs();
+});
+
+afterEach(() => logs.restore());
+
+async function renderScreen(navigation: MockNavigation = createMockNavigation()) {
+  renderWithProviders(
+    <DataProvider>
+      <BackupRestoreScreen />
+    </DataProvider>,
+    { navigation },
+  );
+  await act(async () => {});
+  return navigation;
+}
+
+describe('BackupRestoreScreen', () => {
+  it('previews a CSV list against the current one, then adds it', async () => {
+    await insertSubscription(
+      sampleDraft({ name: 'Films', price: '9.99', subscription_cycle: '1 month' }),
+    );
+    await renderScreen();
+    backupFilesTestHook.pickNext(
+      'list.csv',
+      'Name,Price,Category,Cycle,Next billing date\n' +
+        'films,9.99,Entertainment,1 month,2099-01-01\n' +
+        'Music,5,Music,1 week,15-04-2099\n' +
+        'Broken,abc,Music,1 week,2099-04-01\n',
+    );
+
+    fireEvent.press(screen.getByText('Import from a file'));
+
+    await screen.findByTestId('backup.preview');
+    expect(screen.getByTestId('backup.preview.total')).toHaveTextContent('2 records');
+    expect(screen.getByTestId('backup.preview.fresh')).toHaveTextContent('1 new');
+    expect(screen.getByTestId('backup.preview.duplicates')).toHaveTextContent(
+      '1 looks like a duplicate (same name, price and cycle)',
+    );
+    expect(screen.getByText('Row 4: price must be an amount such as 9.99')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Add to my list'));
+
+    await screen.findByText('Added 2 subscriptions to your list.');
+    expect((await getAllSubscriptions()).map((record) => record.name)).toEqual([
+      'Films',
+      'films',
+      'Music',
+    ]);
+  });
+
+  it('replaces the list once the person confirms', async () => {
+    await insertSubscription(sampleDraft({ name: 'Old' }));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await renderScreen();
+    backupFilesTestHook.pickNext(
+      'list.csv',
+      'name,price,category,cycle,next billing date\nNew,5,Music,1 week,2099-04-01\n',
+    );
+    fireEvent.press(screen.getByText('Import from a file'));
+    await screen.findByTestId('backup.preview');
+
+    fireEvent.press(screen.getByText('Replace my list'));
+    const [title, , buttons] = alert.mock.calls[0];
+    expect(title).toBe('Replace my list?');
+    expect((await getAllSubscriptions()).map((record) => record.name)).toEqual(['Old']);
+    await act(async () => buttons?.find((button) => button.text === 'Replace')?.onPress?.());
+
+    await screen.findByText('Replaced your list with 1 subscription.');
+    expect((await getAllSubscriptions()).map((record) => record.name)).toEqual(['New']);
+    alert.mockRestore();
+  });
+
+  it.each([
+    ['with a budget set', true, 'TabMenu'],
+    ['without a budget', false, 'MonthlyBudgetScreen'],
+  ])('goes on into the app after restoring into an empty one, %s', async (_case, budget, route) => {
+    if (budget) await insertBudget(await getDBConnection(), '500');
+    const navigation = await renderScreen();
+    backupFilesTestHook.pickNext(
+      'list.csv',
+      'Name,Price,Category,Cycle,Next billing date\nMusic,5,Music,1 week,2099-04-15\n',
+    );
+
+    fireEvent.press(screen.getByText('Import from a file'));
+    await screen.findByTestId('backup.preview');
+    fireEvent.press(screen.getByText('Add to my list'));
+
+    await waitFor(() =>
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'RESET',
+          payload: expect.objectContaining({ routes: [expect.objectContaining({ name: route })] }),
+        }),
+      ),
+    );
+  });
+
+  it('refuses a file over 20 MB before reading it, and changes nothing', async () => {
+    await renderScreen();
+    backupFilesTestHook.pickNext('huge.json', '{}', 20 * 1024 * 1024 + 1);
+
+    fireEvent.press(screen.getByText('Import from a file'));
+
+    await waitFor(() =>
+      expect(screen.getByTestId('backup.error')).toHaveTextContent(
+        'This file is larger than 20 MB, so it cannot be a Kelvora backup or list.',
+      ),
+    );
+    expect(screen.queryByTestId('backup.preview')).toBeNull();
+    expect(await getAllSubscriptions()).toEqual([]);
+  });
+
+  it('hands the backup to the share sheet under its dated name', async () => {
+    await insertSubscription(sampleDraft());
+    await renderScreen();
+
+    fireEvent.press(screen.getByText('Export backup'));
+
+    await waitFor(() => expect(backupFilesTestHook.shared()).toHaveLength(1));
+    const [shared] = backupFilesTestHook.shared();
+    expect(shared.fileName).toMatch(/^kelvora-backup-\d{4}-\d{2}-\d{2}\.json$/);
+    expect(JSON.parse(shared.text)).toMatchObject({ format: 'kelvora-backup', version: 1 });
+    await screen.findByText(`Saved ${shared.fileName}.`);
+  });
+});

@@ -1,0 +1,132 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { showAlert } from '../../components/Alert';
+import { FormButton } from '../../components/FormButton';
+import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '../../theme';
+import { AlertMessage } from '../shared/AlertMessage';
+import { ScreenFrame } from '../shared/ScreenFrame';
+import { ImportPreviewCard } from './ImportPreviewCard';
+import { useBackupRestore } from './useBackupRestore';
+
+/** Export a backup or a CSV list, and bring a backup or a CSV list back in. */
+export function BackupRestoreScreen() {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const work = useBackupRestore();
+  const guard = (action: () => void) => () => {
+    if (!work.busy) action();
+  };
+
+  const askToReplace = () => {
+    const count = work.currentCount;
+    showAlert(
+      'Replace my list?',
+      `Your ${count} subscription${count === 1 ? '' : 's'} will be removed and replaced by the ones in this file.`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Replace',
+          style: 'destructive',
+          onPress: () => void work.confirmImport('replace'),
+        },
+      ],
+    );
+  };
+
+  const cardStyle = [styles.card, { borderColor: theme.inactive_gray }];
+  const headingStyle = [styles.heading, { color: theme.header_label }];
+  const bodyStyle = [styles.body, { color: theme.common_sub_txt }];
+
+  return (
+    <ScreenFrame testID="screen.BackupRestoreScreen" title="Back up and restore">
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: insets.bottom + SIZES.cmn_padding },
+        ]}
+      >
+        {work.busy ? (
+          <Text testID="backup.busy" style={bodyStyle}>
+            Working…
+          </Text>
+        ) : null}
+        {work.status?.kind === 'error' ? (
+          <AlertMessage testID="backup.error" text={work.status.text} style={styles.status} />
+        ) : null}
+        {work.status?.kind === 'done' ? (
+          <Text
+            testID="backup.done"
+            accessibilityLiveRegion="polite"
+            style={[styles.status, { color: theme.header_label }]}
+          >
+            {work.status.text}
+          </Text>
+        ) : null}
+        {work.pending !== null ? (
+          <ImportPreviewCard
+            pending={work.pending}
+            onAdd={guard(() => void work.confirmImport('add'))}
+            onReplace={guard(askToReplace)}
+            onCancel={guard(work.cancelImport)}
+          />
+        ) : null}
+        <View style={cardStyle}>
+          <Text accessibilityRole="header" style={headingStyle}>
+            Back up
+          </Text>
+          <Text style={bodyStyle}>
+            One file with your subscriptions, budgets, settings and logos, to keep or to take to a
+            new phone. A CSV list opens in spreadsheets.
+          </Text>
+          <FormButton
+            testID="backup.exportJson"
+            label="Export backup"
+            onPress={guard(() => void work.exportBackup())}
+            containerStyle={styles.button}
+          />
+          <FormButton
+            testID="backup.exportCsv"
+            label="Export CSV"
+            isSecondary
+            onPress={guard(() => void work.exportCsv())}
+            containerStyle={styles.button}
+          />
+        </View>
+        <View style={cardStyle}>
+          <Text accessibilityRole="header" style={headingStyle}>
+            Restore
+          </Text>
+          <Text style={bodyStyle}>
+            Bring in a Kelvora backup, or a CSV list with a header row (Name, Price, Currency,
+            Category, Cycle, Next billing date, Trial end, Reminder).
+          </Text>
+          <FormButton
+            testID="backup.import"
+            label="Import from a file"
+            onPress={guard(() => void work.chooseFile())}
+            containerStyle={styles.button}
+          />
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: SIZES.cmn_padding,
+    paddingTop: RFSize(20),
+    gap: RFSize(16),
+  },
+  card: {
+    borderWidth: 1,
+    borderRadius: SIZES.common_radius,
+    padding: SIZES.cmn_padding,
+    gap: RFSize(8),
+  },
+  heading: { fontFamily: FONTS.semiBold, fontSize: FONT_SIZE.h3 },
+  body: { fontFamily: FONTS.regular, fontSize: FONT_SIZE.h5, lineHeight: RFSize(20) },
+  button: { marginTop: RFSize(8) },
+  status: { fontFamily: FONTS.medium, fontSize: FONT_SIZE.h5, textAlign: 'center' },
+});

@@ -1,0 +1,133 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import {
+  applyImport,
+  pickImportFile,
+  previewImport,
+  shareBackup,
+  shareCsv,
+  type ImportMode,
+  type ImportPlan,
+  type ImportPreview,
+} from '../../backup';
+import { SCREEN } from '../../constants';
+import { useData } from '../../context';
+import { logger } from '../../utils/logger';
+import { decideFirstRoute, goToFirstRoute, readStoredRecords } from '../firstRoute';
+
+export type BackupStatus = { kind: 'done' | 'error'; text: string } | null;
+
+export interface PendingImport {
+  plan: ImportPlan;
+  preview: ImportPreview;
+}
+
+const EXPORT_FAILED = "The backup couldn't be made. Nothing was changed.";
+const READ_FAILED = "The file couldn't be read. Nothing was changed.";
+const IMPORT_FAILED = "The import couldn't be saved, so nothing was changed.";
+
+function countText(count: number): string {
+  return `${count} subscription${count === 1 ? '' : 's'}`;
+}
+
+/**
+ * The screen's work: exports, picking and previewing a file, and writing it. An import into an
+ * app that had no subscriptions yet (a new phone, restoring from the first form) goes on into
+ * the app, as the first subscription would.
+ */
+export function useBackupRestore() {
+  const navigation = useNavigation();
+  const { subscriptionData, getSubscriptionData, getMonthlyBudget, getCurrencySymbol } = useData();
+  const [busy, setBusy] = useState(false);
+  const [status, setStatus] = useState<BackupStatus>(null);
+  const [pending, setPending] = useState<PendingImport | null>(null);
+  // One task at a time: a second press while the first runs does nothing.
+  const running = useRef(false);
+
+  const run = useCallback(async (task: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await task();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, []);
+
+  const exportWith = (share: () => Promise<string>) =>
+    run(async () => {
+      try {
+        const fileName = await share();
+        setStatus({ kind: 'done', text: `Saved ${fileName}.` });
+      } catch (error) {
+        logger.error('Backup export failed:', error);
+        setStatus({ kind: 'error', text: EXPORT_FAILED });
+      }
+    });
+
+  const chooseFile = () =>
+    run(async () => {
+      setPending(null);
+      setStatus(null);
+      try {
+        const read = await pickImportFile();
+        if (read === null) return;
+        if (!read.ok) {
+          setStatus({ kind: 'error', text: read.message });
+          return;
+        }
+        const current = await getSubscriptionData();
+        setPending({ plan: read.plan, preview: previewImport(read.plan, current) });
+      } catch (error) {
+        logger.error('Import file could not be read:', error);
+        setStatus({ kind: 'error', text: READ_FAILED });
+      }
+    });
+
+  const confirmImport = (mode: ImportMode) =>
+    run(async () => {
+      if (pending === null) return;
+      try {
+        const wasEmpty = subscriptionData.length === 0;
+        const { imported } = await applyImport(pending.plan, mode);
+        setPending(null);
+        if (wasEmpty && imported > 0) {
+          await Promise.all([getSubscriptionData(), getMonthlyBudget(), getCurrencySymbol()]);
+          const stored = await readStoredRecords().catch(() => null);
+          goToFirstRoute(
+            navigation,
+            stored === null
+              ? { name: SCREEN.tab_menu, params: undefined }
+              : decideFirstRoute({ onboardingDone: true, ...stored }),
+          );
+          return;
+        }
+        setStatus({
+          kind: 'done',
+          text:
+            mode === 'add'
+              ? `Added ${countText(imported)} to your list.`
+              : `Replaced your list with ${countText(imported)}.`,
+        });
+      } catch (error) {
+        logger.error('Import failed:', error);
+        setStatus({ kind: 'error', text: IMPORT_FAILED });
+      }
+      await Promise.all([getSubscriptionData(), getMonthlyBudget(), getCurrencySymbol()]);
+    });
+
+  return {
+    busy,
+    status,
+    pending,
+    currentCount: subscriptionData.length,
+    exportBackup: () => exportWith(shareBackup),
+    exportCsv: () => exportWith(shareCsv),
+    chooseFile,
+    confirmImport,
+    cancelImport: () => setPending(null),
+  };
+}

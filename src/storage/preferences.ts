@@ -1,0 +1,127 @@
+/**
+ * The app's preferences, each declared once: its key, the type of its value, how a stored
+ * value is checked and read, and what counts when nothing usable is stored. Every reader goes
+ * through `readPreference`; a stored value that fails its check is treated as absent and
+ * logged once per key.
+ */
+import { type CurrencyEntry, findCurrencyByCode } from '../constants/currency';
+import { logger } from '../utils/logger';
+import { ASYNC_KEYS, type AsyncKey } from './asyncKeys';
+import { asyncGetData, asyncStoreData } from './asyncStorage';
+
+export type ThemeChoice = 'light' | 'dark' | 'system';
+
+interface PreferenceDefinition<T> {
+  key: AsyncKey;
+  /** The value for what is stored, or undefined when the stored value is not one. */
+  parse(stored: unknown): T | undefined;
+  /** The stored (JSON) form of a value. */
+  encode(value: T): unknown;
+}
+
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
+
+function parseThemeChoice(stored: unknown): ThemeChoice | undefined {
+  return stored === 'light' || stored === 'dark' || stored === 'system' ? stored : undefined;
+}
+
+/** A stored currency counts when its code is in the catalogue; the catalogue's entry is used. */
+function parseCurrency(stored: unknown): CurrencyEntry | undefined {
+  if (typeof stored !== 'object' || stored === null) return undefined;
+  const code = (stored as { category?: unknown }).category;
+  return typeof code === 'string' ? findCurrencyByCode(code) : undefined;
+}
+
+function parseReminderTime(stored: unknown): Date | undefined {
+  if (typeof stored !== 'string' || !ISO_DATE_TIME.test(stored)) return undefined;
+  const time = new Date(stored);
+  return Number.isNaN(time.getTime()) ? undefined : time;
+}
+
+export const PREFERENCES = {
+  theme: {
+    key: ASYNC_KEYS.app_theme,
+    parse: parseThemeChoice,
+    encode: (value: ThemeChoice) => value,
+  } satisfies PreferenceDefinition<ThemeChoice>,
+  currency: {
+    key: ASYNC_KEYS.currency,
+    parse: parseCurrency,
+    encode: ({ category, symbol }: CurrencyEntry) => ({ category, symbol }),
+  } satisfies PreferenceDefinition<CurrencyEntry>,
+  reminderTime: {
+    key: ASYNC_KEYS.reminder_time,
+    parse: parseReminderTime,
+    encode: (value: Date) => value.toISOString(),
+  } satisfies PreferenceDefinition<Date>,
+  onboardingDone: {
+    key: ASYNC_KEYS.onboardingScreen,
+    parse: (stored: unknown) => (typeof stored === 'boolean' ? stored : undefined),
+    encode: (value: boolean) => value,
+  } satisfies PreferenceDefinition<boolean>,
+  remindersEnabled: {
+    key: ASYNC_KEYS.reminders_enabled,
+    parse: (stored: unknown) => (typeof stored === 'boolean' ? stored : undefined),
+    encode: (value: boolean) => value,
+  } satisfies PreferenceDefinition<boolean>,
+};
+
+export type PreferenceName = keyof typeof PREFERENCES;
+export type PreferenceValue<N extends PreferenceName> = NonNullable<
+  ReturnType<(typeof PREFERENCES)[N]['parse']>
+>;
+
+/** What counts when a preference is absent or unusable. */
+export const PREFERENCE_DEFAULTS: { [N in PreferenceName]: PreferenceValue<N> | null } = {
+  theme: null,
+  currency: null,
+  reminderTime: null,
+  onboardingDone: false,
+  remindersEnabled: true,
+};
+
+const reported = new Set<PreferenceName>();
+
+/** Checks a stored (JSON-decoded) value; an unusable one is logged once per key and gives null. */
+export function parsePreference<N extends PreferenceName>(
+  name: N,
+  stored: unknown,
+): PreferenceValue<N> | null {
+  if (stored === null || stored === undefined) return null;
+  const value = (PREFERENCES[name].parse as (s: unknown) => PreferenceValue<N> | undefined)(stored);
+  if (value !== undefined) return value;
+  if (!reported.has(name)) {
+    reported.add(name);
+    logger.warn('Stored preference ignored:', { key: PREFERENCES[name].key, stored });
+  }
+  return null;
+}
+
+/** The stored value of the preference, or its default when none usable is stored. */
+export async function readPreference<N extends PreferenceName>(
+  name: N,
+): Promise<PreferenceValue<N> | (typeof PREFERENCE_DEFAULTS)[N]> {
+  const value = parsePreference(name, await asyncGetData<unknown>(PREFERENCES[name].key));
+  return value ?? PREFERENCE_DEFAULTS[name];
+}
+
+/** The stored (JSON) form of a value, as `writePreference` stores it. */
+export function encodePreference<N extends PreferenceName>(
+  name: N,
+  value: PreferenceValue<N>,
+): unknown {
+  return (PREFERENCES[name].encode as (v: PreferenceValue<N>) => unknown)(value);
+}
+
+/** Stores the preference; failures are logged by the store and the caller carries on. */
+export function writePreference<N extends PreferenceName>(
+  name: N,
+  value: PreferenceValue<N>,
+): Promise<void> {
+  return asyncStoreData(PREFERENCES[name].key, encodePreference(name, value));
+}
+
+/** Test hook: lets every key log its next unusable value again. */
+export function forgetReportedPreferences(): void {
+  reported.clear();
+}
