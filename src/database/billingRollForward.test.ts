@@ -234,6 +234,64 @@ describe('updateDueBillingDates', () => {
   });
 });
 
+describe('one roll-forward at a time', () => {
+  it('lets a call on the same records share the running one', async () => {
+    const records = await seed(
+      { billing_date: '2026-03-01', notification_id: 'renewal-A' },
+      { billing_date: '2026-02-01', notification_id: 'renewal-B' },
+    );
+
+    const first = updateDueBillingDates(records);
+    const second = updateDueBillingDates([...records]);
+    await Promise.all([first, second]);
+
+    expect(logged('debug', DEBUG_LINE)).toHaveLength(2);
+    expect((await storedRows()).map((row) => row.billing_date)).toEqual([
+      '2026-04-01',
+      '2026-04-01',
+    ]);
+  });
+
+  it('rolls a record the running call was not handed once that call is done', async () => {
+    const [first] = await seed({ billing_date: '2026-03-01', notification_id: 'renewal-A' });
+    const running = updateDueBillingDates([first]);
+    await insertSubscription(
+      sampleDraft({ billing_date: '2026-02-15', notification_id: 'renewal-B' }),
+    );
+    const later = updateDueBillingDates(await getAllSubscriptions());
+    await Promise.all([running, later]);
+
+    expect((await storedRows()).map((row) => row.billing_date)).toEqual([
+      '2026-04-01',
+      '2026-03-15',
+    ]);
+    expect((await notificationService.listPending()).map((trigger) => trigger.id).sort()).toEqual([
+      'renewal-A',
+      'renewal-B',
+    ]);
+  });
+
+  it('schedules the reminders of the records written before a failing update', async () => {
+    const [first, second] = await seed(
+      { billing_date: '2026-03-01', notification_id: 'renewal-A' },
+      { billing_date: '2026-03-01', notification_id: 'renewal-B' },
+    );
+    const broken = { ...second, id: { not: 'an id' } as unknown as number };
+
+    await expect(updateDueBillingDates([first, broken])).rejects.toThrow();
+
+    expect((await notificationService.listPending()).map((trigger) => trigger.id)).toEqual([
+      'renewal-A',
+    ]);
+    // The failure ended that call only: the next one runs.
+    await updateDueBillingDates(await getAllSubscriptions());
+    expect((await storedRows()).map((row) => row.billing_date)).toEqual([
+      '2026-04-01',
+      '2026-04-01',
+    ]);
+  });
+});
+
 describe('a roll-forward working on a list read before an edit', () => {
   it('leaves the edited date alone and schedules nothing for it', async () => {
     const [stale] = await seed({ billing_date: '2026-03-01', free_notification_id: '' });

@@ -14,7 +14,7 @@ import {
   startOfToday,
 } from '../utils/dates';
 import { logger } from '../utils/logger';
-import { withDBConnection } from './connection';
+import { withDBTransaction } from './connection';
 import { TABLES } from './tables';
 import type { Subscription } from './types';
 
@@ -37,8 +37,11 @@ function firstBillingDateAfter(date: Date, cycle: CycleDuration, today: Date): D
   return next;
 }
 
-async function scheduleRenewalReminder(record: Subscription, billingDate: string): Promise<void> {
-  const reminderTime = await readStoredReminderTime();
+async function scheduleRenewalReminder(
+  record: Subscription,
+  billingDate: string,
+  reminderTime: Date | null,
+): Promise<void> {
   const template = renewalTemplateFor(record.default_reminder);
   if (reminderTime === null || template === null) {
     logger.warn('Renewal reminder not scheduled:', {
@@ -58,17 +61,14 @@ async function scheduleRenewalReminder(record: Subscription, billingDate: string
   );
 }
 
-/**
- * Rolls forward every record, in the order given, whose billing date is today
- * or past and whose cycle can be read; every row written in one call gets the
- * same `updated_at`. A row whose stored date is no longer the one in the record
- * handed in (it was edited or rolled meanwhile) is left as it is. A failing
- * update ends the call (records before it keep their new dates); a reminder
- * that cannot be scheduled does not.
- */
-export async function updateDueBillingDates(records: Subscription[]): Promise<void> {
-  const today = startOfToday();
-  const updatedAt = nowIsoTimestamp();
+interface PlannedRoll {
+  record: Subscription;
+  nextText: string;
+}
+
+/** The records of `records` that are due, each with its next billing day; warns about the rest it cannot read. */
+function plannedRolls(records: readonly Subscription[], today: Date): PlannedRoll[] {
+  const planned: PlannedRoll[] = [];
   for (const record of records) {
     const billingDate = parseLocalDay(record.billing_date);
     const cycle = getCycleDuration(record.subscription_cycle);
@@ -91,17 +91,101 @@ export async function updateDueBillingDates(records: Subscription[]): Promise<vo
       });
       continue;
     }
-    const nextText = formatLocalDay(next);
-    // Only where the row still holds the date read: a list read before an edit must not
-    // overwrite the edited date with the old record's next one.
-    const { changes } = await withDBConnection((db) =>
-      db.runAsync(
-        `UPDATE ${TABLES.subscriptions} SET billing_date = ?, updated_at = ? ` +
-          'WHERE id = ? AND billing_date = ?',
-        [nextText, updatedAt, record.id, record.billing_date],
-      ),
-    );
-    if (changes === 0) continue;
-    await scheduleRenewalReminder(record, nextText);
+    planned.push({ record, nextText: formatLocalDay(next) });
   }
+  return planned;
+}
+
+/** What one transaction wrote: the rolls whose row changed, and the update that failed, if one did. */
+interface WrittenRolls {
+  written: PlannedRoll[];
+  failure: { error: unknown } | null;
+}
+
+/**
+ * Writes the rolls in order, in one transaction that commits what was written before a failing
+ * update (which ends the writing). Only rows that still hold the date read are written: a list
+ * read before an edit must not overwrite the edited date with the old record's next one.
+ */
+function writeRolls(planned: readonly PlannedRoll[], updatedAt: string): Promise<WrittenRolls> {
+  return withDBTransaction(async (db) => {
+    const written: PlannedRoll[] = [];
+    for (const roll of planned) {
+      try {
+        const { changes } = await db.runAsync(
+          `UPDATE ${TABLES.subscriptions} SET billing_date = ?, updated_at = ? ` +
+            'WHERE id = ? AND billing_date = ?',
+          [roll.nextText, updatedAt, roll.record.id, roll.record.billing_date],
+        );
+        if (changes > 0) written.push(roll);
+      } catch (error) {
+        return { written, failure: { error } };
+      }
+    }
+    return { written, failure: null };
+  });
+}
+
+async function rollForward(records: readonly Subscription[]): Promise<void> {
+  const today = startOfToday();
+  const updatedAt = nowIsoTimestamp();
+  const planned = plannedRolls(records, today);
+  if (planned.length === 0) return;
+
+  const { written, failure } = await writeRolls(planned, updatedAt);
+  if (written.length > 0) {
+    const reminderTime = await readStoredReminderTime();
+    for (const { record, nextText } of written) {
+      await scheduleRenewalReminder(record, nextText, reminderTime);
+    }
+  }
+  if (failure !== null) throw failure.error;
+}
+
+interface RunningRoll {
+  done: Promise<void>;
+  /** The billing date of every record the running call was handed, by id. */
+  datesById: Map<number, string>;
+}
+
+let running: RunningRoll | null = null;
+
+/** True when the running call was handed every record of `records` with the same billing date. */
+function coversAll(roll: RunningRoll, records: readonly Subscription[]): boolean {
+  return records.every((record) => roll.datesById.get(record.id) === record.billing_date);
+}
+
+function start(records: Subscription[]): Promise<void> {
+  const roll: RunningRoll = {
+    done: Promise.resolve(),
+    datesById: new Map(records.map((record) => [record.id, record.billing_date])),
+  };
+  roll.done = rollForward(records).finally(() => {
+    if (running === roll) running = null;
+  });
+  running = roll;
+  return roll.done;
+}
+
+/**
+ * Rolls forward every record, in the order given, whose billing date is today
+ * or past and whose cycle can be read; every row written in one call gets the
+ * same `updated_at`, all in one transaction. A row whose stored date is no
+ * longer the one in the record handed in (it was edited or rolled meanwhile)
+ * is left as it is. A failing update ends the writing: the records before it
+ * keep their new dates and get their reminders, then the call rejects with its
+ * error; a reminder that cannot be scheduled does not end anything.
+ *
+ * One roll-forward runs at a time. A call made while one runs on the same
+ * records shares its outcome; a call with records that one was not handed (a
+ * record added or edited since) waits for it and then rolls its own list.
+ */
+export function updateDueBillingDates(records: Subscription[]): Promise<void> {
+  const current = running;
+  if (current === null) return start(records);
+  if (coversAll(current, records)) return current.done;
+  return current.done.then(
+    () => updateDueBillingDates(records),
+    () => updateDueBillingDates(records),
+  );
 }
