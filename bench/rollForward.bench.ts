@@ -3,7 +3,8 @@
  * Seeds 1,000 records whose billing dates are several cycles overdue and times
  * one `updateDueBillingDates` call over them, re-seeding before every run, on
  * the real SQLite engine (better-sqlite3 under Jest) with the in-memory
- * notification service.
+ * notification service; beside its anchor, the same UPDATEs (same values and
+ * WHERE) in one transaction on the same connection, with no reminders.
  */
 import { performance } from 'node:perf_hooks';
 
@@ -59,18 +60,41 @@ it('prints figures', async () => {
   await asyncStoreData(ASYNC_KEYS.reminder_time, new Date(2026, 0, 1, 9, 30));
 
   const timings: number[] = [];
+  const anchor: number[] = [];
+  let scheduled = 0;
   for (let run = 0; run < WARM_UP_RUNS + RUNS; run += 1) {
     const records = await seedOverdueRecords();
     const start = performance.now();
     await updateDueBillingDates(records);
     if (run >= WARM_UP_RUNS) timings.push(performance.now() - start);
+    scheduled = notificationServiceTestHook.pendingRequests().length;
+
+    const rolled = await getAllSubscriptions();
+    await seedOverdueRecords();
+    const db = await getDBConnection();
+    const anchorStart = performance.now();
+    await db.transactionAsync(async (inside) => {
+      for (let index = 0; index < rolled.length; index += 1) {
+        await inside.runAsync(
+          'UPDATE subscriptions SET billing_date = ?, updated_at = ? WHERE id = ? AND billing_date = ?',
+          [
+            rolled[index].billing_date,
+            rolled[index].updated_at,
+            records[index].id,
+            records[index].billing_date,
+          ],
+        );
+      }
+    });
+    if (run >= WARM_UP_RUNS) anchor.push(performance.now() - anchorStart);
   }
-  const scheduled = notificationServiceTestHook.pendingRequests().length;
   restoreLogSink();
 
   process.stdout.write(
     `updateDueBillingDates, 1,000 overdue records: median ${median(timings).toFixed(1)} ms (${RUNS} runs)` +
       ` [min ${Math.min(...timings).toFixed(1)} ms, max ${Math.max(...timings).toFixed(1)} ms,` +
-      ` ${scheduled} reminders pending after the last run]\n`,
+      ` ${scheduled} reminders pending after the app's last run];` +
+      ` anchor, the same UPDATEs in one transaction: ${median(anchor).toFixed(1)} ms;` +
+      ` ratio ×${(median(timings) / median(anchor)).toFixed(1)}\n`,
   );
 }, 300_000);
