@@ -16,6 +16,10 @@ export type StoredRow = Partial<Record<string, SQLiteValue | Uint8Array | undefi
 
 type Reading = { value: string | number | null; readable: boolean };
 
+/** What the app writes: ISO-8601 UTC with milliseconds. Kept as it is, without parsing it. */
+const CANONICAL_INSTANT =
+  /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d:[0-5]\d\.\d{3}Z$/;
+
 function asText(stored: unknown): string | null {
   if (typeof stored === 'string') return stored;
   if (typeof stored === 'number' || typeof stored === 'bigint') return String(stored);
@@ -38,6 +42,9 @@ function readValue(reader: ColumnReader, stored: unknown): Reading {
       return { value: text, readable: text !== null || stored == null };
     case 'instant': {
       if (text === null) return { value: '', readable: false };
+      if (typeof stored === 'string' && CANONICAL_INSTANT.test(stored)) {
+        return { value: stored, readable: true };
+      }
       const instant = new Date(text);
       return Number.isNaN(instant.getTime()) || typeof stored !== 'string'
         ? { value: text, readable: false }
