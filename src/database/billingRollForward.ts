@@ -14,6 +14,7 @@ import {
   startOfToday,
 } from '../utils/dates';
 import { logger } from '../utils/logger';
+import { isCancelled } from './activeRecords';
 import { withDBConnection } from './connection';
 import { TABLES } from './tables';
 import type { Subscription } from './types';
@@ -59,8 +60,9 @@ async function scheduleRenewalReminder(record: Subscription, billingDate: string
 }
 
 /**
- * Rolls forward every record, in the order given, whose billing date is today
- * or past and whose cycle can be read; every row written in one call gets the
+ * Rolls forward every active record, in the order given, whose billing date is
+ * today or past and whose cycle can be read (a cancelled one, also one cancelled
+ * since the list was read, keeps its date); every row written in one call gets the
  * same `updated_at`. A row whose stored date is no longer the one in the record
  * handed in (it was edited or rolled meanwhile) is left as it is. A failing
  * update ends the call (records before it keep their new dates); a reminder
@@ -70,6 +72,7 @@ export async function updateDueBillingDates(records: Subscription[]): Promise<vo
   const today = startOfToday();
   const updatedAt = nowIsoTimestamp();
   for (const record of records) {
+    if (isCancelled(record)) continue;
     const billingDate = parseLocalDay(record.billing_date);
     const cycle = getCycleDuration(record.subscription_cycle);
     if (cycle === null) continue;
@@ -97,7 +100,7 @@ export async function updateDueBillingDates(records: Subscription[]): Promise<vo
     const { changes } = await withDBConnection((db) =>
       db.runAsync(
         `UPDATE ${TABLES.subscriptions} SET billing_date = ?, updated_at = ? ` +
-          'WHERE id = ? AND billing_date = ?',
+          'WHERE id = ? AND billing_date = ? AND cancelled_on IS NULL',
         [nextText, updatedAt, record.id, record.billing_date],
       ),
     );
