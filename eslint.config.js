@@ -19,6 +19,7 @@ const PLATFORM_MODULES = [
   'better-sqlite3',
   'expo-sharing',
   'expo-document-picker',
+  'react-native-android-widget',
 ];
 
 module.exports = defineConfig([

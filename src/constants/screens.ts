@@ -13,6 +13,8 @@ export const SCREEN = {
   webview: 'WebViewScreen',
   subscription_details: 'SubscriptionDetailsScreen',
   backup_restore: 'BackupRestoreScreen',
+  insights: 'InsightsScreen',
+  renewal_calendar: 'RenewalCalendarScreen',
 } as const;
 
 export type ScreenName = (typeof SCREEN)[keyof typeof SCREEN];

@@ -17,9 +17,11 @@ import {
   AddSubscriptionScreen,
   BackupRestoreScreen,
   CurrencyScreen,
+  InsightsScreen,
   MonthlyBudgetScreen,
   OnboardingScreen,
   ReminderTimeScreen,
+  RenewalCalendarScreen,
   SplashScreen,
   SubscriptionDetailsScreen,
   WebViewScreen,
@@ -94,6 +96,8 @@ export function Router() {
           <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
           <Stack.Screen name="SubscriptionDetailsScreen" component={SubscriptionDetailsScreen} />
           <Stack.Screen name="BackupRestoreScreen" component={BackupRestoreScreen} />
+          <Stack.Screen name="InsightsScreen" component={InsightsScreen} />
+          <Stack.Screen name="RenewalCalendarScreen" component={RenewalCalendarScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>

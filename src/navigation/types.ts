@@ -26,6 +26,8 @@ export type RootStackParamList = {
   WebViewScreen: { screenName?: string; link?: string } | undefined;
   SubscriptionDetailsScreen: { data?: Subscription } | undefined;
   BackupRestoreScreen: undefined;
+  InsightsScreen: undefined;
+  RenewalCalendarScreen: undefined;
 };
 
 declare global {

@@ -8,9 +8,15 @@ import {
   setAppState,
   subscription,
 } from '../../../test/support/context';
+import { requestHomeWidgetUpdate } from '../../widget/homeWidget';
 import { exportWidget } from './exportWidget';
 import type { SharedStorageModule } from './types';
 import { DEFAULT_AVATAR_URL, type WidgetRecord } from './widgetRecords';
+
+jest.mock('../../widget/homeWidget', () => ({
+  registerHomeWidget: jest.fn(),
+  requestHomeWidgetUpdate: jest.fn(async () => {}),
+}));
 
 const USD = findCurrencyByCode('USD');
 
@@ -174,6 +180,8 @@ describe('exportWidget through SharedStorageModule', () => {
   it('skips the export quietly when the module is missing', async () => {
     await exportWidget([subscription()], USD);
 
+    expect(requestHomeWidgetUpdate).not.toHaveBeenCalled();
+
     expect(lines.map((line) => line.level)).toEqual(['debug']);
   });
 });
@@ -200,6 +208,22 @@ describe('exportWidget on Android', () => {
     expect(records.map(({ profile, price }) => ({ profile, price }))).toEqual([
       { profile: DEFAULT_AVATAR_URL, price: '9.99' },
       { profile: 'file:///docs/b.png', price: '9.99' },
+    ]);
+  });
+
+  it('asks the home-screen widget to redraw from the same three records, with or without SharedStorage', async () => {
+    const list = [1, 2, 3, 4].map((id) =>
+      subscription({ id, billing_date: `2026-03-0${5 - id}`, price: '2.5' }),
+    );
+
+    await exportWidget(list, USD);
+
+    expect(requestHomeWidgetUpdate).toHaveBeenCalledTimes(1);
+    const [input] = jest.mocked(requestHomeWidgetUpdate).mock.calls[0];
+    expect(input.records.map((record) => [record.id, record.price])).toEqual([
+      [4, '$2.5'],
+      [3, '$2.5'],
+      [2, '$2.5'],
     ]);
   });
 

@@ -5,6 +5,8 @@ import type { CurrencyEntry } from '../../constants';
 import type { Subscription } from '../../database';
 import { resolveStoredProfile } from '../../media';
 import { logger } from '../../utils/logger';
+import { requestHomeWidgetUpdate } from '../../widget/homeWidget';
+import { homeWidgetInput } from '../../widget/homeWidgetInput';
 import type { SharedStorageModule } from './types';
 import { getWidgetBridge } from './widgetBridge';
 import {
@@ -41,6 +43,10 @@ async function writeWidget(
   currency: CurrencyEntry | undefined,
 ): Promise<void> {
   try {
+    if (Platform.OS === 'android') {
+      // The app's own widget draws from the same list; it needs no bridge module.
+      await requestHomeWidgetUpdate(homeWidgetInput(subscriptions, currency));
+    }
     const bridge = getWidgetBridge();
     if (bridge === null) return;
     const records = buildWidgetRecords(subscriptions, currency, Platform.OS);

@@ -63,6 +63,12 @@ describe('buildWidgetRecords', () => {
     expect(record.currency).toBe('EUR');
   });
 
+  it.each([null, undefined])('prices a record without a price as the sign alone (%s)', (price) => {
+    const record = { ...subscription(), price } as never;
+
+    expect(buildWidgetRecords([record], USD, 'android')[0].price).toBe('$');
+  });
+
   it.each([
     { profile: 'file:///data/logo.png', onAndroid: 'kept' },
     { profile: '/var/mobile/logo.png', onAndroid: 'the default avatar' },

@@ -53,7 +53,7 @@ function toWidgetRecord(
     id: record.id,
     profile,
     name: record.name,
-    price: `${symbol}${record.price}`,
+    price: `${symbol}${record.price ?? ''}`,
     category: record.category,
     subscription_cycle: record.subscription_cycle,
     billing_date: record.billing_date,

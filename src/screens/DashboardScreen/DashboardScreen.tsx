@@ -13,6 +13,7 @@ import { useData } from '../../context';
 import { TAB_BAR_HEIGHT } from '../../navigation/CustomTabBar';
 import type { RootStackParamList, TabParamList } from '../../navigation/types';
 import { ICONS, RFSize, SIZES, useTheme } from '../../theme';
+import { LinkButton } from '../shared/LinkButton';
 import { dashboardFigures } from './dashboardFigures';
 import { DashboardHeader } from './DashboardHeader';
 import { OverBudgetBanner } from './OverBudgetBanner';
@@ -88,6 +89,13 @@ export function DashboardScreen() {
         </View>
         <View style={styles.belowRing}>
           <SummaryTiles subscriptionCount={figures.subscriptionCount} payment={payment} />
+          <View style={styles.insightsLink}>
+            <LinkButton
+              testID="dashboard.insights"
+              label="Spending insights"
+              onPress={() => navigation.navigate(SCREEN.insights)}
+            />
+          </View>
           {figures.upcomingBills.length > 0 ? (
             <UpcomingBills
               bills={figures.upcomingBills}
@@ -131,5 +139,8 @@ const styles = StyleSheet.create({
   },
   belowRing: {
     marginTop: -INTO_RING_OPENING,
+  },
+  insightsLink: {
+    marginTop: RFSize(14),
   },
 });

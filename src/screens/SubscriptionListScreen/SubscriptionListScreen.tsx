@@ -35,6 +35,7 @@ import {
   useTheme,
 } from '../../theme';
 import { logger } from '../../utils/logger';
+import { LinkButton } from '../shared/LinkButton';
 import { EmptyState } from './EmptyState';
 
 const ADD_BUTTON_SIZE = RFSize(50);
@@ -129,6 +130,13 @@ export function SubscriptionListScreen() {
       style={[styles.root, { backgroundColor: theme.theme_bg }]}
     >
       <ScreenHeader label="All Subscriptions" showLeftIcon={false} />
+      <View style={styles.calendarLink}>
+        <LinkButton
+          testID="subscriptionList.calendar"
+          label="Renewal calendar"
+          onPress={() => navigation.navigate(SCREEN.renewal_calendar)}
+        />
+      </View>
       {hasRecords ? (
         <>
           <SearchInput
@@ -211,6 +219,10 @@ function RowGap() {
 const styles = StyleSheet.create({
   root: {
     flex: 1,
+  },
+  calendarLink: {
+    marginHorizontal: SIZES.cmn_padding,
+    marginTop: RFSize(12),
   },
   search: {
     marginHorizontal: SIZES.cmn_padding,

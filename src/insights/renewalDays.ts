@@ -1,0 +1,30 @@
+/**
+ * The days on which a record renews, found by stepping its billing date by its cycle with the
+ * roll-forward's month rules: a short month ends the step on its last day, and each step starts
+ * from the one before, so a day cut short stays cut short (31 January, monthly: 28 February,
+ * 28 March). Dates before the stored billing date are never produced: there is no history.
+ */
+import type { CycleDuration } from '../utils/billingCycle';
+import { addCycleClamped } from '../utils/dates';
+
+/** Enough steps for a weekly record to walk across two centuries; a real one needs a handful. */
+const MAX_STEPS = 10_000;
+
+/**
+ * Every renewal day from `from` up to and including `to` (local midnights), in order. `first` is
+ * the stored billing day; one that lies before `from` is stepped forward to it first.
+ */
+export function renewalDaysBetween(
+  first: Date,
+  cycle: CycleDuration,
+  from: Date,
+  to: Date,
+): Date[] {
+  const days: Date[] = [];
+  let day = first;
+  for (let step = 0; step < MAX_STEPS && day <= to; step++) {
+    if (day >= from) days.push(day);
+    day = addCycleClamped(day, cycle);
+  }
+  return days;
+}

@@ -1,0 +1,83 @@
+import { subscription } from '../../../test/support/context';
+import { readOnlyContext, withData } from '../../../test/support/dataContext';
+import { renderWithProviders, screen, within } from '../../../test/support/render';
+import { addDays, formatLocalDay } from '../../utils/dates';
+import { InsightsScreen } from './InsightsScreen';
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2027, 0, 15, 9, 0) });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function renderInsights(records: ReturnType<typeof subscription>[]) {
+  renderWithProviders(withData(readOnlyContext(records, 'EUR'), <InsightsScreen />), {
+    navigation: {},
+  });
+}
+
+it('tells there is nothing to compare without records', () => {
+  renderInsights([]);
+
+  expect(screen.getByTestId('insights.monthly.value')).toHaveTextContent('€0');
+  expect(screen.getByTestId('insights.empty')).toBeTruthy();
+  expect(screen.queryByTestId('insights.projectionChart')).toBeNull();
+});
+
+it('shows the totals, shares, ranking and a projection a screen reader can read', () => {
+  renderInsights([
+    subscription({
+      id: 1,
+      name: 'Weekly',
+      subscription_cycle: '1 week',
+      price: '3',
+      category: 'Food',
+    }),
+    subscription({
+      id: 2,
+      name: 'Plan',
+      subscription_cycle: '2 year',
+      price: '240',
+      billing_date: '2027-02-01',
+      category: 'Cloud',
+    }),
+  ]);
+
+  expect(screen.getByTestId('insights.monthly.value')).toHaveTextContent('€23');
+  expect(screen.getByTestId('insights.yearly.value')).toHaveTextContent('€276');
+  expect(within(screen.getByTestId('insights.category.0')).getByText('56.5%')).toBeTruthy();
+  expect(within(screen.getByTestId('insights.category.1')).getByText('43.5%')).toBeTruthy();
+  expect(screen.getByTestId('insights.categoryBar')).toHaveProp(
+    'accessibilityLabel',
+    'Spending by category: Food 56.5%, Cloud 43.5%',
+  );
+  expect(within(screen.getByTestId('insights.top.0')).getByText('Weekly')).toBeTruthy();
+  const chart = screen.getByTestId('insights.projectionChart');
+  expect(chart.props.accessibilityLabel).toMatch(
+    /^Payments in the next 12 months: January 2027 €\d/,
+  );
+  expect(chart.props.accessibilityLabel).toContain('February 2027 €252');
+});
+
+it('draws rows with odd values and 10,000 records without an error', () => {
+  const odd = [
+    subscription({ id: 1, name: '', price: 'abc' }),
+    subscription({ id: 2, billing_date: 'not a day' }),
+    subscription({ id: 3, subscription_cycle: '' }),
+    subscription({ id: 4, name: null as never, category: null as never, price: '5' }),
+  ];
+  const many = Array.from({ length: 10_000 }, (_, index) =>
+    subscription({
+      id: index + 10,
+      category: `Category ${index % 9}`,
+      billing_date: formatLocalDay(addDays(new Date(2027, 0, 16), index % 365)),
+    }),
+  );
+
+  renderInsights([...odd, ...many]);
+
+  expect(screen.getByTestId('insights.top.0')).toBeTruthy();
+  expect(screen.getAllByTestId(/^insights\.category\.\d$/)).toHaveLength(6);
+});

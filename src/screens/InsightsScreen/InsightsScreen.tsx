@@ -1,0 +1,156 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useData } from '../../context';
+import { insightsFigures } from '../../insights/insightsFigures';
+import { moneyText } from '../../insights/money';
+import { currencySignOf } from '../DashboardScreen/dashboardFigures';
+import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '../../theme';
+import { ScreenFrame } from '../shared/ScreenFrame';
+import { CategoryBar } from './CategoryBar';
+import { InsightsSection } from './InsightsSection';
+import { ProjectionChart } from './ProjectionChart';
+
+interface TotalTileProps {
+  testID: string;
+  label: string;
+  value: string;
+}
+
+function TotalTile({ testID, label, value }: TotalTileProps) {
+  const { theme } = useTheme();
+  return (
+    <View testID={testID} style={[styles.tile, { borderColor: theme.common_border_color }]}>
+      <Text style={[styles.tileLabel, { color: theme.common_sub_txt }]}>{label}</Text>
+      <Text
+        testID={`${testID}.value`}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[styles.tileValue, { color: theme.header_label }]}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * Spending made comparable: every price turned into a per-month figure by its cycle, totals for a
+ * month and a year, the share of each category, the most expensive subscriptions, and what the
+ * next twelve months will cost month by month.
+ */
+export function InsightsScreen() {
+  const { theme } = useTheme();
+  const { subscriptionData, currencySymbol } = useData();
+  const figures = useMemo(() => insightsFigures(subscriptionData), [subscriptionData]);
+  const sign = currencySignOf(currencySymbol);
+  const money = (amount: number) => `${sign}${moneyText(amount)}`;
+
+  return (
+    <ScreenFrame testID="screen.InsightsScreen" title="Insights">
+      <ScrollView testID="insights.scroll" contentContainerStyle={styles.content}>
+        <View style={styles.tiles}>
+          <TotalTile
+            testID="insights.monthly"
+            label="Per month"
+            value={money(figures.totals.monthly)}
+          />
+          <TotalTile
+            testID="insights.yearly"
+            label="Per year"
+            value={money(figures.totals.yearly)}
+          />
+        </View>
+        <Text style={[styles.note, { color: theme.common_sub_txt }]}>
+          Every price is spread over the months of its billing cycle, so weekly and yearly plans
+          compare fairly.
+        </Text>
+        {figures.totals.counted === 0 ? (
+          <Text testID="insights.empty" style={[styles.empty, { color: theme.header_label }]}>
+            No subscriptions with a price to compare yet.
+          </Text>
+        ) : (
+          <>
+            <InsightsSection title="Spending by category" testID="insights.categories">
+              <CategoryBar shares={figures.categories} sign={sign} />
+            </InsightsSection>
+            <InsightsSection title="Most expensive" testID="insights.top">
+              {figures.top.map((item, index) => (
+                <View
+                  key={item.id}
+                  testID={`insights.top.${index}`}
+                  style={[styles.topRow, { borderColor: theme.subs_itm_brdr }]}
+                >
+                  <Text numberOfLines={1} style={[styles.topName, { color: theme.header_label }]}>
+                    {item.name === '' ? 'Unnamed' : item.name}
+                  </Text>
+                  <Text style={[styles.topAmount, { color: theme.header_label }]}>
+                    {`${money(item.monthly)} / month`}
+                  </Text>
+                </View>
+              ))}
+            </InsightsSection>
+            <InsightsSection title="Next 12 months" testID="insights.projection">
+              <ProjectionChart months={figures.projection} sign={sign} />
+            </InsightsSection>
+          </>
+        )}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: SIZES.cmn_padding,
+    paddingTop: RFSize(16),
+    paddingBottom: RFSize(40),
+  },
+  tiles: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  tile: {
+    width: '47%',
+    borderWidth: 1,
+    borderRadius: RFSize(12),
+    paddingVertical: RFSize(14),
+    paddingHorizontal: RFSize(12),
+    gap: RFSize(6),
+  },
+  tileLabel: {
+    fontFamily: FONTS.medium,
+    fontSize: FONT_SIZE.h6,
+  },
+  tileValue: {
+    fontFamily: FONTS.bold,
+    fontSize: FONT_SIZE.h2,
+  },
+  note: {
+    marginTop: RFSize(10),
+    fontFamily: FONTS.regular,
+    fontSize: FONT_SIZE.h6,
+  },
+  empty: {
+    marginTop: RFSize(32),
+    textAlign: 'center',
+    fontFamily: FONTS.medium,
+    fontSize: FONT_SIZE.h5,
+  },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    paddingVertical: RFSize(8),
+    gap: RFSize(8),
+  },
+  topName: {
+    flex: 1,
+    fontFamily: FONTS.medium,
+    fontSize: FONT_SIZE.h5,
+  },
+  topAmount: {
+    fontFamily: FONTS.semiBold,
+    fontSize: FONT_SIZE.h5,
+  },
+});

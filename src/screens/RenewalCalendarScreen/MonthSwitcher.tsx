@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { monthAndYearOf } from '../../insights/monthNames';
+import { ButtonWrapper, FONTS, FONT_SIZE, RFSize, useTheme } from '../../theme';
+
+export interface MonthSwitcherProps {
+  month: Date;
+  onPrevious: () => void;
+  onNext: () => void;
+}
+
+/** The shown month's name between the arrows that move a month back and forward. */
+export function MonthSwitcher({ month, onPrevious, onNext }: MonthSwitcherProps) {
+  const { theme } = useTheme();
+  const arrow = [styles.arrow, { color: theme.header_label }];
+  return (
+    <View style={styles.row}>
+      <ButtonWrapper
+        testID="renewalCalendar.previous"
+        accessibilityRole="button"
+        accessibilityLabel="Previous month"
+        onPress={onPrevious}
+        style={styles.button}
+      >
+        <Text style={arrow}>‹</Text>
+      </ButtonWrapper>
+      <Text
+        testID="renewalCalendar.month"
+        accessibilityRole="header"
+        accessibilityLiveRegion="polite"
+        style={[styles.title, { color: theme.header_label }]}
+      >
+        {monthAndYearOf(month)}
+      </Text>
+      <ButtonWrapper
+        testID="renewalCalendar.next"
+        accessibilityRole="button"
+        accessibilityLabel="Next month"
+        onPress={onNext}
+        style={styles.button}
+      >
+        <Text style={arrow}>›</Text>
+      </ButtonWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  button: {
+    width: RFSize(44),
+    height: RFSize(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: {
+    fontFamily: FONTS.semiBold,
+    fontSize: FONT_SIZE.h0,
+  },
+  title: {
+    fontFamily: FONTS.semiBold,
+    fontSize: FONT_SIZE.h3,
+  },
+});

@@ -1,0 +1,71 @@
+import { subscription } from '../../../test/support/context';
+import { readOnlyContext, withData } from '../../../test/support/dataContext';
+import { fireEvent, renderWithProviders, screen, within } from '../../../test/support/render';
+import { RenewalCalendarScreen } from './RenewalCalendarScreen';
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2027, 2, 10, 9, 0) });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function renderCalendar(records: ReturnType<typeof subscription>[]) {
+  renderWithProviders(withData(readOnlyContext(records, 'EUR'), <RenewalCalendarScreen />), {
+    navigation: {},
+  });
+}
+
+it("shows today's renewals and their total, and another day's when it is pressed", () => {
+  renderCalendar([
+    subscription({ id: 1, name: 'Music', price: '0.1', billing_date: '2027-03-10' }),
+    subscription({ id: 2, name: 'Video', price: '0.2', billing_date: '2027-03-10' }),
+    subscription({ id: 3, name: 'Gym', price: 'abc', billing_date: '2027-02-20' }),
+  ]);
+
+  expect(screen.getByText('Renewals on 10 March 2027')).toBeTruthy();
+  expect(
+    screen.getByTestId('renewalCalendar.calendar.day_2027-03-10').props.accessibilityLabel,
+  ).toMatch(/10 March 2027 selected, 2 renewals$/);
+  expect(
+    screen.getByTestId('renewalCalendar.calendar.day_2027-03-20').props.accessibilityLabel,
+  ).toMatch(/20 March 2027 1 renewal$/);
+  expect(within(screen.getByTestId('renewalCalendar.total')).getByText('€0.3')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('renewalCalendar.calendar.day_2027-03-20'));
+
+  expect(screen.getByText('Renewals on 20 March 2027')).toBeTruthy();
+  expect(within(screen.getByTestId('renewalCalendar.renewal.0')).getByText('Gym')).toBeTruthy();
+  expect(within(screen.getByTestId('renewalCalendar.renewal.0')).getByText('—')).toBeTruthy();
+});
+
+it('moves a month with the arrows', () => {
+  renderCalendar([]);
+
+  fireEvent.press(screen.getByLabelText('Next month'));
+  expect(screen.getByTestId('renewalCalendar.month')).toHaveTextContent('April 2027');
+
+  fireEvent.press(screen.getByLabelText('Previous month'));
+  fireEvent.press(screen.getByLabelText('Previous month'));
+  expect(screen.getByTestId('renewalCalendar.month')).toHaveTextContent('February 2027');
+});
+
+it('draws no records, odd rows and 10,000 records without an error', () => {
+  renderCalendar([]);
+  expect(screen.getByText('No renewals on this day.')).toBeTruthy();
+  screen.unmount();
+
+  const many = Array.from({ length: 10_000 }, (_, index) =>
+    subscription({ id: index + 10, subscription_cycle: '1 week', billing_date: '2027-03-03' }),
+  );
+  renderCalendar([
+    subscription({ id: 1, name: '', billing_date: '2027-03-10' }),
+    subscription({ id: 2, billing_date: null as never }),
+    subscription({ id: 3, subscription_cycle: 'often' }),
+    ...many,
+  ]);
+
+  expect(within(screen.getByTestId('renewalCalendar.renewal.0')).getByText('Unnamed')).toBeTruthy();
+  expect(within(screen.getByTestId('renewalCalendar.total')).getByText('€99909.99')).toBeTruthy();
+});

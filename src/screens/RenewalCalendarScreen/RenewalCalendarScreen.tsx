@@ -1,0 +1,173 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { FormButton } from '../../components/FormButton';
+import { exportRenewalsCalendar } from '../../calendarExport/exportRenewalsCalendar';
+import { useData } from '../../context';
+import { renewalsInMonth } from '../../insights/renewalCalendar';
+import type { ShareOutcome } from '../../sharing';
+import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '../../theme';
+import {
+  formatLocalDay,
+  parseLocalDay,
+  startOfLocalDay,
+  startOfLocalMonth,
+} from '../../utils/dates';
+import { logger } from '../../utils/logger';
+import { CHART_COLOR_PAIRS } from '../DashboardScreen/dashboardFigures';
+import { ScreenFrame } from '../shared/ScreenFrame';
+import { DayRenewals } from './DayRenewals';
+import { MonthSwitcher } from './MonthSwitcher';
+
+const DOT_COLOR = CHART_COLOR_PAIRS[0].dark;
+
+interface DayMarking {
+  marked?: boolean;
+  dotColor?: string;
+  selected?: boolean;
+  selectedColor?: string;
+  selectedTextColor?: string;
+  /** Read after the day's date. */
+  accessibilityLabel?: string;
+}
+
+function renewalCountText(count: number): string {
+  if (count === 0) return 'no renewals';
+  return count === 1 ? '1 renewal' : `${count} renewals`;
+}
+
+const EXPORT_MESSAGES: Record<ShareOutcome | 'failed', string> = {
+  shared: 'Calendar file ready: pick your calendar app to add the renewals.',
+  downloaded: 'Calendar file downloaded: open it to add the renewals to your calendar.',
+  unavailable: 'Sharing files is not available on this device.',
+  failed: 'The calendar file could not be made. Please try again.',
+};
+
+/**
+ * A month of renewals: a dot on each day with one, the chosen day's renewals and their total
+ * below, arrows (or a swipe) to move months, and "Add to calendar" for every subscription's
+ * renewals as an iCalendar file.
+ */
+export function RenewalCalendarScreen() {
+  const { theme, isDark } = useTheme();
+  const { subscriptionData, currencySymbol } = useData();
+  const sign = currencySymbol?.symbol ?? '';
+  const [month, setMonth] = useState(() => startOfLocalMonth(new Date()));
+  const [selectedDay, setSelectedDay] = useState(() => formatLocalDay(startOfLocalDay(new Date())));
+  const [exportMessage, setExportMessage] = useState('');
+  const [exporting, setExporting] = useState(false);
+
+  const monthRenewals = useMemo(
+    () => renewalsInMonth(subscriptionData, month),
+    [subscriptionData, month],
+  );
+  const selectedDate = parseLocalDay(selectedDay) ?? month;
+  const dayRenewals = useMemo(() => {
+    const day = parseLocalDay(selectedDay);
+    return day ? (renewalsInMonth(subscriptionData, day).get(selectedDay) ?? []) : [];
+  }, [subscriptionData, selectedDay]);
+
+  const markedDates = useMemo(() => {
+    const marks: Record<string, DayMarking> = {};
+    for (const [day, renewals] of monthRenewals) {
+      marks[day] = {
+        marked: true,
+        dotColor: DOT_COLOR,
+        accessibilityLabel: renewalCountText(renewals.length),
+      };
+    }
+    const selected = marks[selectedDay];
+    marks[selectedDay] = {
+      ...selected,
+      selected: true,
+      selectedColor: theme.form_btn_bg,
+      selectedTextColor: theme.form_btn_lable,
+      accessibilityLabel: `selected, ${selected?.accessibilityLabel ?? renewalCountText(0)}`,
+    };
+    return marks;
+  }, [monthRenewals, selectedDay, theme.form_btn_bg, theme.form_btn_lable]);
+
+  const calendarTheme = useMemo(
+    () => ({
+      calendarBackground: theme.theme_bg,
+      dayTextColor: theme.header_label,
+      textSectionTitleColor: theme.common_sub_txt,
+      todayTextColor: DOT_COLOR,
+      textDisabledColor: theme.common_sub_txt,
+      dotColor: DOT_COLOR,
+      selectedDotColor: theme.form_btn_lable,
+    }),
+    [theme],
+  );
+
+  const moveMonth = (by: number) => setMonth((shown) => startOfLocalMonth(shown, by));
+  const showMonthOf = (date: DateData) => setMonth(new Date(date.year, date.month - 1, 1));
+
+  const addToCalendar = async () => {
+    setExporting(true);
+    try {
+      setExportMessage(EXPORT_MESSAGES[await exportRenewalsCalendar(subscriptionData, sign)]);
+    } catch (error) {
+      logger.error('Failed to export the renewals calendar:', error);
+      setExportMessage(EXPORT_MESSAGES.failed);
+    } finally {
+      setExporting(false);
+    }
+  };
+
+  return (
+    <ScreenFrame testID="screen.RenewalCalendarScreen" title="Renewal calendar">
+      <ScrollView testID="renewalCalendar.scroll" contentContainerStyle={styles.content}>
+        <MonthSwitcher month={month} onPrevious={() => moveMonth(-1)} onNext={() => moveMonth(1)} />
+        <Calendar
+          // A new month or palette starts the calendar afresh on that month.
+          key={`${formatLocalDay(month)}:${isDark}`}
+          testID="renewalCalendar.calendar"
+          current={formatLocalDay(month)}
+          markedDates={markedDates}
+          onDayPress={(date: DateData) => setSelectedDay(date.dateString)}
+          onMonthChange={showMonthOf}
+          enableSwipeMonths
+          hideArrows
+          hideExtraDays
+          renderHeader={() => null}
+          theme={calendarTheme}
+        />
+        <DayRenewals day={selectedDate} renewals={dayRenewals} sign={sign} />
+        <FormButton
+          testID="renewalCalendar.export"
+          label={exporting ? 'Preparing…' : 'Add to calendar'}
+          onPress={exporting ? undefined : () => void addToCalendar()}
+          containerStyle={styles.export}
+        />
+        {exportMessage === '' ? null : (
+          <Text
+            testID="renewalCalendar.exportMessage"
+            accessibilityLiveRegion="polite"
+            style={[styles.message, { color: theme.common_sub_txt }]}
+          >
+            {exportMessage}
+          </Text>
+        )}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: SIZES.cmn_padding,
+    paddingTop: RFSize(12),
+    paddingBottom: RFSize(40),
+    gap: RFSize(16),
+  },
+  export: {
+    marginTop: RFSize(8),
+  },
+  message: {
+    fontFamily: FONTS.medium,
+    fontSize: FONT_SIZE.h6,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,1 @@
+export { RenewalCalendarScreen } from './RenewalCalendarScreen';

@@ -1,0 +1,35 @@
+/**
+ * Draws the widget when the launcher asks (added, periodic update, resized), also while the app
+ * is not running: it reads the list and the currency the way the app's own export does.
+ */
+import type { WidgetTaskHandlerProps } from 'react-native-android-widget';
+
+import { findCurrencyByCode } from '../constants/currency';
+import { getAllSubscriptions, type Subscription } from '../database';
+import { ASYNC_KEYS, asyncGetData, type StoredCurrency } from '../storage';
+import { logger } from '../utils/logger';
+import { homeWidgetInput } from './homeWidgetInput';
+import { renderUpcomingRenewals } from './renderUpcomingRenewals';
+
+async function readSubscriptions(): Promise<Subscription[]> {
+  try {
+    return await getAllSubscriptions();
+  } catch (error) {
+    // A first start has no table yet: the widget shows no renewals.
+    logger.warn('Widget could not read subscriptions:', error);
+    return [];
+  }
+}
+
+export async function widgetTaskHandler({
+  widgetAction,
+  renderWidget,
+}: WidgetTaskHandlerProps): Promise<void> {
+  if (widgetAction === 'WIDGET_DELETED' || widgetAction === 'WIDGET_CLICK') return;
+  const [subscriptions, stored] = await Promise.all([
+    readSubscriptions(),
+    asyncGetData<StoredCurrency>(ASYNC_KEYS.currency),
+  ]);
+  const currency = stored ? findCurrencyByCode(stored.category) : undefined;
+  renderWidget(renderUpcomingRenewals(homeWidgetInput(subscriptions, currency)));
+}
