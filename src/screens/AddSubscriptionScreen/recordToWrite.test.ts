@@ -40,6 +40,7 @@ describe('recordToWrite', () => {
       default_reminder: '1 Day Before',
       notification_id: 'renewal-Gym-1',
       free_notification_id: '',
+      extra_reminders: '',
     });
   });
 

@@ -1,4 +1,5 @@
 import { CATEGORIES, ReminderTimeData, SUBSCRIPTION_CYCLE } from '../../constants';
+import { formatExtraReminders, parseExtraReminders } from '../../notifications/extraReminders';
 import { parseLocalDay } from '../../utils/dates';
 import type { FormRecord } from './formState';
 
@@ -54,6 +55,7 @@ function editedRecord(data: unknown): EditedRecord | null {
     default_reminder: label(fields, 'default_reminder', ReminderTimeData),
     notification_id: text(fields, 'notification_id'),
     free_notification_id: text(fields, 'free_notification_id'),
+    extra_reminders: formatExtraReminders(parseExtraReminders(text(fields, 'extra_reminders'))),
   };
 }
 

@@ -20,6 +20,7 @@ function filled(overrides: Partial<FormState> = {}, form: Partial<FormState['for
       default_reminder: '3 Days Before',
       notification_id: 'renewal-MusicBox-1-2',
       free_notification_id: '',
+      extra_reminders: '',
       ...form,
     },
     currency: USD,
