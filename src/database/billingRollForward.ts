@@ -100,7 +100,7 @@ export async function updateDueBillingDates(records: Subscription[]): Promise<vo
     const { changes } = await withDBConnection((db) =>
       db.runAsync(
         `UPDATE ${TABLES.subscriptions} SET billing_date = ?, updated_at = ? ` +
-          'WHERE id = ? AND billing_date = ? AND cancelled_on IS NULL',
+          "WHERE id = ? AND billing_date = ? AND (cancelled_on IS NULL OR cancelled_on = '')",
         [nextText, updatedAt, record.id, record.billing_date],
       ),
     );
