@@ -31,10 +31,11 @@ async function choose(page, id, label, { search = false } = {}) {
   await field(page, `${id}.list`).waitFor({ state: 'hidden' });
 }
 
-async function openApp(subscriptions = [GYM]) {
+/** The app on the seeded rows; with `fixedClock` the page's clock stands still on `TODAY`. */
+async function openApp(subscriptions = [GYM], { fixedClock = true } = {}) {
   const session = await browser.open();
   const { page } = session;
-  await page.clock.setFixedTime(TODAY);
+  if (fixedClock) await page.clock.setFixedTime(TODAY);
   await seedDatabase(
     page,
     { subscriptions, budgets: ['500'] },
@@ -64,6 +65,9 @@ async function musicBoxReminders(page, count) {
     }));
 }
 
+const listRows = (page) =>
+  page.getByTestId('screen.SubscriptionListScreen').getByTestId(/^listItem\.\d+\.name$/);
+
 const detailValue = (page, key) => page.getByTestId(`details.${key}.value`).innerText();
 
 async function openInsightsAndBack(page, check) {
@@ -75,7 +79,7 @@ async function openInsightsAndBack(page, check) {
   await check(insights);
   await page.getByTestId('screenHeader.back').click();
   await page.getByTestId('tabBar.SubscriptionListScreen').click();
-  await page.getByTestId(/^listItem\.\d+\.name$/).filter({ hasText: 'Music Box' }).click();
+  await listRows(page).filter({ hasText: 'Music Box' }).click();
   await page.getByTestId('screen.SubscriptionDetailsScreen').waitFor();
 }
 
@@ -117,7 +121,7 @@ describe('extra reminders, price history and cancelling', () => {
     ]);
 
     await page.getByTestId('screen.SubscriptionListScreen').waitFor();
-    await page.getByTestId(/^listItem\.\d+\.name$/).filter({ hasText: 'Music Box' }).click();
+    await listRows(page).filter({ hasText: 'Music Box' }).click();
     await page.getByTestId('screen.SubscriptionDetailsScreen').waitFor();
     assert.equal(await detailValue(page, 'extraReminders'), 'On the day, 7 Days Before');
     assert.equal(await page.getByTestId('details.priceHistory').count(), 0);
@@ -168,23 +172,28 @@ describe('extra reminders, price history and cancelling', () => {
 
   it('lists a cancelled subscription muted after the others and under the "Cancelled" filter', async () => {
     const cloud = { ...GYM, name: 'Cloud', notification_id: 'renewal-Cloud-1-1' };
-    const page = await openApp([GYM, cloud]);
+    // The sheet slides in, which takes a running clock.
+    const page = await openApp([GYM, cloud], { fixedClock: false });
     await page.getByTestId('tabBar.SubscriptionListScreen').click({ timeout: 15_000 });
-    const names = () => page.getByTestId(/^listItem\.\d+\.name$/).allInnerTexts();
+    const names = () => listRows(page).allInnerTexts();
     assert.deepEqual(await names(), ['Gym', 'Cloud']);
-    await page.getByTestId(/^listItem\.\d+\.name$/).filter({ hasText: 'Gym' }).click();
+    await listRows(page).filter({ hasText: 'Gym' }).click();
     await page.getByRole('button', { name: 'Mark as cancelled' }).click();
     await page.getByRole('button', { name: 'Restore' }).waitFor();
     await page.getByTestId('screenHeader.back').click();
 
-    const row = page.getByTestId('listItem.1');
+    const row = page.getByTestId('screen.SubscriptionListScreen').getByTestId('listItem.1');
     await row.getByText('Cancelled').waitFor();
     assert.equal(await row.evaluate((element) => getComputedStyle(element).opacity), '0.6');
     assert.deepEqual(await names(), ['Cloud', 'Gym']);
 
-    await page.getByLabel('Sort and filter').click();
+    await page.getByTestId('screen.SubscriptionListScreen').getByLabel('Sort and filter').click();
     await page.getByText('Sort & Filter').waitFor();
-    await page.getByRole('checkbox', { name: 'Cancelled' }).click();
+    const cancelledOnly = page.getByRole('checkbox', { name: 'Cancelled' });
+    await cancelledOnly.scrollIntoViewIfNeeded();
+    await cancelledOnly.click();
+    assert.equal(await cancelledOnly.getAttribute('aria-checked'), 'true');
+    await page.getByTestId('shortByBottomSheet.apply').scrollIntoViewIfNeeded();
     await page.getByTestId('shortByBottomSheet.apply').click();
     await page.getByText('Sort & Filter').waitFor({ state: 'detached' });
     assert.deepEqual(await names(), ['Gym']);
