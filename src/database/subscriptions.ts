@@ -60,12 +60,18 @@ export async function updateSubscription(
   });
 }
 
-/** Deletes the row with that id and its price history. */
+/**
+ * Deletes the row with that id, then its price history. Both are issued at once, so the row is
+ * gone as soon as it was before there was a history; history left by a failed second statement
+ * belongs to no record (ids are never given again) and is never shown.
+ */
 export async function deleteSubscription(id: number): Promise<void> {
-  await withDBTransaction(async (tx) => {
-    await tx.runAsync(`DELETE FROM ${TABLES.priceChanges} WHERE subscription_id = ?`, [id]);
-    await tx.runAsync(`DELETE FROM ${TABLES.subscriptions} WHERE id = ?`, [id]);
-  });
+  await Promise.all([
+    withDBConnection((db) => db.runAsync(`DELETE FROM ${TABLES.subscriptions} WHERE id = ?`, [id])),
+    withDBConnection((db) =>
+      db.runAsync(`DELETE FROM ${TABLES.priceChanges} WHERE subscription_id = ?`, [id]),
+    ),
+  ]);
 }
 
 /**
