@@ -213,6 +213,37 @@ const SHOTS = [
       await page.getByTestId('screen.SubscriptionDetailsScreen').waitFor();
     },
   },
+  {
+    name: 'details-cancelled',
+    async open(page) {
+      await openTab(page, 'SubscriptionListScreen');
+      await page.getByTestId('screen.SubscriptionListScreen').getByTestId('listItem.2').click();
+      await page.getByRole('button', { name: 'Mark as cancelled' }).click();
+      await page.getByRole('button', { name: 'Restore' }).waitFor();
+    },
+  },
+  {
+    name: 'list-cancelled',
+    async open(page) {
+      await openTab(page, 'SubscriptionListScreen');
+      await page.getByTestId('screen.SubscriptionListScreen').getByTestId('listItem.2').click();
+      await page.getByRole('button', { name: 'Mark as cancelled' }).click();
+      await page.getByRole('button', { name: 'Restore' }).waitFor();
+      await page.getByTestId('screenHeader.back').click();
+      await page.getByTestId('screen.SubscriptionListScreen').getByText('Cancelled').waitFor();
+    },
+  },
+  {
+    name: 'edit-extra-reminders',
+    async open(page) {
+      await openTab(page, 'SubscriptionListScreen');
+      await page.getByTestId('screen.SubscriptionListScreen').getByTestId('listItem.2').click();
+      await page.getByTestId('details.manage').click();
+      await page.getByRole('checkbox', { name: 'On the day' }).click();
+      await page.getByRole('checkbox', { name: '14 Days Before' }).click();
+      await page.getByTestId('addSubscription.extraReminders').scrollIntoViewIfNeeded();
+    },
+  },
   { name: 'settings', open: (page) => openTab(page, 'SettingScreen') },
   { name: 'currency', open: (page) => openSetting(page, 'currency', 'CurrencyScreen') },
   {

@@ -11,6 +11,7 @@ import {
   INSERT_SUBSCRIPTION_WITH_ID_SQL,
   insertParams,
 } from '../database/subscriptionStatements';
+import { INSERT_PRICE_CHANGE_SQL } from '../database/priceChanges';
 import { TABLES } from '../database/tables';
 import { MediaFileHelper } from '../media';
 import { makeFreeTrialNotificationId, makeRenewalNotificationId } from '../notifications';
@@ -88,7 +89,10 @@ async function writeRows(
   const replacing = mode === 'replace';
   const ids = replacing ? keptIds(plan.records) : null;
   const now = nowIsoTimestamp();
-  if (replacing) await tx.execAsync(`DELETE FROM ${TABLES.subscriptions}`);
+  if (replacing) {
+    await tx.execAsync(`DELETE FROM ${TABLES.priceChanges}`);
+    await tx.execAsync(`DELETE FROM ${TABLES.subscriptions}`);
+  }
   for (const [index, draft] of drafts.entries()) {
     const record = plan.records[index];
     const params = insertParams(
@@ -96,8 +100,18 @@ async function writeRows(
       storedInstant(record.created_at, now),
       storedInstant(record.updated_at, now),
     );
-    if (ids) await tx.runAsync(INSERT_SUBSCRIPTION_WITH_ID_SQL, [ids[index], ...params]);
-    else await tx.runAsync(INSERT_SUBSCRIPTION_SQL, params);
+    const { lastInsertRowId } = ids
+      ? await tx.runAsync(INSERT_SUBSCRIPTION_WITH_ID_SQL, [ids[index], ...params])
+      : await tx.runAsync(INSERT_SUBSCRIPTION_SQL, params);
+    const rowId = ids ? ids[index] : lastInsertRowId;
+    for (const change of record.price_changes) {
+      await tx.runAsync(INSERT_PRICE_CHANGE_SQL, [
+        rowId,
+        change.old_price,
+        change.new_price,
+        change.changed_on,
+      ]);
+    }
   }
   if (plan.kind !== 'backup') return;
   const existing = await tx.getFirstAsync<{ count: number }>(
@@ -137,6 +151,8 @@ export async function applyImport(plan: ImportPlan, mode: ImportMode): Promise<I
     free_trial_end_date: record.free_trial_end_date,
     currency: record.currency,
     default_reminder: record.default_reminder ?? '1 Day Before',
+    extra_reminders: record.extra_reminders,
+    cancelled_on: record.cancelled_on,
     ...reminderIds(record, taken),
   }));
   try {

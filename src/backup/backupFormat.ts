@@ -2,7 +2,11 @@
 import { formatLocalDay } from '../utils/dates';
 
 export const BACKUP_FORMAT = 'kelvora-backup';
-export const BACKUP_VERSION = 1;
+/**
+ * Version 2 added each record's extra reminders, cancel day and price history; a version-1
+ * file is read as records with none of them.
+ */
+export const BACKUP_VERSION = 2;
 
 /** Larger files are refused before they are read. */
 export const MAX_IMPORT_BYTES = 20 * 1024 * 1024;
@@ -31,6 +35,17 @@ export interface BackupSubscription {
   created_at: string;
   updated_at: string;
   logo: BackupLogo | null;
+  /** Days before the renewal joined by "," ("0,7"), "" for none. */
+  extra_reminders: string;
+  cancelled_on: string | null;
+  /** Oldest first. */
+  price_changes: BackupPriceChange[];
+}
+
+export interface BackupPriceChange {
+  old_price: string;
+  new_price: string;
+  changed_on: string;
 }
 
 export interface BackupBudget {

@@ -8,7 +8,13 @@ import { freshDatabase, sampleDraft } from '../../test/support/database';
 import { fileSystem, resetFileSystem } from '../../test/support/fileSystem';
 import { notificationServiceTestHook } from '../../test/support/notificationService';
 import { captureLogs, type LogLine } from '../../test/support/context';
-import { insertBudget, insertSubscription } from '../database';
+import {
+  getAllSubscriptions,
+  insertBudget,
+  insertSubscription,
+  setCancelledOn,
+  updateSubscription,
+} from '../database';
 import type { SQLiteConnection } from '../database/connection/types';
 import { MediaFileHelper } from '../media';
 import { ASYNC_KEYS, asyncStoreData } from '../storage';
@@ -155,7 +161,7 @@ describe('backup and restore', () => {
     ['a file of another app', '{"format":"other","version":1}', IMPORT_MESSAGES.notOurs],
     [
       'a newer backup',
-      '{"format":"kelvora-backup","version":2,"subscriptions":[]}',
+      '{"format":"kelvora-backup","version":3,"subscriptions":[]}',
       IMPORT_MESSAGES.newer,
     ],
     [
@@ -229,5 +235,150 @@ describe('backup and restore', () => {
       ),
       { numRuns: 40 },
     );
+  });
+});
+
+describe('backup of extra reminders, cancelled records and price history', () => {
+  const history = () =>
+    db.getAllAsync(
+      'SELECT subscription_id, old_price, new_price, changed_on FROM price_changes ORDER BY id',
+    );
+
+  async function seedVersionTwoData(): Promise<void> {
+    await insertSubscription(
+      sampleDraft({ name: 'Films', profile: '', price: '9.99', extra_reminders: '0,14' }),
+    );
+    await insertSubscription(
+      sampleDraft({
+        name: 'Gym',
+        profile: '',
+        price: '30',
+        notification_id: 'renewal-2',
+        free_notification_id: 'free-2',
+      }),
+    );
+    await updateSubscription(
+      1,
+      sampleDraft({ name: 'Films', profile: '', price: '11.99', extra_reminders: '0,14' }),
+      new Date(2026, 2, 2),
+    );
+    await updateSubscription(
+      2,
+      sampleDraft({
+        name: 'Gym',
+        profile: '',
+        price: '25',
+        notification_id: 'renewal-2',
+        free_notification_id: 'free-2',
+      }),
+    );
+    await setCancelledOn(2, '2026-03-05');
+    await asyncStoreData(ASYNC_KEYS.reminder_time, new Date(2026, 0, 5, 9, 30));
+  }
+
+  it.each(['replace', 'add'] as const)(
+    'carries them over into an empty app (%s), and only the active record is reminded',
+    async (mode) => {
+      await seedVersionTwoData();
+      const before = { rows: await everything(), history: await history() };
+      const backup = await createBackup();
+      expect(backup.version).toBe(2);
+      expect(backup.subscriptions[0].price_changes).toEqual([
+        { old_price: '9.99', new_price: '11.99', changed_on: '2026-03-02' },
+      ]);
+
+      await freshDatabase();
+      resetFileSystem();
+      await AsyncStorage.clear();
+      await applyImport(planOf(JSON.stringify(backup)), mode);
+
+      expect({ rows: await everything(), history: await history() }).toEqual(before);
+      const pending = notificationServiceTestHook.pendingRequests().map((r) => r.id);
+      expect(pending.sort()).toEqual(['renewal-1', 'renewal-1-0d', 'renewal-1-14d']);
+    },
+  );
+
+  it('adds a record with its history under the id it gets, and replacing drops the old history', async () => {
+    await seedVersionTwoData();
+    const text = JSON.stringify(await createBackup());
+
+    await applyImport(planOf(text), 'add');
+    const added = (await history()) as { subscription_id: number }[];
+    expect(added.map((row) => row.subscription_id)).toEqual([1, 2, 3, 4]);
+
+    await applyImport(planOf(text), 'replace');
+    expect(((await history()) as unknown[]).length).toBe(2);
+  });
+
+  it('reads a version-1 backup as active records without extra reminders or history', async () => {
+    const text = JSON.stringify({
+      format: 'kelvora-backup',
+      version: 1,
+      subscriptions: [
+        {
+          id: 4,
+          name: 'Old',
+          price: '5',
+          category: 'Music',
+          subscription_cycle: '1 month',
+          billing_date: '2026-04-01',
+          default_reminder: '1 Day Before',
+          notification_id: 'renewal-old',
+        },
+      ],
+    });
+
+    await applyImport(planOf(text), 'replace');
+
+    const [record] = await getAllSubscriptions();
+    expect([record.id, record.name, record.extra_reminders, record.cancelled_on]).toEqual([
+      4,
+      'Old',
+      '',
+      null,
+    ]);
+    expect(await history()).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown extra reminder', { extra_reminders: '0,5,x' }, { extra_reminders: '0' }],
+    ['a cancel day that is no day', { cancelled_on: 'soon' }, { cancelled_on: null }],
+  ])('takes in %s as the nearest sound value', async (_case, fields, stored) => {
+    const text = JSON.stringify({
+      format: 'kelvora-backup',
+      version: 2,
+      subscriptions: [
+        {
+          name: 'Odd',
+          price: '5',
+          category: 'Music',
+          subscription_cycle: '1 month',
+          billing_date: '2026-04-01',
+          ...fields,
+        },
+      ],
+    });
+    await applyImport(planOf(text), 'replace');
+    expect(await getAllSubscriptions()).toEqual([expect.objectContaining(stored)]);
+  });
+
+  it('refuses a record whose price history holds no amount, naming the record', () => {
+    const text = JSON.stringify({
+      format: 'kelvora-backup',
+      version: 2,
+      subscriptions: [
+        {
+          name: 'Odd',
+          price: '5',
+          category: 'Music',
+          subscription_cycle: '1 month',
+          billing_date: '2026-04-01',
+          price_changes: [{ old_price: 'DROP TABLE', new_price: '5', changed_on: '2026-01-01' }],
+        },
+      ],
+    });
+    const read = readImportText('file.json', text);
+    expect(read.ok).toBe(false);
+    if (!read.ok) expect(read.message).toMatch(/Row 1: price must be an amount/);
   });
 });

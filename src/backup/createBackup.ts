@@ -1,8 +1,10 @@
 /** Gathers everything the app keeps into one backup: records, budgets, preferences, logos. */
 import {
   getAllBudgets,
+  getAllPriceChanges,
   getAllSubscriptions,
   getDBConnection,
+  type PriceChange,
   type Subscription,
 } from '../database';
 import { whenDatabaseReady } from '../database/readiness';
@@ -26,7 +28,10 @@ async function logoOf(record: Subscription): Promise<BackupLogo | null> {
   return record.profile ? MediaFileHelper.readMediaFile(record.profile) : null;
 }
 
-async function backupRecord(record: Subscription): Promise<BackupSubscription> {
+async function backupRecord(
+  record: Subscription,
+  changes: readonly PriceChange[],
+): Promise<BackupSubscription> {
   return {
     id: record.id,
     name: record.name,
@@ -42,6 +47,11 @@ async function backupRecord(record: Subscription): Promise<BackupSubscription> {
     created_at: record.created_at,
     updated_at: record.updated_at,
     logo: await logoOf(record),
+    extra_reminders: record.extra_reminders,
+    cancelled_on: record.cancelled_on,
+    price_changes: changes
+      .filter((change) => change.subscription_id === record.id)
+      .map(({ old_price, new_price, changed_on }) => ({ old_price, new_price, changed_on })),
   };
 }
 
@@ -58,9 +68,11 @@ async function storedPreferences(): Promise<Record<string, unknown>> {
 export async function createBackup(now: Date = new Date()): Promise<BackupFile> {
   await whenDatabaseReady();
   const records = await getAllSubscriptions();
-  const budgets = await getAllBudgets(await getDBConnection());
+  const db = await getDBConnection();
+  const budgets = await getAllBudgets(db);
+  const changes = await getAllPriceChanges(db);
   const subscriptions: BackupSubscription[] = [];
-  for (const record of records) subscriptions.push(await backupRecord(record));
+  for (const record of records) subscriptions.push(await backupRecord(record, changes));
   return {
     format: BACKUP_FORMAT,
     version: BACKUP_VERSION,

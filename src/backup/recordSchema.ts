@@ -6,6 +6,7 @@
 import * as v from 'valibot';
 
 import { CATEGORIES, ReminderTimeData, SUBSCRIPTION_CYCLE } from '../constants/catalogues';
+import { formatExtraReminders, parseExtraReminders } from '../notifications/extraReminders';
 import { parseCycleLabel } from '../utils/billingCycle';
 import { formatLocalDay, parseLocalDay } from '../utils/dates';
 
@@ -19,6 +20,8 @@ const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DAY_FIRST = /^(\d{2})-(\d{2})-(\d{4})$/;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 const LOGO_TYPE = /^[a-z0-9]{1,5}$/;
+/** More price changes than this on one record are not taken in. */
+const MAX_PRICE_CHANGES = 1000;
 const REMINDER_ID = /^(renewal|free)-[\w.:-]{1,160}$/;
 const CURRENCY_CODE = /^[A-Z]{3}$/;
 
@@ -72,6 +75,18 @@ const logoInput = v.nullish(
     ),
   }),
 );
+
+const priceInput = v.pipe(
+  textInput,
+  v.transform((text) => text.replace(',', '.')),
+  v.regex(PRICE, 'price must be an amount such as 9.99'),
+);
+
+const PriceChangeSchema = v.object({
+  old_price: priceInput,
+  new_price: priceInput,
+  changed_on: dayInput('price change date'),
+});
 
 export const ImportedRecordSchema = v.object({
   name: v.pipe(
@@ -136,6 +151,18 @@ export const ImportedRecordSchema = v.object({
   created_at: v.optional(v.unknown()),
   updated_at: v.optional(v.unknown()),
   logo: v.optional(logoInput),
+  extra_reminders: v.pipe(
+    v.optional(v.nullable(v.string()), ''),
+    v.transform((text) => formatExtraReminders(parseExtraReminders(text))),
+  ),
+  cancelled_on: v.pipe(
+    v.optional(v.nullable(v.string()), null),
+    v.transform((text) => (text ? importedDay(text.trim()) : null)),
+  ),
+  price_changes: v.optional(
+    v.pipe(v.array(PriceChangeSchema), v.maxLength(MAX_PRICE_CHANGES, 'too many price changes')),
+    [],
+  ),
 });
 
 export type ImportedRecord = v.InferOutput<typeof ImportedRecordSchema>;

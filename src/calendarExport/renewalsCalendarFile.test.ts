@@ -141,6 +141,17 @@ describe('renewalsCalendarFile', () => {
     expect(parse(text).getAllSubcomponents('vevent')).toHaveLength(events);
   });
 
+  it('leaves a cancelled subscription out', () => {
+    const text = renewalsCalendarFile(
+      [subscription({ id: 1 }), subscription({ id: 2, cancelled_on: '2027-01-01' })],
+      OPTIONS,
+    );
+    const uids = parse(text)
+      .getAllSubcomponents('vevent')
+      .map((event) => event.getFirstPropertyValue('uid'));
+    expect(uids).toEqual(['subscription-1@kelvora.app']);
+  });
+
   it('writes an empty calendar for no subscriptions', () => {
     expect(parse(renewalsCalendarFile([], OPTIONS)).getAllSubcomponents('vevent')).toEqual([]);
   });

@@ -3,6 +3,7 @@
  * billing date at the reminder time, repeating by its cycle, with the reminder as an alarm that
  * many days before. Events are keyed by the record's id, so importing the file again updates them.
  */
+import { activeSubscriptions } from '../database/activeRecords';
 import type { Subscription } from '../database/types';
 import { parseCycleLabel } from '../utils/billingCycle';
 import { parseLocalDay } from '../utils/dates';
@@ -84,7 +85,7 @@ function eventLines(record: Subscription, options: CalendarFileOptions, stamp: s
   return lines;
 }
 
-/** The file's text. Records whose billing date or cycle does not read are left out. */
+/** The file's text. Cancelled records, and those whose billing date or cycle does not read, are left out. */
 export function renewalsCalendarFile(
   records: readonly Subscription[],
   options: CalendarFileOptions,
@@ -96,7 +97,7 @@ export function renewalsCalendarFile(
     'PRODID:-//Kelvora//Renewals//EN',
     'CALSCALE:GREGORIAN',
     'METHOD:PUBLISH',
-    ...records.flatMap((record) => eventLines(record, options, stamp)),
+    ...activeSubscriptions(records).flatMap((record) => eventLines(record, options, stamp)),
     'END:VCALENDAR',
   ]);
 }

@@ -6,7 +6,7 @@ import { ASYNC_KEYS, asyncStoreData } from '../storage';
 import { setLogSink, type LogLevel } from '../utils/logger';
 import { getCycleDuration, updateDueBillingDates } from './billingRollForward';
 import type { SQLiteConnection } from './connection/types';
-import { getAllSubscriptions, insertSubscription } from './subscriptions';
+import { getAllSubscriptions, insertSubscription, setCancelledOn } from './subscriptions';
 import { freshDatabase, sampleDraft } from '../../test/support/database';
 import type { Subscription, SubscriptionDraft } from './types';
 
@@ -304,5 +304,28 @@ describe('a roll-forward working on a list read before an edit', () => {
     // The edited date is rolled on its own next time, from what the row holds now.
     expect((await storedRows())[0].billing_date).toBe('2026-03-05');
     expect(await notificationService.listPending()).toEqual([]);
+  });
+});
+
+describe('updateDueBillingDates and cancelled records', () => {
+  it('leaves a cancelled record, and one cancelled since the list was read, where it is', async () => {
+    const records = await seed(
+      { name: 'Active', billing_date: '2026-03-01' },
+      { name: 'Cancelled', billing_date: '2026-03-01' },
+      { name: 'Cancelled meanwhile', billing_date: '2026-03-01' },
+    );
+    await setCancelledOn(records[1].id, '2026-02-20');
+    const read = await getAllSubscriptions();
+    await setCancelledOn(records[2].id, '2026-03-09');
+
+    await updateDueBillingDates(read);
+
+    expect((await storedRows()).map((row) => row.billing_date)).toEqual([
+      '2026-04-01',
+      '2026-03-01',
+      '2026-03-01',
+    ]);
+    const pending = await notificationService.listPending();
+    expect(pending.map((trigger) => trigger.id)).toEqual([records[0].notification_id]);
   });
 });

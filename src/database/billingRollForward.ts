@@ -14,6 +14,7 @@ import {
   startOfToday,
 } from '../utils/dates';
 import { logger } from '../utils/logger';
+import { isCancelled } from './activeRecords';
 import { withDBTransaction } from './connection';
 import { TABLES } from './tables';
 import type { Subscription } from './types';
@@ -70,6 +71,7 @@ interface PlannedRoll {
 function plannedRolls(records: readonly Subscription[], today: Date): PlannedRoll[] {
   const planned: PlannedRoll[] = [];
   for (const record of records) {
+    if (isCancelled(record)) continue;
     const billingDate = parseLocalDay(record.billing_date);
     const cycle = getCycleDuration(record.subscription_cycle);
     if (cycle === null) continue;
@@ -114,7 +116,7 @@ function writeRolls(planned: readonly PlannedRoll[], updatedAt: string): Promise
       try {
         const { changes } = await db.runAsync(
           `UPDATE ${TABLES.subscriptions} SET billing_date = ?, updated_at = ? ` +
-            'WHERE id = ? AND billing_date = ?',
+            "WHERE id = ? AND billing_date = ? AND (cancelled_on IS NULL OR cancelled_on = '')",
           [roll.nextText, updatedAt, roll.record.id, roll.record.billing_date],
         );
         if (changes > 0) written.push(roll);
@@ -168,7 +170,8 @@ function start(records: Subscription[]): Promise<void> {
 }
 
 /**
- * Rolls forward every record, in the order given, whose billing date is today
+ * Rolls forward every active record (a cancelled one, also one cancelled since the list was
+ * read, keeps its date), in the order given, whose billing date is today
  * or past and whose cycle can be read; every row written in one call gets the
  * same `updated_at`, all in one transaction. A row whose stored date is no
  * longer the one in the record handed in (it was edited or rolled meanwhile)

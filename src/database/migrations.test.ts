@@ -1,7 +1,14 @@
 import type { QueuedConnection } from './connection/types';
 import { getDBConnection } from './connection';
-import { migrateDatabase, readSchemaVersion, SCHEMA_VERSION, type Migration } from './migrations';
-import { getAllSubscriptions, insertSubscription } from './subscriptions';
+import {
+  MIGRATIONS,
+  migrateDatabase,
+  readSchemaVersion,
+  SCHEMA_VERSION,
+  type Migration,
+} from './migrations';
+import { getAllPriceChanges } from './priceChanges';
+import { getAllSubscriptions, insertSubscription, updateSubscription } from './subscriptions';
 import { SUBSCRIPTION_COLUMNS } from './subscriptionColumns';
 import { resetTestDatabases } from '../../test/support/openBetterSqliteDatabase';
 import { sampleDraft } from '../../test/support/database';
@@ -22,10 +29,38 @@ beforeEach(async () => {
   db = await getDBConnection();
 });
 
+/** The rows an older version wrote: only the columns its tables had. */
+async function insertOldRow(
+  name: string,
+  price: string,
+  extra: Record<string, string | null> = {},
+) {
+  const row: Record<string, string | null> = {
+    name,
+    price,
+    category: 'Entertainment',
+    subscription_cycle: '1 month',
+    billing_date: '2027-02-01',
+    default_reminder: '3 Days Before',
+    notification_id: `renewal-${name}`,
+    free_notification_id: '',
+    currency: 'EUR',
+    profile: 'file:///logo.png',
+    created_at: '2027-01-01T10:00:00.000Z',
+    updated_at: '2027-01-01T10:00:00.000Z',
+    ...extra,
+  };
+  const columns = Object.keys(row);
+  await db.runAsync(
+    `INSERT INTO subscriptions (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+    Object.values(row),
+  );
+}
+
 async function versionZeroWithRows(): Promise<void> {
   for (const sql of VERSION_0_TABLES) await db.execAsync(sql);
-  await insertSubscription(sampleDraft({ name: 'First' }));
-  await insertSubscription(sampleDraft({ name: 'Second', profile: null, currency: null }));
+  await insertOldRow('First', '9.99');
+  await insertOldRow('Second', '4.50', { profile: null, currency: null });
   await db.runAsync('INSERT INTO monthlyBudget (amount) VALUES (?)', ['250']);
 }
 
@@ -45,8 +80,48 @@ describe('migrateDatabase', () => {
     });
 
     expect(await readSchemaVersion(db)).toBe(SCHEMA_VERSION);
-    expect(await snapshot()).toEqual(before);
+    expect(await snapshot()).toEqual({
+      ...before,
+      subscriptions: before.subscriptions.map((row) => ({
+        ...(row as object),
+        extra_reminders: null,
+        cancelled_on: null,
+      })),
+    });
     expect((await getAllSubscriptions()).map((record) => record.name)).toEqual(['First', 'Second']);
+  });
+
+  it('upgrades a version-1 database with rows: every row active, no extra reminders, no history', async () => {
+    await migrateDatabase(db, MIGRATIONS.slice(0, 1));
+    expect(await readSchemaVersion(db)).toBe(1);
+    await insertOldRow('First', '9.99');
+    await insertOldRow('Second', '4.50', { free_trial_end_date: '2027-01-20' });
+    const before = await snapshot();
+
+    await expect(migrateDatabase(db)).resolves.toEqual({ version: 2, readOnly: false });
+
+    const after = await snapshot();
+    expect(after.budgets).toEqual(before.budgets);
+    expect(after.subscriptions).toEqual(
+      before.subscriptions.map((row) => ({
+        ...(row as object),
+        extra_reminders: null,
+        cancelled_on: null,
+      })),
+    );
+    const records = await getAllSubscriptions();
+    expect(records.map((r) => [r.name, r.price, r.extra_reminders, r.cancelled_on])).toEqual([
+      ['First', '9.99', '', null],
+      ['Second', '4.50', '', null],
+    ]);
+    expect(records.every((record) => record.unreadable_fields === undefined)).toBe(true);
+    expect(await getAllPriceChanges(db)).toEqual([]);
+
+    // The upgraded database takes the new data: a price edit is kept in the history.
+    await updateSubscription(records[0].id, { ...sampleDraft({ name: 'First' }), price: '11.99' });
+    expect(
+      (await getAllPriceChanges(db)).map((change) => [change.old_price, change.new_price]),
+    ).toEqual([['9.99', '11.99']]);
   });
 
   it('gives a fresh database exactly the columns of the column list', async () => {
@@ -85,6 +160,7 @@ describe('migrateDatabase', () => {
 
   it('reads a database from a newer version but refuses every write', async () => {
     await versionZeroWithRows();
+    await migrateDatabase(db);
     await db.execAsync(`PRAGMA user_version = ${SCHEMA_VERSION + 3}`);
 
     await expect(migrateDatabase(db)).resolves.toEqual({

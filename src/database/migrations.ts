@@ -26,6 +26,20 @@ const VERSION_1_BUDGET =
   `CREATE TABLE IF NOT EXISTS ${TABLES.monthlyBudget} (` +
   'id INTEGER PRIMARY KEY AUTOINCREMENT, amount TEXT)';
 
+/**
+ * Version 2: extra renewal reminders and the day of cancelling on each record, and a table of
+ * the record's price changes. Existing rows get neither extra reminders nor a cancel day. A
+ * column the table already has (created by this version's own CREATE) is not added twice.
+ */
+const VERSION_2_COLUMNS = ['extra_reminders', 'cancelled_on'];
+
+const VERSION_2_STATEMENTS = [
+  `CREATE TABLE IF NOT EXISTS ${TABLES.priceChanges} (` +
+    'id INTEGER PRIMARY KEY AUTOINCREMENT, subscription_id INTEGER NOT NULL, ' +
+    'old_price TEXT NOT NULL, new_price TEXT NOT NULL, changed_on TEXT NOT NULL)',
+  `CREATE INDEX IF NOT EXISTS price_changes_by_subscription ON ${TABLES.priceChanges} (subscription_id)`,
+];
+
 /** In order of version; each one's `version` is one more than the one before. */
 export const MIGRATIONS: readonly Migration[] = [
   {
@@ -33,6 +47,20 @@ export const MIGRATIONS: readonly Migration[] = [
     migrate: async (db) => {
       await db.execAsync(VERSION_1_SUBSCRIPTIONS);
       await db.execAsync(VERSION_1_BUDGET);
+    },
+  },
+  {
+    version: 2,
+    migrate: async (db) => {
+      const present = await db.getAllAsync<{ name: string }>(
+        `PRAGMA table_info(${TABLES.subscriptions})`,
+      );
+      const names = new Set(present.map((column) => column.name));
+      for (const column of VERSION_2_COLUMNS) {
+        if (names.has(column)) continue;
+        await db.execAsync(`ALTER TABLE ${TABLES.subscriptions} ADD COLUMN ${column} TEXT`);
+      }
+      for (const statement of VERSION_2_STATEMENTS) await db.execAsync(statement);
     },
   },
 ];

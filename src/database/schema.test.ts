@@ -33,7 +33,11 @@ async function tableSql(table: string): Promise<string | undefined> {
 describe('names', () => {
   it('names the file and the tables', () => {
     expect(DB_Name).toBe('app.db');
-    expect(TABLES).toEqual({ subscriptions: 'subscriptions', monthlyBudget: 'monthlyBudget' });
+    expect(TABLES).toEqual({
+      subscriptions: 'subscriptions',
+      monthlyBudget: 'monthlyBudget',
+      priceChanges: 'price_changes',
+    });
   });
 });
 
@@ -54,6 +58,8 @@ describe('createTables', () => {
       ['free_notification_id', 'TEXT', 0, 0],
       ['created_at', 'TEXT', 1, 0],
       ['updated_at', 'TEXT', 1, 0],
+      ['extra_reminders', 'TEXT', 0, 0],
+      ['cancelled_on', 'TEXT', 0, 0],
     ]);
     expect(await tableSql('subscriptions')).toMatch(/id INTEGER PRIMARY KEY AUTOINCREMENT/);
   });

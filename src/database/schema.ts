@@ -1,12 +1,14 @@
-/** Creating and dropping the two tables. */
+/** Creating and dropping the tables. */
 import { withDBConnection } from './connection';
 import type { SQLiteConnection } from './connection/types';
+import { CREATE_PRICE_CHANGES_SQL } from './priceChanges';
 import { CREATE_SUBSCRIPTIONS_SQL } from './subscriptionStatements';
 import { TABLES } from './tables';
 
-/** Creates table `subscriptions` unless it exists. */
+/** Creates tables `subscriptions` and `price_changes` unless they exist. */
 export async function createTables(db: SQLiteConnection): Promise<void> {
   await db.execAsync(CREATE_SUBSCRIPTIONS_SQL);
+  await db.execAsync(CREATE_PRICE_CHANGES_SQL);
 }
 
 /** Creates table `monthlyBudget` unless it exists. */
@@ -19,7 +21,14 @@ export async function createBudgetTable(db: SQLiteConnection): Promise<void> {
   );
 }
 
-/** Drops table `subscriptions` (and with it its id counter) if it exists. */
+/**
+ * Drops table `subscriptions` (and with it its id counter) if it exists, and the price history
+ * with it: the ids start over, so no history may outlive the records it belongs to.
+ */
 export async function dropSubscriptionsTable(): Promise<void> {
-  await withDBConnection((db) => db.execAsync(`DROP TABLE IF EXISTS ${TABLES.subscriptions}`));
+  // Both queued in this turn, so that a create issued right after follows them.
+  await Promise.all([
+    withDBConnection((db) => db.execAsync(`DROP TABLE IF EXISTS ${TABLES.subscriptions}`)),
+    withDBConnection((db) => db.execAsync(`DROP TABLE IF EXISTS ${TABLES.priceChanges}`)),
+  ]);
 }

@@ -2,7 +2,8 @@
  * The columns of table `subscriptions`, in table order: the one list that the CREATE, INSERT
  * and UPDATE statements, the row mapping, the test factories and the browser-test seeding are
  * built from. `writtenBy` says who sets a column: the engine (`id`), the form (both writes bind
- * it from the record), or the writes themselves (`created_at` on insert, `updated_at` on both).
+ * it from the record), the writes themselves (`created_at` on insert, `updated_at` on both), or
+ * a statement of its own (`status`: an insert binds it from the record, an update leaves it).
  */
 export type ColumnReader = 'id' | 'text' | 'optionalText' | 'instant';
 
@@ -12,7 +13,7 @@ export interface SubscriptionColumn {
   readonly sql: string;
   /** How a stored value becomes a field of `Subscription`. */
   readonly read: ColumnReader;
-  readonly writtenBy: 'engine' | 'form' | 'insert' | 'write';
+  readonly writtenBy: 'engine' | 'form' | 'insert' | 'write' | 'status';
 }
 
 export type SubscriptionColumnName =
@@ -29,7 +30,9 @@ export type SubscriptionColumnName =
   | 'notification_id'
   | 'free_notification_id'
   | 'created_at'
-  | 'updated_at';
+  | 'updated_at'
+  | 'extra_reminders'
+  | 'cancelled_on';
 
 export const SUBSCRIPTION_COLUMNS: readonly SubscriptionColumn[] = [
   { name: 'id', sql: 'INTEGER PRIMARY KEY AUTOINCREMENT', read: 'id', writtenBy: 'engine' },
@@ -46,14 +49,19 @@ export const SUBSCRIPTION_COLUMNS: readonly SubscriptionColumn[] = [
   { name: 'free_notification_id', sql: 'TEXT', read: 'text', writtenBy: 'form' },
   { name: 'created_at', sql: 'TEXT NOT NULL', read: 'instant', writtenBy: 'insert' },
   { name: 'updated_at', sql: 'TEXT NOT NULL', read: 'instant', writtenBy: 'write' },
+  { name: 'extra_reminders', sql: 'TEXT', read: 'text', writtenBy: 'form' },
+  { name: 'cancelled_on', sql: 'TEXT', read: 'optionalText', writtenBy: 'status' },
 ];
 
 /** The columns the form's record fills, in table order. */
 export const FORM_COLUMNS = SUBSCRIPTION_COLUMNS.filter((c) => c.writtenBy === 'form').map(
   (c) => c.name,
-) as readonly Exclude<SubscriptionColumnName, 'id' | 'created_at' | 'updated_at'>[];
+) as readonly Exclude<
+  SubscriptionColumnName,
+  'id' | 'created_at' | 'updated_at' | 'cancelled_on'
+>[];
 
-/** The columns an INSERT names: the form's, then `created_at` and `updated_at`. */
+/** The columns an INSERT names: every one but `id`, in table order. */
 export const INSERT_COLUMNS = SUBSCRIPTION_COLUMNS.filter((c) => c.writtenBy !== 'engine').map(
   (c) => c.name,
 );

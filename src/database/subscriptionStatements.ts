@@ -28,16 +28,41 @@ export const UPDATE_SUBSCRIPTION_SQL =
   UPDATE_COLUMNS.map((name) => `${name} = ?`).join(', ') +
   ' WHERE id = ?';
 
-/** The form's fields in column order; absent ones bind NULL. */
-export function formFieldParams(record: SubscriptionDraft): SQLiteValue[] {
-  return FORM_COLUMNS.map((name) => record[name] ?? null);
+const FORM_COLUMN_NAMES: ReadonlySet<string> = new Set(FORM_COLUMNS);
+
+/** The value a write binds to `name`: the stamps as given, the record's field otherwise (NULL when absent). */
+function columnValue(
+  name: string,
+  record: SubscriptionDraft,
+  stamps: { created_at?: string; updated_at: string },
+): SQLiteValue {
+  if (name === 'created_at') return stamps.created_at ?? null;
+  if (name === 'updated_at') return stamps.updated_at;
+  if (FORM_COLUMN_NAMES.has(name) || name === 'cancelled_on') {
+    return record[name as keyof SubscriptionDraft] ?? null;
+  }
+  return null;
 }
 
-/** Parameters of `INSERT_SUBSCRIPTION_SQL`. */
+/** Parameters of `INSERT_SUBSCRIPTION_SQL`, in the order of its columns. */
 export function insertParams(
   record: SubscriptionDraft,
   createdAt: string,
   updatedAt: string,
 ): SQLiteValue[] {
-  return [...formFieldParams(record), createdAt, updatedAt];
+  return INSERT_COLUMNS.map((name) =>
+    columnValue(name, record, { created_at: createdAt, updated_at: updatedAt }),
+  );
+}
+
+/** Parameters of `UPDATE_SUBSCRIPTION_SQL`: its columns in order, then the row's id. */
+export function updateParams(
+  record: SubscriptionDraft,
+  updatedAt: string,
+  id: number,
+): SQLiteValue[] {
+  return [
+    ...UPDATE_COLUMNS.map((name) => columnValue(name, record, { updated_at: updatedAt })),
+    id,
+  ];
 }

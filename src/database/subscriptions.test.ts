@@ -51,6 +51,8 @@ describe('insertSubscription', () => {
         free_notification_id: 'free-1',
         created_at: '2026-01-05T10:20:30.456Z',
         updated_at: '2026-01-05T10:20:30.456Z',
+        extra_reminders: '',
+        cancelled_on: null,
       },
     ]);
   });
@@ -114,7 +116,7 @@ describe('getAllSubscriptions', () => {
     expect(await getAllSubscriptions()).toEqual([]);
   });
 
-  it('gives records with the fourteen fields, in id order', async () => {
+  it('gives records with the sixteen fields, in id order', async () => {
     jest.useFakeTimers({ now: new Date('2026-03-01T00:00:00.000Z') });
     await insertSubscription(sampleDraft({ name: 'First', profile: undefined }));
     await insertSubscription(sampleDraft({ name: 'Second', profile: '' }));
@@ -128,6 +130,7 @@ describe('getAllSubscriptions', () => {
         id: 1,
         created_at: '2026-03-01T00:00:00.000Z',
         updated_at: '2026-03-01T00:00:00.000Z',
+        cancelled_on: null,
       },
       {
         ...sampleDraft({ name: 'Second' }),
@@ -135,9 +138,10 @@ describe('getAllSubscriptions', () => {
         id: 2,
         created_at: '2026-03-01T00:00:00.000Z',
         updated_at: '2026-03-01T00:00:00.000Z',
+        cancelled_on: null,
       },
     ]);
-    for (const record of records) expect(Object.keys(record)).toHaveLength(14);
+    for (const record of records) expect(Object.keys(record)).toHaveLength(16);
   });
 
   it('canonicalises stored timestamps to 24-character ISO UTC', async () => {
@@ -227,6 +231,7 @@ describe('updateSubscription', () => {
       id: 1,
       created_at: '2026-01-05T10:00:00.000Z',
       updated_at: '2026-01-05T10:00:00.000Z',
+      cancelled_on: null,
     });
     expect(changed).toEqual({
       id: 2,
@@ -243,6 +248,8 @@ describe('updateSubscription', () => {
       free_notification_id: 'free-2',
       created_at: '2026-01-05T10:00:00.000Z',
       updated_at: '2026-01-07T18:45:12.345Z',
+      extra_reminders: null,
+      cancelled_on: null,
     });
   });
 

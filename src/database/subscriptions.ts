@@ -1,12 +1,13 @@
 /** The statements on table `subscriptions`. Nothing here catches: callers decide. */
-import { nowIsoTimestamp } from '../utils/dates';
-import { withDBConnection } from './connection';
+import { formatLocalDay, nowIsoTimestamp } from '../utils/dates';
+import { withDBConnection, withDBTransaction } from './connection';
+import { INSERT_PRICE_CHANGE_SQL, isPriceChange } from './priceChanges';
 import { rowToSubscription, type StoredRow } from './rowToSubscription';
 import {
   INSERT_SUBSCRIPTION_SQL,
   UPDATE_SUBSCRIPTION_SQL,
-  formFieldParams,
   insertParams,
+  updateParams,
 } from './subscriptionStatements';
 import { TABLES } from './tables';
 import type { Subscription, SubscriptionDraft } from './types';
@@ -38,17 +39,58 @@ export async function countSubscriptions(): Promise<number> {
   return row?.count ?? 0;
 }
 
-/** Rewrites the form's fields of the row with that id and stamps `updated_at`; `created_at` stays. */
-export async function updateSubscription(id: number, record: SubscriptionDraft): Promise<void> {
-  const now = nowIsoTimestamp();
-  await withDBConnection((db) =>
-    db.runAsync(UPDATE_SUBSCRIPTION_SQL, [...formFieldParams(record), now, id]),
-  );
+/**
+ * Rewrites the form's fields of the row with that id and stamps `updated_at`; `created_at` and
+ * the cancel day stay. When the price is another amount than the stored one, the change is kept
+ * in the price history under today's date, in the same transaction.
+ */
+export async function updateSubscription(
+  id: number,
+  record: SubscriptionDraft,
+  now: Date = new Date(),
+): Promise<void> {
+  const updatedAt = nowIsoTimestamp(now);
+  await withDBTransaction(async (tx) => {
+    const stored = await tx.getFirstAsync<{ price: unknown }>(
+      `SELECT price FROM ${TABLES.subscriptions} WHERE id = ?`,
+      [id],
+    );
+    await tx.runAsync(UPDATE_SUBSCRIPTION_SQL, updateParams(record, updatedAt, id));
+    const oldPrice = stored === null ? null : stored.price;
+    if (typeof oldPrice !== 'string' && typeof oldPrice !== 'number') return;
+    if (!isPriceChange(String(oldPrice), record.price)) return;
+    await tx.runAsync(INSERT_PRICE_CHANGE_SQL, [
+      id,
+      String(oldPrice),
+      record.price,
+      formatLocalDay(now),
+    ]);
+  });
 }
 
-/** Deletes the row with that id. */
+/**
+ * Deletes the row with that id, then its price history. Both are issued at once, so the row is
+ * gone as soon as it was before there was a history; history left by a failed second statement
+ * belongs to no record (ids are never given again) and is never shown.
+ */
 export async function deleteSubscription(id: number): Promise<void> {
+  await Promise.all([
+    withDBConnection((db) => db.runAsync(`DELETE FROM ${TABLES.subscriptions} WHERE id = ?`, [id])),
+    withDBConnection((db) =>
+      db.runAsync(`DELETE FROM ${TABLES.priceChanges} WHERE subscription_id = ?`, [id]),
+    ),
+  ]);
+}
+
+/**
+ * Marks the row as cancelled on `day` ("YYYY-MM-DD"), or as active again with null. Only the
+ * cancel day and `updated_at` change.
+ */
+export async function setCancelledOn(id: number, day: string | null): Promise<void> {
   await withDBConnection((db) =>
-    db.runAsync(`DELETE FROM ${TABLES.subscriptions} WHERE id = ?`, [id]),
+    db.runAsync(
+      `UPDATE ${TABLES.subscriptions} SET cancelled_on = ?, updated_at = ? WHERE id = ?`,
+      [day, nowIsoTimestamp(), id],
+    ),
   );
 }

@@ -4,4 +4,5 @@ export const DB_Name = 'app.db';
 export const TABLES = {
   subscriptions: 'subscriptions',
   monthlyBudget: 'monthlyBudget',
+  priceChanges: 'price_changes',
 } as const;

@@ -24,6 +24,13 @@ export interface Subscription {
   /** ISO-8601 UTC with milliseconds, 24 characters. */
   updated_at: string;
   /**
+   * The extra renewal reminders, as days before the billing date joined by ","
+   * ("0,3" is on the day and three days before); "" for none.
+   */
+  extra_reminders: string;
+  /** The local day ("YYYY-MM-DD") the subscription was marked as cancelled; null while active. */
+  cancelled_on: string | null;
+  /**
    * Set only on a record read from a row that held something unreadable (a timestamp that is
    * no instant, a picture in a text column): the columns concerned, whose fields hold the stored
    * text or a stand-in.
@@ -43,9 +50,14 @@ export type SubscriptionDraft = Omit<
   | 'profile'
   | 'free_trial_end_date'
   | 'currency'
+  | 'extra_reminders'
+  | 'cancelled_on'
   | 'unreadable_fields'
 > & {
   profile?: string | null;
   free_trial_end_date?: string | null;
   currency?: string | null;
+  extra_reminders?: string;
+  /** Bound by an insert only (a restored backup); an update never changes it. */
+  cancelled_on?: string | null;
 };

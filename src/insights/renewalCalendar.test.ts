@@ -50,3 +50,15 @@ it.each([
 ])('skips a record with $case', (odd) => {
   expect(renewalsInMonth([subscription(odd as never)], MARCH_2027).size).toBe(0);
 });
+
+it('shows no renewal of a cancelled subscription', () => {
+  const records = [
+    subscription({ id: 1, billing_date: '2027-03-05' }),
+    subscription({ id: 2, billing_date: '2027-03-05', cancelled_on: '2027-02-01' }),
+  ];
+  expect(
+    renewalsInMonth(records, MARCH_2027)
+      .get('2027-03-05')
+      ?.map((r) => r.id),
+  ).toEqual([1]);
+});

@@ -2,6 +2,7 @@
  * The renewals of one calendar month, day by day, for the renewal calendar: each record's
  * billing date stepped by its cycle with the roll-forward's month rules.
  */
+import { activeSubscriptions } from '../database/activeRecords';
 import type { Subscription } from '../database/types';
 import { parseCycleLabel } from '../utils/billingCycle';
 import { addDays, formatLocalDay, parseLocalDay, startOfLocalMonth } from '../utils/dates';
@@ -20,7 +21,7 @@ export interface CalendarRenewal {
 /** "YYYY-MM-DD" of each day of the month that has renewals, with them in list order. */
 export type MonthRenewals = Map<string, CalendarRenewal[]>;
 
-/** The renewals of the month that contains `anyDayOfMonth`. */
+/** The renewals of the active records in the month that contains `anyDayOfMonth`. */
 export function renewalsInMonth(
   records: readonly Subscription[],
   anyDayOfMonth: Date,
@@ -28,7 +29,7 @@ export function renewalsInMonth(
   const first = startOfLocalMonth(anyDayOfMonth);
   const last = addDays(startOfLocalMonth(anyDayOfMonth, 1), -1);
   const days: MonthRenewals = new Map();
-  for (const record of records) {
+  for (const record of activeSubscriptions(records)) {
     const cycle = parseCycleLabel(record.subscription_cycle);
     const billingDay = parseLocalDay(record.billing_date);
     if (cycle === null || billingDay === null) continue;

@@ -157,3 +157,75 @@ describe('withinPendingWindow', () => {
     expect(withinPendingWindow(reminders, null)).toHaveLength(70);
   });
 });
+
+describe('desiredReminders with extra reminders', () => {
+  const monthly = subscription({
+    billing_date: '2026-03-20',
+    default_reminder: '7 Days Before',
+    extra_reminders: '0,3,14',
+  });
+
+  it('wants one reminder per extra, each at the first renewal still ahead for its day count', () => {
+    const { reminders, problems } = desiredReminders([monthly], AT_0930, NOW);
+    expect(problems).toEqual([]);
+    expect(
+      reminders.map(({ id, title, instantMs, forDay }) => ({ id, title, instantMs, forDay })),
+    ).toEqual([
+      {
+        id: 'renewal-1',
+        title: 'Renewal Due in 7 Days',
+        instantMs: at(2026, 3, 13, 9, 30),
+        forDay: '2026-03-20',
+      },
+      {
+        id: 'renewal-1-3d',
+        title: 'Upcoming Renewal in 3 Days',
+        instantMs: at(2026, 3, 17, 9, 30),
+        forDay: '2026-03-20',
+      },
+      {
+        id: 'renewal-1-0d',
+        title: 'Renewal Due Today',
+        instantMs: at(2026, 3, 20, 9, 30),
+        forDay: '2026-03-20',
+      },
+      {
+        id: 'renewal-1-14d',
+        title: 'Renewal Due in 14 Days',
+        instantMs: at(2026, 4, 6, 9, 30),
+        forDay: '2026-04-20',
+      },
+    ]);
+    expect(reminders[2].body).toBe(
+      'Your Service 1 renews today. Take action if you wish to cancel.',
+    );
+    expect(reminders[3].body).toBe(
+      'Your Service 1 is scheduled to renew in 14 days. Plan accordingly.',
+    );
+  });
+
+  it.each([
+    [
+      'the reminder type’s own day count',
+      { default_reminder: '7 Days Before', extra_reminders: '7' },
+    ],
+    ['one a whole cycle ahead', { subscription_cycle: '1 week', extra_reminders: '7,14' }],
+    ['a day count of no option', { extra_reminders: '2,5' }],
+  ])('wants no extra for %s', (_case, fields) => {
+    const { reminders } = desiredReminders([subscription(fields)], AT_0930, NOW);
+    expect(reminders.map((reminder) => reminder.id)).toEqual(['renewal-1']);
+  });
+
+  it('wants nothing at all for a cancelled record, its trial included', () => {
+    const cancelled = [
+      { ...monthly, cancelled_on: '2026-03-01' },
+      subscription({
+        id: 2,
+        cancelled_on: '2026-03-01',
+        free_trial_end_date: '2026-03-15',
+        free_notification_id: 'free-2',
+      }),
+    ];
+    expect(desiredReminders(cancelled, AT_0930, NOW)).toEqual({ reminders: [], problems: [] });
+  });
+});

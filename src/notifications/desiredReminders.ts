@@ -5,11 +5,14 @@
  */
 import { parseCycleLabel } from '../utils/billingCycle';
 import { addCycleClamped, formatLocalDay, parseLocalDay } from '../utils/dates';
-import { reminderTriggerInstant } from './reminderDates';
+import { extraReminderId, offeredExtraReminders, parseExtraReminders } from './extraReminders';
+import { reminderDaysBefore, reminderInstantDaysBefore } from './reminderDates';
 import {
+  extraReminderTemplates,
   FREE_TRIAL_REMINDER_TYPE,
   freeTrialNotificationTemplates,
   renewalTemplateFor,
+  type ReminderTemplate,
 } from './templates';
 
 /** The fields of a subscription record that decide its reminders. */
@@ -22,6 +25,10 @@ export interface ReminderRecord {
   notification_id: string;
   free_notification_id: string;
   free_trial_end_date: string | null;
+  /** Extra renewal reminders as stored ("0,7"); absent or "" for none. */
+  extra_reminders?: string | null;
+  /** Set while the record is cancelled: it then gets no reminder at all. */
+  cancelled_on?: string | null;
 }
 
 export type ReminderKind = 'renewal' | 'free-trial';
@@ -51,9 +58,9 @@ export interface DesiredSchedule {
 /** Renewals stepped through before giving up on a record (a 1-week cycle from 1900 stays far below). */
 const MAX_CYCLE_STEPS = 20_000;
 
-function instantOrNull(day: Date, reminderTimeMs: number, reminderType: string): number | null {
+function instantOrNull(day: Date, reminderTimeMs: number, daysBefore: number): number | null {
   try {
-    return reminderTriggerInstant(formatLocalDay(day), reminderTimeMs, reminderType);
+    return reminderInstantDaysBefore(formatLocalDay(day), reminderTimeMs, daysBefore);
   } catch {
     return null;
   }
@@ -68,7 +75,11 @@ function freeTrialReminder(
   if (!record.free_notification_id) return null;
   const trialEnd = parseLocalDay(record.free_trial_end_date);
   if (trialEnd === null) return null;
-  const instantMs = instantOrNull(trialEnd, reminderTimeMs, FREE_TRIAL_REMINDER_TYPE);
+  const instantMs = instantOrNull(
+    trialEnd,
+    reminderTimeMs,
+    reminderDaysBefore(FREE_TRIAL_REMINDER_TYPE) ?? 1,
+  );
   if (instantMs === null || instantMs <= nowMs) return null;
   return {
     id: record.free_notification_id,
@@ -82,31 +93,29 @@ function freeTrialReminder(
 }
 
 /**
- * The renewal reminder at the first renewal, from the billing date on in steps of the cycle,
- * whose reminder instant is still ahead. Without a readable cycle only the billing date
- * itself can be reminded of.
+ * The reminder `daysBefore` days ahead of the first renewal, from the billing date on in steps
+ * of the cycle, whose reminder instant is still ahead. Without a readable cycle only the
+ * billing date itself can be reminded of.
  */
-function renewalReminder(
+function reminderAhead(
   record: ReminderRecord,
+  reminder: { id: string; daysBefore: number; template: ReminderTemplate },
   reminderTimeMs: number,
   nowMs: number,
-): DesiredReminder | ReminderProblem | null {
-  if (!record.notification_id) return null;
-  const template = renewalTemplateFor(record.default_reminder);
-  if (template === null) return { recordId: record.id, reason: 'unknown reminder type' };
+): DesiredReminder | ReminderProblem {
   let day = parseLocalDay(record.billing_date);
   if (day === null) return { recordId: record.id, reason: 'billing date cannot be read' };
   const cycle = parseCycleLabel(record.subscription_cycle);
   for (let step = 0; step < MAX_CYCLE_STEPS; step += 1) {
-    const instantMs = instantOrNull(day, reminderTimeMs, record.default_reminder);
+    const instantMs = instantOrNull(day, reminderTimeMs, reminder.daysBefore);
     if (instantMs === null) return { recordId: record.id, reason: 'no reminder instant' };
     if (instantMs > nowMs) {
       return {
-        id: record.notification_id,
+        id: reminder.id,
         recordId: record.id,
         kind: 'renewal',
-        title: template.title,
-        body: template.message(record.name),
+        title: reminder.template.title,
+        body: reminder.template.message(record.name),
         instantMs,
         forDay: formatLocalDay(day),
       };
@@ -116,6 +125,51 @@ function renewalReminder(
     if (Number.isNaN(day.getTime())) break;
   }
   return { recordId: record.id, reason: 'renewal cannot be stepped forward' };
+}
+
+/**
+ * The renewal reminder of the record's reminder type, then one per extra reminder that the
+ * cycle offers (an extra of the reminder type's own day count, or one a whole cycle ahead, is
+ * not scheduled).
+ */
+function renewalReminders(
+  record: ReminderRecord,
+  reminderTimeMs: number,
+  nowMs: number,
+): (DesiredReminder | ReminderProblem)[] {
+  if (!record.notification_id) return [];
+  const template = renewalTemplateFor(record.default_reminder);
+  const daysBefore = reminderDaysBefore(record.default_reminder);
+  if (template === null || daysBefore === null) {
+    return [{ recordId: record.id, reason: 'unknown reminder type' }];
+  }
+  const main = reminderAhead(
+    record,
+    { id: record.notification_id, daysBefore, template },
+    reminderTimeMs,
+    nowMs,
+  );
+  if (isProblem(main)) return [main];
+  const offered = new Set(
+    offeredExtraReminders(record.subscription_cycle, record.default_reminder).map(
+      (option) => option.daysBefore,
+    ),
+  );
+  const extras = parseExtraReminders(record.extra_reminders)
+    .filter((days) => offered.has(days))
+    .map((days) =>
+      reminderAhead(
+        record,
+        {
+          id: extraReminderId(record.notification_id, days),
+          daysBefore: days,
+          template: extraReminderTemplates[days],
+        },
+        reminderTimeMs,
+        nowMs,
+      ),
+    );
+  return [main, ...extras];
 }
 
 function isProblem(value: DesiredReminder | ReminderProblem): value is ReminderProblem {
@@ -133,8 +187,9 @@ function firstPerId(reminders: DesiredReminder[]): DesiredReminder[] {
 }
 
 /**
- * Every reminder the records want at `nowMs`, soonest first: a record's free-trial reminder
- * while it is still ahead, otherwise its renewal reminder. A record whose dates, cycle or
+ * Every reminder the records want at `nowMs`, soonest first: nothing for a cancelled record;
+ * a record's free-trial reminder while it is still ahead, otherwise its renewal reminder and
+ * its extra ones. A record whose dates, cycle or
  * reminder type cannot be read gets none and is listed among the problems.
  */
 export function desiredReminders(
@@ -146,15 +201,16 @@ export function desiredReminders(
   const problems: ReminderProblem[] = [];
   const reminderTimeMs = reminderTime.getTime();
   for (const record of records) {
+    if (record.cancelled_on) continue;
     const trial = freeTrialReminder(record, reminderTimeMs, nowMs);
     if (trial !== null) {
       reminders.push(trial);
       continue;
     }
-    const renewal = renewalReminder(record, reminderTimeMs, nowMs);
-    if (renewal === null) continue;
-    if (isProblem(renewal)) problems.push(renewal);
-    else reminders.push(renewal);
+    for (const renewal of renewalReminders(record, reminderTimeMs, nowMs)) {
+      if (isProblem(renewal)) problems.push(renewal);
+      else reminders.push(renewal);
+    }
   }
   reminders.sort((a, b) => a.instantMs - b.instantMs);
   return { reminders: firstPerId(reminders), problems };

@@ -1,5 +1,6 @@
 import { captureLogs, subscription } from '../../test/support/context';
 import { notificationServiceTestHook } from '../../test/support/notificationService';
+import { desiredReminders } from './desiredReminders';
 import { reconcileReminders } from './reconcileReminders';
 import { notificationService } from './service/notificationService';
 
@@ -131,6 +132,44 @@ describe('reconcileReminders', () => {
     expect(moved).toHaveLength(60);
     expect(Math.max(...moved.map((trigger) => trigger.instantMs))).toBeGreaterThan(latestKept);
     expect(moved.every((trigger) => trigger.instantMs > Date.now())).toBe(true);
+  });
+
+  it('counts extra reminders in the iOS window, and drops a cancelled record’s and brings them back', async () => {
+    notificationServiceTestHook.useModel('ios');
+    const many = Array.from({ length: 30 }, (_, index) =>
+      subscription({
+        id: index + 1,
+        notification_id: `renewal-${index + 1}`,
+        billing_date: `2026-03-${String(12 + (index % 17)).padStart(2, '0')}`,
+        extra_reminders: '0,3',
+      }),
+    );
+    const wanted = desiredReminders(many, TIME, Date.now()).reminders;
+    expect(wanted).toHaveLength(90);
+
+    await reconcile(true, many);
+    const kept = notificationServiceTestHook.pendingRequests();
+    expect(kept.map((trigger) => trigger.id).sort()).toEqual(
+      wanted
+        .slice(0, 60)
+        .map((reminder) => reminder.id)
+        .sort(),
+    );
+    expect(kept.some((trigger) => trigger.id.endsWith('-0d'))).toBe(true);
+
+    const soonest = wanted[0].recordId;
+    const cancelled = many.map((record) =>
+      record.id === soonest ? { ...record, cancelled_on: '2026-03-10' } : record,
+    );
+    await reconcile(true, cancelled);
+    const without = await pendingIds();
+    expect(without).toHaveLength(60);
+    expect(
+      without.filter((id) => id.startsWith(`renewal-${soonest}-`) || id === `renewal-${soonest}`),
+    ).toEqual([]);
+
+    await reconcile(true, many);
+    expect(await pendingIds()).toEqual(kept.map((trigger) => trigger.id).sort());
   });
 
   it('goes on past a trigger that cannot be scheduled, and the next run makes up for it', async () => {

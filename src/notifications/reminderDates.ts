@@ -31,6 +31,15 @@ export function reminderTriggerInstant(
 ): number {
   const daysBefore = reminderDaysBefore(reminderType);
   if (daysBefore === null) throw new Error(`Reminder type has no day count: "${reminderType}"`);
+  return reminderInstantDaysBefore(dateText, reminderTimeMs, daysBefore);
+}
+
+/** Like `reminderTriggerInstant`, with the count of days before `dateText` given as a number. */
+export function reminderInstantDaysBefore(
+  dateText: string,
+  reminderTimeMs: number,
+  daysBefore: number,
+): number {
   if (!Number.isFinite(reminderTimeMs))
     throw new Error(`Reminder time is not a time: ${reminderTimeMs}`);
   const date = parseLocalDay(dateText);

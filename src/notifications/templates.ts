@@ -21,6 +21,24 @@ export const notificationTemplates: Record<ReminderType, ReminderTemplate> = {
   },
 };
 
+/**
+ * The texts of the extra renewal reminders, by days before the renewal: those of the reminder
+ * types where one has the same count, and their own for the renewal day and two weeks ahead.
+ */
+export const extraReminderTemplates: Readonly<Record<number, ReminderTemplate>> = {
+  0: {
+    title: 'Renewal Due Today',
+    message: (name) => `Your ${name} renews today. Take action if you wish to cancel.`,
+  },
+  1: notificationTemplates['1 Day Before'],
+  3: notificationTemplates['3 Days Before'],
+  7: notificationTemplates['7 Days Before'],
+  14: {
+    title: 'Renewal Due in 14 Days',
+    message: (name) => `Your ${name} is scheduled to renew in 14 days. Plan accordingly.`,
+  },
+};
+
 /** The free-trial reminder always fires one day before the trial ends. */
 export const FREE_TRIAL_REMINDER_TYPE: ReminderType = '1 Day Before';
 

@@ -1,9 +1,10 @@
 /**
  * A model test of reminders: random sequences of what a person and the system do, run against
  * the real SQLite engine and the notification stand-in under each platform model. After every
- * step that ends in a reconcile, every record has exactly the reminder the schedule wants
- * (within the iOS window), no reminder of ours belongs to no record, none lies in the past, no
- * billing date is left behind after a roll-forward, and no row changed but by the person.
+ * step that ends in a reconcile, every record has exactly the reminders the schedule wants, its
+ * extra ones included (within the iOS window), a cancelled record has none, no reminder of ours
+ * belongs to no record, none lies in the past, no active record's billing date is left behind
+ * after a roll-forward, and no row changed but by the person.
  */
 import * as fc from 'fast-check';
 
@@ -21,6 +22,7 @@ import {
   getAllSubscriptions,
   getDBConnection,
   insertSubscription,
+  setCancelledOn,
   type Subscription,
   type SubscriptionDraft,
   updateDueBillingDates,
@@ -29,6 +31,7 @@ import {
 import { parseCycleLabel } from '../utils/billingCycle';
 import { cancelNotificationById, notificationService, renewalTemplateFor } from '../notifications';
 import { desiredReminders, withinPendingWindow } from '../notifications/desiredReminders';
+import { formatExtraReminders } from '../notifications/extraReminders';
 import { isReminderId } from '../notifications/reconcileReminders';
 import { moveRemindersToTime } from '../screens/ReminderTimeScreen/moveReminders';
 import {
@@ -56,6 +59,8 @@ interface RecordShape {
   cycle: string;
   reminder: string;
   trial: boolean;
+  /** Extra reminders, as days before the renewal. */
+  extras: number[];
 }
 
 type Step =
@@ -64,6 +69,7 @@ type Step =
   | { kind: 'edit'; pick: number; shape: RecordShape; name: string }
   | { kind: 'delete'; pick: number }
   | { kind: 'deleteAll' }
+  | { kind: 'cancel'; pick: number; cancelled: boolean }
   | { kind: 'reminderTime'; hours: number; minutes: number }
   | { kind: 'notifications'; on: boolean }
   | { kind: 'clock'; hours: number }
@@ -87,6 +93,7 @@ const shapeArb: fc.Arbitrary<RecordShape> = fc.record({
   ),
   reminder: fc.constantFrom('1 Day Before', '3 Days Before', '7 Days Before'),
   trial: fc.boolean(),
+  extras: fc.subarray([0, 1, 3, 7, 14]),
 });
 
 const personStep: fc.Arbitrary<Step> = fc.oneof(
@@ -117,6 +124,14 @@ const personStep: fc.Arbitrary<Step> = fc.oneof(
   },
   { weight: 2, arbitrary: fc.record({ kind: fc.constant('delete' as const), pick: fc.nat() }) },
   { weight: 1, arbitrary: fc.constant({ kind: 'deleteAll' as const }) },
+  {
+    weight: 2,
+    arbitrary: fc.record({
+      kind: fc.constant('cancel' as const),
+      pick: fc.nat(),
+      cancelled: fc.boolean(),
+    }),
+  },
   {
     weight: 1,
     arbitrary: fc.record({
@@ -174,6 +189,7 @@ function draftOf(shape: RecordShape, name: string): SubscriptionDraft {
     default_reminder: shape.reminder,
     notification_id: `renewal-${compact}-${sequence}`,
     free_notification_id: shape.trial ? `free-${compact}-${sequence}` : '',
+    extra_reminders: formatExtraReminders(shape.extras),
   });
 }
 
@@ -269,6 +285,17 @@ async function runPersonStep(step: Step, expected: Expected): Promise<void> {
       await syncReminders();
       return;
     }
+    case 'cancel': {
+      const record = picked(step.pick);
+      if (!record) return;
+      await setCancelledOn(record.id, step.cancelled ? formatLocalDay(startOfToday()) : null);
+      expected.set(
+        record.id,
+        (await getAllSubscriptions()).find((row) => row.id === record.id)!,
+      );
+      await syncReminders();
+      return;
+    }
     case 'reminderTime': {
       const time = new Date(2027, 0, 1, step.hours, step.minutes);
       await moveRemindersToTime(records, time);
@@ -347,6 +374,10 @@ async function checkAfterReconcile(expected: Expected): Promise<void> {
     list.map(({ id, instantMs }) => `${id}@${instantMs}`).sort();
   expect(asPairs(pending)).toEqual(asPairs(wanted));
   expect(pending.every((trigger) => trigger.instantMs > nowMs)).toBe(true);
+  const cancelledIds = new Set(
+    rows.filter((row) => row.cancelled_on !== null).map((row) => row.id),
+  );
+  expect(wanted.filter((reminder) => cancelledIds.has(reminder.recordId))).toEqual([]);
 }
 
 /** The first day after today, stepping from `day` by the cycle: where a roll-forward lands. */
@@ -377,7 +408,7 @@ async function checkRows(expected: Expected): Promise<void> {
 async function checkNoPastBillingDate(): Promise<void> {
   const today = formatLocalDay(startOfToday());
   for (const row of await getAllSubscriptions()) {
-    if (parseCycleLabel(row.subscription_cycle) !== null)
+    if (parseCycleLabel(row.subscription_cycle) !== null && row.cancelled_on === null)
       expect(row.billing_date > today).toBe(true);
   }
 }

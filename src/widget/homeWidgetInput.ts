@@ -1,6 +1,10 @@
-/** The home-screen widget's input from the whole list: the payload's records and the month's total. */
+/**
+ * The home-screen widget's input from the whole list: the payload's records and the month's
+ * total, both of the active records only.
+ */
 import type { CurrencyEntry } from '../constants/currency';
 import { buildWidgetRecords } from '../context/widget/widgetRecords';
+import { activeSubscriptions } from '../database/activeRecords';
 import type { Subscription } from '../database/types';
 import { formatAmount, thisMonthsPayment } from '../screens/DashboardScreen/dashboardFigures';
 import type { HomeWidgetInput } from './upcomingRenewalsView';
@@ -12,6 +16,8 @@ export function homeWidgetInput(
 ): HomeWidgetInput {
   return {
     records: buildWidgetRecords(subscriptions, currency, 'android'),
-    monthTotal: `${currency?.symbol ?? ''}${formatAmount(thisMonthsPayment(subscriptions, now))}`,
+    monthTotal: `${currency?.symbol ?? ''}${formatAmount(
+      thisMonthsPayment(activeSubscriptions(subscriptions), now),
+    )}`,
   };
 }

@@ -22,6 +22,8 @@ export function subscription(overrides: Partial<Subscription> = {}): Subscriptio
     free_notification_id: '',
     created_at: '2026-01-01T10:00:00.000Z',
     updated_at: '2026-01-01T10:00:00.000Z',
+    extra_reminders: '',
+    cancelled_on: null,
     ...overrides,
   };
 }

@@ -30,6 +30,7 @@ const SAMPLE_VALUES: Record<FormColumn, string> = {
   default_reminder: '3 Days Before',
   notification_id: 'renewal-1',
   free_notification_id: 'free-1',
+  extra_reminders: '',
 };
 
 /** A record whose every field differs from every other, so that a swapped parameter shows. */

@@ -55,6 +55,13 @@ describe('ListItem row', () => {
     expect(screen.getByTestId('listItem.1.price')).toHaveTextContent('$9.99 / 1 month');
   });
 
+  it('mutes a cancelled record and says "Cancelled" in place of the days left', () => {
+    renderRow(<ListItem item={item({ billing_date: day(2), cancelled_on: day(-1) })} />);
+
+    expect(screen.getByTestId('listItem.1.daysLeft')).toHaveTextContent('Cancelled');
+    expect(screen.getByTestId('listItem.1')).toHaveStyle({ opacity: 0.6 });
+  });
+
   it('shows the price without a sign while no currency is known', () => {
     renderRow(<ListItem item={item({ price: '120', subscription_cycle: '1 year' })} />);
 

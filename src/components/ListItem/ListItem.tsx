@@ -6,6 +6,7 @@ import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { SCREEN } from '../../constants';
 import { useData } from '../../context';
 import type { Subscription } from '../../database';
+import { isCancelled } from '../../database/activeRecords';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '../../theme';
 import { daysLeftText, getColorForDaysLeft, getDaysLeft } from './daysLeft';
 import { ListItemActions } from './ListItemActions';
@@ -52,7 +53,7 @@ function isDrag(start: Point | null, end: Point | null): boolean {
 
 /**
  * One subscription in a list: logo, name, price per cycle and the days left until the next
- * billing in its urgency colour. Pressing it opens the subscription's details. With `isHidden`
+ * billing in its urgency colour; a cancelled one is muted and says "Cancelled" instead. Pressing it opens the subscription's details. With `isHidden`
  * it draws the strip of edit and delete buttons that lies behind a swiped row instead.
  */
 export function ListItem({
@@ -86,6 +87,7 @@ export function ListItem({
 
   const daysLeft = getDaysLeft(item.billing_date, item.subscription_cycle);
   const symbol = currencySymbol?.symbol ?? '';
+  const muted = isCancelled(item);
 
   return (
     <Pressable
@@ -98,7 +100,13 @@ export function ListItem({
         if (isDrag(pressStart.current, pointOf(event))) return;
         navigation.navigate(SCREEN.subscription_details, { data: item });
       }}
-      style={[frame, styles.row, { backgroundColor: theme.theme_bg }, listStyle]}
+      style={[
+        frame,
+        styles.row,
+        { backgroundColor: theme.theme_bg },
+        muted && styles.muted,
+        listStyle,
+      ]}
     >
       <SubscriptionLogo testID={`${testID}.logo`} profile={item.profile} name={item.name} />
       <View style={styles.middle}>
@@ -122,9 +130,12 @@ export function ListItem({
       </View>
       <Text
         testID={`${testID}.daysLeft`}
-        style={[styles.daysLeft, { color: getColorForDaysLeft(daysLeft, theme) }]}
+        style={[
+          styles.daysLeft,
+          { color: muted ? theme.common_sub_txt : getColorForDaysLeft(daysLeft, theme) },
+        ]}
       >
-        {daysLeftText(daysLeft)}
+        {muted ? 'Cancelled' : daysLeftText(daysLeft)}
       </Text>
     </Pressable>
   );
@@ -134,6 +145,9 @@ const styles = StyleSheet.create({
   frame: {
     borderWidth: 1,
     borderRadius: RFSize(12),
+  },
+  muted: {
+    opacity: 0.6,
   },
   row: {
     flexDirection: 'row',

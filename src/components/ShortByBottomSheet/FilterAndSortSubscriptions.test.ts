@@ -152,3 +152,25 @@ describe('FilterAndSortSubscriptions as a whole', () => {
     expect(result).not.toBe(list);
   });
 });
+
+describe('FilterAndSortSubscriptions and cancelled records', () => {
+  const records = [
+    subscription({ id: 1, price: '5', cancelled_on: '2026-03-01' }),
+    subscription({ id: 2, price: '20' }),
+    subscription({ id: 3, price: '50', cancelled_on: '2026-02-01' }),
+    subscription({ id: 4, price: '1' }),
+  ];
+
+  it.each([
+    ['nothing chosen: after the active ones, in the given order', {}, [2, 4, 1, 3]],
+    [
+      'a sort: each group sorted, cancelled after',
+      { sortBy: 'amount_desc' as const },
+      [2, 4, 3, 1],
+    ],
+    ['"Cancelled": only them', { cancelledOnly: true }, [1, 3]],
+    ['"Cancelled" and a sort', { cancelledOnly: true, sortBy: 'amount_desc' as const }, [3, 1]],
+  ])('%s', (_case, options, ids) => {
+    expect(idsOf(FilterAndSortSubscriptions(records, options))).toEqual(ids);
+  });
+});

@@ -1,3 +1,4 @@
+import { isCancelled } from '../../database/activeRecords';
 import type { Subscription } from '../../database/types';
 import { readAmount } from '../../utils/amounts';
 import {
@@ -21,6 +22,8 @@ export interface FilterAndSortOptions {
   toDate?: string;
   /** Keep only this exact category; "" keeps all. */
   category?: string;
+  /** Keep only the cancelled records; otherwise they follow all active ones. */
+  cancelledOnly?: boolean;
 }
 
 interface DateWindow {
@@ -104,16 +107,25 @@ const SORTS: Record<SortKey, (records: Subscription[]) => Subscription[]> = {
 
 /**
  * A new list of the records of `list` in the chosen category, billed inside the chosen date
- * window, in the chosen order; `list` itself is left as it is. The sort is stable: records that
+ * window, in the chosen order, the cancelled ones after all active ones (or only them, with
+ * `cancelledOnly`); `list` itself is left as it is. The sort is stable: records that
  * compare equal keep their given order. Records whose billing date or price cannot be read are
  * left out of a date window and sorted after all others.
  */
 export function FilterAndSortSubscriptions(
   list: readonly Subscription[],
-  { sortBy, dateRange = '', fromDate = '', toDate = '', category = '' }: FilterAndSortOptions = {},
+  {
+    sortBy,
+    dateRange = '',
+    fromDate = '',
+    toDate = '',
+    category = '',
+    cancelledOnly = false,
+  }: FilterAndSortOptions = {},
   now: Date = new Date(),
 ): Subscription[] {
   let result = category === '' ? [...list] : list.filter((record) => record.category === category);
+  if (cancelledOnly) result = result.filter(isCancelled);
 
   const window = dateWindowOf(dateRange, fromDate, toDate, now);
   if (window) {
@@ -125,5 +137,11 @@ export function FilterAndSortSubscriptions(
     });
   }
 
-  return sortBy === undefined ? result : SORTS[sortBy](result);
+  return cancelledLast(sortBy === undefined ? result : SORTS[sortBy](result));
+}
+
+/** The active records, then the cancelled ones, each in the given order. */
+function cancelledLast(records: Subscription[]): Subscription[] {
+  if (!records.some(isCancelled)) return records;
+  return [...records.filter((record) => !isCancelled(record)), ...records.filter(isCancelled)];
 }

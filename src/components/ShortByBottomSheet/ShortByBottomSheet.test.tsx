@@ -94,6 +94,7 @@ describe('ShortByBottomSheet custom dates', () => {
       fromDate: '2026-03-12',
       toDate: '2026-03-14',
       category: '',
+      cancelledOnly: false,
     });
     expect(FilterAndSortSubscriptions(RECORDS, applied!).map((record) => record.id)).toEqual([
       2, 3,

@@ -7,6 +7,7 @@ import { ButtonWrapper, FONTS, FONT_SIZE, ICONS, RFSize, SIZES, useTheme } from 
 import { formatLocalDay } from '../../utils/dates';
 import type { BottomSheetHandle } from '../BottomSheet';
 import { FlatListItemWrap } from '../FlatListItemWrap';
+import { FormCheckbox } from '../FormCheckbox';
 import { FormDatePicker } from '../FormDatePicker';
 import { FormDropdown } from '../FormDropdown';
 import { dateErrorsFor, type DateErrors, hasDateErrors, NO_DATE_ERRORS } from './dateErrors';
@@ -41,7 +42,7 @@ export interface ShortByBottomSheetProps {
   resetFilters: () => void;
   /**
    * Root id; derived ids: `.close`, `.sort.<key>`, `.dateRange` (chips `.dateRange.<i>`),
-   * `.fromDate`, `.toDate`, `.category`, `.clear`, `.apply`.
+   * `.fromDate`, `.toDate`, `.category`, `.cancelled`, `.clear`, `.apply`.
    */
   testID?: string;
 }
@@ -53,8 +54,8 @@ function categoryLabelOf(entry: CatalogueEntry): string {
 }
 
 /**
- * The content of the sort and filter sheet: one sort order, a date window, a category, and
- * Clear Filter and Apply. The settings belong to the owner and outlive the sheet; only the date
+ * The content of the sort and filter sheet: one sort order, a date window, a category, only the
+ * cancelled records, and Clear Filter and Apply. The settings belong to the owner and outlive the sheet; only the date
  * errors are the sheet's own, so they start empty at every opening.
  */
 export function ShortByBottomSheet({
@@ -212,6 +213,13 @@ export function ShortByBottomSheet({
           valueField="category"
           editValue={formData.category}
           onChangeValue={chooseCategory}
+          containerStyle={styles.category}
+        />
+        <FormCheckbox
+          testID={`${testID}.cancelled`}
+          label="Cancelled"
+          value={formData.cancelled === true}
+          onChangeValue={(cancelled) => setFormData((form) => ({ ...form, cancelled }))}
           containerStyle={styles.category}
         />
         <View style={styles.buttons}>

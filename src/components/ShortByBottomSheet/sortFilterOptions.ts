@@ -27,17 +27,20 @@ export const dateRange: readonly string[] = Object.freeze([
   CUSTOM_DATE_RANGE,
 ]);
 
-/** The sheet's form: "YYYY-MM-DD" days or "", and a category label or "". */
+/** The sheet's form: "YYYY-MM-DD" days or "", a category label or "", and "Cancelled" ticked. */
 export interface FilterFormData {
   from_date: string;
   to_date: string;
   category: string;
+  /** Only the records marked as cancelled. */
+  cancelled?: boolean;
 }
 
 export const EMPTY_FILTER_FORM: Readonly<FilterFormData> = Object.freeze({
   from_date: '',
   to_date: '',
   category: '',
+  cancelled: false,
 });
 
 /** The key of the selected sort option, or undefined when none is. */
@@ -57,6 +60,7 @@ export interface AppliedFilter {
   fromDate: string;
   toDate: string;
   category: string;
+  cancelledOnly?: boolean;
 }
 
 /** The sheet's choices as the filter Apply puts in force. */
@@ -71,6 +75,7 @@ export function appliedFilterOf(
     fromDate: form.from_date,
     toDate: form.to_date,
     category: form.category,
+    cancelledOnly: form.cancelled === true,
   };
 }
 
@@ -78,6 +83,9 @@ export function appliedFilterOf(
 export function changesTheList(filter: AppliedFilter | null): boolean {
   return (
     filter !== null &&
-    (filter.sortBy !== undefined || filter.dateRange !== '' || filter.category !== '')
+    (filter.sortBy !== undefined ||
+      filter.dateRange !== '' ||
+      filter.category !== '' ||
+      filter.cancelledOnly === true)
   );
 }

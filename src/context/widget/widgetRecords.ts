@@ -6,6 +6,7 @@ import type { PlatformOSType } from 'react-native';
 
 import type { CurrencyEntry } from '../../constants';
 import type { Subscription } from '../../database';
+import { activeSubscriptions } from '../../database/activeRecords';
 import { parseLocalDay } from '../../utils/dates';
 
 /** Where the app-group path stores the payload. */
@@ -23,7 +24,7 @@ export const DEFAULT_AVATAR_URL =
  * symbol and whose picture follows the platform's rule. The native side reads the keys
  * in a fixed order, so `toWidgetRecord` builds them field by field in that order.
  */
-export type WidgetRecord = Subscription;
+export type WidgetRecord = Omit<Subscription, 'extra_reminders' | 'cancelled_on'>;
 
 function isAppFileUri(profile: string | null | undefined): profile is string {
   return typeof profile === 'string' && profile.startsWith('file://');
@@ -67,7 +68,7 @@ function toWidgetRecord(
 }
 
 /**
- * The records for the widget: the given list sorted by billing date (earliest
+ * The records for the widget: the active ones of the given list sorted by billing date (earliest
  * first, equal dates in list order), priced with the currency's symbol (none
  * without a currency), cut to the first three. On Android a record whose
  * picture is not an app file gets the default avatar; every other platform
@@ -80,7 +81,7 @@ export function buildWidgetRecords(
   platform: PlatformOSType,
 ): WidgetRecord[] {
   const symbol = currency?.symbol ?? '';
-  return subscriptions
+  return activeSubscriptions(subscriptions)
     .map((record, index) => ({ record, index, instant: billingInstant(record) }))
     .sort((a, b) => {
       if (a.instant !== b.instant) return a.instant < b.instant ? -1 : 1;

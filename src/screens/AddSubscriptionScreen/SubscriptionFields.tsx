@@ -11,6 +11,7 @@ import { deviceNumberSeparators } from '../../locale';
 import { RFSize } from '../../theme';
 import { typedAmountOf } from '../../utils/amounts';
 import { useDecimalTypingGuard } from '../shared/amountTypingGuard';
+import { ExtraReminderChoices } from './ExtraReminderChoices';
 import type { FormState } from './formState';
 import type { EditedRecord } from './routeParams';
 import { type FormChange, reminderTypesFor } from './updateForm';
@@ -129,6 +130,12 @@ export function SubscriptionFields({ state, initial, isEdit, onChange }: Subscri
         editValue={shown(form.default_reminder)}
         error={errors.defaultReminderType}
         onChangeValue={(entry) => onChange({ field: 'default_reminder', value: entry.category })}
+      />
+      <ExtraReminderChoices
+        cycle={form.subscription_cycle}
+        reminderType={form.default_reminder}
+        value={form.extra_reminders}
+        onToggle={(daysBefore, value) => onChange({ field: 'extra_reminder', daysBefore, value })}
       />
       <FormCheckbox
         testID="addSubscription.freeTrial"

@@ -14,6 +14,8 @@ export interface FormRecord {
   default_reminder: string;
   notification_id: string;
   free_notification_id: string;
+  /** The ticked extra reminders as stored ("0,7"), only ones the cycle offers. */
+  extra_reminders: string;
 }
 
 /** The keys under which the form shows its messages, one per field. */

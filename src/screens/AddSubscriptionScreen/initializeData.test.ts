@@ -8,7 +8,7 @@ describe('readFormParams', () => {
     const record = subscription({ id: 7, currency: 'EUR', free_trial_end_date: '2026-03-20' });
     const { isEdit, record: read } = readFormParams({ isEdit: true, data: record });
     expect(isEdit).toBe(true);
-    const { created_at: _c, updated_at: _u, ...fields } = record;
+    const { created_at: _c, updated_at: _u, cancelled_on: _cancelled, ...fields } = record;
     expect(read).toEqual(fields);
   });
 
@@ -21,7 +21,7 @@ describe('readFormParams', () => {
     ['an edit whose id is text', { isEdit: true, data: { ...subscription(), id: '3' } }],
     ['isEdit given as text', { isEdit: 'true', data: subscription() }],
   ])('opens an empty add form for %s', (_case, params) => {
-    expect(readFormParams(params)).toEqual({ isEdit: false, record: null });
+    expect(readFormParams(params)).toEqual({ isEdit: false, record: null, cancelled: false });
   });
 
   it('keeps only what the form can show and write back', () => {
@@ -53,6 +53,7 @@ describe('readFormParams', () => {
       default_reminder: '',
       notification_id: 'renewal-x',
       free_notification_id: '',
+      extra_reminders: '',
     });
   });
 });
@@ -75,6 +76,7 @@ describe('initializeData', () => {
       default_reminder: '',
       notification_id: '',
       free_notification_id: '',
+      extra_reminders: '',
     });
     expect(state).toMatchObject({
       isFreeTrial: false,

@@ -4,7 +4,7 @@ import { typedAmountOf } from '../../utils/amounts';
 import { formatLocalDay, parseLocalDay, startOfLocalDay } from '../../utils/dates';
 import { type FormRecord, type FormState, NO_ERRORS } from './formState';
 import type { FormParams } from './routeParams';
-import { reminderTypesFor } from './updateForm';
+import { offeredExtrasOnly, reminderTypesFor } from './updateForm';
 
 const EMPTY_RECORD: FormRecord = {
   profile: '',
@@ -18,6 +18,7 @@ const EMPTY_RECORD: FormRecord = {
   default_reminder: '',
   notification_id: '',
   free_notification_id: '',
+  extra_reminders: '',
 };
 
 function trialHasEnded(trialEnd: string, today: Date): boolean {
@@ -31,7 +32,7 @@ function trialHasEnded(trialEnd: string, today: Date): boolean {
  * before today is over: the record opens without one (its billing date has moved on past the
  * trial's end, which a ticked trial would refuse). A reminder type the record's cycle is not
  * offered ("7 Days Before" on a weekly record) opens empty, so that the person picks one instead
- * of saving a choice the form never showed.
+ * of saving a choice the form never showed; so do extra reminders the cycle does not offer.
  */
 function editableFields(record: FormRecord, today: Date, separators: NumberSeparators): FormRecord {
   const endedTrial = trialHasEnded(record.free_trial_end_date, today);
@@ -43,6 +44,11 @@ function editableFields(record: FormRecord, today: Date, separators: NumberSepar
     price: typedAmountOf(record.price, separators),
     ...(endedTrial ? { free_trial_end_date: '', free_notification_id: '' } : {}),
     ...(offersReminder ? {} : { default_reminder: '' }),
+    extra_reminders: offeredExtrasOnly(
+      record.extra_reminders,
+      record.subscription_cycle,
+      offersReminder ? record.default_reminder : '',
+    ),
   };
 }
 

@@ -8,7 +8,10 @@ const ids = {
 };
 
 function state(form: Partial<FormState['form']>, isFreeTrial: boolean): FormState {
-  const start = initializeData({ isEdit: false, record: null }, new Date(2026, 2, 10));
+  const start = initializeData(
+    { isEdit: false, record: null, cancelled: false },
+    new Date(2026, 2, 10),
+  );
   return {
     ...start,
     isFreeTrial,
@@ -40,6 +43,7 @@ describe('recordToWrite', () => {
       default_reminder: '1 Day Before',
       notification_id: 'renewal-Gym-1',
       free_notification_id: '',
+      extra_reminders: '',
     });
   });
 

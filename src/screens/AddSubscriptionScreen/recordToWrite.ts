@@ -29,6 +29,7 @@ export function recordToWrite(
     free_trial_end_date: form.free_trial_end_date,
     currency: form.currency,
     default_reminder: form.default_reminder,
+    extra_reminders: form.extra_reminders,
     notification_id: form.notification_id || ids.renewal(name),
     free_notification_id: hasTrial
       ? form.free_notification_id || ids.freeTrial(name)

@@ -1,4 +1,5 @@
 import { CATEGORIES, ReminderTimeData, SUBSCRIPTION_CYCLE } from '../../constants';
+import { formatExtraReminders, parseExtraReminders } from '../../notifications/extraReminders';
 import { parseLocalDay } from '../../utils/dates';
 import type { FormRecord } from './formState';
 
@@ -11,6 +12,8 @@ export interface FormParams {
   isEdit: boolean;
   /** The record being edited; null in add mode. */
   record: EditedRecord | null;
+  /** True when the record being edited is marked as cancelled: saving it schedules nothing. */
+  cancelled: boolean;
 }
 
 type Fields = Record<string, unknown>;
@@ -54,6 +57,7 @@ function editedRecord(data: unknown): EditedRecord | null {
     default_reminder: label(fields, 'default_reminder', ReminderTimeData),
     notification_id: text(fields, 'notification_id'),
     free_notification_id: text(fields, 'free_notification_id'),
+    extra_reminders: formatExtraReminders(parseExtraReminders(text(fields, 'extra_reminders'))),
   };
 }
 
@@ -64,5 +68,7 @@ function editedRecord(data: unknown): EditedRecord | null {
 export function readFormParams(params: unknown): FormParams {
   const fields = typeof params === 'object' && params !== null ? (params as Fields) : {};
   const record = fields.isEdit === true ? editedRecord(fields.data) : null;
-  return { isEdit: record !== null, record };
+  const data = record === null ? {} : (fields.data as Fields);
+  const cancelled = typeof data.cancelled_on === 'string' && data.cancelled_on !== '';
+  return { isEdit: record !== null, record, cancelled };
 }

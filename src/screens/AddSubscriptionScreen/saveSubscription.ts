@@ -56,13 +56,14 @@ async function scheduleReminders(
 /**
  * Saves a form that passed validation; true when the record was written. When the write fails
  * the logo copy made for it is deleted again and the failure logged. Once the record is written
- * it stays saved: what follows (settings, reminders) logs its own failures and keeps the copy,
+ * it stays saved (an edit of a cancelled record schedules nothing): what follows (settings, reminders) logs its own failures and keeps the copy,
  * which the record now refers to; a reconcile of every reminder follows in the background.
  */
 export async function saveSubscription(
   state: FormState,
   edited: EditedRecord | null,
   ids: ReminderIdSource,
+  cancelled = false,
 ): Promise<boolean> {
   const { profile, copy } = await copyLogo(state.form.profile);
   const record = recordToWrite(state, profile, ids);
@@ -76,7 +77,8 @@ export async function saveSubscription(
   }
   try {
     await storeFirstSettings(state);
-    if (state.reminderTime) {
+    // A cancelled record keeps no reminder; the reconcile below cancels any it still has.
+    if (state.reminderTime && !cancelled) {
       await scheduleReminders(record, state.reminderTime, state.isFreeTrial, edited);
     }
   } catch (error) {

@@ -10,7 +10,10 @@ const ids: ReminderIdSource = {
 };
 
 function state(form: Partial<FormState['form']> = {}, rest: Partial<FormState> = {}): FormState {
-  const start = initializeData({ isEdit: false, record: null }, new Date(2026, 2, 10));
+  const start = initializeData(
+    { isEdit: false, record: null, cancelled: false },
+    new Date(2026, 2, 10),
+  );
   return { ...start, form: { ...start.form, name: 'Gym', ...form }, ...rest };
 }
 
@@ -122,5 +125,53 @@ describe('reminderTypesFor', () => {
     ['', ['1 Day Before', '3 Days Before', '7 Days Before']],
   ])('offers for %p: %p', (cycle, labels) => {
     expect(reminderTypesFor(cycle).map((entry) => entry.category)).toEqual(labels);
+  });
+});
+
+describe('updateForm and extra reminders', () => {
+  const monthly = { subscription_cycle: '1 month', default_reminder: '1 Day Before' };
+
+  it('ticks and unticks each extra reminder on its own', () => {
+    let next = updateForm(
+      state(monthly),
+      { field: 'extra_reminder', daysBefore: 14, value: true },
+      ids,
+    );
+    next = updateForm(next, { field: 'extra_reminder', daysBefore: 0, value: true }, ids);
+    expect(next.form.extra_reminders).toBe('0,14');
+    next = updateForm(next, { field: 'extra_reminder', daysBefore: 14, value: false }, ids);
+    expect(next.form.extra_reminders).toBe('0');
+  });
+
+  it.each<[string, FormChange, string]>([
+    [
+      'a weekly cycle drops those a week ahead or more',
+      { field: 'subscription_cycle', value: '1 week' },
+      '0,3',
+    ],
+    [
+      'a reminder type of the same day count drops that one',
+      { field: 'default_reminder', value: '3 Days Before' },
+      '0,7,14',
+    ],
+    ['a yearly cycle keeps them all', { field: 'subscription_cycle', value: '1 year' }, '0,3,7,14'],
+  ])('%s', (_case, change, kept) => {
+    const ticked = state({ ...monthly, extra_reminders: '0,3,7,14' });
+    expect(updateForm(ticked, change, ids).form.extra_reminders).toBe(kept);
+  });
+
+  it('opens an edit with only the stored extras the cycle offers', () => {
+    const opened = initializeData({
+      isEdit: true,
+      record: {
+        ...state().form,
+        id: 3,
+        subscription_cycle: '1 week',
+        default_reminder: '1 Day Before',
+        extra_reminders: '0,1,14',
+      },
+      cancelled: false,
+    });
+    expect(opened.form.extra_reminders).toBe('0');
   });
 });

@@ -4,6 +4,11 @@ import {
   findCurrencyByCode,
   ReminderTimeData,
 } from '../../constants';
+import {
+  formatExtraReminders,
+  offeredExtraReminders,
+  parseExtraReminders,
+} from '../../notifications/extraReminders';
 import type { ErrorKey, FormRecord, FormState } from './formState';
 
 /** The cycle for which a reminder a week ahead makes no sense. */
@@ -15,6 +20,19 @@ export function reminderTypesFor(cycle: string): readonly CatalogueEntry[] {
   return cycle === WEEKLY_CYCLE
     ? ReminderTimeData.filter((entry) => entry.category !== WEEK_AHEAD_REMINDER)
     : ReminderTimeData;
+}
+
+/** The stored extra reminders that the cycle and reminder type still offer. */
+export function offeredExtrasOnly(stored: string, cycle: string, reminderType: string): string {
+  const offered = new Set(
+    offeredExtraReminders(cycle, reminderType).map((option) => option.daysBefore),
+  );
+  return formatExtraReminders(parseExtraReminders(stored).filter((days) => offered.has(days)));
+}
+
+function withExtra(stored: string, daysBefore: number, ticked: boolean): string {
+  const days = parseExtraReminders(stored).filter((count) => count !== daysBefore);
+  return formatExtraReminders(ticked ? [...days, daysBefore] : days);
 }
 
 /** Makes the reminder ids a change needs, from the name in the form at that moment. */
@@ -34,6 +52,7 @@ export type FormChange =
   | { field: 'billing_date'; value: string }
   | { field: 'reminder_time'; value: Date | null }
   | { field: 'default_reminder'; value: string }
+  | { field: 'extra_reminder'; daysBefore: number; value: boolean }
   | { field: 'free_trial'; value: boolean }
   | { field: 'free_trial_end_date'; value: string };
 
@@ -75,11 +94,17 @@ export function updateForm(state: FormState, change: FormChange, ids: ReminderId
     case 'subscription_cycle': {
       const dropsReminder =
         change.value === WEEKLY_CYCLE && state.form.default_reminder === WEEK_AHEAD_REMINDER;
+      const reminderType = dropsReminder ? '' : state.form.default_reminder;
       return withForm(
         state,
         {
           subscription_cycle: change.value,
-          ...(dropsReminder ? { default_reminder: '' } : {}),
+          default_reminder: reminderType,
+          extra_reminders: offeredExtrasOnly(
+            state.form.extra_reminders,
+            change.value,
+            reminderType,
+          ),
         },
         'subscription_cycle',
       );
@@ -98,9 +123,21 @@ export function updateForm(state: FormState, change: FormChange, ids: ReminderId
     case 'default_reminder':
       return withForm(
         state,
-        { default_reminder: change.value, notification_id: ids.renewal(name) },
+        {
+          default_reminder: change.value,
+          notification_id: ids.renewal(name),
+          extra_reminders: offeredExtrasOnly(
+            state.form.extra_reminders,
+            state.form.subscription_cycle,
+            change.value,
+          ),
+        },
         'defaultReminderType',
       );
+    case 'extra_reminder':
+      return withForm(state, {
+        extra_reminders: withExtra(state.form.extra_reminders, change.daysBefore, change.value),
+      });
     case 'free_trial':
       return {
         ...withForm(

@@ -20,6 +20,7 @@ function filled(overrides: Partial<FormState> = {}, form: Partial<FormState['for
       default_reminder: '3 Days Before',
       notification_id: 'renewal-MusicBox-1-2',
       free_notification_id: '',
+      extra_reminders: '',
       ...form,
     },
     currency: USD,
@@ -80,7 +81,10 @@ describe('validateForm', () => {
   });
 
   it('gives the untouched form of a first subscription seven messages', () => {
-    const untouched = initializeData({ isEdit: false, record: null }, new Date(2026, 2, 10));
+    const untouched = initializeData(
+      { isEdit: false, record: null, cancelled: false },
+      new Date(2026, 2, 10),
+    );
     const { isValid, errors } = validateForm(untouched);
     expect(isValid).toBe(false);
     expect(errors).toEqual({

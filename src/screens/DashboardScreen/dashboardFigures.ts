@@ -8,6 +8,7 @@
  */
 import type { CurrencyEntry } from '../../constants/currency';
 import type { LegendLabel, PieSlice } from '../../components/PieChartView/types';
+import { activeSubscriptions } from '../../database/activeRecords';
 import type { Subscription } from '../../database/types';
 import { COLORS } from '../../theme/colors';
 import { readAmount, readStoredDecimal, type StoredDecimal } from '../../utils/amounts';
@@ -191,12 +192,14 @@ export interface DashboardFigures {
   legendLabels: LegendLabel[];
 }
 
+/** The figures of the active records: a cancelled subscription counts in none of them. */
 export function dashboardFigures({
-  subscriptions,
+  subscriptions: all,
   monthlyBudget,
   currency,
   now = new Date(),
 }: DashboardInputs): DashboardFigures {
+  const subscriptions = activeSubscriptions(all);
   const budgetText = budgetTextOf(monthlyBudget);
   const payment = thisMonthsPayment(subscriptions, now);
   const ordered = sortByBillingDay(subscriptions);

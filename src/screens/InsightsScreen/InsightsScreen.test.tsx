@@ -1,6 +1,14 @@
 import { subscription } from '../../../test/support/context';
+import { freshDatabase, sampleDraft } from '../../../test/support/database';
+import {
+  getAllSubscriptions,
+  insertSubscription,
+  setCancelledOn,
+  updateSubscription,
+} from '../../database';
+import { forgetDatabaseStart } from '../../database/readiness';
 import { readOnlyContext, withData } from '../../../test/support/dataContext';
-import { renderWithProviders, screen, within } from '../../../test/support/render';
+import { act, renderWithProviders, screen, within } from '../../../test/support/render';
 import { addDays, formatLocalDay } from '../../utils/dates';
 import { InsightsScreen } from './InsightsScreen';
 
@@ -12,22 +20,24 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderInsights(records: ReturnType<typeof subscription>[]) {
+async function renderInsights(records: ReturnType<typeof subscription>[]) {
   renderWithProviders(withData(readOnlyContext(records, 'EUR'), <InsightsScreen />), {
     navigation: {},
   });
+  // The price history is read once the screen is drawn.
+  await act(async () => {});
 }
 
-it('tells there is nothing to compare without records', () => {
-  renderInsights([]);
+it('tells there is nothing to compare without records', async () => {
+  await renderInsights([]);
 
   expect(screen.getByTestId('insights.monthly.value')).toHaveTextContent('€0');
   expect(screen.getByTestId('insights.empty')).toBeTruthy();
   expect(screen.queryByTestId('insights.projectionChart')).toBeNull();
 });
 
-it('shows the totals, shares, ranking and a projection a screen reader can read', () => {
-  renderInsights([
+it('shows the totals, shares, ranking and a projection a screen reader can read', async () => {
+  await renderInsights([
     subscription({
       id: 1,
       name: 'Weekly',
@@ -61,7 +71,7 @@ it('shows the totals, shares, ranking and a projection a screen reader can read'
   expect(chart.props.accessibilityLabel).toContain('February 2027 €252');
 });
 
-it('draws rows with odd values and 10,000 records without an error', () => {
+it('draws rows with odd values and 10,000 records without an error', async () => {
   const odd = [
     subscription({ id: 1, name: '', price: 'abc' }),
     subscription({ id: 2, billing_date: 'not a day' }),
@@ -76,8 +86,47 @@ it('draws rows with odd values and 10,000 records without an error', () => {
     }),
   );
 
-  renderInsights([...odd, ...many]);
+  await renderInsights([...odd, ...many]);
 
   expect(screen.getByTestId('insights.top.0')).toBeTruthy();
   expect(screen.getAllByTestId(/^insights\.category\.\d$/)).toHaveLength(6);
+});
+
+it('leaves cancelled subscriptions out of spending, and shows price rises and what cancelling saved', async () => {
+  jest.useFakeTimers({ now: new Date(2027, 2, 15, 9, 0), doNotFake: ['setImmediate'] });
+  await freshDatabase();
+  forgetDatabaseStart();
+  await insertSubscription(
+    sampleDraft({ name: 'Films', price: '9.99', billing_date: '2027-04-02' }),
+  );
+  await updateSubscription(
+    1,
+    sampleDraft({ name: 'Films', price: '11.99', billing_date: '2027-04-02' }),
+    new Date(2027, 2, 2),
+  );
+  await insertSubscription(
+    sampleDraft({ name: 'Gym', price: '30', category: 'Sports', billing_date: '2027-02-10' }),
+  );
+  await setCancelledOn(2, '2027-02-01');
+
+  await renderInsights(await getAllSubscriptions());
+
+  expect(screen.getByTestId('insights.monthly.value')).toHaveTextContent('€11.99');
+  expect(screen.getByTestId('insights.priceRises.0')).toHaveTextContent(
+    'Films€9.99 → €11.99 on 02-03-2027+€24 / year',
+  );
+  expect(screen.getByTestId('insights.priceRises.total')).toHaveTextContent('+€24 a year in all');
+  expect(screen.getByTestId('insights.saved.0')).toHaveTextContent(
+    'GymCancelled on 01-02-2027, 2 payments skipped€60',
+  );
+  expect(screen.getByTestId('insights.saved.total')).toHaveTextContent('€60 saved in all');
+});
+
+it('shows what cancelling saved even when every subscription is cancelled', async () => {
+  await renderInsights([
+    subscription({ price: '5', billing_date: '2027-01-10', cancelled_on: '2027-01-01' }),
+  ]);
+
+  expect(screen.getByTestId('insights.empty')).toBeTruthy();
+  expect(screen.getByTestId('insights.saved.total')).toHaveTextContent('€5 saved in all');
 });

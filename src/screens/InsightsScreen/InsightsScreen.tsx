@@ -8,6 +8,8 @@ import { currencySignOf } from '../DashboardScreen/dashboardFigures';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '../../theme';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { CategoryBar } from './CategoryBar';
+import { PriceRisesSection, SavedSinceCancellingSection } from './ChangeSections';
+import { useAllPriceChanges } from './useAllPriceChanges';
 import { InsightsSection } from './InsightsSection';
 import { ProjectionChart } from './ProjectionChart';
 
@@ -37,12 +39,17 @@ function TotalTile({ testID, label, value }: TotalTileProps) {
 /**
  * Spending made comparable: every price turned into a per-month figure by its cycle, totals for a
  * month and a year, the share of each category, the most expensive subscriptions, and what the
- * next twelve months will cost month by month.
+ * next twelve months will cost month by month, all of active subscriptions; then the price rises
+ * of the last twelve months and what cancelled subscriptions would have cost since.
  */
 export function InsightsScreen() {
   const { theme } = useTheme();
   const { subscriptionData, currencySymbol } = useData();
-  const figures = useMemo(() => insightsFigures(subscriptionData), [subscriptionData]);
+  const changes = useAllPriceChanges(subscriptionData);
+  const figures = useMemo(
+    () => insightsFigures(subscriptionData, new Date(), changes),
+    [subscriptionData, changes],
+  );
   const sign = currencySignOf(currencySymbol);
   const money = (amount: number) => `${sign}${moneyText(amount)}`;
 
@@ -93,8 +100,10 @@ export function InsightsScreen() {
             <InsightsSection title="Next 12 months" testID="insights.projection">
               <ProjectionChart months={figures.projection} sign={sign} />
             </InsightsSection>
+            <PriceRisesSection rises={figures.priceRises} money={money} sign={sign} />
           </>
         )}
+        <SavedSinceCancellingSection saved={figures.saved} money={money} />
       </ScrollView>
     </ScreenFrame>
   );

@@ -127,6 +127,23 @@ describe('moveRemindersToTime', () => {
     logs.restore();
   });
 
+  it('schedules nothing for a cancelled record', async () => {
+    await moveRemindersToTime(
+      [
+        subscription({ billing_date: '2026-03-20', cancelled_on: '2026-03-01' }),
+        subscription({
+          id: 2,
+          notification_id: 'renewal-2',
+          free_notification_id: 'free-2',
+          free_trial_end_date: '2026-03-20',
+          cancelled_on: '2026-03-01',
+        }),
+      ],
+      NEW_TIME,
+    );
+    expect(pending()).toEqual([]);
+  });
+
   it('with no subscriptions schedules nothing', async () => {
     await moveRemindersToTime([], NEW_TIME);
     expect(pending()).toEqual([]);

@@ -1,4 +1,5 @@
 import type { Subscription } from '../../database';
+import { isCancelled } from '../../database/activeRecords';
 import { cancelNotificationById, renewalTemplateFor } from '../../notifications';
 import { parseLocalDay, startOfToday } from '../../utils/dates';
 import { logger } from '../../utils/logger';
@@ -42,7 +43,8 @@ async function moveFreeTrialReminder(record: Subscription, time: Date): Promise<
 /**
  * Schedules every record's reminder again at the new time of day, one record after the other:
  * the free-trial reminder while the trial's reminder can still come, else the renewal reminder
- * with its skip loop. Failures are logged by the scheduling and the loop goes on.
+ * with its skip loop; a cancelled record gets none (the reconcile that follows schedules the
+ * extra reminders). Failures are logged by the scheduling and the loop goes on.
  */
 export async function moveRemindersToTime(
   records: readonly Subscription[],
@@ -50,6 +52,7 @@ export async function moveRemindersToTime(
 ): Promise<void> {
   const today = startOfToday();
   for (const record of records) {
+    if (isCancelled(record)) continue;
     if (hasFreeTrialReminderAhead(record, today)) {
       await moveFreeTrialReminder(record, time);
     } else if (record.notification_id) {

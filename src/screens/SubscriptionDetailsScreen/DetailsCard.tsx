@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWrapper, FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '../../theme';
@@ -8,10 +8,19 @@ export interface DetailsCardProps {
   lines?: readonly DetailLine[];
   /** Opens the edit form; without it the button is left out. */
   onPressManage?: () => void;
+  /** An outlined button under the main one; left out without it. */
+  secondaryAction?: { label: string; onPress: () => void; testID: string; disabled?: boolean };
+  /** Shown between the lines and the buttons. */
+  children?: ReactNode;
 }
 
 /** The sheet under the header block: a bordered box of label and value lines, then the button. */
-export function DetailsCard({ lines = [], onPressManage }: DetailsCardProps) {
+export function DetailsCard({
+  lines = [],
+  onPressManage,
+  secondaryAction,
+  children = null,
+}: DetailsCardProps) {
   const { theme } = useTheme();
   return (
     <View style={[styles.card, { backgroundColor: theme.subscription_details_white_bg }]}>
@@ -43,6 +52,7 @@ export function DetailsCard({ lines = [], onPressManage }: DetailsCardProps) {
           </Fragment>
         ))}
       </View>
+      {children}
       {onPressManage ? (
         <ButtonWrapper
           testID="details.manage"
@@ -51,6 +61,22 @@ export function DetailsCard({ lines = [], onPressManage }: DetailsCardProps) {
         >
           <Text style={[styles.buttonLabel, { color: theme.subscription_details_btn_txt }]}>
             Manage Subscription
+          </Text>
+        </ButtonWrapper>
+      ) : null}
+      {secondaryAction ? (
+        <ButtonWrapper
+          testID={secondaryAction.testID}
+          onPress={secondaryAction.onPress}
+          disabled={secondaryAction.disabled}
+          style={[
+            styles.button,
+            styles.secondary,
+            { borderColor: theme.subscription_details_btn_bg },
+          ]}
+        >
+          <Text style={[styles.buttonLabel, { color: theme.subscription_details_txt }]}>
+            {secondaryAction.label}
           </Text>
         </ButtonWrapper>
       ) : null}
@@ -108,6 +134,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: SIZES.btn_padding,
     borderRadius: SIZES.ff_radius,
+  },
+  secondary: {
+    marginTop: RFSize(12),
+    borderWidth: 1.5,
   },
   buttonLabel: {
     fontFamily: FONTS.bold,

@@ -1,4 +1,5 @@
-import { subscription } from '../../../test/support/context';
+import { captureLogs, subscription } from '../../../test/support/context';
+import { freshDatabase, sampleDraft } from '../../../test/support/database';
 import {
   act,
   createMockNavigation,
@@ -8,7 +9,14 @@ import {
   screen,
 } from '../../../test/support/render';
 import { DataContext, type DataContextValue } from '../../context';
-import type { Subscription } from '../../database';
+import {
+  getAllSubscriptions,
+  getDBConnection,
+  insertSubscription,
+  type Subscription,
+  updateSubscription,
+} from '../../database';
+import { forgetDatabaseStart } from '../../database/readiness';
 import { ASYNC_KEYS, asyncStoreData } from '../../storage';
 import { keyValueStore } from '../../storage/keyValue/keyValueStore';
 import { SubscriptionDetailsScreen } from './SubscriptionDetailsScreen';
@@ -127,5 +135,85 @@ describe('SubscriptionDetailsScreen', () => {
         payload: { index: 0, routes: [{ name: 'TabMenu', params: {} }] },
       }),
     );
+  });
+});
+
+describe('SubscriptionDetailsScreen, extra reminders, price history and cancelling', () => {
+  beforeEach(async () => {
+    await freshDatabase();
+    forgetDatabaseStart();
+    jest.useFakeTimers({ now: new Date(2027, 2, 2, 10, 0), doNotFake: ['setImmediate'] });
+    await asyncStoreData(ASYNC_KEYS.reminder_time, new Date(2027, 0, 1, 9, 0));
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it('lists the extra reminders and the price history, newest first, in the shared currency', async () => {
+    await insertSubscription(sampleDraft({ price: '9.99', extra_reminders: '14,0' }));
+    await updateSubscription(
+      1,
+      sampleDraft({ price: '11.99', extra_reminders: '14,0' }),
+      new Date(2027, 2, 2),
+    );
+    await updateSubscription(
+      1,
+      sampleDraft({ price: '12.5', extra_reminders: '14,0' }),
+      new Date(2027, 3, 1),
+    );
+    const list = await getAllSubscriptions();
+
+    await renderDetails(list, { data: list[0] });
+
+    expect(valueOf('extraReminders')).toHaveTextContent('On the day, 14 Days Before');
+    expect(screen.getByTestId('details.priceHistory')).toHaveTextContent(
+      'Price history€11.99 → €12.5 on 01-04-2027€9.99 → €11.99 on 02-03-2027',
+    );
+    expect(screen.getByRole('button', { name: 'Mark as cancelled' })).toBeOnTheScreen();
+  });
+
+  it('marks the record cancelled as of today and refreshes the shared list', async () => {
+    await insertSubscription(sampleDraft());
+    const list = await getAllSubscriptions();
+    const value = contextValue(list);
+    renderWithProviders(
+      <DataContext.Provider value={value}>
+        <SubscriptionDetailsScreen />
+      </DataContext.Provider>,
+      { route: { key: 'details', name: 'SubscriptionDetailsScreen', params: { data: list[0] } } },
+    );
+    await act(async () => {});
+
+    fireEvent.press(screen.getByText('Mark as cancelled'));
+    await act(async () => {});
+
+    expect((await getAllSubscriptions())[0].cancelled_on).toBe('2027-03-02');
+    expect(value.getSubscriptionData).toHaveBeenCalled();
+  });
+
+  it('shows a cancelled record as cancelled, offering to restore it', async () => {
+    const record = subscription({ id: 3, cancelled_on: '2027-02-20' });
+    await renderDetails([record], { data: record });
+
+    expect(valueOf('renewalDate')).toHaveTextContent('Cancelled');
+    expect(valueOf('cancelledOn')).toHaveTextContent('20-02-2027');
+    expect(valueOf('nextReminder')).toHaveTextContent('None');
+    expect(screen.getByRole('button', { name: 'Restore' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('details.priceHistory')).toBeNull();
+  });
+
+  it('says so when the mark cannot be written, and leaves the button usable', async () => {
+    const record = subscription({ id: 3 });
+    await renderDetails([record], { data: record });
+    const { lines, restore } = captureLogs();
+    await (await getDBConnection()).execAsync('DROP TABLE subscriptions');
+
+    fireEvent.press(screen.getByText('Mark as cancelled'));
+    await act(async () => {});
+    restore();
+
+    expect(screen.getByTestId('details.cancelError')).toHaveTextContent(
+      'That change could not be saved. Please try again.',
+    );
+    expect(lines.map((line) => line.message)).toContain('Failed to change the cancelled mark:');
   });
 });

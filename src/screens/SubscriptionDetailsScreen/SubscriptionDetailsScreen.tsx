@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +8,14 @@ import { useData } from '../../context';
 import { resetToScreen } from '../../navigation/resetToScreen';
 import { FONTS, FONT_SIZE, RFSize, ScreenHeader, SIZES, useTheme } from '../../theme';
 import { SubscriptionLogo } from '../../components/SubscriptionLogo';
+import { isCancelled } from '../../database/activeRecords';
+import { currencySignOf } from '../DashboardScreen/dashboardFigures';
+import { AlertMessage } from '../shared/AlertMessage';
+import { setRecordCancelled } from './cancelSubscription';
 import { DetailsCard } from './DetailsCard';
+import { PriceHistory } from './PriceHistory';
+import { priceHistoryLines } from './priceHistoryLines';
+import { usePriceHistory } from './usePriceHistory';
 import { detailLines } from './detailLines';
 import { findCurrentRecord, readDetailsParam } from './detailsParam';
 import { DetailsUnavailable } from './DetailsUnavailable';
@@ -25,7 +32,7 @@ export function SubscriptionDetailsScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const { theme } = useTheme();
-  const { subscriptionData, currencySymbol } = useData();
+  const { subscriptionData, currencySymbol, getSubscriptionData } = useData();
   const reminderTime = useDetailsRefresh();
 
   const data = (route.params as { data?: unknown } | undefined)?.data;
@@ -39,6 +46,25 @@ export function SubscriptionDetailsScreen() {
     () => detailLines(record, reminderTime, nextReminder),
     [record, reminderTime, nextReminder],
   );
+
+  const changes = usePriceHistory(record);
+  const historyLines = useMemo(
+    () => priceHistoryLines(changes, currencySignOf(currencySymbol)),
+    [changes, currencySymbol],
+  );
+  const [markFailed, setMarkFailed] = useState(false);
+  const marking = useRef(false);
+  const cancelled = record !== null && isCancelled(record);
+
+  const toggleCancelled = async () => {
+    if (record === null || marking.current) return;
+    marking.current = true;
+    setMarkFailed(false);
+    const written = await setRecordCancelled(record.id, !cancelled);
+    if (written) await getSubscriptionData();
+    else setMarkFailed(true);
+    marking.current = false;
+  };
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -98,7 +124,25 @@ export function SubscriptionDetailsScreen() {
                     navigation.navigate(SCREEN.add_new_subscription, { isEdit: true, data: record })
                 : undefined
             }
-          />
+            secondaryAction={
+              record
+                ? {
+                    label: cancelled ? 'Restore' : 'Mark as cancelled',
+                    testID: cancelled ? 'details.restore' : 'details.markCancelled',
+                    onPress: () => void toggleCancelled(),
+                  }
+                : undefined
+            }
+          >
+            <PriceHistory lines={historyLines} />
+            {markFailed ? (
+              <AlertMessage
+                testID="details.cancelError"
+                text="That change could not be saved. Please try again."
+                style={[styles.error, { color: theme.form_err_txt }]}
+              />
+            ) : null}
+          </DetailsCard>
         </ScrollView>
       )}
     </SafeAreaView>
@@ -132,6 +176,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: RFSize(14),
     paddingVertical: RFSize(6),
     borderRadius: RFSize(20),
+  },
+  error: {
+    marginTop: RFSize(16),
+    textAlign: 'center',
+    fontFamily: FONTS.semiBold,
+    fontSize: FONT_SIZE.h6,
   },
   pillText: {
     fontFamily: FONTS.medium,

@@ -1,5 +1,7 @@
 /** The label and value lines of the details card, worked out from the current record. */
+import { isCancelled } from '../../database/activeRecords';
 import type { Subscription } from '../../database/types';
+import { extraReminderLabels } from '../../notifications/extraReminders';
 import { formatTime12 } from '../../utils/dates';
 import type { NextReminderText } from './nextReminder';
 import { RENEWAL_NOT_AVAILABLE, renewalDateText, storedDayText } from './renewalDate';
@@ -16,8 +18,12 @@ function textOf(value: string | null | undefined): string {
   return typeof value === 'string' ? value : '';
 }
 
+export const CANCELLED_RENEWAL = 'Cancelled';
+
 /**
- * Six lines, and a seventh for the end of a free trial when the record has one. Without a record
+ * Six lines, then one for the extra reminders when the record has any, one for the end of a free
+ * trial when it has one, and one for the day of cancelling when it is cancelled (its renewal
+ * line then says "Cancelled"). Without a record
  * (it has left the shared list) every value is empty, the app-wide reminder time included, and
  * the renewal line says "N/A". The next reminder line is empty until it has been read.
  */
@@ -32,9 +38,11 @@ export function detailLines(
     {
       key: 'renewalDate',
       label: 'Renewal Date',
-      value: record
-        ? renewalDateText(record.billing_date, record.subscription_cycle)
-        : RENEWAL_NOT_AVAILABLE,
+      value: !record
+        ? RENEWAL_NOT_AVAILABLE
+        : isCancelled(record)
+          ? CANCELLED_RENEWAL
+          : renewalDateText(record.billing_date, record.subscription_cycle),
     },
     { key: 'reminderType', label: 'Reminder Type', value: textOf(record?.default_reminder) },
     {
@@ -49,9 +57,24 @@ export function detailLines(
       note: record && nextReminder ? nextReminder.note : '',
     },
   ];
+  const extras = extraReminderLabels(record?.extra_reminders);
+  if (extras.length > 0) {
+    lines.splice(4, 0, {
+      key: 'extraReminders',
+      label: 'Also remind me',
+      value: extras.join(', '),
+    });
+  }
   const trialEnd = storedDayText(record?.free_trial_end_date);
   if (trialEnd !== '') {
     lines.push({ key: 'freeTrialEndDate', label: 'Free Trial End Date', value: trialEnd });
+  }
+  if (record && isCancelled(record)) {
+    lines.push({
+      key: 'cancelledOn',
+      label: 'Cancelled on',
+      value: storedDayText(record.cancelled_on),
+    });
   }
   return lines;
 }

@@ -1,6 +1,8 @@
 /** What the details screen says about a record's next reminder. */
 import type { Subscription } from '../../database/types';
+import { isCancelled } from '../../database/activeRecords';
 import { desiredReminders } from '../../notifications/desiredReminders';
+import { extraReminderId, parseExtraReminders } from '../../notifications/extraReminders';
 import type { PendingTrigger } from '../../notifications/service/types';
 import { formatDayMonthYear, formatTime12 } from '../../utils/dates';
 
@@ -22,6 +24,7 @@ export const NO_REMINDER = 'None';
 export const NOTIFICATIONS_OFF_NOTE = 'Notifications are off';
 export const NO_REMINDER_BEFORE_RENEWAL_NOTE = 'No reminder can come before the renewal';
 export const NOT_YET_SET_NOTE = 'Set nearer the time';
+export const CANCELLED_NOTE = 'Cancelled subscriptions get no reminders';
 
 function whenText(instantMs: number): string {
   const when = new Date(instantMs);
@@ -29,7 +32,7 @@ function whenText(instantMs: number): string {
 }
 
 /**
- * The day and time of the record's pending reminder. Without one: "None" and why (notifications
+ * The day and time of the record's soonest pending reminder, extra ones included. Without one: "None" and why (notifications
  * off, or no reminder can come before the renewal); a reminder the schedule wants but has not
  * set yet (a phone keeps only the soonest few pending) is shown with a note saying so.
  */
@@ -37,8 +40,16 @@ export function nextReminderText(
   record: Subscription,
   { pending, notificationsOn, reminderTime, nowMs }: ReminderCircumstances,
 ): NextReminderText {
+  if (isCancelled(record)) return { value: NO_REMINDER, note: CANCELLED_NOTE };
   if (!notificationsOn) return { value: NO_REMINDER, note: NOTIFICATIONS_OFF_NOTE };
-  const ids = [record.free_notification_id, record.notification_id].filter((id) => id !== '');
+  const extraIds = record.notification_id
+    ? parseExtraReminders(record.extra_reminders).map((days) =>
+        extraReminderId(record.notification_id, days),
+      )
+    : [];
+  const ids = [record.free_notification_id, record.notification_id, ...extraIds].filter(
+    (id) => id !== '',
+  );
   const mine = pending
     .filter((trigger) => ids.includes(trigger.id) && trigger.instantMs > nowMs)
     .sort((a, b) => a.instantMs - b.instantMs)[0];

@@ -72,12 +72,10 @@ export function SubscriptionListScreen() {
   const [selectedDateRange, setSelectedDateRange] = useState('');
 
   // An applied filter is worked out again on every new list, so added, edited and deleted
-  // records take their place in it (or leave it) at once.
+  // records take their place in it (or leave it) at once. Cancelled records follow the active
+  // ones, muted, also without a filter; the "Cancelled" filter shows only them.
   const searchedList = useMemo(
-    () =>
-      appliedFilter === null
-        ? subscriptionData
-        : FilterAndSortSubscriptions(subscriptionData, appliedFilter),
+    () => FilterAndSortSubscriptions(subscriptionData, appliedFilter ?? {}),
     [appliedFilter, subscriptionData],
   );
   const isFilterOn = changesTheList(appliedFilter);
