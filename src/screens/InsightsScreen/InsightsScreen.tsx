@@ -6,35 +6,13 @@ import { insightsFigures } from '../../insights/insightsFigures';
 import { moneyText } from '../../insights/money';
 import { currencySignOf } from '../DashboardScreen/dashboardFigures';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '../../theme';
+import { FigureTile } from '../shared/FigureTile';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { CategoryBar } from './CategoryBar';
 import { PriceRisesSection, SavedSinceCancellingSection } from './ChangeSections';
 import { useAllPriceChanges } from './useAllPriceChanges';
 import { InsightsSection } from './InsightsSection';
 import { ProjectionChart } from './ProjectionChart';
-
-interface TotalTileProps {
-  testID: string;
-  label: string;
-  value: string;
-}
-
-function TotalTile({ testID, label, value }: TotalTileProps) {
-  const { theme } = useTheme();
-  return (
-    <View testID={testID} style={[styles.tile, { borderColor: theme.common_border_color }]}>
-      <Text style={[styles.tileLabel, { color: theme.common_sub_txt }]}>{label}</Text>
-      <Text
-        testID={`${testID}.value`}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={[styles.tileValue, { color: theme.header_label }]}
-      >
-        {value}
-      </Text>
-    </View>
-  );
-}
 
 /**
  * Spending made comparable: every price turned into a per-month figure by its cycle, totals for a
@@ -57,12 +35,12 @@ export function InsightsScreen() {
     <ScreenFrame testID="screen.InsightsScreen" title="Insights">
       <ScrollView testID="insights.scroll" contentContainerStyle={styles.content}>
         <View style={styles.tiles}>
-          <TotalTile
+          <FigureTile
             testID="insights.monthly"
             label="Per month"
             value={money(figures.totals.monthly)}
           />
-          <TotalTile
+          <FigureTile
             testID="insights.yearly"
             label="Per year"
             value={money(figures.totals.yearly)}
@@ -118,22 +96,6 @@ const styles = StyleSheet.create({
   tiles: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-  },
-  tile: {
-    width: '47%',
-    borderWidth: 1,
-    borderRadius: RFSize(12),
-    paddingVertical: RFSize(14),
-    paddingHorizontal: RFSize(12),
-    gap: RFSize(6),
-  },
-  tileLabel: {
-    fontFamily: FONTS.medium,
-    fontSize: FONT_SIZE.h6,
-  },
-  tileValue: {
-    fontFamily: FONTS.bold,
-    fontSize: FONT_SIZE.h2,
   },
   note: {
     marginTop: RFSize(10),

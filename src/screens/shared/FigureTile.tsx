@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FONTS, FONT_SIZE, RFSize, useTheme } from '../../theme';
+
+export interface FigureTileProps {
+  testID: string;
+  label: string;
+  value: string;
+}
+
+/** A bordered tile with a small label over one large figure; two share a row. */
+export function FigureTile({ testID, label, value }: FigureTileProps) {
+  const { theme } = useTheme();
+  return (
+    <View testID={testID} style={[styles.tile, { borderColor: theme.common_border_color }]}>
+      <Text style={[styles.label, { color: theme.common_sub_txt }]}>{label}</Text>
+      <Text
+        testID={`${testID}.value`}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[styles.value, { color: theme.header_label }]}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: '47%',
+    borderWidth: 1,
+    borderRadius: RFSize(12),
+    paddingVertical: RFSize(14),
+    paddingHorizontal: RFSize(12),
+    justifyContent: 'space-between',
+    gap: RFSize(6),
+  },
+  label: {
+    fontFamily: FONTS.medium,
+    fontSize: FONT_SIZE.h6,
+  },
+  value: {
+    fontFamily: FONTS.bold,
+    fontSize: FONT_SIZE.h2,
+  },
+});
