@@ -1,4 +1,5 @@
 /** The backup file: its name, its format marker and version, and the limits of what is read. */
+import type { Subscription } from '../database/types';
 import { formatLocalDay } from '../utils/dates';
 
 export const BACKUP_FORMAT = 'kelvora-backup';
@@ -20,27 +21,12 @@ export interface BackupLogo {
   base64: string;
 }
 
-export interface BackupSubscription {
-  id: number;
-  name: string;
-  price: string;
-  category: string;
-  subscription_cycle: string;
-  billing_date: string;
-  free_trial_end_date: string | null;
-  currency: string | null;
-  default_reminder: string;
-  notification_id: string;
-  free_notification_id: string;
-  created_at: string;
-  updated_at: string;
+/** A subscription as the backup carries it: its stored fields, with the logo's bytes and its price history. */
+export type BackupSubscription = Omit<Subscription, 'profile' | 'unreadable_fields'> & {
   logo: BackupLogo | null;
-  /** Days before the renewal joined by "," ("0,7"), "" for none. */
-  extra_reminders: string;
-  cancelled_on: string | null;
   /** Oldest first. */
   price_changes: BackupPriceChange[];
-}
+};
 
 export interface BackupPriceChange {
   old_price: string;
