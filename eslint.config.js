@@ -22,6 +22,12 @@ const PLATFORM_MODULES = [
   'react-native-android-widget',
 ];
 
+const PLATFORM_PATHS = PLATFORM_MODULES.map((name) => ({
+  name,
+  message: 'Use the app module that wraps this platform service.',
+}));
+const NO_PARENT = [{ group: ['../*'], message: 'Import through @/… (or @test/…).' }];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -41,21 +47,44 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest } },
   },
   {
-    files: [
-      'src/screens/**',
-      'src/components/**',
-      'src/navigation/**',
-      'src/context/**',
-      'src/theme/**',
-    ],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+      'import/internal-regex': '^@(test)?/',
+    },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // A parent path breaks when a file moves; the aliases do not.
+    files: ['src/**', 'test/**', 'bench/**/*.ts', 'index.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: NO_PARENT }] },
+  },
+  {
+    files: ['src/screens/**', 'src/navigation/**', 'src/context/**', 'src/theme/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: PLATFORM_PATHS, patterns: NO_PARENT }] },
+  },
+  {
+    // Screens reach navigation through the functions and types of its index only:
+    // the router imports every screen, so a deep import is a cycle waiting to happen.
+    files: ['src/screens/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: PLATFORM_MODULES.map((name) => ({
-            name,
-            message: 'Use the app module that wraps this platform service.',
-          })),
+          paths: PLATFORM_PATHS,
+          patterns: [
+            ...NO_PARENT,
+            { group: ['@/navigation/*'], message: 'Import from @/navigation.' },
+          ],
         },
       ],
     },

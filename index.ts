@@ -1,12 +1,12 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
-import { appIdentity } from './src/app/appIdentity';
-import { launchSplash } from './src/app/launchSplash/launchSplash';
-import { registerBackgroundUpkeep } from './src/app/backgroundUpkeep/backgroundUpkeep';
-import { registerBackgroundPushHandler } from './src/app/push/backgroundPush';
-import { registerHomeWidget } from './src/widget/homeWidget';
+import App from '@/app/App';
+import { appIdentity } from '@/app/appIdentity';
+import { registerBackgroundUpkeep } from '@/app/backgroundUpkeep/backgroundUpkeep';
+import { launchSplash } from '@/app/launchSplash/launchSplash';
+import { registerBackgroundPushHandler } from '@/app/push/backgroundPush';
+import { registerHomeWidget } from '@/widget/homeWidget';
 
 launchSplash.keepSplash();
 registerBackgroundPushHandler();

@@ -21,6 +21,8 @@ module.exports = {
     '(^|/)service/notificationService$': '<rootDir>/test/support/notificationService.ts',
     '(^|/)fileSystem/fileSystem$': '<rootDir>/test/support/fileSystem.ts',
     '(^|/)backupFiles/backupFiles$': '<rootDir>/test/support/backupFiles.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-swipe-gestures))',

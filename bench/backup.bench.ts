@@ -8,11 +8,12 @@ import { performance } from 'node:perf_hooks';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { applyImport, createBackup, readImportText } from '../src/backup';
-import { getDBConnection, insertSubscription } from '../src/database';
-import { migrateDatabase } from '../src/database/migrations';
-import { setLogSink } from '../src/utils/logger';
-import { resetTestDatabases } from '../test/support/openBetterSqliteDatabase';
+import { applyImport, createBackup, readImportText } from '@/backup';
+import { getDBConnection, insertSubscription } from '@/database';
+import { migrateDatabase } from '@/database/migrations';
+import { setLogSink } from '@/utils/logger';
+import { resetTestDatabases } from '@test/support/openBetterSqliteDatabase';
+
 import { median } from './support/median';
 
 const ROWS = 10_000;

@@ -8,10 +8,11 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import type { Subscription } from '../src/database';
-import { dashboardFigures } from '../src/screens/DashboardScreen/dashboardFigures';
-import { addDays, formatLocalDay } from '../src/utils/dates';
-import { subscription } from '../test/support/context';
+import type { Subscription } from '@/database';
+import { dashboardFigures } from '@/screens/DashboardScreen/dashboardFigures';
+import { addDays, formatLocalDay } from '@/utils/dates';
+import { subscription } from '@test/support/context';
+
 import { median } from './support/median';
 
 const RECORDS = 10_000;

@@ -12,8 +12,9 @@ import {
   getAllSubscriptions,
   getDBConnection,
   insertSubscription,
-} from '../src/database';
-import { resetTestDatabases } from '../test/support/openBetterSqliteDatabase';
+} from '@/database';
+import { resetTestDatabases } from '@test/support/openBetterSqliteDatabase';
+
 import { median } from './support/median';
 
 const ROWS = 10_000;

@@ -6,13 +6,14 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { FilterAndSortSubscriptions } from '../src/components/ShortByBottomSheet/FilterAndSortSubscriptions';
-import { searchMatches } from '../src/components/SearchInput/searchMatches';
-import { CATEGORIES } from '../src/constants';
-import { sortByBillingDay } from '../src/screens/DashboardScreen/dashboardFigures';
-import type { Subscription } from '../src/database/types';
-import { addDays, formatLocalDay, startOfToday } from '../src/utils/dates';
-import { subscription } from '../test/support/context';
+import { searchMatches } from '@/components/SearchInput/searchMatches';
+import { FilterAndSortSubscriptions } from '@/components/ShortByBottomSheet/FilterAndSortSubscriptions';
+import { CATEGORIES } from '@/constants';
+import type { Subscription } from '@/database/types';
+import { sortByBillingDay } from '@/screens/DashboardScreen/dashboardFigures';
+import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
+import { subscription } from '@test/support/context';
+
 import { median } from './support/median';
 
 const RECORDS = 10_000;

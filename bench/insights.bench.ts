@@ -5,13 +5,14 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { SUBSCRIPTION_CYCLE } from '../src/constants/catalogues';
-import type { Subscription } from '../src/database';
-import { insightsFigures } from '../src/insights/insightsFigures';
-import { costedRecords } from '../src/insights/monthlyCost';
-import { paymentProjection } from '../src/insights/paymentProjection';
-import { addDays, formatLocalDay } from '../src/utils/dates';
-import { subscription } from '../test/support/context';
+import { SUBSCRIPTION_CYCLE } from '@/constants/catalogues';
+import type { Subscription } from '@/database';
+import { insightsFigures } from '@/insights/insightsFigures';
+import { costedRecords } from '@/insights/monthlyCost';
+import { paymentProjection } from '@/insights/paymentProjection';
+import { addDays, formatLocalDay } from '@/utils/dates';
+import { subscription } from '@test/support/context';
+
 import { median } from './support/median';
 
 const RECORDS = 10_000;

@@ -7,12 +7,13 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { subscription } from '../test/support/context';
-import { notificationServiceTestHook } from '../test/support/notificationService';
-import { reconcileReminders } from '../src/notifications/reconcileReminders';
-import type { Subscription } from '../src/database';
-import { addDays, formatLocalDay, startOfToday } from '../src/utils/dates';
-import { setLogSink } from '../src/utils/logger';
+import type { Subscription } from '@/database';
+import { reconcileReminders } from '@/notifications/reconcileReminders';
+import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
+import { setLogSink } from '@/utils/logger';
+import { subscription } from '@test/support/context';
+import { notificationServiceTestHook } from '@test/support/notificationService';
+
 import { median } from './support/median';
 
 const RUNS = 7;

@@ -8,7 +8,6 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { updateDueBillingDates } from '../src/database/billingRollForward';
 import {
   createBudgetTable,
   createTables,
@@ -16,12 +15,14 @@ import {
   getDBConnection,
   insertSubscription,
   type Subscription,
-} from '../src/database';
-import { ASYNC_KEYS, asyncStoreData } from '../src/storage';
-import { addDays, formatLocalDay, startOfToday } from '../src/utils/dates';
-import { setLogSink } from '../src/utils/logger';
-import { notificationServiceTestHook } from '../test/support/notificationService';
-import { resetTestDatabases } from '../test/support/openBetterSqliteDatabase';
+} from '@/database';
+import { updateDueBillingDates } from '@/database/billingRollForward';
+import { ASYNC_KEYS, asyncStoreData } from '@/storage';
+import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
+import { setLogSink } from '@/utils/logger';
+import { notificationServiceTestHook } from '@test/support/notificationService';
+import { resetTestDatabases } from '@test/support/openBetterSqliteDatabase';
+
 import { median } from './support/median';
 
 const RECORDS = 1_000;

@@ -5,11 +5,11 @@
  * also schedules each renewal's reminder, as it does for a person.
  * Builds dist/ first unless it exists (set KELVORA_DIST to measure another export).
  */
-import { startHarness } from '../e2e/support/browser.mjs';
-import { seedDatabase } from '../e2e/support/database.mjs';
 import { noteInitialisedModules } from './support/appModules.mjs';
 import { median } from './support/medianOf.mjs';
 import { manySubscriptions, webExportDir } from './support/webBench.mjs';
+import { startHarness } from '../e2e/support/browser.mjs';
+import { seedDatabase } from '../e2e/support/database.mjs';
 
 const RECORDS = 1_000;
 const RUNS = 3;

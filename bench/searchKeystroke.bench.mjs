@@ -7,10 +7,10 @@
  * The same pause without a key is measured too, as the floor of what the page does on its own.
  * Builds dist/ first unless it exists (set KELVORA_DIST to measure another export).
  */
-import { startHarness } from '../e2e/support/browser.mjs';
-import { seedDatabase } from '../e2e/support/database.mjs';
 import { median } from './support/medianOf.mjs';
 import { manySubscriptions, webExportDir } from './support/webBench.mjs';
+import { startHarness } from '../e2e/support/browser.mjs';
+import { seedDatabase } from '../e2e/support/database.mjs';
 
 const COUNTS = [200, 1_000, 5_000];
 const PAUSE_MS = 350;

@@ -7,10 +7,8 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import {
-  createWebScheduler,
-  type KeyValueStorage,
-} from '../src/notifications/service/webScheduler';
+import { createWebScheduler, type KeyValueStorage } from '@/notifications/service/webScheduler';
+
 import { median } from './support/median';
 
 const RUNS = 5;

@@ -14,12 +14,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { serveDirectory } from '../scripts/serve.mjs';
-
-import { PHONE_VIEWPORT, startHarness } from '../e2e/support/browser.mjs';
-import { seedDatabase } from '../e2e/support/database.mjs';
 import { median } from './support/medianOf.mjs';
 import { manySubscriptions, webExportDir } from './support/webBench.mjs';
+import { PHONE_VIEWPORT, startHarness } from '../e2e/support/browser.mjs';
+import { seedDatabase } from '../e2e/support/database.mjs';
+import { serveDirectory } from '../scripts/serve.mjs';
 
 const RUNS = 5;
 const SPLASH_WAIT_MS = 1500;

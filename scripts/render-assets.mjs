@@ -9,12 +9,13 @@
 //
 // Every expected source must exist and be a well-formed SVG with a viewBox; any problem
 // stops the run with a non-zero exit code. Nothing is written outside src/assets/.
-import { Resvg } from '@resvg/resvg-js';
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
+
+import { Resvg } from '@resvg/resvg-js';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SRC = path.join(ROOT, 'assets-src');

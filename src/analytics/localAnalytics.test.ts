@@ -1,4 +1,5 @@
-import { captureLogs } from '../../test/support/context';
+import { captureLogs } from '@test/support/context';
+
 import { createLocalAnalytics } from './localAnalytics';
 
 let logs: ReturnType<typeof captureLogs>;

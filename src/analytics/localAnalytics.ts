@@ -1,4 +1,5 @@
-import { logger } from '../utils/logger';
+import { logger } from '@/utils/logger';
+
 import type { Analytics, AnalyticsEvent, AnalyticsParams } from './types';
 
 /** How many events are kept; older ones are dropped first. */

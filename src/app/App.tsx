@@ -2,10 +2,12 @@ import { LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '../components/Alert';
-import { DataProvider } from '../context';
-import { PhoneColumn, Router } from '../navigation';
-import { ThemeProvider, useAppFonts } from '../theme';
+import { AlertHost } from '@/components/Alert';
+import { DataProvider } from '@/context';
+import { PhoneColumn } from '@/navigation';
+import { Router } from '@/navigation/Router';
+import { ThemeProvider, useAppFonts } from '@/theme';
+
 import { installFocusRing } from './focusRing';
 import { registerNotificationHandlers } from './notificationHandlers';
 import { RootErrorBoundary } from './RootErrorBoundary';

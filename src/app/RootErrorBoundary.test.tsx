@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
 
-import { captureLogs } from '../../test/support/context';
-import { fireEvent, renderWithProviders, screen } from '../../test/support/render';
+import { captureLogs } from '@test/support/context';
+import { fireEvent, renderWithProviders, screen } from '@test/support/render';
+
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 let shouldThrow = true;

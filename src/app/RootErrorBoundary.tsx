@@ -1,9 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FormButton } from '../components/FormButton';
-import { FONTS, FONT_SIZE, RFSize, useTheme } from '../theme';
-import { logger } from '../utils/logger';
+import { FormButton } from '@/components/FormButton';
+import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
+import { logger } from '@/utils/logger';
 
 export const ERROR_TITLE = 'Something went wrong';
 

@@ -1,5 +1,7 @@
-import appConfig from '../../app.json';
 import { appIdentity } from './appIdentity';
+// app.json sits above src/, outside the aliases.
+// eslint-disable-next-line no-restricted-imports
+import appConfig from '../../app.json';
 
 it('names the same application id as the native projects get from app.json', () => {
   expect(appConfig.expo.android.package).toBe(appIdentity.applicationId);

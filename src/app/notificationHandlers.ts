@@ -1,8 +1,8 @@
-import { cancelNotificationById } from '../notifications';
-import { isReminderId } from '../notifications/reconcileReminders';
-import type { ArrivingNotification, NotificationEvent } from '../notifications/service/types';
-import { notificationService } from '../notifications/service/notificationService';
-import { logger } from '../utils/logger';
+import { cancelNotificationById } from '@/notifications';
+import { isReminderId } from '@/notifications/reconcileReminders';
+import { notificationService } from '@/notifications/service/notificationService';
+import type { ArrivingNotification, NotificationEvent } from '@/notifications/service/types';
+import { logger } from '@/utils/logger';
 
 /** While the app is in the foreground a pressed or dismissed notification is only logged. */
 export function handleForegroundNotificationEvent(event: NotificationEvent): void {

@@ -1,16 +1,17 @@
-import { getAllSubscriptions, getDBConnection, getLatestBudget } from '../database';
-import { notificationServiceTestHook } from '../../test/support/notificationService';
-import { resetTestDatabases } from '../../test/support/openBetterSqliteDatabase';
-import { setLogSink, type LogLevel } from '../utils/logger';
+import { Alert } from 'react-native';
+
+import { getAllSubscriptions, getDBConnection, getLatestBudget } from '@/database';
+import { forgetDatabaseStart } from '@/database/readiness';
+import { setLogSink, type LogLevel } from '@/utils/logger';
+import { notificationServiceTestHook } from '@test/support/notificationService';
+import { resetTestDatabases } from '@test/support/openBetterSqliteDatabase';
+
 import {
   handleBackgroundNotificationEvent,
   handleForegroundNotificationEvent,
   registerNotificationHandlers,
 } from './notificationHandlers';
 import { showPushMessage } from './push/showPushMessage';
-import { Alert } from 'react-native';
-
-import { forgetDatabaseStart } from '../database/readiness';
 import {
   createNotificationChannel,
   initializeDatabaseTask,

@@ -1,8 +1,8 @@
-import { showAlert } from '../components/Alert';
-import { forgetDatabaseStart, initializeDatabase } from '../database/readiness';
-import { createChannel } from '../notifications';
-import { notificationService } from '../notifications/service/notificationService';
-import { logger } from '../utils/logger';
+import { showAlert } from '@/components/Alert';
+import { forgetDatabaseStart, initializeDatabase } from '@/database/readiness';
+import { createChannel } from '@/notifications';
+import { notificationService } from '@/notifications/service/notificationService';
+import { logger } from '@/utils/logger';
 
 export const NEWER_DATA_TITLE = 'Update Kelvora';
 export const NEWER_DATA_MESSAGE =

@@ -3,27 +3,28 @@
  * transaction, then the preferences, then the reminders. When the transaction fails nothing
  * of the import stays: the rows roll back and the logos saved for them are deleted.
  */
-import { getAllSubscriptions, type SubscriptionDraft } from '../database';
-import { withDBTransaction } from '../database/connection';
-import type { SQLiteConnection } from '../database/connection/types';
+import { getAllSubscriptions, type SubscriptionDraft } from '@/database';
+import { withDBTransaction } from '@/database/connection';
+import type { SQLiteConnection } from '@/database/connection/types';
+import { INSERT_PRICE_CHANGE_SQL } from '@/database/priceChanges';
 import {
   INSERT_SUBSCRIPTION_SQL,
   INSERT_SUBSCRIPTION_WITH_ID_SQL,
   insertParams,
-} from '../database/subscriptionStatements';
-import { INSERT_PRICE_CHANGE_SQL } from '../database/priceChanges';
-import { TABLES } from '../database/tables';
-import { MediaFileHelper } from '../media';
-import { makeFreeTrialNotificationId, makeRenewalNotificationId } from '../notifications';
+} from '@/database/subscriptionStatements';
+import { TABLES } from '@/database/tables';
+import { MediaFileHelper } from '@/media';
+import { makeFreeTrialNotificationId, makeRenewalNotificationId } from '@/notifications';
 import {
   PREFERENCES,
   asyncGetData,
   writePreference,
   type PreferenceName,
   type PreferenceValue,
-} from '../storage';
-import { syncReminders } from '../upkeep/syncReminders';
-import { nowIsoTimestamp } from '../utils/dates';
+} from '@/storage';
+import { syncReminders } from '@/upkeep/syncReminders';
+import { nowIsoTimestamp } from '@/utils/dates';
+
 import type { ImportPlan, PlannedRecord } from './readImportFile';
 
 export type ImportMode = 'add' | 'replace';

@@ -1,6 +1,6 @@
 /** The backup file: its name, its format marker and version, and the limits of what is read. */
-import type { Subscription } from '../database/types';
-import { formatLocalDay } from '../utils/dates';
+import type { Subscription } from '@/database/types';
+import { formatLocalDay } from '@/utils/dates';
 
 export const BACKUP_FORMAT = 'kelvora-backup';
 /**

@@ -4,20 +4,21 @@ import path from 'node:path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
-import { freshDatabase, sampleDraft } from '../../test/support/database';
-import { fileSystem, resetFileSystem } from '../../test/support/fileSystem';
-import { notificationServiceTestHook } from '../../test/support/notificationService';
-import { captureLogs, type LogLine } from '../../test/support/context';
 import {
   getAllSubscriptions,
   insertBudget,
   insertSubscription,
   setCancelledOn,
   updateSubscription,
-} from '../database';
-import type { SQLiteConnection } from '../database/connection/types';
-import { MediaFileHelper } from '../media';
-import { ASYNC_KEYS, asyncStoreData } from '../storage';
+} from '@/database';
+import type { SQLiteConnection } from '@/database/connection/types';
+import { MediaFileHelper } from '@/media';
+import { ASYNC_KEYS, asyncStoreData } from '@/storage';
+import { captureLogs, type LogLine } from '@test/support/context';
+import { freshDatabase, sampleDraft } from '@test/support/database';
+import { fileSystem, resetFileSystem } from '@test/support/fileSystem';
+import { notificationServiceTestHook } from '@test/support/notificationService';
+
 import {
   applyImport,
   createBackup,

@@ -6,16 +6,17 @@ import {
   getDBConnection,
   type PriceChange,
   type Subscription,
-} from '../database';
-import { whenDatabaseReady } from '../database/readiness';
-import { MediaFileHelper } from '../media';
+} from '@/database';
+import { whenDatabaseReady } from '@/database/readiness';
+import { MediaFileHelper } from '@/media';
 import {
   PREFERENCES,
   asyncGetData,
   encodePreference,
   parsePreference,
   type PreferenceName,
-} from '../storage';
+} from '@/storage';
+
 import {
   BACKUP_FORMAT,
   BACKUP_VERSION,

@@ -1,5 +1,6 @@
-import { getAllSubscriptions, type Subscription } from '../database';
-import { whenDatabaseReady } from '../database/readiness';
+import { getAllSubscriptions, type Subscription } from '@/database';
+import { whenDatabaseReady } from '@/database/readiness';
+
 import { csvLine } from './csv';
 
 /** The CSV columns, in order: the names the importer matches (letter case aside). */

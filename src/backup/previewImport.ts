@@ -1,4 +1,5 @@
-import type { Subscription } from '../database';
+import type { Subscription } from '@/database';
+
 import type { ImportPlan, ImportProblem } from './readImportFile';
 
 /** How many problems the preview lists; the rest are only counted. */

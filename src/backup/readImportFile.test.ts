@@ -1,10 +1,11 @@
 import * as fc from 'fast-check';
 
+import { subscription } from '@test/support/context';
+
 import { BACKUP_FORMAT } from './backupFormat';
 import { csvLine, parseCsv } from './csv';
 import { subscriptionsCsv } from './exportCsv';
 import { IMPORT_MESSAGES, readImportText, type ImportRead } from './readImportFile';
-import { subscription } from '../../test/support/context';
 
 function planOf(read: ImportRead) {
   if (!read.ok) throw new Error(read.message);

@@ -6,12 +6,8 @@
  */
 import * as v from 'valibot';
 
-import {
-  PREFERENCES,
-  parsePreference,
-  type PreferenceName,
-  type PreferenceValue,
-} from '../storage';
+import { PREFERENCES, parsePreference, type PreferenceName, type PreferenceValue } from '@/storage';
+
 import { BACKUP_FORMAT, BACKUP_VERSION, MAX_IMPORT_BYTES } from './backupFormat';
 import { parseCsv, type CsvRow } from './csv';
 import { readImportedRecord, type ImportedRecord } from './recordSchema';

@@ -5,10 +5,10 @@
  */
 import * as v from 'valibot';
 
-import { CATEGORIES, ReminderTimeData, SUBSCRIPTION_CYCLE } from '../constants/catalogues';
-import { formatExtraReminders, parseExtraReminders } from '../notifications/extraReminders';
-import { parseCycleLabel } from '../utils/billingCycle';
-import { formatLocalDay, parseLocalDay } from '../utils/dates';
+import { CATEGORIES, ReminderTimeData, SUBSCRIPTION_CYCLE } from '@/constants/catalogues';
+import { formatExtraReminders, parseExtraReminders } from '@/notifications/extraReminders';
+import { parseCycleLabel } from '@/utils/billingCycle';
+import { formatLocalDay, parseLocalDay } from '@/utils/dates';
 
 const MAX_NAME = 200;
 const MAX_TEXT = 100;

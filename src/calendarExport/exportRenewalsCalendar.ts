@@ -1,7 +1,8 @@
 /** "Add to calendar": every subscription's renewals as an iCalendar file, shared or downloaded. */
-import type { Subscription } from '../database/types';
-import { fileSharing, type ShareOutcome } from '../sharing';
-import { defaultReminderTime, readStoredReminderTime } from '../storage';
+import type { Subscription } from '@/database/types';
+import { fileSharing, type ShareOutcome } from '@/sharing';
+import { defaultReminderTime, readStoredReminderTime } from '@/storage';
+
 import {
   CALENDAR_FILE_NAME,
   CALENDAR_MIME_TYPE,

@@ -9,7 +9,7 @@
  * renewal shown a day or two late in longer months. (BYSETPOS, which could say "that day or the
  * month's last", is not honoured by every calendar with BYMONTHDAY.)
  */
-import type { CycleDuration } from '../utils/billingCycle';
+import type { CycleDuration } from '@/utils/billingCycle';
 
 const FREQUENCY = { week: 'WEEKLY', month: 'MONTHLY', year: 'YEARLY' } as const;
 

@@ -1,8 +1,9 @@
 import ICAL from 'ical.js';
 
-import { SUBSCRIPTION_CYCLE } from '../constants/catalogues';
-import { subscription } from '../../test/support/context';
-import { parseCycleLabel } from '../utils/billingCycle';
+import { SUBSCRIPTION_CYCLE } from '@/constants/catalogues';
+import { parseCycleLabel } from '@/utils/billingCycle';
+import { subscription } from '@test/support/context';
+
 import { escapeText, foldLine } from './icalText';
 import { recurrenceRule } from './recurrenceRule';
 import { renewalsCalendarFile } from './renewalsCalendarFile';

@@ -3,10 +3,11 @@
  * billing date at the reminder time, repeating by its cycle, with the reminder as an alarm that
  * many days before. Events are keyed by the record's id, so importing the file again updates them.
  */
-import { activeSubscriptions } from '../database/activeRecords';
-import type { Subscription } from '../database/types';
-import { parseCycleLabel } from '../utils/billingCycle';
-import { parseLocalDay } from '../utils/dates';
+import { activeSubscriptions } from '@/database/activeRecords';
+import type { Subscription } from '@/database/types';
+import { parseCycleLabel } from '@/utils/billingCycle';
+import { parseLocalDay } from '@/utils/dates';
+
 import { escapeText, joinLines } from './icalText';
 import { recurrenceRule } from './recurrenceRule';
 

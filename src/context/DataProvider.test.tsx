@@ -1,8 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
-import { notificationServiceTestHook } from '../../test/support/notificationService';
-import { findCurrencyByCode } from '../constants';
+import { findCurrencyByCode } from '@/constants';
 import {
   createBudgetTable,
   createTables,
@@ -10,24 +9,21 @@ import {
   insertBudget,
   insertSubscription,
   type SQLiteConnection,
-} from '../database';
-import { whenDatabaseReady } from '../database/readiness';
-import { freshDatabase, sampleDraft } from '../../test/support/database';
-import { notificationService } from '../notifications/service/notificationService';
-import { ASYNC_KEYS, asyncStoreData } from '../storage';
-import { keyValueStore } from '../storage/keyValue/keyValueStore';
-import { addDays, formatLocalDay, startOfToday } from '../utils/dates';
+} from '@/database';
+import { whenDatabaseReady } from '@/database/readiness';
+import { notificationService } from '@/notifications/service/notificationService';
+import { ASYNC_KEYS, asyncStoreData } from '@/storage';
+import { keyValueStore } from '@/storage/keyValue/keyValueStore';
+import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
+import { captureLogs, type LogLine, restoreAppState, setAppState } from '@test/support/context';
+import { freshDatabase, sampleDraft } from '@test/support/database';
+import { notificationServiceTestHook } from '@test/support/notificationService';
+
 import { DataProvider, useData } from './DataProvider';
-import {
-  captureLogs,
-  type LogLine,
-  restoreAppState,
-  setAppState,
-} from '../../test/support/context';
 import type { SharedStorageModule } from './widget';
 
-jest.mock('../database/readiness', () => {
-  const actual = jest.requireActual('../database/readiness');
+jest.mock('@/database/readiness', () => {
+  const actual = jest.requireActual('@/database/readiness');
   return { ...actual, whenDatabaseReady: jest.fn(actual.whenDatabaseReady) };
 });
 

@@ -18,19 +18,20 @@ import {
 } from 'react';
 import { AppState } from 'react-native';
 
-import type { CurrencyEntry } from '../constants';
+import type { CurrencyEntry } from '@/constants';
 import {
   getAllSubscriptions,
   getDBConnection,
   getLatestBudget,
   type Subscription,
   updateDueBillingDates,
-} from '../database';
-import { whenDatabaseReady } from '../database/readiness';
-import { notificationService } from '../notifications/service/notificationService';
-import { readPreference, readStoredReminderTime } from '../storage';
-import { syncReminders } from '../upkeep/syncReminders';
-import { logger } from '../utils/logger';
+} from '@/database';
+import { whenDatabaseReady } from '@/database/readiness';
+import { notificationService } from '@/notifications/service/notificationService';
+import { readPreference, readStoredReminderTime } from '@/storage';
+import { syncReminders } from '@/upkeep/syncReminders';
+import { logger } from '@/utils/logger';
+
 import { exportWidget } from './widget';
 
 export interface DataContextValue {

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { notificationServiceTestHook } from '../../test/support/notificationService';
-import { notificationService } from '../notifications';
-import { ASYNC_KEYS, asyncStoreData } from '../storage';
-import { setLogSink, type LogLevel } from '../utils/logger';
+import { notificationService } from '@/notifications';
+import { ASYNC_KEYS, asyncStoreData } from '@/storage';
+import { setLogSink, type LogLevel } from '@/utils/logger';
+import { freshDatabase, sampleDraft } from '@test/support/database';
+import { notificationServiceTestHook } from '@test/support/notificationService';
+
 import { getCycleDuration, updateDueBillingDates } from './billingRollForward';
 import type { SQLiteConnection } from './connection/types';
 import { getAllSubscriptions, insertSubscription, setCancelledOn } from './subscriptions';
-import { freshDatabase, sampleDraft } from '../../test/support/database';
 import type { Subscription, SubscriptionDraft } from './types';
 
 const NOW = new Date(2026, 2, 10, 8, 0);

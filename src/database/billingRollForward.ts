@@ -3,17 +3,18 @@
  * the first date after today, writes it back and schedules that renewal's
  * reminder.
  */
-import { renewalTemplateFor, scheduleReminderNotification } from '../notifications';
-import { readStoredReminderTime } from '../storage';
-import { parseCycleLabel, type CycleDuration } from '../utils/billingCycle';
+import { renewalTemplateFor, scheduleReminderNotification } from '@/notifications';
+import { readStoredReminderTime } from '@/storage';
+import { parseCycleLabel, type CycleDuration } from '@/utils/billingCycle';
 import {
   addCycleClamped,
   formatLocalDay,
   nowIsoTimestamp,
   parseLocalDay,
   startOfToday,
-} from '../utils/dates';
-import { logger } from '../utils/logger';
+} from '@/utils/dates';
+import { logger } from '@/utils/logger';
+
 import { isCancelled } from './activeRecords';
 import { withDBTransaction } from './connection';
 import { TABLES } from './tables';

@@ -1,6 +1,7 @@
+import { freshDatabase } from '@test/support/database';
+
 import { getLatestBudget, insertBudget } from './budget';
 import type { SQLiteConnection } from './connection/types';
-import { freshDatabase } from '../../test/support/database';
 
 let db: SQLiteConnection;
 

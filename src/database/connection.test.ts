@@ -2,10 +2,10 @@
  * The shared connection. Each test loads a fresh copy of the modules, so that
  * the connection starts out not yet opened.
  */
-import { expectAllFulfilled } from '../../test/support/database';
+import { expectAllFulfilled } from '@test/support/database';
 
 type ConnectionModule = typeof import('./connection');
-type SupportModule = typeof import('../../test/support/openBetterSqliteDatabase');
+type SupportModule = typeof import('@test/support/openBetterSqliteDatabase');
 type SubscriptionsModule = typeof import('./subscriptions');
 type SchemaModule = typeof import('./schema');
 
@@ -21,7 +21,7 @@ async function freshModules(): Promise<Modules> {
   jest.isolateModules(() => {
     modules = {
       connection: jest.requireActual<ConnectionModule>('./connection'),
-      support: jest.requireActual<SupportModule>('../../test/support/openBetterSqliteDatabase'),
+      support: jest.requireActual<SupportModule>('@test/support/openBetterSqliteDatabase'),
       subscriptions: jest.requireActual<SubscriptionsModule>('./subscriptions'),
       schema: jest.requireActual<SchemaModule>('./schema'),
     };

@@ -1,5 +1,5 @@
 /** The two date formats that screens use to show stored dates. */
-import { formatDayMonthYear } from '../utils/dates';
+import { formatDayMonthYear } from '@/utils/dates';
 
 export const INVALID_DATE = 'Invalid date';
 

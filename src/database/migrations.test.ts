@@ -1,5 +1,8 @@
-import type { QueuedConnection } from './connection/types';
+import { sampleDraft } from '@test/support/database';
+import { resetTestDatabases } from '@test/support/openBetterSqliteDatabase';
+
 import { getDBConnection } from './connection';
+import type { QueuedConnection } from './connection/types';
 import {
   MIGRATIONS,
   migrateDatabase,
@@ -8,10 +11,8 @@ import {
   type Migration,
 } from './migrations';
 import { getAllPriceChanges } from './priceChanges';
-import { getAllSubscriptions, insertSubscription, updateSubscription } from './subscriptions';
 import { SUBSCRIPTION_COLUMNS } from './subscriptionColumns';
-import { resetTestDatabases } from '../../test/support/openBetterSqliteDatabase';
-import { sampleDraft } from '../../test/support/database';
+import { getAllSubscriptions, insertSubscription, updateSubscription } from './subscriptions';
 
 /** The tables exactly as every release before schema versions created them. */
 const VERSION_0_TABLES = [

@@ -1,4 +1,5 @@
-import { freshDatabase, sampleDraft } from '../../test/support/database';
+import { freshDatabase, sampleDraft } from '@test/support/database';
+
 import type { SQLiteConnection } from './connection/types';
 import { getAllPriceChanges, getPriceChanges } from './priceChanges';
 import {

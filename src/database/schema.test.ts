@@ -1,8 +1,9 @@
+import { freshDatabase, sampleDraft } from '@test/support/database';
+
 import type { SQLiteConnection } from './connection/types';
 import { createBudgetTable, createTables, dropSubscriptionsTable } from './schema';
 import { insertSubscription } from './subscriptions';
 import { TABLES, DB_Name } from './tables';
-import { freshDatabase, sampleDraft } from '../../test/support/database';
 
 interface ColumnInfo {
   name: string;

@@ -1,4 +1,5 @@
-import { openDatabase, resetTestDatabases } from '../../test/support/openBetterSqliteDatabase';
+import { openDatabase, resetTestDatabases } from '@test/support/openBetterSqliteDatabase';
+
 import { createSerialConnection } from './connection/serialConnection';
 import type { SQLiteConnection, SQLiteRunResult, SQLiteValue } from './connection/types';
 

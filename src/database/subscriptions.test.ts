@@ -1,3 +1,5 @@
+import { expectAllFulfilled, freshDatabase, sampleDraft } from '@test/support/database';
+
 import { getDBConnection } from './connection';
 import type { SQLiteConnection, SQLiteValue } from './connection/types';
 import { createBudgetTable, createTables, dropSubscriptionsTable } from './schema';
@@ -8,7 +10,6 @@ import {
   insertSubscription,
   updateSubscription,
 } from './subscriptions';
-import { expectAllFulfilled, freshDatabase, sampleDraft } from '../../test/support/database';
 import type { SubscriptionDraft } from './types';
 
 type RawRow = Record<string, SQLiteValue>;

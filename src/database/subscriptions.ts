@@ -1,5 +1,6 @@
 /** The statements on table `subscriptions`. Nothing here catches: callers decide. */
-import { formatLocalDay, nowIsoTimestamp } from '../utils/dates';
+import { formatLocalDay, nowIsoTimestamp } from '@/utils/dates';
+
 import { withDBConnection, withDBTransaction } from './connection';
 import { INSERT_PRICE_CHANGE_SQL, isPriceChange } from './priceChanges';
 import { rowToSubscription, type StoredRow } from './rowToSubscription';

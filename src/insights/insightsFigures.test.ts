@@ -1,7 +1,8 @@
-import { SUBSCRIPTION_CYCLE } from '../constants/catalogues';
-import { subscription } from '../../test/support/context';
-import { parseCycleLabel } from '../utils/billingCycle';
-import { formatLocalDay, parseLocalDay } from '../utils/dates';
+import { SUBSCRIPTION_CYCLE } from '@/constants/catalogues';
+import { parseCycleLabel } from '@/utils/billingCycle';
+import { formatLocalDay, parseLocalDay } from '@/utils/dates';
+import { subscription } from '@test/support/context';
+
 import { insightsFigures } from './insightsFigures';
 import { costedRecords } from './monthlyCost';
 import { paymentProjection } from './paymentProjection';

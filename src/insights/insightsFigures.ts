@@ -3,9 +3,10 @@
  * records that count. New sections add their own figure module and one field here. Spending
  * figures take the active records only; the cancelled ones count in what cancelling saved.
  */
-import { activeSubscriptions } from '../database/activeRecords';
-import type { PriceChange } from '../database/priceChanges';
-import type { Subscription } from '../database/types';
+import { activeSubscriptions } from '@/database/activeRecords';
+import type { PriceChange } from '@/database/priceChanges';
+import type { Subscription } from '@/database/types';
+
 import { costedRecords } from './monthlyCost';
 import { paymentProjection, type ProjectedMonth } from './paymentProjection';
 import { priceRises, type PriceRises } from './priceRises';

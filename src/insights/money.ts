@@ -3,7 +3,7 @@
  * typed with; a sum is rounded to the most decimals of its addends (and never fewer than
  * `MIN_DECIMALS`, since per-month figures are divisions), so 0.1 + 0.2 shows as 0.3.
  */
-import { readStoredDecimal } from '../utils/amounts';
+import { readStoredDecimal } from '@/utils/amounts';
 
 /** Cents: the least precision a derived figure is shown with. */
 export const MIN_DECIMALS = 2;

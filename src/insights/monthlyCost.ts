@@ -3,8 +3,9 @@
  * compared and added: a weekly price × 52 / 12, a monthly one as it is, a two-monthly one / 2,
  * a yearly one / 12, a two-yearly one / 24.
  */
-import type { Subscription } from '../database/types';
-import { type CycleDuration, parseCycleLabel } from '../utils/billingCycle';
+import type { Subscription } from '@/database/types';
+import { type CycleDuration, parseCycleLabel } from '@/utils/billingCycle';
+
 import { type MoneySum, positivePrice } from './money';
 
 const WEEKS_PER_YEAR = 52;

@@ -3,7 +3,8 @@
  * its cycle (the roll-forward's month rules), from today to the last day of the twelfth month,
  * this month being the first.
  */
-import { addDays, parseLocalDay, startOfLocalDay, startOfLocalMonth } from '../utils/dates';
+import { addDays, parseLocalDay, startOfLocalDay, startOfLocalMonth } from '@/utils/dates';
+
 import { addSums, type MoneySum, settleMoney, ZERO } from './money';
 import type { CostedRecord } from './monthlyCost';
 import { renewalDaysBetween } from './renewalDays';

@@ -1,5 +1,6 @@
-import { subscription } from '../../test/support/context';
-import type { PriceChange } from '../database/priceChanges';
+import type { PriceChange } from '@/database/priceChanges';
+import { subscription } from '@test/support/context';
+
 import { priceRises } from './priceRises';
 
 const NOW = new Date(2027, 2, 15, 12, 0);

@@ -2,13 +2,14 @@
  * Price rises of the last twelve months: each edit that raised an active record's price, with
  * what it adds in a year (the rise spread over a month by the record's cycle, times twelve).
  */
-import type { PriceChange } from '../database/priceChanges';
-import type { Subscription } from '../database/types';
-import { parseCycleLabel } from '../utils/billingCycle';
-import { parseLocalDay, startOfLocalDay } from '../utils/dates';
+import type { PriceChange } from '@/database/priceChanges';
+import type { Subscription } from '@/database/types';
+import { readStoredDecimal } from '@/utils/amounts';
+import { parseCycleLabel } from '@/utils/billingCycle';
+import { parseLocalDay, startOfLocalDay } from '@/utils/dates';
+
 import { addMoney, positivePrice, settleMoney, ZERO } from './money';
 import { cyclesPerMonth } from './monthlyCost';
-import { readStoredDecimal } from '../utils/amounts';
 
 const MONTHS_PER_YEAR = 12;
 

@@ -1,4 +1,5 @@
-import { subscription } from '../../test/support/context';
+import { subscription } from '@test/support/context';
+
 import { renewalsInMonth, renewalsTotal } from './renewalCalendar';
 
 const MARCH_2027 = new Date(2027, 2, 1);

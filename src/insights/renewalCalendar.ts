@@ -2,10 +2,11 @@
  * The renewals of one calendar month, day by day, for the renewal calendar: each record's
  * billing date stepped by its cycle with the roll-forward's month rules.
  */
-import { activeSubscriptions } from '../database/activeRecords';
-import type { Subscription } from '../database/types';
-import { parseCycleLabel } from '../utils/billingCycle';
-import { addDays, formatLocalDay, parseLocalDay, startOfLocalMonth } from '../utils/dates';
+import { activeSubscriptions } from '@/database/activeRecords';
+import type { Subscription } from '@/database/types';
+import { parseCycleLabel } from '@/utils/billingCycle';
+import { addDays, formatLocalDay, parseLocalDay, startOfLocalMonth } from '@/utils/dates';
+
 import { addSums, type MoneySum, positivePrice, settleMoney, ZERO } from './money';
 import { renewalDaysBetween } from './renewalDays';
 

@@ -4,8 +4,8 @@
  * from the one before, so a day cut short stays cut short (31 January, monthly: 28 February,
  * 28 March). Dates before the stored billing date are never produced: there is no history.
  */
-import type { CycleDuration } from '../utils/billingCycle';
-import { addCycleClamped } from '../utils/dates';
+import type { CycleDuration } from '@/utils/billingCycle';
+import { addCycleClamped } from '@/utils/dates';
 
 /** Enough steps for a weekly record to walk across two centuries; a real one needs a handful. */
 const MAX_STEPS = 10_000;

@@ -1,4 +1,5 @@
-import { subscription } from '../../test/support/context';
+import { subscription } from '@test/support/context';
+
 import { savedSinceCancelling } from './savedSinceCancelling';
 
 const NOW = new Date(2027, 2, 15, 12, 0);

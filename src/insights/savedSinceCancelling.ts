@@ -3,9 +3,10 @@
  * cycle from its billing date on (the roll-forward's month rules), on each renewal day from the
  * day of cancelling to today, both included.
  */
-import type { Subscription } from '../database/types';
-import { parseCycleLabel } from '../utils/billingCycle';
-import { parseLocalDay, startOfLocalDay } from '../utils/dates';
+import type { Subscription } from '@/database/types';
+import { parseCycleLabel } from '@/utils/billingCycle';
+import { parseLocalDay, startOfLocalDay } from '@/utils/dates';
+
 import { addMoney, type MoneySum, positivePrice, settleMoney, ZERO } from './money';
 import { renewalDaysBetween } from './renewalDays';
 

@@ -3,8 +3,9 @@
  * cost of everything, the share of each category, and the most expensive subscriptions.
  * Plain functions of the records; each section of the screen has its own function here.
  */
-import { OTHERS_CATEGORY } from '../screens/DashboardScreen/dashboardFigures';
-import type { Subscription } from '../database/types';
+import type { Subscription } from '@/database/types';
+import { OTHERS_CATEGORY } from '@/screens/DashboardScreen/dashboardFigures';
+
 import { addSums, MIN_DECIMALS, type MoneySum, settleMoney, ZERO } from './money';
 import type { CostedRecord } from './monthlyCost';
 

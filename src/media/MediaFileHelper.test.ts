@@ -2,8 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { fileSystem, resetFileSystem } from '../../test/support/fileSystem';
-import { type LogLevel, setLogSink } from '../utils/logger';
+import { type LogLevel, setLogSink } from '@/utils/logger';
+import { fileSystem, resetFileSystem } from '@test/support/fileSystem';
+
 import { MediaFileHelper } from './index';
 
 type LogLine = { level: LogLevel; message: string; details: unknown[] };

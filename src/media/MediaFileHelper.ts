@@ -1,7 +1,8 @@
-import { logger } from '../utils/logger';
+import { logger } from '@/utils/logger';
+
+import { extractDetailsFromPath } from './extractDetailsFromPath';
 import { fileSystem } from './fileSystem/fileSystem';
 import { isPlainFileName } from './isPlainFileName';
-import { extractDetailsFromPath } from './extractDetailsFromPath';
 import { PROFILES_FOLDER } from './profilesFolder';
 import { resolveStoredProfile } from './resolveStoredProfile';
 import { safeImageExtension } from './safeImageExtension';

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { fileSystem, resetFileSystem } from '../../test/support/fileSystem';
+import { fileSystem, resetFileSystem } from '@test/support/fileSystem';
+
 import { resolveDisplayUri, resolveStoredProfile } from './index';
 
 const profiles = path.join(fileSystem.documentDirectory, 'subscriptions', 'profiles');

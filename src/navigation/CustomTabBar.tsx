@@ -11,7 +11,8 @@ import {
   RFSize,
   useShadowStyles,
   useTheme,
-} from '../theme';
+} from '@/theme';
+
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { tabBarItemFor } from './tabBarItems';
 import { useKeyboardVisible } from './useKeyboardVisible';

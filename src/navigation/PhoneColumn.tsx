@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { PHONE_COLUMN_WIDTH, isWiderThanColumn, useTheme } from '../theme';
+import { PHONE_COLUMN_WIDTH, isWiderThanColumn, useTheme } from '@/theme';
 
 /**
  * Draws the app as a centred column of phone width on a quiet ground when the window is wider

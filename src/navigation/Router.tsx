@@ -11,8 +11,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { launchSplash } from '../app/launchSplash/launchSplash';
-import { SCREEN } from '../constants/screens';
+import { launchSplash } from '@/app/launchSplash/launchSplash';
+import { SCREEN } from '@/constants/screens';
 import {
   AddSubscriptionScreen,
   BackupRestoreScreen,
@@ -25,8 +25,9 @@ import {
   SplashScreen,
   SubscriptionDetailsScreen,
   WebViewScreen,
-} from '../screens';
-import { useTheme } from '../theme';
+} from '@/screens';
+import { useTheme } from '@/theme';
+
 import { bottomInsetFor } from './bottomInset';
 import { linking } from './linking';
 import { TabRouter } from './TabRouter';

@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { bottomTabData, type TabScreenName } from '../constants/screens';
+import { bottomTabData, type TabScreenName } from '@/constants/screens';
+import { DashboardScreen, SettingsScreen, SubscriptionListScreen } from '@/screens';
+
 import { CustomTabBar } from './CustomTabBar';
 import { InactiveTabGuard } from './InactiveTabGuard';
-import { DashboardScreen, SettingsScreen, SubscriptionListScreen } from '../screens';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -5,7 +5,8 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { SCREEN } from '../constants/screens';
+import { SCREEN } from '@/constants/screens';
+
 import type { RootStackParamList } from './types';
 
 export const DEEP_LINK_PREFIX = 'subscriptiontracker://';

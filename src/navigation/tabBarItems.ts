@@ -1,5 +1,5 @@
-import { SCREEN } from '../constants/screens';
-import type { IconName } from '../theme';
+import { SCREEN } from '@/constants/screens';
+import type { IconName } from '@/theme';
 
 export interface TabBarItem {
   icon: IconName;

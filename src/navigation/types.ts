@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Subscription } from '../database';
+import type { Subscription } from '@/database';
 
 /** The add and edit form's parameters; without any it opens an empty add form. */
 export interface AddSubscriptionParams {

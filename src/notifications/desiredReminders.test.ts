@@ -1,4 +1,5 @@
-import { subscription } from '../../test/support/context';
+import { subscription } from '@test/support/context';
+
 import { desiredReminders, withinPendingWindow } from './desiredReminders';
 
 const NOW = new Date(2026, 2, 10, 8, 0).getTime();

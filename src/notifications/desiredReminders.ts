@@ -3,8 +3,9 @@
  * schedule is derived data, so whatever happened before (a failed schedule, a
  * killed app, a cancel in another tab) the next reconcile makes it right.
  */
-import { parseCycleLabel } from '../utils/billingCycle';
-import { addCycleClamped, formatLocalDay, parseLocalDay } from '../utils/dates';
+import { parseCycleLabel } from '@/utils/billingCycle';
+import { addCycleClamped, formatLocalDay, parseLocalDay } from '@/utils/dates';
+
 import { extraReminderId, offeredExtraReminders, parseExtraReminders } from './extraReminders';
 import { reminderDaysBefore, reminderInstantDaysBefore } from './reminderDates';
 import {

@@ -4,7 +4,8 @@
  * ("0,7") and each one is scheduled under the record's renewal id with its day count added
  * ("renewal-Films-1773129600000-48213907-7d"), so every one of them is ours to reconcile.
  */
-import { parseCycleLabel } from '../utils/billingCycle';
+import { parseCycleLabel } from '@/utils/billingCycle';
+
 import { reminderDaysBefore } from './reminderDates';
 
 export interface ExtraReminderOption {

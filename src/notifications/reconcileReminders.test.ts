@@ -1,5 +1,6 @@
-import { captureLogs, subscription } from '../../test/support/context';
-import { notificationServiceTestHook } from '../../test/support/notificationService';
+import { captureLogs, subscription } from '@test/support/context';
+import { notificationServiceTestHook } from '@test/support/notificationService';
+
 import { desiredReminders } from './desiredReminders';
 import { reconcileReminders } from './reconcileReminders';
 import { notificationService } from './service/notificationService';

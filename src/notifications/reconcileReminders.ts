@@ -5,7 +5,8 @@
  * ("renewal-", "free-") are ever cancelled. A second run with nothing changed
  * schedules and cancels nothing.
  */
-import { logger } from '../utils/logger';
+import { logger } from '@/utils/logger';
+
 import { createChannel, notification_channel_name } from './channel';
 import {
   type DesiredReminder,

@@ -1,5 +1,5 @@
 /** Date math of reminders: when a reminder fires and which renewal it belongs to. */
-import { parseCycleLabel, type CycleDuration } from '../utils/billingCycle';
+import { parseCycleLabel, type CycleDuration } from '@/utils/billingCycle';
 import {
   addCycleClamped,
   addDays,
@@ -7,7 +7,7 @@ import {
   formatTime24,
   parseLocalDay,
   parseLocalDayTime,
-} from '../utils/dates';
+} from '@/utils/dates';
 
 const LEADING_DAY_COUNT = /^(\d+)(?:\s|$)/;
 

@@ -1,6 +1,7 @@
-import { notificationServiceTestHook } from '../../test/support/notificationService';
-import { formatLocalDay } from '../utils/dates';
-import { setLogSink, type LogLevel } from '../utils/logger';
+import { formatLocalDay } from '@/utils/dates';
+import { setLogSink, type LogLevel } from '@/utils/logger';
+import { notificationServiceTestHook } from '@test/support/notificationService';
+
 import {
   cancelNotificationById,
   createChannel,

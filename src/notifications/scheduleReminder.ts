@@ -1,6 +1,7 @@
-import { parseCycleLabel } from '../utils/billingCycle';
-import { formatLocalDay, parseLocalDay, startOfToday } from '../utils/dates';
-import { logger } from '../utils/logger';
+import { parseCycleLabel } from '@/utils/billingCycle';
+import { formatLocalDay, parseLocalDay, startOfToday } from '@/utils/dates';
+import { logger } from '@/utils/logger';
+
 import { createChannel, notification_channel_name } from './channel';
 import {
   firstBillingDateToRemind,

@@ -1,6 +1,7 @@
-import { ASYNC_KEYS, asyncStoreData } from '../storage';
-import { keyValueStore } from '../storage/keyValue/keyValueStore';
-import { setLogSink } from '../utils/logger';
+import { ASYNC_KEYS, asyncStoreData } from '@/storage';
+import { keyValueStore } from '@/storage/keyValue/keyValueStore';
+import { setLogSink } from '@/utils/logger';
+
 import {
   decideFirstRoute,
   type FirstRoute,

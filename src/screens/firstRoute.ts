@@ -4,18 +4,18 @@
  */
 import { CommonActions } from '@react-navigation/native';
 
+import { SCREEN } from '@/constants/screens';
 import {
   countSubscriptions,
   getDBConnection,
   getLatestBudget,
   isDatabaseInUseError,
   type Subscription,
-} from '../database';
-import { whenDatabaseReady } from '../database/readiness';
-import { SCREEN } from '../constants/screens';
-import { type LinkTarget, TAB_OF_LINK } from '../navigation/linking';
-import { resetToScreen } from '../navigation/resetToScreen';
-import { ASYNC_KEYS, asyncStoreData, readPreference } from '../storage';
+} from '@/database';
+import { whenDatabaseReady } from '@/database/readiness';
+import { type LinkTarget, TAB_OF_LINK } from '@/navigation';
+import { resetToScreen } from '@/navigation';
+import { ASYNC_KEYS, asyncStoreData, readPreference } from '@/storage';
 
 export interface FirstRouteFacts {
   /** The onboarding was finished or skipped once. */

@@ -2,12 +2,13 @@
  * Rows that this version did not write (a table without NOT NULL, NULLs, numbers, dates that
  * are no dates) are read and shown by every screen that lists records, without an error.
  */
-import { captureLogs, type LogLine } from '../../test/support/context';
-import { dropGestureWorkletWarning } from '../../test/support/gestures';
-import { resetTestDatabases } from '../../test/support/openBetterSqliteDatabase';
-import { act, createMockNavigation, renderWithProviders, screen } from '../../test/support/render';
-import { DataContext, type DataContextValue } from '../context';
-import { getAllSubscriptions, getDBConnection, type Subscription } from '../database';
+import { DataContext, type DataContextValue } from '@/context';
+import { getAllSubscriptions, getDBConnection, type Subscription } from '@/database';
+import { captureLogs, type LogLine } from '@test/support/context';
+import { dropGestureWorkletWarning } from '@test/support/gestures';
+import { resetTestDatabases } from '@test/support/openBetterSqliteDatabase';
+import { act, createMockNavigation, renderWithProviders, screen } from '@test/support/render';
+
 import { DashboardScreen } from './DashboardScreen';
 import { SubscriptionDetailsScreen } from './SubscriptionDetailsScreen';
 import { SubscriptionListScreen } from './SubscriptionListScreen';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type LogLevel, setLogSink } from '../utils/logger';
+import { type LogLevel, setLogSink } from '@/utils/logger';
+
 import { ASYNC_KEYS, asyncGetData, asyncStoreData, readStoredReminderTime } from './index';
 
 type LogLine = { level: LogLevel; message: string; details: unknown[] };

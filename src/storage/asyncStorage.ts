@@ -1,4 +1,5 @@
-import { logger } from '../utils/logger';
+import { logger } from '@/utils/logger';
+
 import type { AsyncKey } from './asyncKeys';
 import { keyValueStore } from './keyValue/keyValueStore';
 

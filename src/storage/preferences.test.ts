@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { captureLogs, type LogLine } from '../../test/support/context';
+import { captureLogs, type LogLine } from '@test/support/context';
+
 import { forgetReportedPreferences, readPreference, writePreference } from './preferences';
 
 let logs: { lines: LogLine[]; restore: () => void };

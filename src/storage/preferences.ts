@@ -4,8 +4,9 @@
  * through `readPreference`; a stored value that fails its check is treated as absent and
  * logged once per key.
  */
-import { type CurrencyEntry, findCurrencyByCode } from '../constants/currency';
-import { logger } from '../utils/logger';
+import { type CurrencyEntry, findCurrencyByCode } from '@/constants/currency';
+import { logger } from '@/utils/logger';
+
 import { ASYNC_KEYS, type AsyncKey } from './asyncKeys';
 import { asyncGetData, asyncStoreData } from './asyncStorage';
 

@@ -1,4 +1,5 @@
-import { logger } from '../utils/logger';
+import { logger } from '@/utils/logger';
+
 import { ASYNC_KEYS } from './asyncKeys';
 import { keyValueStore } from './keyValue/keyValueStore';
 import { parsePreference, readPreference, writePreference } from './preferences';

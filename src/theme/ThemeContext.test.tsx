@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, useColorScheme } from 'react-native';
 
-import { ASYNC_KEYS, asyncGetData, asyncStoreData } from '../storage';
-import { keyValueStore } from '../storage/keyValue/keyValueStore';
-import { setLogSink } from '../utils/logger';
-import type { LogLevel } from '../utils/logger';
+import { ASYNC_KEYS, asyncGetData, asyncStoreData } from '@/storage';
+import { keyValueStore } from '@/storage/keyValue/keyValueStore';
+import { setLogSink } from '@/utils/logger';
+import type { LogLevel } from '@/utils/logger';
+
 import { darkTheme, lightTheme } from './palettes';
 import { ThemeProvider, useTheme } from './ThemeContext';
 
-jest.mock('../storage', () => {
-  const actual = jest.requireActual('../storage');
+jest.mock('@/storage', () => {
+  const actual = jest.requireActual('@/storage');
   return {
     ...actual,
     asyncGetData: jest.fn(actual.asyncGetData),

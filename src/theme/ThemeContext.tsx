@@ -10,8 +10,9 @@ import {
 import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { ASYNC_KEYS, asyncGetData, asyncStoreData, parsePreference } from '../storage';
-import { logger } from '../utils/logger';
+import { ASYNC_KEYS, asyncGetData, asyncStoreData, parsePreference } from '@/storage';
+import { logger } from '@/utils/logger';
+
 import { darkTheme, lightTheme } from './palettes';
 import type { Palette } from './palettes';
 

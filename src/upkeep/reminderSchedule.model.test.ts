@@ -8,12 +8,6 @@
  */
 import * as fc from 'fast-check';
 
-import { captureLogs } from '../../test/support/context';
-import { freshDatabase, sampleDraft } from '../../test/support/database';
-import {
-  notificationServiceTestHook,
-  type PlatformModelName,
-} from '../../test/support/notificationService';
 import {
   createBudgetTable,
   createTables,
@@ -27,26 +21,33 @@ import {
   type SubscriptionDraft,
   updateDueBillingDates,
   updateSubscription,
-} from '../database';
-import { parseCycleLabel } from '../utils/billingCycle';
-import { cancelNotificationById, notificationService, renewalTemplateFor } from '../notifications';
-import { desiredReminders, withinPendingWindow } from '../notifications/desiredReminders';
-import { formatExtraReminders } from '../notifications/extraReminders';
-import { isReminderId } from '../notifications/reconcileReminders';
-import { moveRemindersToTime } from '../screens/ReminderTimeScreen/moveReminders';
+} from '@/database';
+import { cancelNotificationById, notificationService, renewalTemplateFor } from '@/notifications';
+import { desiredReminders, withinPendingWindow } from '@/notifications/desiredReminders';
+import { formatExtraReminders } from '@/notifications/extraReminders';
+import { isReminderId } from '@/notifications/reconcileReminders';
+import { moveRemindersToTime } from '@/screens/ReminderTimeScreen/moveReminders';
 import {
   scheduleFreeTrialReminder,
   scheduleRenewalReminder,
-} from '../screens/shared/recordReminders';
-import { ASYNC_KEYS, asyncStoreData, readStoredReminderTime } from '../storage';
-import { keyValueStore } from '../storage/keyValue/keyValueStore';
+} from '@/screens/shared/recordReminders';
+import { ASYNC_KEYS, asyncStoreData, readStoredReminderTime } from '@/storage';
+import { keyValueStore } from '@/storage/keyValue/keyValueStore';
+import { parseCycleLabel } from '@/utils/billingCycle';
 import {
   addCycleClamped,
   addDays,
   formatLocalDay,
   parseLocalDay,
   startOfToday,
-} from '../utils/dates';
+} from '@/utils/dates';
+import { captureLogs } from '@test/support/context';
+import { freshDatabase, sampleDraft } from '@test/support/database';
+import {
+  notificationServiceTestHook,
+  type PlatformModelName,
+} from '@test/support/notificationService';
+
 import { runUpkeep } from './runUpkeep';
 import { syncReminders } from './syncReminders';
 

@@ -1,5 +1,6 @@
-import { getAllSubscriptions, updateDueBillingDates } from '../database';
-import { logger } from '../utils/logger';
+import { getAllSubscriptions, updateDueBillingDates } from '@/database';
+import { logger } from '@/utils/logger';
+
 import { syncReminders } from './syncReminders';
 
 /**

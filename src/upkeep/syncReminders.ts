@@ -2,10 +2,10 @@
  * Rebuilds the pending reminders from what is stored: every record, the default reminder
  * time (repaired when missing) and whether the person wants reminders at all.
  */
-import { getAllSubscriptions } from '../database';
-import { reconcileReminders } from '../notifications/reconcileReminders';
-import { defaultReminderTime, readOrRepairReminderTime, readRemindersEnabled } from '../storage';
-import { logger } from '../utils/logger';
+import { getAllSubscriptions } from '@/database';
+import { reconcileReminders } from '@/notifications/reconcileReminders';
+import { defaultReminderTime, readOrRepairReminderTime, readRemindersEnabled } from '@/storage';
+import { logger } from '@/utils/logger';
 
 async function syncOnce(): Promise<void> {
   try {

@@ -1,11 +1,12 @@
-import { captureLogs } from '../../test/support/context';
-import { freshDatabase, sampleDraft } from '../../test/support/database';
-import { notificationServiceTestHook } from '../../test/support/notificationService';
-import { shouldPresentInForeground } from '../app/notificationHandlers';
-import { getAllSubscriptions, insertSubscription } from '../database';
-import { ASYNC_KEYS, asyncStoreData, readStoredReminderTime } from '../storage';
-import { keyValueStore } from '../storage/keyValue/keyValueStore';
-import { formatLocalDay } from '../utils/dates';
+import { shouldPresentInForeground } from '@/app/notificationHandlers';
+import { getAllSubscriptions, insertSubscription } from '@/database';
+import { ASYNC_KEYS, asyncStoreData, readStoredReminderTime } from '@/storage';
+import { keyValueStore } from '@/storage/keyValue/keyValueStore';
+import { formatLocalDay } from '@/utils/dates';
+import { captureLogs } from '@test/support/context';
+import { freshDatabase, sampleDraft } from '@test/support/database';
+import { notificationServiceTestHook } from '@test/support/notificationService';
+
 import { runUpkeep } from './runUpkeep';
 import { syncReminders } from './syncReminders';
 
@@ -104,7 +105,7 @@ describe('syncReminders', () => {
   });
 
   it('runs one reconcile at a time; calls made meanwhile share one more run', async () => {
-    const rows = jest.spyOn(jest.requireActual('../database/subscriptions'), 'getAllSubscriptions');
+    const rows = jest.spyOn(jest.requireActual('@/database/subscriptions'), 'getAllSubscriptions');
     await insertSubscription(monthlyDraft(1));
 
     const running = syncReminders();
@@ -152,7 +153,7 @@ describe('reminders arriving while the app is open', () => {
     await syncReminders();
 
     notificationServiceTestHook.deliverDue(new Date(2026, 2, 11, 9, 0).getTime(), true);
-    const { registerNotificationHandlers } = jest.requireActual('../app/notificationHandlers');
+    const { registerNotificationHandlers } = jest.requireActual('@/app/notificationHandlers');
     registerNotificationHandlers();
     notificationServiceTestHook.deliverDue(new Date(2026, 2, 12, 9, 0).getTime(), true);
 

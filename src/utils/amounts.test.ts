@@ -1,4 +1,5 @@
-import type { NumberSeparators } from '../locale/types';
+import type { NumberSeparators } from '@/locale/types';
+
 import {
   amountTypingText,
   isValidPrice,

@@ -1,6 +1,7 @@
-import { findCurrencyByCode } from '../constants';
-import { subscription } from '../../test/support/context';
-import { lightTheme } from '../theme/palettes';
+import { findCurrencyByCode } from '@/constants';
+import { lightTheme } from '@/theme/palettes';
+import { subscription } from '@test/support/context';
+
 import { homeWidgetInput } from './homeWidgetInput';
 import { renderUpcomingRenewals } from './renderUpcomingRenewals';
 

@@ -2,7 +2,8 @@
 import { Platform } from 'react-native';
 import { registerWidgetTaskHandler, requestWidgetUpdate } from 'react-native-android-widget';
 
-import { logger } from '../utils/logger';
+import { logger } from '@/utils/logger';
+
 import { renderUpcomingRenewals } from './renderUpcomingRenewals';
 import { type HomeWidgetInput, WIDGET_NAME } from './upcomingRenewalsView';
 import { widgetTaskHandler } from './widgetTaskHandler';

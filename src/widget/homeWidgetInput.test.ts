@@ -1,5 +1,6 @@
-import { subscription } from '../../test/support/context';
-import { findCurrencyByCode } from '../constants';
+import { findCurrencyByCode } from '@/constants';
+import { subscription } from '@test/support/context';
+
 import { homeWidgetInput } from './homeWidgetInput';
 
 it('leaves a cancelled subscription out of the rows and of the month total', () => {

@@ -1,6 +1,7 @@
 'use no memo';
 /** The widget in both palettes; the launcher picks the one that matches the phone's theme. */
-import { darkTheme, lightTheme } from '../theme/palettes';
+import { darkTheme, lightTheme } from '@/theme/palettes';
+
 import { type HomeWidgetInput, upcomingRenewalsView } from './upcomingRenewalsView';
 import { UpcomingRenewalsWidget } from './UpcomingRenewalsWidget';
 

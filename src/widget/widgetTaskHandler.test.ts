@@ -1,8 +1,9 @@
-import { asyncStoreData, ASYNC_KEYS } from '../storage';
-import { captureLogs } from '../../test/support/context';
-import { freshDatabase, sampleDraft } from '../../test/support/database';
-import { resetTestDatabases } from '../../test/support/openBetterSqliteDatabase';
-import { insertSubscription } from '../database';
+import { insertSubscription } from '@/database';
+import { asyncStoreData, ASYNC_KEYS } from '@/storage';
+import { captureLogs } from '@test/support/context';
+import { freshDatabase, sampleDraft } from '@test/support/database';
+import { resetTestDatabases } from '@test/support/openBetterSqliteDatabase';
+
 import { widgetTaskHandler } from './widgetTaskHandler';
 
 type Handler = Parameters<typeof widgetTaskHandler>[0];

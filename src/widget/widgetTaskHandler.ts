@@ -4,10 +4,11 @@
  */
 import type { WidgetTaskHandlerProps } from 'react-native-android-widget';
 
-import { findCurrencyByCode } from '../constants/currency';
-import { getAllSubscriptions, type Subscription } from '../database';
-import { ASYNC_KEYS, asyncGetData, type StoredCurrency } from '../storage';
-import { logger } from '../utils/logger';
+import { findCurrencyByCode } from '@/constants/currency';
+import { getAllSubscriptions, type Subscription } from '@/database';
+import { ASYNC_KEYS, asyncGetData, type StoredCurrency } from '@/storage';
+import { logger } from '@/utils/logger';
+
 import { homeWidgetInput } from './homeWidgetInput';
 import { renderUpcomingRenewals } from './renderUpcomingRenewals';
 

@@ -1,8 +1,8 @@
 /** Helpers for the context and widget tests. */
 import { AppState } from 'react-native';
 
-import type { Subscription } from '../../src/database';
-import { type LogLevel, setLogSink } from '../../src/utils/logger';
+import type { Subscription } from '@/database';
+import { type LogLevel, setLogSink } from '@/utils/logger';
 
 /** A subscription whose id shows in its name, picture and reminder id. */
 export function subscription(overrides: Partial<Subscription> = {}): Subscription {

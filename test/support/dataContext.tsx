@@ -1,9 +1,9 @@
 /** A shared data context with a fixed list, for screens that only read it. */
 import type { ReactElement } from 'react';
 
-import { DataContext, type DataContextValue } from '../../src/context';
-import type { Subscription } from '../../src/database';
-import { findCurrencyByCode } from '../../src/constants';
+import { findCurrencyByCode } from '@/constants';
+import { DataContext, type DataContextValue } from '@/context';
+import type { Subscription } from '@/database';
 
 export function readOnlyContext(
   subscriptionData: Subscription[],

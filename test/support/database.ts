@@ -1,10 +1,11 @@
 /** Test helpers for the database tests: a fresh database with both tables, and a sample record. */
+import { getDBConnection } from '@/database/connection';
+import type { SQLiteConnection } from '@/database/connection/types';
+import { createBudgetTable, createTables } from '@/database/schema';
+import { FORM_COLUMNS } from '@/database/subscriptionColumns';
+import type { SubscriptionDraft } from '@/database/types';
+
 import { resetTestDatabases } from './openBetterSqliteDatabase';
-import { getDBConnection } from '../../src/database/connection';
-import type { SQLiteConnection } from '../../src/database/connection/types';
-import { createBudgetTable, createTables } from '../../src/database/schema';
-import { FORM_COLUMNS } from '../../src/database/subscriptionColumns';
-import type { SubscriptionDraft } from '../../src/database/types';
 
 /** Starts every test on an empty database with both tables, as start-up leaves it. */
 export async function freshDatabase(): Promise<SQLiteConnection> {

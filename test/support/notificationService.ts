@@ -10,7 +10,7 @@
  * the app installed a foreground handler. The default model is a device with
  * none of these limits.
  */
-import { assertFutureInstant } from '../../src/notifications/service/futureInstant';
+import { assertFutureInstant } from '@/notifications/service/futureInstant';
 import type {
   ArrivingNotification,
   ChannelInput,
@@ -21,7 +21,7 @@ import type {
   PermissionState,
   PermissionStatus,
   TriggerRequest,
-} from '../../src/notifications/service/types';
+} from '@/notifications/service/types';
 
 export interface PlatformModel {
   /** Pending triggers the platform keeps; the ones firing last are dropped beyond it. */

@@ -15,7 +15,7 @@ import type {
   SQLiteConnection,
   SQLiteRunResult,
   SQLiteValue,
-} from '../../src/database/connection/types';
+} from '@/database/connection/types';
 
 type Engine = InstanceType<typeof Database>;
 

@@ -13,7 +13,7 @@ import type { RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeProvider } from '../../src/theme';
+import { ThemeProvider } from '@/theme';
 
 export * from '@testing-library/react-native';
 

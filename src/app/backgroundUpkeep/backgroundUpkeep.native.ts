@@ -4,9 +4,9 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
-import { initializeDatabase } from '../../database/readiness';
-import { runUpkeep } from '../../upkeep/runUpkeep';
-import { logger } from '../../utils/logger';
+import { initializeDatabase } from '@/database/readiness';
+import { runUpkeep } from '@/upkeep/runUpkeep';
+import { logger } from '@/utils/logger';
 
 const DAILY_UPKEEP_TASK = 'kelvora-daily-upkeep';
 const ONE_DAY_IN_MINUTES = 24 * 60;

@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 
-import { captureLogs } from '../../../test/support/context';
+import { captureLogs } from '@test/support/context';
+
 import { checkForUpdates } from './checkForUpdates';
 import { UPDATE_NOT_AVAILABLE } from './types';
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { logger } from '../../utils/logger';
+import { logger } from '@/utils/logger';
+
 import { inAppUpdate } from './inAppUpdate';
 
 /**

@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { logger } from '../../utils/logger';
+import { logger } from '@/utils/logger';
+
 import type { LaunchSplash } from './types';
 
 export const launchSplash: LaunchSplash = {

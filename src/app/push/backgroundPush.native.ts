@@ -3,8 +3,9 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
-import { logger } from '../../utils/logger';
-import { handleBackgroundNotificationEvent } from '../notificationHandlers';
+import { handleBackgroundNotificationEvent } from '@/app/notificationHandlers';
+import { logger } from '@/utils/logger';
+
 import { pushMessageFromPayload } from './pushMessageFromPayload';
 import { showPushMessage } from './showPushMessage';
 

@@ -1,4 +1,4 @@
-import { logger } from '../../utils/logger';
+import { logger } from '@/utils/logger';
 
 /**
  * In a browser, push messages reach the service worker, which shows them on the

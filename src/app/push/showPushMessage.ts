@@ -1,5 +1,6 @@
-import { showNotification } from '../../notifications';
-import { logger } from '../../utils/logger';
+import { showNotification } from '@/notifications';
+import { logger } from '@/utils/logger';
+
 import type { PushMessage } from './types';
 
 /** Shows a push message that arrived in the background; a message without a notification part shows nothing. */

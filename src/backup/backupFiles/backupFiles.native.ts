@@ -1,7 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 
-import { fileSharing } from '../../sharing';
+import { fileSharing } from '@/sharing';
+
 import type { BackupFiles } from './types';
 
 const PICKABLE_TYPES = [

@@ -1,4 +1,5 @@
-import { fileSharing } from '../../sharing';
+import { fileSharing } from '@/sharing';
+
 import type { BackupFiles, PickedFile } from './types';
 
 /** How long after the page regains focus a chooser that reported nothing counts as cancelled. */

@@ -1,4 +1,5 @@
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/support/render';
+import { act, fireEvent, renderWithProviders, screen } from '@test/support/render';
+
 import { AlertHost } from './AlertHost.web';
 import { alertStore } from './alertStore';
 import { showAlert } from './showAlert.web';

@@ -9,8 +9,9 @@ import {
   RFSize,
   SIZES,
   useTheme,
-} from '../../theme';
-import type { Palette } from '../../theme';
+} from '@/theme';
+import type { Palette } from '@/theme';
+
 import { alertStore } from './alertStore';
 import type { AlertButton } from './types';
 

@@ -1,7 +1,8 @@
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/support/render';
+import { act, fireEvent, renderWithProviders, screen } from '@test/support/render';
+
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 
 function renderSheet() {

@@ -3,9 +3,9 @@ import type { ReactNode, Ref } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../navigation/nativeDriver';
-import { PHONE_COLUMN_WIDTH, RFSize, ScreenHeight, useTheme } from '../../theme';
-import { DismissLayer } from '../DismissLayer';
+import { DismissLayer } from '@/components/DismissLayer';
+import { USE_NATIVE_DRIVER } from '@/navigation/nativeDriver';
+import { PHONE_COLUMN_WIDTH, RFSize, ScreenHeight, useTheme } from '@/theme';
 
 /** What the owner of a sheet, and its content, can do with it. */
 export interface BottomSheetHandle {

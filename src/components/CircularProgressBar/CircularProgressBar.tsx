@@ -1,7 +1,8 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { FONTS, FONT_SIZE, RFSize, useTheme } from '../../theme';
+import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
+
 import { clampProgress, ringGeometry } from './arcGeometry';
 
 export interface CircularProgressBarProps {

@@ -1,6 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '../../../test/support/render';
+import { fireEvent, renderWithProviders, screen } from '@test/support/render';
+
 import { CustomSwitch } from './CustomSwitch';
 
 const thumbShift = () => {

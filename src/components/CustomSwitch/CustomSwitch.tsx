@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../navigation/nativeDriver';
-import { ButtonWrapper, RFSize, useTheme } from '../../theme';
+import { USE_NATIVE_DRIVER } from '@/navigation/nativeDriver';
+import { ButtonWrapper, RFSize, useTheme } from '@/theme';
 
 export interface CustomSwitchProps {
   /** Whether the switch shows on. */

@@ -1,5 +1,6 @@
-import { fireEvent, renderWithProviders, screen } from '../../../test/support/render';
-import { darkTheme, lightTheme, LOTTIES } from '../../theme';
+import { darkTheme, lightTheme, LOTTIES } from '@/theme';
+import { fireEvent, renderWithProviders, screen } from '@test/support/render';
+
 import { DataSuccessfullAddModal } from './DataSuccessfullAddModal';
 
 const TITLE = 'Subscription Added';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ButtonWrapper, FONTS, LOTTIES, RFSize, SIZES, useTheme } from '../../theme';
-import { dialogTextColors } from '../DeleteSubscriptionModal';
-import { LottieAnimation } from '../LottieAnimation';
-import { SubmitWrapper } from '../SubmitWrapper';
+import { dialogTextColors } from '@/components/DeleteSubscriptionModal';
+import { LottieAnimation } from '@/components/LottieAnimation';
+import { SubmitWrapper } from '@/components/SubmitWrapper';
+import { ButtonWrapper, FONTS, LOTTIES, RFSize, SIZES, useTheme } from '@/theme';
 
 export interface DataSuccessfullAddModalProps {
   /** Whether the dialog shows. */

@@ -3,10 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 import type { PressableProps, View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { ButtonWrapper, FONTS, FONT_SIZE, RFSize, useTheme } from '../../theme';
-import { formatDayLabel, isDayBeforeMinimum } from './calendarDays';
+import { ButtonWrapper, FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
+
 import { CalendarCellContext } from './calendarCellContext';
 import type { CalendarCellContextValue } from './calendarCellContext';
+import { formatDayLabel, isDayBeforeMinimum } from './calendarDays';
 
 export interface CalendarDayProps {
   /** The day this cell shows (the calendar hands it over). */

@@ -1,9 +1,10 @@
 import { useContext, useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonWrapper, FONTS, FONT_SIZE, ICONS, RFSize, useTheme } from '../../theme';
-import { formatMonthTitle } from './calendarDays';
+import { ButtonWrapper, FONTS, FONT_SIZE, ICONS, RFSize, useTheme } from '@/theme';
+
 import { CalendarCellContext } from './calendarCellContext';
+import { formatMonthTitle } from './calendarDays';
 
 /** The calendar's month value; it reads its fields in the calendar's own (UTC) frame. */
 interface CalendarMonth {

@@ -1,4 +1,5 @@
-import { fireEvent, renderWithProviders, screen } from '../../../test/support/render';
+import { fireEvent, renderWithProviders, screen } from '@test/support/render';
+
 import { DatePickerModal } from './DatePickerModal';
 
 const day = (text: string) => screen.getByTestId(`dialog.day.${text}`);

@@ -4,14 +4,15 @@ import { StyleSheet } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { RFSize } from '../../theme';
-import { formatLocalDay, parseLocalDay } from '../../utils/dates';
-import { PickerDialog } from '../PickerDialog';
-import { CalendarDay } from './CalendarDay';
-import { CalendarMonthHeader } from './CalendarMonthHeader';
-import { isDayBeforeMinimum, minimumDayText } from './calendarDays';
+import { PickerDialog } from '@/components/PickerDialog';
+import { RFSize } from '@/theme';
+import { formatLocalDay, parseLocalDay } from '@/utils/dates';
+
 import { CalendarCellContext } from './calendarCellContext';
 import type { CalendarCellContextValue } from './calendarCellContext';
+import { CalendarDay } from './CalendarDay';
+import { isDayBeforeMinimum, minimumDayText } from './calendarDays';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { calendarNames } from './calendarNames';
 import { dayAfterKey, monthsBetween } from './dayKeys';
 import type { DatePickerModalProps } from './types';

@@ -1,5 +1,5 @@
 /** Day texts of the month calendar; days are "YYYY-MM-DD" texts of local calendar days. */
-import { formatLocalDay, parseLocalDay } from '../../utils/dates';
+import { formatLocalDay, parseLocalDay } from '@/utils/dates';
 
 /** Names the calendar writes months and weekdays with, Sunday first. */
 export interface CalendarNames {

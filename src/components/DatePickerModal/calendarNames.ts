@@ -1,4 +1,5 @@
-import { MONTH_NAMES } from '../../utils/monthNames';
+import { MONTH_NAMES } from '@/utils/monthNames';
+
 import type { CalendarNames } from './calendarDays';
 
 interface LocaleTable {

@@ -1,4 +1,5 @@
-import { addDays, formatLocalDay, parseLocalDay } from '../../utils/dates';
+import { addDays, formatLocalDay, parseLocalDay } from '@/utils/dates';
+
 import { isDayBeforeMinimum } from './calendarDays';
 
 /** Days each key moves the keyboard focus by in the month grid. */

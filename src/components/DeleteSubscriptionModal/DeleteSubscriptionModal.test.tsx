@@ -1,5 +1,6 @@
-import { fireEvent, renderWithProviders, screen } from '../../../test/support/render';
-import { COLORS, darkTheme, lightTheme, LOTTIES } from '../../theme';
+import { COLORS, darkTheme, lightTheme, LOTTIES } from '@/theme';
+import { fireEvent, renderWithProviders, screen } from '@test/support/render';
+
 import { DeleteSubscriptionModal } from './DeleteSubscriptionModal';
 
 function renderDialog() {

@@ -1,8 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { FONTS, LOTTIES, RFSize, useTheme } from '../../theme';
-import { LottieAnimation } from '../LottieAnimation';
-import { SubmitWrapper } from '../SubmitWrapper';
+import { LottieAnimation } from '@/components/LottieAnimation';
+import { SubmitWrapper } from '@/components/SubmitWrapper';
+import { FONTS, LOTTIES, RFSize, useTheme } from '@/theme';
+
 import { dialogTextColors } from './dialogTextColors';
 
 export interface DeleteSubscriptionModalProps {

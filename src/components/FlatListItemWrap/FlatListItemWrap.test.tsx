@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '../../../test/support/render';
-import { COLORS } from '../../theme';
+import { COLORS } from '@/theme';
+import { fireEvent, renderWithProviders, screen } from '@test/support/render';
+
 import { FlatListItemWrap } from './FlatListItemWrap';
 
 const CHIPS = ['Daily', 'Yesterday', 'Custom'];

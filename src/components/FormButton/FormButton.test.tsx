@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '../../../test/support/render';
+import { fireEvent, renderWithProviders, screen } from '@test/support/render';
+
 import { FormButton } from './FormButton';
 
 const flatStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

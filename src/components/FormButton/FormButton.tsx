@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ButtonWrapper, FONTS, SIZES, useTheme } from '../../theme';
+import { ButtonWrapper, FONTS, SIZES, useTheme } from '@/theme';
 
 export interface FormButtonProps {
   /** Centred text. */

@@ -1,4 +1,5 @@
-import { fireEvent, renderWithProviders, screen } from '../../../test/support/render';
+import { fireEvent, renderWithProviders, screen } from '@test/support/render';
+
 import { FormCheckbox } from './FormCheckbox';
 
 describe('FormCheckbox', () => {

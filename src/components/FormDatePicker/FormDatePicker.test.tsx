@@ -1,5 +1,6 @@
-import { fireEvent, renderWithProviders, screen, within } from '../../../test/support/render';
-import { lightTheme } from '../../theme';
+import { lightTheme } from '@/theme';
+import { fireEvent, renderWithProviders, screen, within } from '@test/support/render';
+
 import { FormDatePicker } from './FormDatePicker';
 import type { FormDatePickerProps } from './types';
 

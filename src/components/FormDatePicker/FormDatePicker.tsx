@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import { formatDateToDDMMYYYY } from '../../database';
-import { ICONS } from '../../theme';
-import { DatePickerModal } from '../DatePickerModal';
-import { FormFieldWrapper } from '../FormFieldWrapper';
-import { PickerOpener } from '../PickerOpener';
+import { DatePickerModal } from '@/components/DatePickerModal';
+import { FormFieldWrapper } from '@/components/FormFieldWrapper';
+import { PickerOpener } from '@/components/PickerOpener';
+import { formatDateToDDMMYYYY } from '@/database';
+import { ICONS } from '@/theme';
+
 import type { FormDatePickerProps } from './types';
 
 const doNothing = () => {};

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { MinimumDate } from '../DatePickerModal';
+import type { MinimumDate } from '@/components/DatePickerModal';
 
 export interface FormDatePickerProps {
   /** Text of the label line above the box. */

@@ -2,7 +2,8 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { FlatList, Image, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { FlatListProps, TextInputProps, ViewProps, ViewStyle } from 'react-native';
 
-import type { CatalogueEntry } from '../../constants';
+import { DismissLayer } from '@/components/DismissLayer';
+import type { CatalogueEntry } from '@/constants';
 import {
   ButtonWrapper,
   FONTS,
@@ -12,8 +13,8 @@ import {
   SIZES,
   useShadowStyles,
   useTheme,
-} from '../../theme';
-import { DismissLayer } from '../DismissLayer';
+} from '@/theme';
+
 import { filterEntriesByCategory, indexOfBestMatch, typeAheadIndex } from './dropdownEntries';
 
 export interface DropdownPopoverProps<T extends CatalogueEntry> {

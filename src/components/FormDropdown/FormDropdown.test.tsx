@@ -1,8 +1,9 @@
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '../../../test/support/render';
-import type { CurrencyEntry } from '../../constants';
-import { ICONS } from '../../theme';
+import type { CurrencyEntry } from '@/constants';
+import { ICONS } from '@/theme';
+import { fireEvent, renderWithProviders, screen } from '@test/support/render';
+
 import { FormDropdown } from './FormDropdown';
 
 const CURRENCIES: readonly CurrencyEntry[] = [

@@ -10,11 +10,12 @@ import {
 } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { CatalogueEntry } from '../../constants';
-import { ButtonWrapper, FONTS, ICONS, RFSize, SIZES, useTheme } from '../../theme';
-import { FormFieldWrapper } from '../FormFieldWrapper';
-import { DropdownPopover, LIST_MAX_HEIGHT, LIST_RADIUS } from './DropdownPopover';
+import { FormFieldWrapper } from '@/components/FormFieldWrapper';
+import type { CatalogueEntry } from '@/constants';
+import { ButtonWrapper, FONTS, ICONS, RFSize, SIZES, useTheme } from '@/theme';
+
 import { findEntryByField } from './dropdownEntries';
+import { DropdownPopover, LIST_MAX_HEIGHT, LIST_RADIUS } from './DropdownPopover';
 import { listPlacement } from './listPlacement';
 import type { WindowRect } from './listPlacement';
 

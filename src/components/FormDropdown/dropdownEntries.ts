@@ -1,4 +1,4 @@
-import type { CatalogueEntry } from '../../constants';
+import type { CatalogueEntry } from '@/constants';
 
 /** The first entry whose field `field` equals `value` exactly, or null when none does. */
 export function findEntryByField<T extends CatalogueEntry>(

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders, screen } from '../../../test/support/render';
+import { renderWithProviders, screen } from '@test/support/render';
+
 import { FormFieldWrapper } from './FormFieldWrapper';
 
 const flatStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

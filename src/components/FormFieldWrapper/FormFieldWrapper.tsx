@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '../../theme';
+import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
 export interface FormFieldWrapperProps {
   /** Text of the label line above the box. */

@@ -1,12 +1,13 @@
-import { captureLogs } from '../../../test/support/context';
-import { fireEvent, renderWithProviders, screen, waitFor } from '../../../test/support/render';
-import { permissionService } from '../../media/permissions/permissionService';
-import { pickImage } from '../../media/picker/pickImage';
-import { ICONS } from '../../theme';
+import { permissionService } from '@/media/permissions/permissionService';
+import { pickImage } from '@/media/picker/pickImage';
+import { ICONS } from '@/theme';
+import { captureLogs } from '@test/support/context';
+import { fireEvent, renderWithProviders, screen, waitFor } from '@test/support/render';
+
 import { FormImagePicker } from './FormImagePicker';
 
-jest.mock('../../media/picker/pickImage', () => ({ pickImage: jest.fn() }));
-jest.mock('../../media/permissions/permissionService', () => ({
+jest.mock('@/media/picker/pickImage', () => ({ pickImage: jest.fn() }));
+jest.mock('@/media/permissions/permissionService', () => ({
   permissionService: { check: jest.fn(), request: jest.fn(), openAppSettings: jest.fn() },
 }));
 

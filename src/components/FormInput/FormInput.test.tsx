@@ -1,12 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  userEvent,
-} from '../../../test/support/render';
+import { act, fireEvent, renderWithProviders, screen, userEvent } from '@test/support/render';
+
 import { FormInput } from './FormInput';
 
 const FOCUS = '#131313';

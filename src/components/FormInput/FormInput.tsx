@@ -2,8 +2,8 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import type { InputModeOptions, KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 
-import { FONTS, SIZES, useTheme } from '../../theme';
-import { FormFieldWrapper } from '../FormFieldWrapper';
+import { FormFieldWrapper } from '@/components/FormFieldWrapper';
+import { FONTS, SIZES, useTheme } from '@/theme';
 
 export interface FormInputProps {
   label?: string;

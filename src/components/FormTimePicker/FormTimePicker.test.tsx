@@ -1,5 +1,6 @@
-import { fireEvent, renderWithProviders, screen } from '../../../test/support/render';
-import { lightTheme } from '../../theme';
+import { lightTheme } from '@/theme';
+import { fireEvent, renderWithProviders, screen } from '@test/support/render';
+
 import { FormTimePicker } from './FormTimePicker';
 import type { FormTimePickerProps } from './types';
 

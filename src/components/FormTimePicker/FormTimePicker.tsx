@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { ICONS } from '../../theme';
-import { formatTime12 } from '../../utils/dates';
-import { FormFieldWrapper } from '../FormFieldWrapper';
-import { PickerOpener } from '../PickerOpener';
-import { TimePickerModal, isValidTime } from '../TimePickerModal';
+import { FormFieldWrapper } from '@/components/FormFieldWrapper';
+import { PickerOpener } from '@/components/PickerOpener';
+import { TimePickerModal, isValidTime } from '@/components/TimePickerModal';
+import { ICONS } from '@/theme';
+import { formatTime12 } from '@/utils/dates';
+
 import type { FormTimePickerProps } from './types';
 
 const doNothing = () => {};

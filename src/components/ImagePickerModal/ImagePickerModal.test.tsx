@@ -1,13 +1,14 @@
 import { Alert } from 'react-native';
 
-import { captureLogs } from '../../../test/support/context';
-import { fireEvent, renderWithProviders, screen, waitFor } from '../../../test/support/render';
-import { permissionService } from '../../media/permissions/permissionService';
-import { pickImage } from '../../media/picker/pickImage';
+import { permissionService } from '@/media/permissions/permissionService';
+import { pickImage } from '@/media/picker/pickImage';
+import { captureLogs } from '@test/support/context';
+import { fireEvent, renderWithProviders, screen, waitFor } from '@test/support/render';
+
 import { ImagePickerModal } from './ImagePickerModal';
 
-jest.mock('../../media/picker/pickImage', () => ({ pickImage: jest.fn() }));
-jest.mock('../../media/permissions/permissionService', () => ({
+jest.mock('@/media/picker/pickImage', () => ({ pickImage: jest.fn() }));
+jest.mock('@/media/permissions/permissionService', () => ({
   permissionService: { check: jest.fn(), request: jest.fn(), openAppSettings: jest.fn() },
 }));
 

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { requestCameraPermission, requestGalleryPermission } from '../../media';
-import { ButtonWrapper, FONT_SIZE, FONTS, ICONS, RFSize, useTheme } from '../../theme';
-import { SubmitWrapper } from '../SubmitWrapper';
+import { SubmitWrapper } from '@/components/SubmitWrapper';
+import { requestCameraPermission, requestGalleryPermission } from '@/media';
+import { ButtonWrapper, FONT_SIZE, FONTS, ICONS, RFSize, useTheme } from '@/theme';
 
 export interface ImagePickerModalProps {
   /** Whether the dialog shows. */

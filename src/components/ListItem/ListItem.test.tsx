@@ -1,8 +1,14 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { freshDatabase } from '../../../test/support/database';
-import { captureLogs, subscription } from '../../../test/support/context';
+import { type CurrencyEntry, findCurrencyByCode } from '@/constants';
+import { DataContext, type DataContextValue, DataProvider } from '@/context';
+import { ASYNC_KEYS, asyncStoreData } from '@/storage';
+import { keyValueStore } from '@/storage/keyValue/keyValueStore';
+import { lightTheme } from '@/theme';
+import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
+import { captureLogs, subscription } from '@test/support/context';
+import { freshDatabase } from '@test/support/database';
 import {
   act,
   createMockNavigation,
@@ -10,13 +16,8 @@ import {
   renderWithProviders,
   screen,
   waitFor,
-} from '../../../test/support/render';
-import { type CurrencyEntry, findCurrencyByCode } from '../../constants';
-import { DataContext, type DataContextValue, DataProvider } from '../../context';
-import { ASYNC_KEYS, asyncStoreData } from '../../storage';
-import { keyValueStore } from '../../storage/keyValue/keyValueStore';
-import { lightTheme } from '../../theme';
-import { addDays, formatLocalDay, startOfToday } from '../../utils/dates';
+} from '@test/support/render';
+
 import { ListItem } from './ListItem';
 
 function dataValue(currencySymbol?: CurrencyEntry): DataContextValue {

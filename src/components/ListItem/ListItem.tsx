@@ -3,14 +3,15 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { SCREEN } from '../../constants';
-import { useData } from '../../context';
-import type { Subscription } from '../../database';
-import { isCancelled } from '../../database/activeRecords';
-import { FONTS, FONT_SIZE, RFSize, useTheme } from '../../theme';
+import { SubscriptionLogo } from '@/components/SubscriptionLogo';
+import { SCREEN } from '@/constants';
+import { useData } from '@/context';
+import type { Subscription } from '@/database';
+import { isCancelled } from '@/database/activeRecords';
+import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
+
 import { daysLeftText, getColorForDaysLeft, getDaysLeft } from './daysLeft';
 import { ListItemActions } from './ListItemActions';
-import { SubscriptionLogo } from '../SubscriptionLogo';
 import { useCurrencyRefresh } from './useCurrencyRefresh';
 
 export interface ListItemProps {

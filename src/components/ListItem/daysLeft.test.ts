@@ -1,4 +1,5 @@
-import { darkTheme, lightTheme } from '../../theme';
+import { darkTheme, lightTheme } from '@/theme';
+
 import { daysLeftText, getColorForDaysLeft, getDaysLeft } from './daysLeft';
 
 // Late in the evening, so that a count taken from the instant instead of the day would show.

@@ -14,14 +14,14 @@
  * - a billing date that names no real day (e.g. "2026-02-30" or ""), which the add form never
  *   stores. The row keeps showing a number, and red asks the user to look at the record.
  */
-import type { Palette } from '../../theme';
-import { parseCycleLabel } from '../../utils/billingCycle';
+import type { Palette } from '@/theme';
+import { parseCycleLabel } from '@/utils/billingCycle';
 import {
   addCycleOverflow,
   calendarDaysBetween,
   parseLocalDay,
   startOfLocalDay,
-} from '../../utils/dates';
+} from '@/utils/dates';
 
 /** More than 190 years of weekly steps; a real record needs a handful. */
 export const MAX_CYCLE_STEPS = 10_000;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useData } from '../../context';
+import { useData } from '@/context';
 
 /**
  * Reloads the shared currency from the preference store when the caller is first drawn and each

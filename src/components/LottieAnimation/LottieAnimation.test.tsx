@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { LOTTIES } from '../../theme';
+import { LOTTIES } from '@/theme';
+
 import { LottieAnimation } from './LottieAnimation';
 
 describe('LottieAnimation', () => {

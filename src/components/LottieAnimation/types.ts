@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { LottieSource } from '../../theme/images';
+import type { LottieSource } from '@/theme/images';
 
 export interface LottieAnimationProps {
   /** One of the `LOTTIES` animations. */

@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '../../../test/support/render';
-import { FormButton } from '../FormButton';
+import { FormButton } from '@/components/FormButton';
+import { fireEvent, renderWithProviders, screen } from '@test/support/render';
+
 import { ModalWrapper } from './ModalWrapper';
 
 describe('ModalWrapper', () => {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { PHONE_COLUMN_WIDTH, SIZES, useTheme } from '../../theme';
-import { DismissLayer } from '../DismissLayer';
+import { DismissLayer } from '@/components/DismissLayer';
+import { PHONE_COLUMN_WIDTH, SIZES, useTheme } from '@/theme';
 
 export interface ModalWrapperProps {
   /** Whether the modal shows. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { SubmitWrapper } from '../SubmitWrapper';
+import { SubmitWrapper } from '@/components/SubmitWrapper';
 
 export interface PickerDialogProps {
   /** Whether the dialog shows. */

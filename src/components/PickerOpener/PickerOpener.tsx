@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { ButtonWrapper, FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '../../theme';
+import { ButtonWrapper, FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
 export interface PickerOpenerProps {
   /** The field's label; read out before the shown text. */

@@ -2,7 +2,8 @@ import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, Path, RadialGradient, Stop } from 'react-native-svg';
 
-import { FONTS, FONT_SIZE, RFSize, useTheme } from '../../theme';
+import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
+
 import { donutSlicePath, sliceAngles } from './sliceGeometry';
 import type { LegendLabel, PieSlice } from './types';
 

@@ -2,7 +2,7 @@
  * Geometry of the donut: slices in proportion to their values, clockwise from the top. Angles are
  * compass degrees in screen coordinates (0 at the top, growing clockwise).
  */
-import { pointOnCircle, type Point } from '../CircularProgressBar/arcGeometry';
+import { pointOnCircle, type Point } from '@/components/CircularProgressBar/arcGeometry';
 
 export interface SliceAngles {
   startDegrees: number;

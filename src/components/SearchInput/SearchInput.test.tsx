@@ -1,4 +1,5 @@
-import { fireEvent, renderWithProviders, screen } from '../../../test/support/render';
+import { fireEvent, renderWithProviders, screen } from '@test/support/render';
+
 import { SearchInput } from './SearchInput';
 
 type Entry = { id: number; name: string };

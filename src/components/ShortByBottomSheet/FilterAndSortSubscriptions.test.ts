@@ -1,5 +1,6 @@
-import { subscription } from '../../../test/support/context';
-import type { Subscription } from '../../database/types';
+import type { Subscription } from '@/database/types';
+import { subscription } from '@test/support/context';
+
 import { FilterAndSortSubscriptions } from './FilterAndSortSubscriptions';
 
 const billedOn = (days: string[]): Subscription[] =>

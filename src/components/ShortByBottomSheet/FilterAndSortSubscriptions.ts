@@ -1,6 +1,6 @@
-import { isCancelled } from '../../database/activeRecords';
-import type { Subscription } from '../../database/types';
-import { readAmount } from '../../utils/amounts';
+import { isCancelled } from '@/database/activeRecords';
+import type { Subscription } from '@/database/types';
+import { readAmount } from '@/utils/amounts';
 import {
   addDays,
   addDaysKeepingTime,
@@ -9,7 +9,8 @@ import {
   sortByDayText,
   startOfLocalDay,
   startOfLocalMonth,
-} from '../../utils/dates';
+} from '@/utils/dates';
+
 import { CUSTOM_DATE_RANGE, type SortKey } from './sortFilterOptions';
 
 export interface FilterAndSortOptions {

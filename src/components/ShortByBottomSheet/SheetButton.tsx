@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ButtonWrapper, FONTS, SIZES, useTheme } from '../../theme';
+import { ButtonWrapper, FONTS, SIZES, useTheme } from '@/theme';
 
 export interface SheetButtonProps {
   label: string;

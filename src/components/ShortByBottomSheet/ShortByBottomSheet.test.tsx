@@ -1,8 +1,10 @@
 import { useState } from 'react';
 
-import { subscription } from '../../../test/support/context';
-import { fireEvent, renderWithProviders, screen } from '../../../test/support/render';
-import type { BottomSheetHandle } from '../BottomSheet';
+import type { BottomSheetHandle } from '@/components/BottomSheet';
+import { subscription } from '@test/support/context';
+import { fireEvent, renderWithProviders, screen } from '@test/support/render';
+
+import { FilterAndSortSubscriptions } from './FilterAndSortSubscriptions';
 import { ShortByBottomSheet } from './ShortByBottomSheet';
 import {
   dateAmountRadioData,
@@ -12,7 +14,6 @@ import {
   type AppliedFilter,
   type SortOption,
 } from './sortFilterOptions';
-import { FilterAndSortSubscriptions } from './FilterAndSortSubscriptions';
 
 const RECORDS = ['2026-03-11', '2026-03-12', '2026-03-14', '2026-03-15'].map((billing_date, i) =>
   subscription({ id: i + 1, billing_date }),

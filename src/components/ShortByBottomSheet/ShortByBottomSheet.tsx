@@ -2,14 +2,15 @@ import { useEffect, useState } from 'react';
 import type { Dispatch, RefObject, SetStateAction } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CATEGORIES, type CatalogueEntry } from '../../constants';
-import { ButtonWrapper, FONTS, FONT_SIZE, ICONS, RFSize, SIZES, useTheme } from '../../theme';
-import { formatLocalDay } from '../../utils/dates';
-import type { BottomSheetHandle } from '../BottomSheet';
-import { FlatListItemWrap } from '../FlatListItemWrap';
-import { FormCheckbox } from '../FormCheckbox';
-import { FormDatePicker } from '../FormDatePicker';
-import { FormDropdown } from '../FormDropdown';
+import type { BottomSheetHandle } from '@/components/BottomSheet';
+import { FlatListItemWrap } from '@/components/FlatListItemWrap';
+import { FormCheckbox } from '@/components/FormCheckbox';
+import { FormDatePicker } from '@/components/FormDatePicker';
+import { FormDropdown } from '@/components/FormDropdown';
+import { CATEGORIES, type CatalogueEntry } from '@/constants';
+import { ButtonWrapper, FONTS, FONT_SIZE, ICONS, RFSize, SIZES, useTheme } from '@/theme';
+import { formatLocalDay } from '@/utils/dates';
+
 import { dateErrorsFor, type DateErrors, hasDateErrors, NO_DATE_ERRORS } from './dateErrors';
 import { SheetButton } from './SheetButton';
 import {

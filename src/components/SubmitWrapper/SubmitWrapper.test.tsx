@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '../../../test/support/render';
+import { fireEvent, renderWithProviders, screen } from '@test/support/render';
+
 import { SubmitWrapper } from './SubmitWrapper';
 
 describe('SubmitWrapper', () => {

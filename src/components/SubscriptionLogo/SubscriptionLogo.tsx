@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { resolveDisplayUri } from '../../media';
-import { FONTS, RFSize, useTheme } from '../../theme';
-import { getInitials, InitialsText } from '../FormImagePicker';
+import { getInitials, InitialsText } from '@/components/FormImagePicker';
+import { resolveDisplayUri } from '@/media';
+import { FONTS, RFSize, useTheme } from '@/theme';
 
 export interface SubscriptionLogoProps {
   /** The saved picture's address; empty or absent when the record has none. */

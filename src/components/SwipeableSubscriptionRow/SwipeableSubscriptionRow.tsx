@@ -6,8 +6,8 @@ import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import type { Subscription } from '../../database';
-import { ACTION_STRIP_WIDTH, ListItem } from '../ListItem';
+import { ACTION_STRIP_WIDTH, ListItem } from '@/components/ListItem';
+import type { Subscription } from '@/database';
 
 export interface SwipeableSubscriptionRowProps {
   /** The record to show. */

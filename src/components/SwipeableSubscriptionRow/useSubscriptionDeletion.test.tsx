@@ -1,20 +1,7 @@
 import { Text, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { captureLogs, type LogLine } from '../../../test/support/context';
-import { freshDatabase, sampleDraft } from '../../../test/support/database';
-import { notificationServiceTestHook } from '../../../test/support/notificationService';
-import { dropGestureWorkletWarning } from '../../../test/support/gestures';
-import {
-  act,
-  createMockNavigation,
-  fireEvent,
-  type MockNavigation,
-  renderWithProviders,
-  screen,
-  waitFor,
-} from '../../../test/support/render';
-import { DataProvider, useData } from '../../context';
+import { DataProvider, useData } from '@/context';
 import {
   deleteSubscription,
   getAllSubscriptions,
@@ -23,15 +10,29 @@ import {
   insertBudget,
   insertSubscription,
   type SQLiteConnection,
-} from '../../database';
-import { notificationService } from '../../notifications';
-import { syncReminders } from '../../upkeep/syncReminders';
-import { addDays, formatLocalDay, startOfToday } from '../../utils/dates';
+} from '@/database';
+import { notificationService } from '@/notifications';
+import { syncReminders } from '@/upkeep/syncReminders';
+import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
+import { captureLogs, type LogLine } from '@test/support/context';
+import { freshDatabase, sampleDraft } from '@test/support/database';
+import { dropGestureWorkletWarning } from '@test/support/gestures';
+import { notificationServiceTestHook } from '@test/support/notificationService';
+import {
+  act,
+  createMockNavigation,
+  fireEvent,
+  type MockNavigation,
+  renderWithProviders,
+  screen,
+  waitFor,
+} from '@test/support/render';
+
 import { SwipeableSubscriptionRow } from './SwipeableSubscriptionRow';
 import { type SubscriptionDeletion, useSubscriptionDeletion } from './useSubscriptionDeletion';
 
 // The reconcile that follows a deletion has tests of its own; here only that it is asked for.
-jest.mock('../../upkeep/syncReminders', () => ({ syncReminders: jest.fn(async () => undefined) }));
+jest.mock('@/upkeep/syncReminders', () => ({ syncReminders: jest.fn(async () => undefined) }));
 
 /** A screen of swipeable rows, wired the way the dashboard and the list wire them. */
 function RowsScreen({ onDeletion }: { onDeletion: (deletion: SubscriptionDeletion) => void }) {

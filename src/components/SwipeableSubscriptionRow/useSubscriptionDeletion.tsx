@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useCallback, useRef, useState } from 'react';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { SCREEN } from '../../constants';
-import { useData } from '../../context';
+import { DeleteSubscriptionModal } from '@/components/DeleteSubscriptionModal';
+import { SCREEN } from '@/constants';
+import { useData } from '@/context';
 import {
   createBudgetTable,
   createTables,
@@ -11,12 +12,11 @@ import {
   dropSubscriptionsTable,
   getDBConnection,
   type Subscription,
-} from '../../database';
-import { resetToScreen } from '../../navigation/resetToScreen';
-import { cancelNotificationById } from '../../notifications';
-import { syncReminders } from '../../upkeep/syncReminders';
-import { logger } from '../../utils/logger';
-import { DeleteSubscriptionModal } from '../DeleteSubscriptionModal';
+} from '@/database';
+import { resetToScreen } from '@/navigation/resetToScreen';
+import { cancelNotificationById } from '@/notifications';
+import { syncReminders } from '@/upkeep/syncReminders';
+import { logger } from '@/utils/logger';
 
 /** The record a delete button was pressed for, with the ids of its reminders. */
 export interface PendingDeletion {

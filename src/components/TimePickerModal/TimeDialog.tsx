@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { PickerDialog } from '../PickerDialog';
+import { PickerDialog } from '@/components/PickerDialog';
+
 import type { TimePickerModalProps } from './types';
 import { usePendingTime } from './usePendingTime';
 

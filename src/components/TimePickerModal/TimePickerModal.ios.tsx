@@ -1,7 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { StyleSheet } from 'react-native';
 
-import { RFSize, useTheme } from '../../theme';
+import { RFSize, useTheme } from '@/theme';
+
 import { TimeDialog } from './TimeDialog';
 import type { TimePickerModalProps } from './types';
 

@@ -1,7 +1,8 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import type { AndroidNativeProps } from '@react-native-community/datetimepicker';
 
-import { fireEvent, renderWithProviders, screen } from '../../../test/support/render';
+import { fireEvent, renderWithProviders, screen } from '@test/support/render';
+
 import { TimePickerModal as AndroidTimePickerModal } from './TimePickerModal.android';
 import { TimePickerModal as WebTimePickerModal } from './TimePickerModal.web';
 import type { TimePickerModalProps } from './types';

@@ -1,19 +1,20 @@
 import { NativeModules, Platform } from 'react-native';
 
-import { findCurrencyByCode } from '../../constants';
+import { findCurrencyByCode } from '@/constants';
+import { requestHomeWidgetUpdate } from '@/widget/homeWidget';
 import {
   captureLogs,
   type LogLine,
   restoreAppState,
   setAppState,
   subscription,
-} from '../../../test/support/context';
-import { requestHomeWidgetUpdate } from '../../widget/homeWidget';
+} from '@test/support/context';
+
 import { exportWidget } from './exportWidget';
 import type { SharedStorageModule } from './types';
 import { DEFAULT_AVATAR_URL, type WidgetRecord } from './widgetRecords';
 
-jest.mock('../../widget/homeWidget', () => ({
+jest.mock('@/widget/homeWidget', () => ({
   registerHomeWidget: jest.fn(),
   requestHomeWidgetUpdate: jest.fn(async () => {}),
 }));

@@ -1,12 +1,13 @@
 /** Hands the nearest renewals to the home-screen widget. */
 import { AppState, Platform } from 'react-native';
 
-import type { CurrencyEntry } from '../../constants';
-import type { Subscription } from '../../database';
-import { resolveStoredProfile } from '../../media';
-import { logger } from '../../utils/logger';
-import { requestHomeWidgetUpdate } from '../../widget/homeWidget';
-import { homeWidgetInput } from '../../widget/homeWidgetInput';
+import type { CurrencyEntry } from '@/constants';
+import type { Subscription } from '@/database';
+import { resolveStoredProfile } from '@/media';
+import { logger } from '@/utils/logger';
+import { requestHomeWidgetUpdate } from '@/widget/homeWidget';
+import { homeWidgetInput } from '@/widget/homeWidgetInput';
+
 import type { SharedStorageModule } from './types';
 import { getWidgetBridge } from './widgetBridge';
 import {

@@ -1,7 +1,8 @@
 /** The widget bridge on Android and iOS: the app's own native modules. */
 import { NativeModules, Platform } from 'react-native';
 
-import { logger } from '../../utils/logger';
+import { logger } from '@/utils/logger';
+
 import type { AndroidSharedStorage, SharedStorageModule, WidgetBridge } from './types';
 
 /**

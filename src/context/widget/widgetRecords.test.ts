@@ -1,5 +1,6 @@
-import { findCurrencyByCode } from '../../constants';
-import { subscription } from '../../../test/support/context';
+import { findCurrencyByCode } from '@/constants';
+import { subscription } from '@test/support/context';
+
 import { buildWidgetRecords, DEFAULT_AVATAR_URL, widgetPayload } from './widgetRecords';
 
 const USD = findCurrencyByCode('USD');

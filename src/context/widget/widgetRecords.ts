@@ -4,10 +4,10 @@
  */
 import type { PlatformOSType } from 'react-native';
 
-import type { CurrencyEntry } from '../../constants';
-import type { Subscription } from '../../database';
-import { activeSubscriptions } from '../../database/activeRecords';
-import { parseLocalDay } from '../../utils/dates';
+import type { CurrencyEntry } from '@/constants';
+import type { Subscription } from '@/database';
+import { activeSubscriptions } from '@/database/activeRecords';
+import { parseLocalDay } from '@/utils/dates';
 
 /** Where the app-group path stores the payload. */
 export const WIDGET_STORAGE_KEY = 'sharedSubscriptions';

@@ -1,4 +1,5 @@
-import { logger } from '../../utils/logger';
+import { logger } from '@/utils/logger';
+
 import type { FileSystem } from './types';
 
 /**

@@ -6,7 +6,8 @@ import {
 } from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
 
-import { logger } from '../../utils/logger';
+import { logger } from '@/utils/logger';
+
 import { permissionStatusFrom, type PickerPermissionAnswer } from './permissionStatusFrom';
 import { platformPermissionName } from './platformPermissionName';
 import type { PermissionKind, PermissionService, PermissionStatus } from './types';

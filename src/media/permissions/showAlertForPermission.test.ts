@@ -1,9 +1,10 @@
-import { showAlert } from '../../components/Alert/showAlert';
+import { showAlert } from '@/components/Alert/showAlert';
+
 import { permissionAlertText } from './permissionAlertText';
 import { permissionService } from './permissionService';
 import { showAlertForPermission } from './showAlertForPermission';
 
-jest.mock('../../components/Alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/components/Alert/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('./permissionService', () => ({
   permissionService: { check: jest.fn(), request: jest.fn(), openAppSettings: jest.fn() },
 }));

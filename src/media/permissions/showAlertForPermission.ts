@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { showAlert } from '../../components/Alert/showAlert';
+import { showAlert } from '@/components/Alert/showAlert';
+
 import { permissionAlertText } from './permissionAlertText';
 import { permissionService } from './permissionService';
 import type { PermissionKind } from './types';

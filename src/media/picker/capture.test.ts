@@ -1,4 +1,5 @@
-import { captureLogs } from '../../../test/support/context';
+import { captureLogs } from '@test/support/context';
+
 import { openCamera, openGallery } from './capture';
 import { pickImage } from './pickImage';
 

@@ -1,4 +1,5 @@
-import { logger } from '../../utils/logger';
+import { logger } from '@/utils/logger';
+
 import { pickImage } from './pickImage';
 import type { ImageSource } from './types';
 

@@ -1,12 +1,15 @@
-import { permissionService } from '../permissions/permissionService';
-import { showAlertForPermission } from '../permissions/showAlertForPermission';
+import { permissionService } from '@/media/permissions/permissionService';
+import { showAlertForPermission } from '@/media/permissions/showAlertForPermission';
+
 import { openCamera, openGallery } from './capture';
 import { requestCameraPermission, requestGalleryPermission } from './requestPermission';
 
-jest.mock('../permissions/permissionService', () => ({
+jest.mock('@/media/permissions/permissionService', () => ({
   permissionService: { check: jest.fn(), request: jest.fn(), openAppSettings: jest.fn() },
 }));
-jest.mock('../permissions/showAlertForPermission', () => ({ showAlertForPermission: jest.fn() }));
+jest.mock('@/media/permissions/showAlertForPermission', () => ({
+  showAlertForPermission: jest.fn(),
+}));
 jest.mock('./capture', () => ({ openCamera: jest.fn(), openGallery: jest.fn() }));
 
 describe.each([

@@ -1,5 +1,6 @@
-import { commonRequestPermission } from '../permissions/commonRequestPermission';
-import { showAlertForPermission } from '../permissions/showAlertForPermission';
+import { commonRequestPermission } from '@/media/permissions/commonRequestPermission';
+import { showAlertForPermission } from '@/media/permissions/showAlertForPermission';
+
 import { openCamera, openGallery } from './capture';
 
 /** Asks for the camera when needed, then takes a picture; a refusal shows the settings alert. */

@@ -1,7 +1,8 @@
 import * as IntentLauncher from 'expo-intent-launcher';
 import { Platform } from 'react-native';
 
-import { captureLogs } from '../../../test/support/context';
+import { captureLogs } from '@test/support/context';
+
 import { exactAlarmSettings } from './exactAlarmSettings.native';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({})) }));

@@ -1,8 +1,9 @@
 import * as IntentLauncher from 'expo-intent-launcher';
 import { Platform } from 'react-native';
 
-import { appIdentity } from '../../app/appIdentity';
-import { logger } from '../../utils/logger';
+import { appIdentity } from '@/app/appIdentity';
+import { logger } from '@/utils/logger';
+
 import type { ExactAlarmSettings } from './types';
 
 /** Android 12 (API level 31) brought the permission to schedule exact alarms. */

@@ -1,12 +1,13 @@
 import {
   notificationService as memoryService,
   notificationServiceTestHook,
-} from '../../../test/support/notificationService';
+} from '@test/support/notificationService';
 import {
   fakeNotificationApi,
   MemoryStorage,
   triggerRequest as request,
-} from '../../../test/support/webSchedulerKit';
+} from '@test/support/webSchedulerKit';
+
 import type { NotificationEvent, NotificationService } from './types';
 import {
   createWebScheduler,

@@ -3,7 +3,8 @@ import {
   triggerRequest as request,
   SharedStorage,
   sharedLock,
-} from '../../../test/support/webSchedulerKit';
+} from '@test/support/webSchedulerKit';
+
 import { createWebScheduler } from './webScheduler';
 
 const HOUR = 60 * 60 * 1000;

@@ -11,7 +11,8 @@
  *
  * Every dependency is injected, so the scheduler runs in Node without a browser.
  */
-import { logger } from '../../utils/logger';
+import { logger } from '@/utils/logger';
+
 import { assertFutureInstant } from './futureInstant';
 import type {
   NotificationEventListener,

@@ -2,22 +2,23 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { analytics } from '../../analytics';
-import { DataContext, type DataContextValue } from '../../context';
+import { analytics } from '@/analytics';
+import { DataContext, type DataContextValue } from '@/context';
 import {
   dropSubscriptionsTable,
   getAllSubscriptions,
   insertSubscription,
   type Subscription,
-} from '../../database';
-import { scheduleReminderNotification } from '../../notifications';
-import { ASYNC_KEYS } from '../../storage';
-import { keyValueStore } from '../../storage/keyValue/keyValueStore';
-import { formatTime24 } from '../../utils/dates';
-import { captureLogs } from '../../../test/support/context';
-import { freshDatabase, sampleDraft } from '../../../test/support/database';
-import { fileSystem, resetFileSystem } from '../../../test/support/fileSystem';
-import { notificationServiceTestHook } from '../../../test/support/notificationService';
+} from '@/database';
+import * as numberSeparators from '@/locale/numberSeparators';
+import { scheduleReminderNotification } from '@/notifications';
+import { ASYNC_KEYS } from '@/storage';
+import { keyValueStore } from '@/storage/keyValue/keyValueStore';
+import { formatTime24 } from '@/utils/dates';
+import { captureLogs } from '@test/support/context';
+import { freshDatabase, sampleDraft } from '@test/support/database';
+import { fileSystem, resetFileSystem } from '@test/support/fileSystem';
+import { notificationServiceTestHook } from '@test/support/notificationService';
 import {
   act,
   createMockNavigation,
@@ -26,8 +27,8 @@ import {
   screen,
   type MockNavigation,
   waitFor,
-} from '../../../test/support/render';
-import * as numberSeparators from '../../locale/numberSeparators';
+} from '@test/support/render';
+
 import { AddSubscriptionScreen } from './AddSubscriptionScreen';
 
 const NOW = new Date(2026, 2, 10, 9, 0);

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FormCheckbox } from '../../components/FormCheckbox';
-import { offeredExtraReminders, parseExtraReminders } from '../../notifications/extraReminders';
-import { FONTS, FONT_SIZE, RFSize, useTheme } from '../../theme';
+import { FormCheckbox } from '@/components/FormCheckbox';
+import { offeredExtraReminders, parseExtraReminders } from '@/notifications/extraReminders';
+import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
 export interface ExtraReminderChoicesProps {
   cycle: string;

@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FormCheckbox } from '../../components/FormCheckbox';
-import { FormDatePicker } from '../../components/FormDatePicker';
-import { FormDropdown } from '../../components/FormDropdown';
-import { FormImagePicker } from '../../components/FormImagePicker';
-import { FormInput } from '../../components/FormInput';
-import { FormTimePicker } from '../../components/FormTimePicker';
-import { CATEGORIES, CURRENCY, SUBSCRIPTION_CYCLE } from '../../constants';
-import { deviceNumberSeparators } from '../../locale';
-import { RFSize } from '../../theme';
-import { typedAmountOf } from '../../utils/amounts';
-import { useDecimalTypingGuard } from '../shared/amountTypingGuard';
+import { FormCheckbox } from '@/components/FormCheckbox';
+import { FormDatePicker } from '@/components/FormDatePicker';
+import { FormDropdown } from '@/components/FormDropdown';
+import { FormImagePicker } from '@/components/FormImagePicker';
+import { FormInput } from '@/components/FormInput';
+import { FormTimePicker } from '@/components/FormTimePicker';
+import { CATEGORIES, CURRENCY, SUBSCRIPTION_CYCLE } from '@/constants';
+import { deviceNumberSeparators } from '@/locale';
+import { useDecimalTypingGuard } from '@/screens/shared/amountTypingGuard';
+import { RFSize } from '@/theme';
+import { typedAmountOf } from '@/utils/amounts';
+
 import { ExtraReminderChoices } from './ExtraReminderChoices';
 import type { FormState } from './formState';
 import type { EditedRecord } from './routeParams';

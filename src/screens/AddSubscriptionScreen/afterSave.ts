@@ -1,8 +1,8 @@
 /** What the "Ok" of the success dialog does once the form has been saved. */
-import { analytics, ANALYTICS_EVENTS } from '../../analytics';
-import { getAllSubscriptions, updateDueBillingDates } from '../../database';
-import { logger } from '../../utils/logger';
-import { isBudgetSet } from '../firstRoute';
+import { analytics, ANALYTICS_EVENTS } from '@/analytics';
+import { getAllSubscriptions, updateDueBillingDates } from '@/database';
+import { isBudgetSet } from '@/screens/firstRoute';
+import { logger } from '@/utils/logger';
 
 export type Destination = 'MonthlyBudgetScreen' | 'TabMenu' | 'back';
 

@@ -1,4 +1,4 @@
-import type { CurrencyEntry } from '../../constants';
+import type { CurrencyEntry } from '@/constants';
 
 /** The fields of a subscription that the form collects, all as texts ("" for none). */
 export interface FormRecord {

@@ -1,5 +1,6 @@
-import { CURRENCY } from '../../constants';
-import { subscription } from '../../../test/support/context';
+import { CURRENCY } from '@/constants';
+import { subscription } from '@test/support/context';
+
 import { applyStoredSettings, initializeData } from './initializeData';
 import { readFormParams } from './routeParams';
 

@@ -1,7 +1,8 @@
-import { type CurrencyEntry, findCurrencyByCode } from '../../constants';
-import { deviceNumberSeparators, type NumberSeparators } from '../../locale';
-import { typedAmountOf } from '../../utils/amounts';
-import { formatLocalDay, parseLocalDay, startOfLocalDay } from '../../utils/dates';
+import { type CurrencyEntry, findCurrencyByCode } from '@/constants';
+import { deviceNumberSeparators, type NumberSeparators } from '@/locale';
+import { typedAmountOf } from '@/utils/amounts';
+import { formatLocalDay, parseLocalDay, startOfLocalDay } from '@/utils/dates';
+
 import { type FormRecord, type FormState, NO_ERRORS } from './formState';
 import type { FormParams } from './routeParams';
 import { offeredExtrasOnly, reminderTypesFor } from './updateForm';

@@ -1,6 +1,7 @@
-import type { SubscriptionDraft } from '../../database';
-import { deviceNumberSeparators, type NumberSeparators } from '../../locale';
-import { storedAmountOf } from '../../utils/amounts';
+import type { SubscriptionDraft } from '@/database';
+import { deviceNumberSeparators, type NumberSeparators } from '@/locale';
+import { storedAmountOf } from '@/utils/amounts';
+
 import type { FormState } from './formState';
 import type { ReminderIdSource } from './updateForm';
 

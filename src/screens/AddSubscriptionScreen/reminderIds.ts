@@ -1,4 +1,5 @@
-import { makeFreeTrialNotificationId, makeRenewalNotificationId } from '../../notifications';
+import { makeFreeTrialNotificationId, makeRenewalNotificationId } from '@/notifications';
+
 import type { EditedRecord } from './routeParams';
 import type { ReminderIdSource } from './updateForm';
 

@@ -1,6 +1,7 @@
-import { CATEGORIES, ReminderTimeData, SUBSCRIPTION_CYCLE } from '../../constants';
-import { formatExtraReminders, parseExtraReminders } from '../../notifications/extraReminders';
-import { parseLocalDay } from '../../utils/dates';
+import { CATEGORIES, ReminderTimeData, SUBSCRIPTION_CYCLE } from '@/constants';
+import { formatExtraReminders, parseExtraReminders } from '@/notifications/extraReminders';
+import { parseLocalDay } from '@/utils/dates';
+
 import type { FormRecord } from './formState';
 
 /** A record handed in to be edited, its fields made safe to show and write back. */

@@ -1,11 +1,15 @@
 /** What a valid submit does: copy the logo, write the record, store first settings, schedule. */
-import { insertSubscription, type SubscriptionDraft, updateSubscription } from '../../database';
-import { MediaFileHelper, pickedImageExtension, resolveStoredProfile } from '../../media';
-import { cancelNotificationById, renewalTemplateFor } from '../../notifications';
-import { ASYNC_KEYS, asyncStoreData } from '../../storage';
-import { syncReminders } from '../../upkeep/syncReminders';
-import { logger } from '../../utils/logger';
-import { scheduleFreeTrialReminder, scheduleRenewalReminder } from '../shared/recordReminders';
+import { insertSubscription, type SubscriptionDraft, updateSubscription } from '@/database';
+import { MediaFileHelper, pickedImageExtension, resolveStoredProfile } from '@/media';
+import { cancelNotificationById, renewalTemplateFor } from '@/notifications';
+import {
+  scheduleFreeTrialReminder,
+  scheduleRenewalReminder,
+} from '@/screens/shared/recordReminders';
+import { ASYNC_KEYS, asyncStoreData } from '@/storage';
+import { syncReminders } from '@/upkeep/syncReminders';
+import { logger } from '@/utils/logger';
+
 import type { FormState } from './formState';
 import { recordToWrite } from './recordToWrite';
 import type { EditedRecord } from './routeParams';

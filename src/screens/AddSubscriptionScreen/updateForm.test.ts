@@ -1,4 +1,5 @@
-import { CURRENCY } from '../../constants';
+import { CURRENCY } from '@/constants';
+
 import type { FormState } from './formState';
 import { initializeData } from './initializeData';
 import { type FormChange, reminderTypesFor, type ReminderIdSource, updateForm } from './updateForm';

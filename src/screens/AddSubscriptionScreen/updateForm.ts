@@ -3,12 +3,13 @@ import {
   type CurrencyEntry,
   findCurrencyByCode,
   ReminderTimeData,
-} from '../../constants';
+} from '@/constants';
 import {
   formatExtraReminders,
   offeredExtraReminders,
   parseExtraReminders,
-} from '../../notifications/extraReminders';
+} from '@/notifications/extraReminders';
+
 import type { ErrorKey, FormRecord, FormState } from './formState';
 
 /** The cycle for which a reminder a week ahead makes no sense. */

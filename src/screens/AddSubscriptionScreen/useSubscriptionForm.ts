@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { cancelNotificationById } from '../../notifications';
-import { readPreference, readStoredReminderTime } from '../../storage';
-import { logger } from '../../utils/logger';
+import { cancelNotificationById } from '@/notifications';
+import { readPreference, readStoredReminderTime } from '@/storage';
+import { logger } from '@/utils/logger';
+
 import type { FormState } from './formState';
 import { applyStoredSettings, initializeData } from './initializeData';
 import { reminderIdsFor } from './reminderIds';

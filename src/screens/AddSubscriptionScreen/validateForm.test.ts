@@ -1,4 +1,5 @@
-import { CURRENCY } from '../../constants';
+import { CURRENCY } from '@/constants';
+
 import { type FormState, NO_ERRORS } from './formState';
 import { initializeData } from './initializeData';
 import { FORM_MESSAGES, validateForm } from './validateForm';

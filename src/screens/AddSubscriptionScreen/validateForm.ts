@@ -1,6 +1,7 @@
-import { deviceNumberSeparators, type NumberSeparators } from '../../locale';
-import { isValidPrice, priceRuleText, storedAmountOf } from '../../utils/amounts';
-import { parseLocalDay } from '../../utils/dates';
+import { deviceNumberSeparators, type NumberSeparators } from '@/locale';
+import { isValidPrice, priceRuleText, storedAmountOf } from '@/utils/amounts';
+import { parseLocalDay } from '@/utils/dates';
+
 import { type FormErrors, type FormState, NO_ERRORS } from './formState';
 
 export const FORM_MESSAGES = {

@@ -1,6 +1,10 @@
-import { backupFilesTestHook } from '../../../test/support/backupFiles';
-import { freshDatabase, sampleDraft } from '../../../test/support/database';
-import { captureLogs, type LogLine } from '../../../test/support/context';
+import { Alert } from 'react-native';
+
+import { DataProvider } from '@/context';
+import { getAllSubscriptions, getDBConnection, insertBudget, insertSubscription } from '@/database';
+import { backupFilesTestHook } from '@test/support/backupFiles';
+import { captureLogs, type LogLine } from '@test/support/context';
+import { freshDatabase, sampleDraft } from '@test/support/database';
 import {
   act,
   createMockNavigation,
@@ -9,16 +13,9 @@ import {
   renderWithProviders,
   screen,
   waitFor,
-} from '../../../test/support/render';
-import { DataProvider } from '../../context';
-import {
-  getAllSubscriptions,
-  getDBConnection,
-  insertBudget,
-  insertSubscription,
-} from '../../database';
+} from '@test/support/render';
+
 import { BackupRestoreScreen } from './BackupRestoreScreen';
-import { Alert } from 'react-native';
 
 let logs: { lines: LogLine[]; restore: () => void };
 

@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../components/Alert';
-import { FormButton } from '../../components/FormButton';
-import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '../../theme';
-import { AlertMessage } from '../shared/AlertMessage';
-import { ScreenFrame } from '../shared/ScreenFrame';
+import { showAlert } from '@/components/Alert';
+import { FormButton } from '@/components/FormButton';
+import { AlertMessage } from '@/screens/shared/AlertMessage';
+import { ScreenFrame } from '@/screens/shared/ScreenFrame';
+import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '@/theme';
+
 import { ImportPreviewCard } from './ImportPreviewCard';
 import { useBackupRestore } from './useBackupRestore';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FormButton } from '../../components/FormButton';
-import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '../../theme';
+import { FormButton } from '@/components/FormButton';
+import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '@/theme';
+
 import type { PendingImport } from './useBackupRestore';
 
 export interface ImportPreviewCardProps {

@@ -10,11 +10,11 @@ import {
   type ImportMode,
   type ImportPlan,
   type ImportPreview,
-} from '../../backup';
-import { SCREEN } from '../../constants';
-import { useData } from '../../context';
-import { logger } from '../../utils/logger';
-import { decideFirstRoute, goToFirstRoute, readStoredRecords } from '../firstRoute';
+} from '@/backup';
+import { SCREEN } from '@/constants';
+import { useData } from '@/context';
+import { decideFirstRoute, goToFirstRoute, readStoredRecords } from '@/screens/firstRoute';
+import { logger } from '@/utils/logger';
 
 export type BackupStatus = { kind: 'done' | 'error'; text: string } | null;
 

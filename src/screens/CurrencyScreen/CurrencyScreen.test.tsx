@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 
-import { act, fireEvent, renderWithProviders, screen, within } from '../../../test/support/render';
-import { CURRENCY } from '../../constants/currency';
-import { DataContext, type DataContextValue } from '../../context';
-import { ASYNC_KEYS, asyncGetData, asyncStoreData } from '../../storage';
-import { keyValueStore } from '../../storage/keyValue/keyValueStore';
+import { CURRENCY } from '@/constants/currency';
+import { DataContext, type DataContextValue } from '@/context';
+import { ASYNC_KEYS, asyncGetData, asyncStoreData } from '@/storage';
+import { keyValueStore } from '@/storage/keyValue/keyValueStore';
+import { act, fireEvent, renderWithProviders, screen, within } from '@test/support/render';
+
 import { CurrencyScreen } from './CurrencyScreen';
 
 function dataContext(overrides: Partial<DataContextValue> = {}): DataContextValue {

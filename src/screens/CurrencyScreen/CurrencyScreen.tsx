@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FormButton } from '../../components/FormButton';
-import { SearchInput } from '../../components/SearchInput';
-import { CURRENCY, findCurrencyByCode } from '../../constants/currency';
-import { useData } from '../../context';
-import { ASYNC_KEYS, asyncStoreData } from '../../storage';
-import { RFSize, SIZES, useTheme } from '../../theme';
-import { ScreenFrame } from '../shared/ScreenFrame';
+import { FormButton } from '@/components/FormButton';
+import { SearchInput } from '@/components/SearchInput';
+import { CURRENCY, findCurrencyByCode } from '@/constants/currency';
+import { useData } from '@/context';
+import { ScreenFrame } from '@/screens/shared/ScreenFrame';
+import { ASYNC_KEYS, asyncStoreData } from '@/storage';
+import { RFSize, SIZES, useTheme } from '@/theme';
+
 import { CURRENCY_PAGE_SIZE, type CurrencyRow } from './currencyPages';
 import { CurrencyRowItem } from './CurrencyRowItem';
 import { NoSearchResult } from './NoSearchResult';

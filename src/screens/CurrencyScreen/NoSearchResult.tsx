@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { FONT_SIZE, FONTS, ICONS, RFSize, SIZES, useTheme } from '../../theme';
+import { FONT_SIZE, FONTS, ICONS, RFSize, SIZES, useTheme } from '@/theme';
 
 /** What shows instead of the list when a search matches nothing. */
 export function NoSearchResult() {

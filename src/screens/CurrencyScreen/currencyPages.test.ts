@@ -1,5 +1,6 @@
-import { CURRENCY } from '../../constants/currency';
-import { searchMatches } from '../../components/SearchInput/searchMatches';
+import { searchMatches } from '@/components/SearchInput/searchMatches';
+import { CURRENCY } from '@/constants/currency';
+
 import { currencyPage, markSelected } from './currencyPages';
 
 const codes = (rows: readonly { category: string }[]) => rows.map(({ category }) => category);

@@ -1,4 +1,4 @@
-import type { CurrencyEntry } from '../../constants/currency';
+import type { CurrencyEntry } from '@/constants/currency';
 
 /** How many currencies a page of the list holds. */
 export const CURRENCY_PAGE_SIZE = 15;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CURRENCY, type CurrencyEntry } from '../../constants/currency';
-import { readPreference } from '../../storage';
+import { CURRENCY, type CurrencyEntry } from '@/constants/currency';
+import { readPreference } from '@/storage';
+
 import { currencyPage, markSelected, type CurrencyRow } from './currencyPages';
 
 /** The pause before a further page of currencies is added. */

@@ -1,9 +1,11 @@
 import { ScrollView } from 'react-native';
 
-import { captureLogs, subscription, type LogLine } from '../../../test/support/context';
-import { freshDatabase, sampleDraft } from '../../../test/support/database';
-import { dropGestureWorkletWarning } from '../../../test/support/gestures';
-import { resetTestDatabases } from '../../../test/support/openBetterSqliteDatabase';
+import { DataContext, type DataContextValue } from '@/context';
+import { getAllSubscriptions, insertSubscription, type Subscription } from '@/database';
+import { captureLogs, subscription, type LogLine } from '@test/support/context';
+import { freshDatabase, sampleDraft } from '@test/support/database';
+import { dropGestureWorkletWarning } from '@test/support/gestures';
+import { resetTestDatabases } from '@test/support/openBetterSqliteDatabase';
 import {
   act,
   createMockNavigation,
@@ -13,9 +15,8 @@ import {
   screen,
   waitFor,
   within,
-} from '../../../test/support/render';
-import { DataContext, type DataContextValue } from '../../context';
-import { getAllSubscriptions, insertSubscription, type Subscription } from '../../database';
+} from '@test/support/render';
+
 import { DashboardScreen } from './DashboardScreen';
 
 let lines: LogLine[];

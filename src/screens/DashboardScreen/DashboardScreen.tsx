@@ -5,15 +5,16 @@ import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CircularProgressBar } from '../../components/CircularProgressBar';
-import { PieChartView } from '../../components/PieChartView';
-import { useSubscriptionDeletion } from '../../components/SwipeableSubscriptionRow';
-import { SCREEN } from '../../constants';
-import { useData } from '../../context';
-import { TAB_BAR_HEIGHT } from '../../navigation/CustomTabBar';
-import type { RootStackParamList, TabParamList } from '../../navigation/types';
-import { ICONS, RFSize, SIZES, useTheme } from '../../theme';
-import { LinkButton } from '../shared/LinkButton';
+import { CircularProgressBar } from '@/components/CircularProgressBar';
+import { PieChartView } from '@/components/PieChartView';
+import { useSubscriptionDeletion } from '@/components/SwipeableSubscriptionRow';
+import { SCREEN } from '@/constants';
+import { useData } from '@/context';
+import { TAB_BAR_HEIGHT } from '@/navigation';
+import type { RootStackParamList, TabParamList } from '@/navigation';
+import { LinkButton } from '@/screens/shared/LinkButton';
+import { ICONS, RFSize, SIZES, useTheme } from '@/theme';
+
 import { dashboardFigures } from './dashboardFigures';
 import { DashboardHeader } from './DashboardHeader';
 import { OverBudgetBanner } from './OverBudgetBanner';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { FONTS, FONT_SIZE, ICONS, RFSize, useTheme } from '../../theme';
+import { FONTS, FONT_SIZE, ICONS, RFSize, useTheme } from '@/theme';
 
 export const OVER_BUDGET_TEXT = 'Your monthly expenses exceed your budget.';
 

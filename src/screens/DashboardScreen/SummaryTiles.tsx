@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FigureTile } from '../shared/FigureTile';
+import { FigureTile } from '@/screens/shared/FigureTile';
 
 export interface SummaryTilesProps {
   subscriptionCount?: number;

@@ -1,5 +1,6 @@
-import { subscription } from '../../../test/support/context';
-import type { Subscription } from '../../database';
+import type { Subscription } from '@/database';
+import { subscription } from '@test/support/context';
+
 import {
   budgetProgress,
   budgetTextOf,

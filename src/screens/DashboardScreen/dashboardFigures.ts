@@ -6,13 +6,13 @@
  * most decimals any of their addends was typed with, which is the exact decimal sum: 0.1 + 0.2
  * makes 0.3 (not 0.30000000000000004), and a payment of exactly the budget compares equal to it.
  */
-import type { CurrencyEntry } from '../../constants/currency';
-import type { LegendLabel, PieSlice } from '../../components/PieChartView/types';
-import { activeSubscriptions } from '../../database/activeRecords';
-import type { Subscription } from '../../database/types';
-import { COLORS } from '../../theme/colors';
-import { readAmount, readStoredDecimal, type StoredDecimal } from '../../utils/amounts';
-import { isLocalDayText, sortByDayText } from '../../utils/dates';
+import type { LegendLabel, PieSlice } from '@/components/PieChartView/types';
+import type { CurrencyEntry } from '@/constants/currency';
+import { activeSubscriptions } from '@/database/activeRecords';
+import type { Subscription } from '@/database/types';
+import { COLORS } from '@/theme/colors';
+import { readAmount, readStoredDecimal, type StoredDecimal } from '@/utils/amounts';
+import { isLocalDayText, sortByDayText } from '@/utils/dates';
 
 /** The budget shown while none is set. */
 export const DEFAULT_BUDGET_TEXT = '2000';

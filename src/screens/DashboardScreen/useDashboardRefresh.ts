@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { checkForUpdates } from '../../app/inAppUpdate';
-import { useData } from '../../context';
-import { updateDueBillingDates } from '../../database';
-import { logger } from '../../utils/logger';
+import { checkForUpdates } from '@/app/inAppUpdate';
+import { useData } from '@/context';
+import { updateDueBillingDates } from '@/database';
+import { logger } from '@/utils/logger';
 
 export interface DashboardRefreshActions {
   closeOpenRows: () => void;

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { moneyText } from '../../insights/money';
-import { type CategoryShare, shareText } from '../../insights/spendingFigures';
-import { CHART_COLOR_PAIRS } from '../DashboardScreen/dashboardFigures';
-import { FONTS, FONT_SIZE, RFSize, useTheme } from '../../theme';
+import { moneyText } from '@/insights/money';
+import { type CategoryShare, shareText } from '@/insights/spendingFigures';
+import { CHART_COLOR_PAIRS } from '@/screens/DashboardScreen/dashboardFigures';
+import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
 export interface CategoryBarProps {
   shares: readonly CategoryShare[];

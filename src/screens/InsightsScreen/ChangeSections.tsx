@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PriceRises } from '../../insights/priceRises';
-import type { SavedSinceCancelling } from '../../insights/savedSinceCancelling';
-import { FONTS, FONT_SIZE, RFSize, useTheme } from '../../theme';
-import { storedDayText } from '../SubscriptionDetailsScreen/renewalDate';
+import type { PriceRises } from '@/insights/priceRises';
+import type { SavedSinceCancelling } from '@/insights/savedSinceCancelling';
+import { storedDayText } from '@/screens/SubscriptionDetailsScreen/renewalDate';
+import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
+
 import { InsightsSection } from './InsightsSection';
 
 interface LineProps {

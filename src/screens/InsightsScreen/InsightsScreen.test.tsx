@@ -1,15 +1,16 @@
-import { subscription } from '../../../test/support/context';
-import { freshDatabase, sampleDraft } from '../../../test/support/database';
 import {
   getAllSubscriptions,
   insertSubscription,
   setCancelledOn,
   updateSubscription,
-} from '../../database';
-import { forgetDatabaseStart } from '../../database/readiness';
-import { readOnlyContext, withData } from '../../../test/support/dataContext';
-import { act, renderWithProviders, screen, within } from '../../../test/support/render';
-import { addDays, formatLocalDay } from '../../utils/dates';
+} from '@/database';
+import { forgetDatabaseStart } from '@/database/readiness';
+import { addDays, formatLocalDay } from '@/utils/dates';
+import { subscription } from '@test/support/context';
+import { freshDatabase, sampleDraft } from '@test/support/database';
+import { readOnlyContext, withData } from '@test/support/dataContext';
+import { act, renderWithProviders, screen, within } from '@test/support/render';
+
 import { InsightsScreen } from './InsightsScreen';
 
 beforeEach(() => {

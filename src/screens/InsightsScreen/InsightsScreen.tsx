@@ -1,18 +1,19 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useData } from '../../context';
-import { insightsFigures } from '../../insights/insightsFigures';
-import { moneyText } from '../../insights/money';
-import { currencySignOf } from '../DashboardScreen/dashboardFigures';
-import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '../../theme';
-import { FigureTile } from '../shared/FigureTile';
-import { ScreenFrame } from '../shared/ScreenFrame';
+import { useData } from '@/context';
+import { insightsFigures } from '@/insights/insightsFigures';
+import { moneyText } from '@/insights/money';
+import { currencySignOf } from '@/screens/DashboardScreen/dashboardFigures';
+import { FigureTile } from '@/screens/shared/FigureTile';
+import { ScreenFrame } from '@/screens/shared/ScreenFrame';
+import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
+
 import { CategoryBar } from './CategoryBar';
 import { PriceRisesSection, SavedSinceCancellingSection } from './ChangeSections';
-import { useAllPriceChanges } from './useAllPriceChanges';
 import { InsightsSection } from './InsightsSection';
 import { ProjectionChart } from './ProjectionChart';
+import { useAllPriceChanges } from './useAllPriceChanges';
 
 /**
  * Spending made comparable: every price turned into a per-month figure by its cycle, totals for a

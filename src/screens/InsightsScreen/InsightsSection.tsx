@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONTS, FONT_SIZE, RFSize, useTheme } from '../../theme';
+import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
 export interface InsightsSectionProps {
   title: string;

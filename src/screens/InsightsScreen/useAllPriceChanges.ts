@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { getAllPriceChanges, type PriceChange } from '../../database/priceChanges';
-import { whenDatabaseReady } from '../../database/readiness';
-import { logger } from '../../utils/logger';
+import { getAllPriceChanges, type PriceChange } from '@/database/priceChanges';
+import { whenDatabaseReady } from '@/database/readiness';
+import { logger } from '@/utils/logger';
 
 /** Every stored price change, read again on focus and whenever `list` (the shared list) changes. */
 export function useAllPriceChanges(list: unknown): PriceChange[] {

@@ -1,9 +1,10 @@
-import { freshDatabase } from '../../../test/support/database';
-import { captureLogs } from '../../../test/support/context';
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/support/render';
-import { DataContext, type DataContextValue } from '../../context';
-import { getDBConnection, getLatestBudget } from '../../database';
-import * as numberSeparators from '../../locale/numberSeparators';
+import { DataContext, type DataContextValue } from '@/context';
+import { getDBConnection, getLatestBudget } from '@/database';
+import * as numberSeparators from '@/locale/numberSeparators';
+import { captureLogs } from '@test/support/context';
+import { freshDatabase } from '@test/support/database';
+import { act, fireEvent, renderWithProviders, screen } from '@test/support/render';
+
 import { MonthlyBudgetScreen } from './MonthlyBudgetScreen';
 
 const EN_US = { decimal: '.', grouping: ',' };

@@ -2,19 +2,20 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { DataSuccessfullAddModal } from '../../components/DataSuccessfullAddModal';
-import { FlatListItemWrap } from '../../components/FlatListItemWrap';
-import { FormInput } from '../../components/FormInput';
-import { SCREEN } from '../../constants/screens';
-import { useData } from '../../context';
-import { getDBConnection, insertBudget } from '../../database';
-import { resetToScreen } from '../../navigation/resetToScreen';
-import { ICONS, RFSize } from '../../theme';
-import { deviceNumberSeparators } from '../../locale';
-import { amountTypingText, storedAmountOf, typedAmountOf } from '../../utils/amounts';
-import { logger } from '../../utils/logger';
-import { useDecimalTypingGuard } from '../shared/amountTypingGuard';
-import { SettingFormLayout } from '../shared/SettingFormLayout';
+import { DataSuccessfullAddModal } from '@/components/DataSuccessfullAddModal';
+import { FlatListItemWrap } from '@/components/FlatListItemWrap';
+import { FormInput } from '@/components/FormInput';
+import { SCREEN } from '@/constants/screens';
+import { useData } from '@/context';
+import { getDBConnection, insertBudget } from '@/database';
+import { deviceNumberSeparators } from '@/locale';
+import { resetToScreen } from '@/navigation';
+import { useDecimalTypingGuard } from '@/screens/shared/amountTypingGuard';
+import { SettingFormLayout } from '@/screens/shared/SettingFormLayout';
+import { ICONS, RFSize } from '@/theme';
+import { amountTypingText, storedAmountOf, typedAmountOf } from '@/utils/amounts';
+import { logger } from '@/utils/logger';
+
 import { budgetRuleMessage, dateRange, quickAmountMatching } from './budgetAmount';
 import { usePushedText } from './usePushedText';
 

@@ -1,5 +1,5 @@
-import type { NumberSeparators } from '../../locale';
-import { storedAmountOf } from '../../utils/amounts';
+import type { NumberSeparators } from '@/locale';
+import { storedAmountOf } from '@/utils/amounts';
 
 /** The quick amounts offered under the budget field, in order. */
 export const dateRange = ['200', '500', '1000', '2000'] as const;

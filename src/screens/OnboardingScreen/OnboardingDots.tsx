@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { RFDefaultSize, RFSize, useTheme } from '../../theme';
+import { RFDefaultSize, RFSize, useTheme } from '@/theme';
 
 export const DOT_ACTIVE_WIDTH = RFDefaultSize(25);
 export const DOT_INACTIVE_WIDTH = RFDefaultSize(8);

@@ -1,15 +1,16 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/support/render';
-import { getDBConnection, insertBudget, insertSubscription } from '../../database';
-import * as readiness from '../../database/readiness';
-import { freshDatabase, sampleDraft } from '../../../test/support/database';
-import { ASYNC_KEYS, asyncGetData } from '../../storage';
-import { keyValueStore } from '../../storage/keyValue/keyValueStore';
-import { RFDefaultSize } from '../../theme';
-import { setLogSink, type LogLevel } from '../../utils/logger';
-import { OnboardingScreen } from './OnboardingScreen';
+import { getDBConnection, insertBudget, insertSubscription } from '@/database';
+import * as readiness from '@/database/readiness';
+import { ASYNC_KEYS, asyncGetData } from '@/storage';
+import { keyValueStore } from '@/storage/keyValue/keyValueStore';
+import { RFDefaultSize } from '@/theme';
+import { setLogSink, type LogLevel } from '@/utils/logger';
+import { freshDatabase, sampleDraft } from '@test/support/database';
+import { act, fireEvent, renderWithProviders, screen } from '@test/support/render';
+
 import { onboardingData } from './onboardingData';
+import { OnboardingScreen } from './OnboardingScreen';
 
 // The test window of the React Native preset: the pager's pages are this wide.
 const WIDTH = 750;

@@ -12,6 +12,15 @@ import {
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import {
+  decideFirstRoute,
+  describeReadFailure,
+  goToFirstRoute,
+  readStoredRecords,
+  storeOnboardingDone,
+} from '@/screens/firstRoute';
+import { AlertMessage } from '@/screens/shared/AlertMessage';
+import { ScreenBackground } from '@/screens/shared/ScreenBackground';
+import {
   ButtonWrapper,
   FONT_SIZE,
   FONTS,
@@ -20,19 +29,11 @@ import {
   RFSize,
   SIZES,
   useTheme,
-} from '../../theme';
-import { logger } from '../../utils/logger';
-import {
-  decideFirstRoute,
-  describeReadFailure,
-  goToFirstRoute,
-  readStoredRecords,
-  storeOnboardingDone,
-} from '../firstRoute';
-import { AlertMessage } from '../shared/AlertMessage';
-import { ScreenBackground } from '../shared/ScreenBackground';
-import { OnboardingDots } from './OnboardingDots';
+} from '@/theme';
+import { logger } from '@/utils/logger';
+
 import { onboardingData, type OnboardingPage } from './onboardingData';
+import { OnboardingDots } from './OnboardingDots';
 
 /**
  * How long the pager must go without a scroll event to count as resting. The web never reports

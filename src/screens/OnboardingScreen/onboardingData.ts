@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { IMAGES } from '../../theme';
+import { IMAGES } from '@/theme';
 
 export interface OnboardingPage {
   topImage: ImageSourcePropType;

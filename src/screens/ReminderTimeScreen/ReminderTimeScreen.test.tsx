@@ -1,15 +1,16 @@
-import { subscription } from '../../../test/support/context';
-import { notificationServiceTestHook } from '../../../test/support/notificationService';
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/support/render';
-import type { Subscription } from '../../database';
-import { DataContext, type DataContextValue } from '../../context';
-import { ASYNC_KEYS, asyncStoreData, readStoredReminderTime } from '../../storage';
-import { keyValueStore } from '../../storage/keyValue/keyValueStore';
-import { syncReminders } from '../../upkeep/syncReminders';
+import { DataContext, type DataContextValue } from '@/context';
+import type { Subscription } from '@/database';
+import { ASYNC_KEYS, asyncStoreData, readStoredReminderTime } from '@/storage';
+import { keyValueStore } from '@/storage/keyValue/keyValueStore';
+import { syncReminders } from '@/upkeep/syncReminders';
+import { subscription } from '@test/support/context';
+import { notificationServiceTestHook } from '@test/support/notificationService';
+import { act, fireEvent, renderWithProviders, screen } from '@test/support/render';
+
 import { ReminderTimeScreen } from './ReminderTimeScreen';
 
 // The reconcile that follows a new time has tests of its own; here only that it is asked for.
-jest.mock('../../upkeep/syncReminders', () => ({ syncReminders: jest.fn(async () => undefined) }));
+jest.mock('@/upkeep/syncReminders', () => ({ syncReminders: jest.fn(async () => undefined) }));
 
 function dataContext(subscriptionData: Subscription[]): DataContextValue {
   return {

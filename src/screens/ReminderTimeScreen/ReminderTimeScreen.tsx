@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { FormTimePicker } from '../../components/FormTimePicker';
-import { useData } from '../../context';
-import { ASYNC_KEYS, asyncStoreData, readStoredReminderTime } from '../../storage';
-import { ICONS } from '../../theme';
-import { syncReminders } from '../../upkeep/syncReminders';
-import { SettingFormLayout } from '../shared/SettingFormLayout';
+import { FormTimePicker } from '@/components/FormTimePicker';
+import { useData } from '@/context';
+import { SettingFormLayout } from '@/screens/shared/SettingFormLayout';
+import { ASYNC_KEYS, asyncStoreData, readStoredReminderTime } from '@/storage';
+import { ICONS } from '@/theme';
+import { syncReminders } from '@/upkeep/syncReminders';
+
 import { moveRemindersToTime } from './moveReminders';
 
 /**

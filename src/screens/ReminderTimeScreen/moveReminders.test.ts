@@ -1,6 +1,7 @@
-import { captureLogs, subscription } from '../../../test/support/context';
-import { notificationServiceTestHook } from '../../../test/support/notificationService';
-import { notificationService } from '../../notifications';
+import { notificationService } from '@/notifications';
+import { captureLogs, subscription } from '@test/support/context';
+import { notificationServiceTestHook } from '@test/support/notificationService';
+
 import { moveRemindersToTime } from './moveReminders';
 
 const NEW_TIME = new Date(2026, 2, 1, 18, 45);

@@ -1,9 +1,12 @@
-import type { Subscription } from '../../database';
-import { isCancelled } from '../../database/activeRecords';
-import { cancelNotificationById, renewalTemplateFor } from '../../notifications';
-import { parseLocalDay, startOfToday } from '../../utils/dates';
-import { logger } from '../../utils/logger';
-import { scheduleFreeTrialReminder, scheduleRenewalReminder } from '../shared/recordReminders';
+import type { Subscription } from '@/database';
+import { isCancelled } from '@/database/activeRecords';
+import { cancelNotificationById, renewalTemplateFor } from '@/notifications';
+import {
+  scheduleFreeTrialReminder,
+  scheduleRenewalReminder,
+} from '@/screens/shared/recordReminders';
+import { parseLocalDay, startOfToday } from '@/utils/dates';
+import { logger } from '@/utils/logger';
 
 /**
  * Whether the record's free-trial reminder, due the day before the trial ends, can still come:

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { moneyText } from '../../insights/money';
-import { monthAndYearOf } from '../../utils/monthNames';
-import { type CalendarRenewal, renewalsTotal } from '../../insights/renewalCalendar';
-import { FONTS, FONT_SIZE, RFSize, useTheme } from '../../theme';
+import { moneyText } from '@/insights/money';
+import { type CalendarRenewal, renewalsTotal } from '@/insights/renewalCalendar';
+import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
+import { monthAndYearOf } from '@/utils/monthNames';
 
 export interface DayRenewalsProps {
   day: Date;

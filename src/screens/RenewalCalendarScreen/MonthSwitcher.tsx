@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { monthAndYearOf } from '../../utils/monthNames';
-import { ButtonWrapper, FONTS, FONT_SIZE, RFSize, useTheme } from '../../theme';
+import { ButtonWrapper, FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
+import { monthAndYearOf } from '@/utils/monthNames';
 
 export interface MonthSwitcherProps {
   month: Date;

@@ -1,6 +1,7 @@
-import { subscription } from '../../../test/support/context';
-import { readOnlyContext, withData } from '../../../test/support/dataContext';
-import { fireEvent, renderWithProviders, screen, within } from '../../../test/support/render';
+import { subscription } from '@test/support/context';
+import { readOnlyContext, withData } from '@test/support/dataContext';
+import { fireEvent, renderWithProviders, screen, within } from '@test/support/render';
+
 import { RenewalCalendarScreen } from './RenewalCalendarScreen';
 
 beforeEach(() => {

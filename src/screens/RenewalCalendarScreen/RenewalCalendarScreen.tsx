@@ -4,21 +4,17 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { FormButton } from '../../components/FormButton';
-import { exportRenewalsCalendar } from '../../calendarExport/exportRenewalsCalendar';
-import { useData } from '../../context';
-import { renewalsInMonth } from '../../insights/renewalCalendar';
-import type { ShareOutcome } from '../../sharing';
-import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '../../theme';
-import {
-  formatLocalDay,
-  parseLocalDay,
-  startOfLocalDay,
-  startOfLocalMonth,
-} from '../../utils/dates';
-import { logger } from '../../utils/logger';
-import { CHART_COLOR_PAIRS } from '../DashboardScreen/dashboardFigures';
-import { ScreenFrame } from '../shared/ScreenFrame';
+import { exportRenewalsCalendar } from '@/calendarExport/exportRenewalsCalendar';
+import { FormButton } from '@/components/FormButton';
+import { useData } from '@/context';
+import { renewalsInMonth } from '@/insights/renewalCalendar';
+import { CHART_COLOR_PAIRS } from '@/screens/DashboardScreen/dashboardFigures';
+import { ScreenFrame } from '@/screens/shared/ScreenFrame';
+import type { ShareOutcome } from '@/sharing';
+import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
+import { formatLocalDay, parseLocalDay, startOfLocalDay, startOfLocalMonth } from '@/utils/dates';
+import { logger } from '@/utils/logger';
+
 import { DayRenewals } from './DayRenewals';
 import { MonthSwitcher } from './MonthSwitcher';
 

@@ -1,17 +1,18 @@
 import { Alert, AppState, Linking } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-import { notificationServiceTestHook } from '../../../test/support/notificationService';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test/support/render';
-import { scheduleReminderNotification } from '../../notifications';
-import { keyValueStore } from '../../storage/keyValue/keyValueStore';
-import { syncReminders } from '../../upkeep/syncReminders';
+import { scheduleReminderNotification } from '@/notifications';
+import { keyValueStore } from '@/storage/keyValue/keyValueStore';
+import { syncReminders } from '@/upkeep/syncReminders';
+import { notificationServiceTestHook } from '@test/support/notificationService';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/support/render';
+
 import { openNotificationSettings } from './notificationSettings';
 import type { NotificationSettingsOutcome } from './notificationSettings';
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('../../app/appVersion', () => ({ getAppVersionName: () => '1.4.2' }));
-jest.mock('../../upkeep/syncReminders', () => ({ syncReminders: jest.fn(async () => undefined) }));
+jest.mock('@/app/appVersion', () => ({ getAppVersionName: () => '1.4.2' }));
+jest.mock('@/upkeep/syncReminders', () => ({ syncReminders: jest.fn(async () => undefined) }));
 jest.mock('./notificationSettings', () => {
   const actual = jest.requireActual('./notificationSettings');
   return { ...actual, openNotificationSettings: jest.fn(actual.openNotificationSettings) };

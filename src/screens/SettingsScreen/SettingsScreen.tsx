@@ -1,13 +1,14 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { getAppVersionName } from '../../app/appVersion';
-import { CustomBox } from '../../components/CustomBox';
-import { CustomSwitch } from '../../components/CustomSwitch';
-import { TAB_BAR_HEIGHT } from '../../navigation/CustomTabBar';
-import { exactAlarmSettings } from '../../notifications/exactAlarms/exactAlarmSettings';
-import { FONTS, RFSize, SIZES, useTheme } from '../../theme';
-import { ScreenFrame } from '../shared/ScreenFrame';
+import { getAppVersionName } from '@/app/appVersion';
+import { CustomBox } from '@/components/CustomBox';
+import { CustomSwitch } from '@/components/CustomSwitch';
+import { TAB_BAR_HEIGHT } from '@/navigation';
+import { exactAlarmSettings } from '@/notifications/exactAlarms/exactAlarmSettings';
+import { ScreenFrame } from '@/screens/shared/ScreenFrame';
+import { FONTS, RFSize, SIZES, useTheme } from '@/theme';
+
 import { AppearanceChoice } from './AppearanceChoice';
 import { SETTINGS_ENTRIES, type SettingsEntry } from './settingsEntries';
 import { useNotificationSwitch } from './useNotificationSwitch';

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { SCREEN } from '../../constants/screens';
-import { PRIVACY_POLICY, TERMS_CONDITION } from '../../constants/webPages';
-import type { RootStackParamList } from '../../navigation/types';
-import { ICONS } from '../../theme';
+import { SCREEN } from '@/constants/screens';
+import { PRIVACY_POLICY, TERMS_CONDITION } from '@/constants/webPages';
+import type { RootStackParamList } from '@/navigation';
+import { ICONS } from '@/theme';
 
 type Destination = {
   [Name in keyof RootStackParamList]: { screen: Name; params?: RootStackParamList[Name] };

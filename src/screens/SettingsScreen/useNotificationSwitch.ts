@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { showAlert } from '../../components/Alert';
-import { createChannel, notificationService } from '../../notifications';
-import { ASYNC_KEYS, asyncStoreData, readRemindersEnabled } from '../../storage';
-import { syncReminders } from '../../upkeep/syncReminders';
-import { logger } from '../../utils/logger';
+import { showAlert } from '@/components/Alert';
+import { createChannel, notificationService } from '@/notifications';
+import { ASYNC_KEYS, asyncStoreData, readRemindersEnabled } from '@/storage';
+import { syncReminders } from '@/upkeep/syncReminders';
+import { logger } from '@/utils/logger';
+
 import { openNotificationSettings } from './notificationSettings';
 
 /**

@@ -1,21 +1,17 @@
+import { DatabaseInUseError, getDBConnection, insertBudget, insertSubscription } from '@/database';
+import * as readiness from '@/database/readiness';
+import { ASYNC_KEYS, asyncStoreData } from '@/storage';
+import { keyValueStore } from '@/storage/keyValue/keyValueStore';
+import { setLogSink, type LogLevel } from '@/utils/logger';
+import { freshDatabase, sampleDraft } from '@test/support/database';
 import {
   act,
   fireEvent,
   renderWithProviders,
   screen,
   type RenderWithProvidersOptions,
-} from '../../../test/support/render';
-import {
-  DatabaseInUseError,
-  getDBConnection,
-  insertBudget,
-  insertSubscription,
-} from '../../database';
-import * as readiness from '../../database/readiness';
-import { freshDatabase, sampleDraft } from '../../../test/support/database';
-import { ASYNC_KEYS, asyncStoreData } from '../../storage';
-import { keyValueStore } from '../../storage/keyValue/keyValueStore';
-import { setLogSink, type LogLevel } from '../../utils/logger';
+} from '@test/support/render';
+
 import { SplashScreen } from './SplashScreen';
 
 let logLines: { level: LogLevel; message: string }[];

@@ -2,8 +2,20 @@ import { NavigationRouteContext, useNavigation } from '@react-navigation/native'
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { reloadWebPage } from '../../app/reloadWebPage';
-import { LottieAnimation } from '../../components';
+import { reloadWebPage } from '@/app/reloadWebPage';
+import { LottieAnimation } from '@/components';
+import { linkTargetOf } from '@/navigation';
+import {
+  decideFirstRoute,
+  describeReadFailure,
+  goToFirstRoute,
+  readOnboardingDone,
+  readStoredRecords,
+  type FirstRoute,
+  type StoredRecords,
+} from '@/screens/firstRoute';
+import { AlertMessage } from '@/screens/shared/AlertMessage';
+import { ScreenBackground } from '@/screens/shared/ScreenBackground';
 import {
   ButtonWrapper,
   FONT_SIZE,
@@ -14,20 +26,8 @@ import {
   SIZES,
   ScreenHeight,
   useTheme,
-} from '../../theme';
-import { linkTargetOf } from '../../navigation/linking';
-import { logger } from '../../utils/logger';
-import {
-  decideFirstRoute,
-  describeReadFailure,
-  goToFirstRoute,
-  readOnboardingDone,
-  readStoredRecords,
-  type FirstRoute,
-  type StoredRecords,
-} from '../firstRoute';
-import { AlertMessage } from '../shared/AlertMessage';
-import { ScreenBackground } from '../shared/ScreenBackground';
+} from '@/theme';
+import { logger } from '@/utils/logger';
 
 /** The route's parameters; the splash may also be drawn outside a navigator. */
 function useOptionalRouteParams(): { link?: unknown } | undefined {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FormButton } from '../../components/FormButton';
-import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '../../theme';
+import { FormButton } from '@/components/FormButton';
+import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
 export const DETAILS_UNAVAILABLE_TEXT = 'This subscription could not be opened.';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONTS, FONT_SIZE, RFSize, useTheme } from '../../theme';
+import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
+
 import type { PriceHistoryLine } from './priceHistoryLines';
 
 export interface PriceHistoryProps {

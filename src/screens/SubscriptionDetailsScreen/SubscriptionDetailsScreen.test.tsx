@@ -1,5 +1,16 @@
-import { captureLogs, subscription } from '../../../test/support/context';
-import { freshDatabase, sampleDraft } from '../../../test/support/database';
+import { DataContext, type DataContextValue } from '@/context';
+import {
+  getAllSubscriptions,
+  getDBConnection,
+  insertSubscription,
+  type Subscription,
+  updateSubscription,
+} from '@/database';
+import { forgetDatabaseStart } from '@/database/readiness';
+import { ASYNC_KEYS, asyncStoreData } from '@/storage';
+import { keyValueStore } from '@/storage/keyValue/keyValueStore';
+import { captureLogs, subscription } from '@test/support/context';
+import { freshDatabase, sampleDraft } from '@test/support/database';
 import {
   act,
   createMockNavigation,
@@ -7,18 +18,8 @@ import {
   type MockNavigation,
   renderWithProviders,
   screen,
-} from '../../../test/support/render';
-import { DataContext, type DataContextValue } from '../../context';
-import {
-  getAllSubscriptions,
-  getDBConnection,
-  insertSubscription,
-  type Subscription,
-  updateSubscription,
-} from '../../database';
-import { forgetDatabaseStart } from '../../database/readiness';
-import { ASYNC_KEYS, asyncStoreData } from '../../storage';
-import { keyValueStore } from '../../storage/keyValue/keyValueStore';
+} from '@test/support/render';
+
 import { SubscriptionDetailsScreen } from './SubscriptionDetailsScreen';
 
 function contextValue(list: Subscription[]): DataContextValue {

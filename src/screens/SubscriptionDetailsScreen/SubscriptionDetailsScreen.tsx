@@ -3,24 +3,25 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SCREEN } from '../../constants';
-import { useData } from '../../context';
-import { resetToScreen } from '../../navigation/resetToScreen';
-import { FONTS, FONT_SIZE, RFSize, ScreenHeader, SIZES, useTheme } from '../../theme';
-import { SubscriptionLogo } from '../../components/SubscriptionLogo';
-import { isCancelled } from '../../database/activeRecords';
-import { currencySignOf } from '../DashboardScreen/dashboardFigures';
-import { AlertMessage } from '../shared/AlertMessage';
+import { SubscriptionLogo } from '@/components/SubscriptionLogo';
+import { SCREEN } from '@/constants';
+import { useData } from '@/context';
+import { isCancelled } from '@/database/activeRecords';
+import { resetToScreen } from '@/navigation';
+import { currencySignOf } from '@/screens/DashboardScreen/dashboardFigures';
+import { AlertMessage } from '@/screens/shared/AlertMessage';
+import { FONTS, FONT_SIZE, RFSize, ScreenHeader, SIZES, useTheme } from '@/theme';
+
 import { setRecordCancelled } from './cancelSubscription';
-import { DetailsCard } from './DetailsCard';
-import { PriceHistory } from './PriceHistory';
-import { priceHistoryLines } from './priceHistoryLines';
-import { usePriceHistory } from './usePriceHistory';
 import { detailLines } from './detailLines';
+import { DetailsCard } from './DetailsCard';
 import { findCurrentRecord, readDetailsParam } from './detailsParam';
 import { DetailsUnavailable } from './DetailsUnavailable';
+import { PriceHistory } from './PriceHistory';
+import { priceHistoryLines } from './priceHistoryLines';
 import { useDetailsRefresh } from './useDetailsRefresh';
 import { useNextReminder } from './useNextReminder';
+import { usePriceHistory } from './usePriceHistory';
 
 /**
  * One subscription in full. The record handed in (`data`) is looked up again in the shared list,

@@ -1,8 +1,8 @@
 /** Marking a record as cancelled or active again: the row first, then the reminders follow. */
-import { setCancelledOn } from '../../database/subscriptions';
-import { syncReminders } from '../../upkeep/syncReminders';
-import { formatLocalDay } from '../../utils/dates';
-import { logger } from '../../utils/logger';
+import { setCancelledOn } from '@/database/subscriptions';
+import { syncReminders } from '@/upkeep/syncReminders';
+import { formatLocalDay } from '@/utils/dates';
+import { logger } from '@/utils/logger';
 
 /**
  * Cancels the record as of today's local day (or restores it with `cancelled` false); true when

@@ -1,8 +1,9 @@
 /** The label and value lines of the details card, worked out from the current record. */
-import { isCancelled } from '../../database/activeRecords';
-import type { Subscription } from '../../database/types';
-import { extraReminderLabels } from '../../notifications/extraReminders';
-import { formatTime12 } from '../../utils/dates';
+import { isCancelled } from '@/database/activeRecords';
+import type { Subscription } from '@/database/types';
+import { extraReminderLabels } from '@/notifications/extraReminders';
+import { formatTime12 } from '@/utils/dates';
+
 import type { NextReminderText } from './nextReminder';
 import { RENEWAL_NOT_AVAILABLE, renewalDateText, storedDayText } from './renewalDate';
 

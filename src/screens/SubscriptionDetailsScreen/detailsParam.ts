@@ -2,7 +2,7 @@
  * The route parameter `data` comes from whoever navigated here, so it is checked before use: only
  * a record with a numeric id can be looked up, and only text is drawn as its name or picture.
  */
-import type { Subscription } from '../../database/types';
+import type { Subscription } from '@/database/types';
 
 export interface DetailsParam {
   id: number;

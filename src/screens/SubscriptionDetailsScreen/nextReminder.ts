@@ -1,10 +1,10 @@
 /** What the details screen says about a record's next reminder. */
-import type { Subscription } from '../../database/types';
-import { isCancelled } from '../../database/activeRecords';
-import { desiredReminders } from '../../notifications/desiredReminders';
-import { extraReminderId, parseExtraReminders } from '../../notifications/extraReminders';
-import type { PendingTrigger } from '../../notifications/service/types';
-import { formatDayMonthYear, formatTime12 } from '../../utils/dates';
+import { isCancelled } from '@/database/activeRecords';
+import type { Subscription } from '@/database/types';
+import { desiredReminders } from '@/notifications/desiredReminders';
+import { extraReminderId, parseExtraReminders } from '@/notifications/extraReminders';
+import type { PendingTrigger } from '@/notifications/service/types';
+import { formatDayMonthYear, formatTime12 } from '@/utils/dates';
 
 export interface NextReminderText {
   value: string;

@@ -1,4 +1,5 @@
-import { subscription } from '../../../test/support/context';
+import { subscription } from '@test/support/context';
+
 import { detailLines } from './detailLines';
 import { findCurrentRecord, readDetailsParam } from './detailsParam';
 import { renewalDateText, storedDayText } from './renewalDate';

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useData } from '../../context';
-import { readStoredReminderTime } from '../../storage';
+import { useData } from '@/context';
+import { readStoredReminderTime } from '@/storage';
 
 /**
  * Refreshes the shared currency and reads the app-wide reminder time when the screen is first

@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { Subscription } from '../../database/types';
-import { notificationService } from '../../notifications';
-import { readRemindersEnabled } from '../../storage';
-import { logger } from '../../utils/logger';
+import type { Subscription } from '@/database/types';
+import { notificationService } from '@/notifications';
+import { readRemindersEnabled } from '@/storage';
+import { logger } from '@/utils/logger';
+
 import { type NextReminderText, nextReminderText } from './nextReminder';
 
 /**

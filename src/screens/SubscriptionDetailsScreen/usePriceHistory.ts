@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { getPriceChanges, type PriceChange } from '../../database/priceChanges';
-import { whenDatabaseReady } from '../../database/readiness';
-import type { Subscription } from '../../database/types';
-import { logger } from '../../utils/logger';
+import { getPriceChanges, type PriceChange } from '@/database/priceChanges';
+import { whenDatabaseReady } from '@/database/readiness';
+import type { Subscription } from '@/database/types';
+import { logger } from '@/utils/logger';
 
 /**
  * The record's price changes, read again on every focus and whenever the record changes (an

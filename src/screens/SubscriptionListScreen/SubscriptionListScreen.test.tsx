@@ -1,8 +1,11 @@
 import { useMemo } from 'react';
 
-import { captureLogs, subscription } from '../../../test/support/context';
-import { freshDatabase, sampleDraft } from '../../../test/support/database';
-import { dropGestureWorkletWarning } from '../../../test/support/gestures';
+import { DataContext, type DataContextValue } from '@/context/DataProvider';
+import { getAllSubscriptions, insertSubscription, type Subscription } from '@/database';
+import { addDays, formatLocalDay, parseLocalDay, startOfToday } from '@/utils/dates';
+import { captureLogs, subscription } from '@test/support/context';
+import { freshDatabase, sampleDraft } from '@test/support/database';
+import { dropGestureWorkletWarning } from '@test/support/gestures';
 import {
   act,
   createMockNavigation,
@@ -10,10 +13,8 @@ import {
   renderWithProviders,
   screen,
   waitFor,
-} from '../../../test/support/render';
-import { DataContext, type DataContextValue } from '../../context/DataProvider';
-import { getAllSubscriptions, insertSubscription, type Subscription } from '../../database';
-import { addDays, formatLocalDay, parseLocalDay, startOfToday } from '../../utils/dates';
+} from '@test/support/render';
+
 import { SubscriptionListScreen } from './SubscriptionListScreen';
 
 const RECORDS: Subscription[] = [

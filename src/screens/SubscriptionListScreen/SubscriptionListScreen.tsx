@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
-import { SearchInput } from '../../components/SearchInput';
-import { searchMatches } from '../../components/SearchInput/searchMatches';
+import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { SearchInput } from '@/components/SearchInput';
+import { searchMatches } from '@/components/SearchInput/searchMatches';
 import {
   type AppliedFilter,
   changesTheList,
@@ -16,15 +16,16 @@ import {
   type FilterFormData,
   ShortByBottomSheet,
   type SortOption,
-} from '../../components/ShortByBottomSheet';
+} from '@/components/ShortByBottomSheet';
 import {
   SwipeableSubscriptionRow,
   useSubscriptionDeletion,
-} from '../../components/SwipeableSubscriptionRow';
-import { SCREEN } from '../../constants';
-import { useData } from '../../context';
-import { type Subscription, updateDueBillingDates } from '../../database';
-import { TAB_BAR_HEIGHT } from '../../navigation/CustomTabBar';
+} from '@/components/SwipeableSubscriptionRow';
+import { SCREEN } from '@/constants';
+import { useData } from '@/context';
+import { type Subscription, updateDueBillingDates } from '@/database';
+import { TAB_BAR_HEIGHT } from '@/navigation';
+import { LinkButton } from '@/screens/shared/LinkButton';
 import {
   ButtonWrapper,
   ICONS,
@@ -34,9 +35,9 @@ import {
   SIZES,
   useShadowStyles,
   useTheme,
-} from '../../theme';
-import { logger } from '../../utils/logger';
-import { LinkButton } from '../shared/LinkButton';
+} from '@/theme';
+import { logger } from '@/utils/logger';
+
 import { EmptyState } from './EmptyState';
 
 const ADD_BUTTON_SIZE = RFSize(50);

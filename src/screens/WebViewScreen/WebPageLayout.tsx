@@ -3,8 +3,9 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FONT_SIZE, FONTS, RFSize, ScreenHeader, SIZES, useTheme } from '../../theme';
-import { logger } from '../../utils/logger';
+import { FONT_SIZE, FONTS, RFSize, ScreenHeader, SIZES, useTheme } from '@/theme';
+import { logger } from '@/utils/logger';
+
 import { allowedPageAddress, pageTitle } from './allowedPageAddress';
 
 export interface WebPageLayoutProps {

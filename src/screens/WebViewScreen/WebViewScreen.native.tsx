@@ -2,8 +2,9 @@ import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { useTheme } from '../../theme';
-import { logger } from '../../utils/logger';
+import { useTheme } from '@/theme';
+import { logger } from '@/utils/logger';
+
 import { allowedPageAddress, isLinkForSystem } from './allowedPageAddress';
 import { WebPageLayout } from './WebPageLayout';
 

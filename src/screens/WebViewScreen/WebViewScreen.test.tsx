@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 
-import { captureLogs } from '../../../test/support/context';
-import { renderWithProviders, screen } from '../../../test/support/render';
+import { captureLogs } from '@test/support/context';
+import { renderWithProviders, screen } from '@test/support/render';
+
 import { WebViewScreen } from './WebViewScreen';
 
 // The platform's web view has no native side under Jest; a plain view keeps its props to inspect.

@@ -1,4 +1,5 @@
-import { PRIVACY_POLICY, TERMS_CONDITION } from '../../constants/webPages';
+import { PRIVACY_POLICY, TERMS_CONDITION } from '@/constants/webPages';
+
 import { allowedPageAddress, isLinkForSystem, pageTitle } from './allowedPageAddress';
 
 describe('allowedPageAddress', () => {

@@ -1,4 +1,4 @@
-import { DOMAIN_URL } from '../../constants/webPages';
+import { DOMAIN_URL } from '@/constants/webPages';
 
 /**
  * What may follow the origin: nothing, or a path, query or fragment of printable ASCII without

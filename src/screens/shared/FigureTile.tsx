@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONTS, FONT_SIZE, RFSize, useTheme } from '../../theme';
+import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
 export interface FigureTileProps {
   testID: string;

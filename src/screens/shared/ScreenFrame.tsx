@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenHeader, useTheme } from '../../theme';
+import { ScreenHeader, useTheme } from '@/theme';
 
 export interface ScreenFrameProps {
   /** Id of the screen's root view (`screen.<RouteName>`). */

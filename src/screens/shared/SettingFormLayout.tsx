@@ -3,8 +3,9 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FormButton } from '../../components/FormButton';
-import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '../../theme';
+import { FormButton } from '@/components/FormButton';
+import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '@/theme';
+
 import { ScreenFrame } from './ScreenFrame';
 
 export interface SettingFormLayoutProps {

@@ -1,12 +1,12 @@
 /** The reminder notifications of one subscription record, scheduled at a time of day. */
-import type { Subscription } from '../../database';
+import type { Subscription } from '@/database';
 import {
   FREE_TRIAL_REMINDER_TYPE,
   freeTrialNotificationTemplates,
   handleScheduleNotificationWithLoop,
   type ReminderTemplate,
   scheduleReminderNotification,
-} from '../../notifications';
+} from '@/notifications';
 
 type FreeTrialFields = Pick<Subscription, 'name' | 'free_notification_id'> & {
   free_trial_end_date?: string | null;

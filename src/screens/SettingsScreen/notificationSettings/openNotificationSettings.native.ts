@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-import { logger } from '../../../utils/logger';
+import { logger } from '@/utils/logger';
+
 import type { OpenNotificationSettings } from './types';
 
 const HINT = 'Allow notifications for Kelvora in your phone’s Settings app.';

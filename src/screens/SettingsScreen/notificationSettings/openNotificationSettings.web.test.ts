@@ -1,5 +1,6 @@
-import { notificationServiceTestHook } from '../../../../test/support/notificationService';
-import type { PermissionStatus } from '../../../notifications';
+import type { PermissionStatus } from '@/notifications';
+import { notificationServiceTestHook } from '@test/support/notificationService';
+
 import { openNotificationSettings } from './openNotificationSettings.web';
 
 describe('openNotificationSettings (browser)', () => {

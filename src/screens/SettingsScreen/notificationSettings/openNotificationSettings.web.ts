@@ -1,5 +1,6 @@
-import { notificationService } from '../../../notifications';
-import { logger } from '../../../utils/logger';
+import { notificationService } from '@/notifications';
+import { logger } from '@/utils/logger';
+
 import type { OpenNotificationSettings } from './types';
 
 const HINT =

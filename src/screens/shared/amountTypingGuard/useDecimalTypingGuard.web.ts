@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import type { View } from 'react-native';
 
-import { deviceNumberSeparators } from '../../../locale';
-import { amountTypingText } from '../../../utils/amounts';
+import { deviceNumberSeparators } from '@/locale';
+import { amountTypingText } from '@/utils/amounts';
+
 import type { UseDecimalTypingGuard } from './types';
 
 /** The field's text as it would be with `typed` in place of the current selection. */
