@@ -44,7 +44,7 @@ module.exports = defineConfig([
   },
   {
     files: ['test/setup/**'],
-    languageOptions: { globals: { ...globals.jest } },
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
     settings: {

@@ -3,10 +3,10 @@ import { AppRegistry } from 'react-native';
 
 import App from '@/app/App';
 import { appIdentity } from '@/app/appIdentity';
-import { registerBackgroundUpkeep } from '@/app/backgroundUpkeep/backgroundUpkeep';
-import { launchSplash } from '@/app/launchSplash/launchSplash';
-import { registerBackgroundPushHandler } from '@/app/push/backgroundPush';
-import { registerHomeWidget } from '@/widget/homeWidget';
+import { registerBackgroundUpkeep } from '@/platform/backgroundTask/backgroundUpkeep';
+import { registerBackgroundPushHandler } from '@/platform/push/backgroundPush';
+import { launchSplash } from '@/platform/splash/launchSplash';
+import { registerHomeWidget } from '@/platform/widget/homeWidget';
 
 launchSplash.keepSplash();
 registerBackgroundPushHandler();

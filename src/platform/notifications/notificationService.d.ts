@@ -1,6 +1,6 @@
 /**
  * Types for `./notificationService`: the bundler picks `notificationService.native.ts`
- * or `notificationService.web.ts`; Jest maps the import to test/support/notificationService.ts.
+ * or `notificationService.web.ts`; Jest takes the stand-in beside it, `notificationService.fake.ts`.
  */
 import type { NotificationService } from './types';
 

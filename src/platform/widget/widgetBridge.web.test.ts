@@ -1,8 +1,7 @@
 /** The browser build stores the payload in localStorage under the widget's key. */
 import { findCurrencyByCode } from '@/constants';
+import { exportWidget } from '@/context/widget/exportWidget';
 import { restoreAppState, setAppState, subscription } from '@test/support/context';
-
-import { exportWidget } from './exportWidget';
 
 jest.mock('./widgetBridge', () => jest.requireActual('./widgetBridge.web'));
 

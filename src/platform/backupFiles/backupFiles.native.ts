@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 
-import { fileSharing } from '@/sharing';
+import { fileSharing } from '@/platform/sharing';
 
 import type { BackupFiles } from './types';
 

@@ -1,5 +1,5 @@
 /** The browser has no home-screen widget; the web build never loads the widget library. */
-import type { HomeWidgetInput } from './upcomingRenewalsView';
+import type { HomeWidgetInput } from '@/widget/upcomingRenewalsView';
 
 export function registerHomeWidget(): void {}
 

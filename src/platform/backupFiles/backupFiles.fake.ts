@@ -2,7 +2,7 @@
  * Stands in for the share sheet and the file picker under Jest (jest.config.js maps
  * `backupFiles/backupFiles` here): shared files are kept, and the next pick is set by the test.
  */
-import type { BackupFiles, PickedFile } from '@/backup/backupFiles/types';
+import type { BackupFiles, PickedFile } from '@/platform/backupFiles/types';
 
 const shared: { fileName: string; mimeType: string; text: string }[] = [];
 let nextPick: PickedFile | null = null;

@@ -4,7 +4,7 @@
  */
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-import type { SQLiteConnection, SQLiteRunResult, SQLiteValue } from './types';
+import type { SQLiteConnection, SQLiteRunResult, SQLiteValue } from '@/database/connection/types';
 
 export function fromExpoDatabase(
   database: SQLiteDatabase,

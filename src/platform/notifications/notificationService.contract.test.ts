@@ -1,7 +1,7 @@
 import {
   notificationService as memoryService,
   notificationServiceTestHook,
-} from '@test/support/notificationService';
+} from '@/platform/notifications/notificationService.fake';
 import {
   fakeNotificationApi,
   MemoryStorage,

@@ -1,5 +1,5 @@
 import type { PermissionStatus } from '@/notifications';
-import { notificationServiceTestHook } from '@test/support/notificationService';
+import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 
 import { openNotificationSettings } from './openNotificationSettings.web';
 

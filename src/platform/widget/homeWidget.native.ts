@@ -3,10 +3,9 @@ import { Platform } from 'react-native';
 import { registerWidgetTaskHandler, requestWidgetUpdate } from 'react-native-android-widget';
 
 import { logger } from '@/utils/logger';
-
-import { renderUpcomingRenewals } from './renderUpcomingRenewals';
-import { type HomeWidgetInput, WIDGET_NAME } from './upcomingRenewalsView';
-import { widgetTaskHandler } from './widgetTaskHandler';
+import { renderUpcomingRenewals } from '@/widget/renderUpcomingRenewals';
+import { type HomeWidgetInput, WIDGET_NAME } from '@/widget/upcomingRenewalsView';
+import { widgetTaskHandler } from '@/widget/widgetTaskHandler';
 
 export function registerHomeWidget(): void {
   if (Platform.OS === 'android') registerWidgetTaskHandler(widgetTaskHandler);

@@ -1,4 +1,4 @@
-import { fileSharing } from '@/sharing';
+import { fileSharing } from '@/platform/sharing';
 
 import type { BackupFiles, PickedFile } from './types';
 

@@ -1,5 +1,5 @@
 /** Types for `./homeWidget`: the bundler picks `homeWidget.native.ts` or `homeWidget.web.ts`. */
-import type { HomeWidgetInput } from './upcomingRenewalsView';
+import type { HomeWidgetInput } from '@/widget/upcomingRenewalsView';
 
 /** Registers the widget's task handler; call once, at module scope of the entry. */
 export declare function registerHomeWidget(): void;

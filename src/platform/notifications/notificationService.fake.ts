@@ -10,7 +10,7 @@
  * the app installed a foreground handler. The default model is a device with
  * none of these limits.
  */
-import { assertFutureInstant } from '@/notifications/service/futureInstant';
+import { assertFutureInstant } from '@/platform/notifications/futureInstant';
 import type {
   ArrivingNotification,
   ChannelInput,
@@ -21,7 +21,7 @@ import type {
   PermissionState,
   PermissionStatus,
   TriggerRequest,
-} from '@/notifications/service/types';
+} from '@/platform/notifications/types';
 
 export interface PlatformModel {
   /** Pending triggers the platform keeps; the ones firing last are dropped beyond it. */

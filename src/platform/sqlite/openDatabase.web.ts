@@ -4,9 +4,10 @@
  */
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import { createWebDatabaseErrorTranslator } from './errors';
+import { createWebDatabaseErrorTranslator } from '@/database/connection/errors';
+import type { OpenDatabase } from '@/database/connection/types';
+
 import { fromExpoDatabase } from './expoConnection';
-import type { OpenDatabase } from './types';
 
 const translateWebDatabaseError = createWebDatabaseErrorTranslator();
 

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { FileSystem } from '@/media/fileSystem/types';
+import type { FileSystem } from '@/platform/fileSystem/types';
 
 const root = fs.realpathSync(fs.mkdtempSync(path.join(os.tmpdir(), 'kelvora-documents-')));
 afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
