@@ -6,7 +6,6 @@ import { DataContext, type DataContextValue } from '@/context';
 import { getAllSubscriptions, getDBConnection, type Subscription } from '@/database';
 import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
 import { captureLogs, type LogLine } from '@test/support/context';
-import { dropGestureWorkletWarning } from '@test/support/gestures';
 import { act, createMockNavigation, renderWithProviders, screen } from '@test/support/render';
 
 import { DashboardScreen } from './DashboardScreen';
@@ -78,7 +77,6 @@ beforeEach(async () => {
   }
   records = await getAllSubscriptions();
   logs = captureLogs();
-  dropGestureWorkletWarning();
 });
 
 afterEach(() => {

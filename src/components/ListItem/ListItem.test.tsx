@@ -1,44 +1,16 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { type CurrencyEntry, findCurrencyByCode } from '@/constants';
-import { DataContext, type DataContextValue, DataProvider } from '@/context';
-import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
-import { ASYNC_KEYS, asyncStoreData } from '@/storage';
 import { lightTheme } from '@/theme';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
-import { captureLogs, subscription } from '@test/support/context';
-import { freshDatabase } from '@test/support/database';
-import {
-  act,
-  createMockNavigation,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  waitFor,
-} from '@test/support/render';
+import { subscription } from '@test/support/context';
+import { createMockNavigation, fireEvent, renderWithProviders, screen } from '@test/support/render';
 
 import { ListItem } from './ListItem';
 
-function dataValue(currencySymbol?: CurrencyEntry): DataContextValue {
-  return {
-    subscriptionData: [],
-    setSubscriptionData: jest.fn(),
-    getSubscriptionData: jest.fn(async () => []),
-    monthlyBudget: '',
-    getMonthlyBudget: jest.fn(async () => undefined),
-    currencySymbol,
-    setCurrencySymbol: jest.fn(),
-    getCurrencySymbol: jest.fn(async () => undefined),
-  };
-}
-
-function renderRow(ui: ReactElement, value = dataValue()) {
+function renderRow(ui: ReactElement) {
   const navigation = createMockNavigation();
-  const view = renderWithProviders(
-    <DataContext.Provider value={value}>{ui}</DataContext.Provider>,
-    { navigation },
-  );
+  const view = renderWithProviders(ui, { navigation });
   return { ...view, navigation };
 }
 
@@ -49,15 +21,15 @@ const item = (overrides: Parameters<typeof subscription>[0] = {}) =>
 const day = (offset: number) => formatLocalDay(addDays(startOfToday(), offset));
 
 describe('ListItem row', () => {
-  it('shows the price with the shared currency sign, then the cycle', () => {
-    renderRow(<ListItem item={item({ price: '9.99' })} />, dataValue(findCurrencyByCode('USD')));
+  it('shows the price with the given currency sign, then the cycle', () => {
+    renderRow(<ListItem item={item({ price: '9.99' })} currencySymbol="$" />);
 
     expect(screen.getByTestId('listItem.1.name')).toHaveTextContent('Service 1');
     expect(screen.getByTestId('listItem.1.price')).toHaveTextContent('$9.99 / 1 month');
   });
 
   it('mutes a cancelled record and says "Cancelled" in place of the days left', () => {
-    renderRow(<ListItem item={item({ billing_date: day(2), cancelled_on: day(-1) })} />);
+    renderRow(<ListItem item={item({ billing_date: day(2), cancelled_on: day(-1) })} cancelled />);
 
     expect(screen.getByTestId('listItem.1.daysLeft')).toHaveTextContent('Cancelled');
     expect(screen.getByTestId('listItem.1')).toHaveStyle({ opacity: 0.6 });
@@ -181,59 +153,5 @@ describe('ListItem action strip', () => {
     expect(onPressDelete).toHaveBeenCalledTimes(action === 'delete' ? 1 : 0);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('listItem.3.price')).toBeNull();
-  });
-});
-
-describe('ListItem currency refresh', () => {
-  type Listener = () => void;
-
-  let restoreLogs: () => void;
-
-  beforeEach(async () => {
-    ({ restore: restoreLogs } = captureLogs());
-    await freshDatabase();
-    await keyValueStore.removeItem(ASYNC_KEYS.currency);
-  });
-
-  afterEach(() => restoreLogs());
-
-  it('reloads the stored currency each time its screen gains or loses focus', async () => {
-    const listeners: Record<string, Listener[]> = { focus: [], blur: [] };
-    const navigation = createMockNavigation({
-      addListener: jest.fn((event: string, listener: Listener) => {
-        listeners[event].push(listener);
-        return () => {
-          listeners[event] = listeners[event].filter((entry) => entry !== listener);
-        };
-      }),
-    });
-    const emit = async (event: 'focus' | 'blur') => {
-      await act(async () => listeners[event].forEach((listener) => listener()));
-    };
-    const price = () => screen.getByTestId('listItem.1.price');
-    await asyncStoreData(ASYNC_KEYS.currency, { category: 'EUR', symbol: '€' });
-
-    renderWithProviders(
-      <DataProvider>
-        <ListItem item={item()} />
-      </DataProvider>,
-      { navigation },
-    );
-    await waitFor(() => expect(price()).toHaveTextContent('€9.99 / 1 month'));
-
-    await asyncStoreData(ASYNC_KEYS.currency, { category: 'GBP', symbol: '£' });
-    await emit('focus');
-    await waitFor(() => expect(price()).toHaveTextContent('£9.99 / 1 month'));
-
-    // Nothing stored: the currency stays as it was.
-    await keyValueStore.removeItem(ASYNC_KEYS.currency);
-    await emit('blur');
-    expect(price()).toHaveTextContent('£9.99 / 1 month');
-
-    // A code the catalogue does not know counts as nothing stored.
-    await asyncStoreData(ASYNC_KEYS.currency, { category: 'XYZ', symbol: 'X' });
-    await emit('blur');
-    await act(async () => {});
-    expect(price()).toHaveTextContent('£9.99 / 1 month', { exact: true });
   });
 });

@@ -5,20 +5,19 @@ import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { SubscriptionLogo } from '@/components/SubscriptionLogo';
 import { SCREEN } from '@/constants';
-import { useData } from '@/context';
 import type { Subscription } from '@/database';
-import { isCancelled } from '@/database/activeRecords';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
 import { daysLeftText, getColorForDaysLeft, getDaysLeft } from './daysLeft';
 import { ListItemActions } from './ListItemActions';
-import { useCurrencyRefresh } from './useCurrencyRefresh';
 
 export interface ListItemProps {
   /** The record to show. */
   item: Subscription;
-  /** The row's position in its list; the row does not use it. */
-  index?: number;
+  /** Sign put before the price; empty while no currency is known. */
+  currencySymbol?: string;
+  /** Draws the record muted, "Cancelled" in place of the days left. */
+  cancelled?: boolean;
   /** Draws the action strip (edit and delete) in place of the row. */
   isHidden?: boolean;
   onPressEdit?: () => void;
@@ -54,11 +53,14 @@ function isDrag(start: Point | null, end: Point | null): boolean {
 
 /**
  * One subscription in a list: logo, name, price per cycle and the days left until the next
- * billing in its urgency colour; a cancelled one is muted and says "Cancelled" instead. Pressing it opens the subscription's details. With `isHidden`
- * it draws the strip of edit and delete buttons that lies behind a swiped row instead.
+ * billing in its urgency colour; a cancelled one is muted and says "Cancelled" instead. Pressing
+ * it opens the subscription's details. With `isHidden` it draws the strip of edit and delete
+ * buttons that lies behind a swiped row instead.
  */
 export function ListItem({
   item,
+  currencySymbol = '',
+  cancelled = false,
   isHidden = false,
   onPressEdit = doNothing,
   onPressDelete = doNothing,
@@ -67,8 +69,6 @@ export function ListItem({
 }: ListItemProps) {
   const { theme } = useTheme();
   const navigation = useNavigation();
-  const { currencySymbol } = useData();
-  useCurrencyRefresh(!isHidden);
   const pressStart = useRef<Point | null>(null);
 
   const testID = `listItem.${item.id}`;
@@ -87,8 +87,6 @@ export function ListItem({
   }
 
   const daysLeft = getDaysLeft(item.billing_date, item.subscription_cycle);
-  const symbol = currencySymbol?.symbol ?? '';
-  const muted = isCancelled(item);
 
   return (
     <Pressable
@@ -105,7 +103,7 @@ export function ListItem({
         frame,
         styles.row,
         { backgroundColor: theme.theme_bg },
-        muted && styles.muted,
+        cancelled && styles.muted,
         listStyle,
       ]}
     >
@@ -123,7 +121,7 @@ export function ListItem({
           numberOfLines={1}
           style={[styles.price, { color: theme.header_label }]}
         >
-          {`${symbol}${item.price} `}
+          {`${currencySymbol}${item.price} `}
           <Text style={[styles.cycle, { color: theme.common_sub_txt }]}>
             {`/ ${item.subscription_cycle}`}
           </Text>
@@ -133,10 +131,10 @@ export function ListItem({
         testID={`${testID}.daysLeft`}
         style={[
           styles.daysLeft,
-          { color: muted ? theme.common_sub_txt : getColorForDaysLeft(daysLeft, theme) },
+          { color: cancelled ? theme.common_sub_txt : getColorForDaysLeft(daysLeft, theme) },
         ]}
       >
-        {muted ? 'Cancelled' : daysLeftText(daysLeft)}
+        {cancelled ? 'Cancelled' : daysLeftText(daysLeft)}
       </Text>
     </Pressable>
   );

@@ -1,23 +1,32 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useEffect, useImperativeHandle, useState } from 'react';
 import type { Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { ACTION_STRIP_WIDTH, ListItem } from '@/components/ListItem';
+import { ListItem } from '@/components/ListItem';
 import type { Subscription } from '@/database';
+
+import { RowSwipe } from './RowSwipe';
+
+/** What the owner of a row may do to it. */
+export interface SwipeableRowControls {
+  /** Slides the row aside so that its action strip shows. */
+  open: () => void;
+  /** Slides the row back over its action strip. */
+  close: () => void;
+}
 
 export interface SwipeableSubscriptionRowProps {
   /** The record to show. */
   item: Subscription;
-  /** The row's position in its list. */
-  index?: number;
+  /** Sign put before the price; empty while no currency is known. */
+  currencySymbol?: string;
+  /** Draws the row muted, "Cancelled" in place of the days left. */
+  cancelled?: boolean;
   onPressEdit?: (item: Subscription) => void;
   onPressDelete?: (item: Subscription) => void;
-  /** Receives the swipe's controls, so that the owner can close the row again. */
-  swipeRef?: Ref<SwipeableMethods>;
+  /** Receives the row's controls, so that the owner can close the row again. */
+  swipeRef?: Ref<SwipeableRowControls>;
   /** Told the record's id when the row starts to open. */
   onOpen?: (id: number) => void;
   /** Laid over the frame of the row and of its action strip. */
@@ -28,22 +37,15 @@ export interface SwipeableSubscriptionRowProps {
 
 const doNothing = () => {};
 
-/** Hands the swipe's controls to the owner's ref, whichever kind it is. */
-function passOn<T>(ref: Ref<T> | undefined, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) ref.current = value;
-}
-
-/** Dragged past a tenth of the open distance a row snaps open; dragged back as far, it shuts. */
-const SNAP_DISTANCE = ACTION_STRIP_WIDTH * 0.1;
-
 /**
  * A subscription row that slides to the left, by `ACTION_STRIP_WIDTH`, to uncover its edit and
- * delete buttons; it does not move to the right. Works with touch and with a mouse drag.
+ * delete buttons; it does not move to the right. Follows touch and mouse drags alike; the open
+ * distance is fixed, so nothing is measured before the first drag.
  */
 function SwipeableSubscriptionRowInner({
   item,
-  index,
+  currencySymbol = '',
+  cancelled = false,
   onPressEdit = doNothing,
   onPressDelete = doNothing,
   swipeRef,
@@ -51,44 +53,31 @@ function SwipeableSubscriptionRowInner({
   listStyle,
   containerStyle,
 }: SwipeableSubscriptionRowProps) {
-  const swipe = useRef<SwipeableMethods | null>(null);
-  const keepControls = useCallback(
-    (methods: SwipeableMethods | null) => {
-      swipe.current = methods;
-      passOn(swipeRef, methods);
-    },
-    [swipeRef],
-  );
+  const [swipe] = useState(() => new RowSwipe());
+  const id = item.id;
+  useEffect(() => swipe.whenOpening(() => onOpen(id)), [swipe, onOpen, id]);
+  useImperativeHandle(swipeRef, () => ({ open: swipe.open, close: swipe.close }), [swipe]);
 
-  // The strip lies behind the whole row; the spacer alone sets how far the row opens.
-  const renderRightActions = () => (
-    <>
-      <View style={styles.openDistance} />
+  return (
+    <View testID={`swipeableRow.${id}`} style={[styles.container, containerStyle]}>
       <ListItem
         item={item}
-        index={index}
         isHidden
         onPressEdit={() => onPressEdit(item)}
         onPressDelete={() => onPressDelete(item)}
         // A keyboard reaching the buttons opens the row, so the focused button shows.
-        onFocusActions={() => swipe.current?.openRight()}
+        onFocusActions={swipe.open}
         listStyle={[StyleSheet.absoluteFill, listStyle]}
       />
-    </>
-  );
-
-  return (
-    <ReanimatedSwipeable
-      ref={keepControls}
-      testID={`swipeableRow.${item.id}`}
-      renderRightActions={renderRightActions}
-      rightThreshold={SNAP_DISTANCE}
-      overshootRight={false}
-      onSwipeableWillOpen={() => onOpen(item.id)}
-      containerStyle={containerStyle}
-    >
-      <ListItem item={item} index={index} listStyle={listStyle} />
-    </ReanimatedSwipeable>
+      <Animated.View style={{ transform: [{ translateX: swipe.offset }] }} {...swipe.panHandlers}>
+        <ListItem
+          item={item}
+          currencySymbol={currencySymbol}
+          cancelled={cancelled}
+          listStyle={listStyle}
+        />
+      </Animated.View>
+    </View>
   );
 }
 
@@ -96,8 +85,7 @@ function SwipeableSubscriptionRowInner({
 export const SwipeableSubscriptionRow = memo(SwipeableSubscriptionRowInner);
 
 const styles = StyleSheet.create({
-  openDistance: {
-    width: ACTION_STRIP_WIDTH,
-    pointerEvents: 'none',
+  container: {
+    overflow: 'hidden',
   },
 });

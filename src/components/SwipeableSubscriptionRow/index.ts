@@ -1,9 +1,5 @@
 export {
   SwipeableSubscriptionRow,
+  type SwipeableRowControls,
   type SwipeableSubscriptionRowProps,
 } from './SwipeableSubscriptionRow';
-export {
-  type PendingDeletion,
-  type SubscriptionDeletion,
-  useSubscriptionDeletion,
-} from './useSubscriptionDeletion';

@@ -5,7 +5,6 @@ import { getAllSubscriptions, insertSubscription, type Subscription } from '@/da
 import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
 import { captureLogs, subscription, type LogLine } from '@test/support/context';
 import { freshDatabase, sampleDraft } from '@test/support/database';
-import { dropGestureWorkletWarning } from '@test/support/gestures';
 import {
   act,
   createMockNavigation,
@@ -25,7 +24,6 @@ let restoreLogs: () => void;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 2, 10, 9, 0) });
   ({ lines, restore: restoreLogs } = captureLogs());
-  dropGestureWorkletWarning();
 });
 
 afterEach(() => {
@@ -98,6 +96,7 @@ describe('DashboardScreen', () => {
 
     const names = screen.getAllByTestId(/^listItem\.\d+\.name$/).map((node) => node.props.children);
     expect(names).toEqual(['Soonest', 'Second', 'Later']);
+    expect(text('listItem.2.price')).toHaveTextContent('€0 / 1 month');
     expect(text('dashboard.activeCount.value')).toHaveTextContent('4');
     expect(text('dashboard.monthlyPayment.value')).toHaveTextContent('€9.99');
     expect(text('dashboard.ring.totalValue')).toHaveTextContent('of 500 budget');

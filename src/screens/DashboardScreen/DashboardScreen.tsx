@@ -7,12 +7,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CircularProgressBar } from '@/components/CircularProgressBar';
 import { PieChartView } from '@/components/PieChartView';
-import { useSubscriptionDeletion } from '@/components/SwipeableSubscriptionRow';
 import { SCREEN } from '@/constants';
 import { useData } from '@/context';
 import { TAB_BAR_HEIGHT } from '@/navigation';
 import type { RootStackParamList, TabParamList } from '@/navigation';
 import { LinkButton } from '@/screens/shared/LinkButton';
+import { useSubscriptionDeletion } from '@/screens/shared/useSubscriptionDeletion';
 import { ICONS, RFSize, SIZES, useTheme } from '@/theme';
 
 import { dashboardFigures } from './dashboardFigures';
@@ -100,6 +100,7 @@ export function DashboardScreen() {
           {figures.upcomingBills.length > 0 ? (
             <UpcomingBills
               bills={figures.upcomingBills}
+              currencySymbol={currencySymbol?.symbol ?? ''}
               onPressViewAll={() => navigation.navigate(SCREEN.subscription_list)}
               deletion={deletion}
             />

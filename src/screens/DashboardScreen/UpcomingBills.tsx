@@ -1,14 +1,17 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { SubscriptionDeletion } from '@/components/SwipeableSubscriptionRow';
 import { SwipeableSubscriptionRow } from '@/components/SwipeableSubscriptionRow';
 import type { Subscription } from '@/database';
+import { isCancelled } from '@/database/activeRecords';
+import type { SubscriptionDeletion } from '@/screens/shared/useSubscriptionDeletion';
 import { ButtonWrapper, FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
 import { SectionTitle } from './SectionTitle';
 
 export interface UpcomingBillsProps {
   bills?: readonly Subscription[];
+  /** Sign put before each price; empty while no currency is known. */
+  currencySymbol?: string;
   onPressViewAll?: () => void;
   /** The screen's edit, delete and open-row handling. */
   deletion: Pick<
@@ -22,6 +25,7 @@ const doNothing = () => {};
 /** The next renewals as swipeable rows, under a title line that leads to the whole list. */
 export function UpcomingBills({
   bills = [],
+  currencySymbol = '',
   onPressViewAll = doNothing,
   deletion,
 }: UpcomingBillsProps) {
@@ -33,11 +37,12 @@ export function UpcomingBills({
           <Text style={[styles.viewAll, { color: theme.header_label }]}>View all</Text>
         </ButtonWrapper>
       </SectionTitle>
-      {bills.map((item, index) => (
+      {bills.map((item) => (
         <SwipeableSubscriptionRow
           key={item.id}
           item={item}
-          index={index}
+          currencySymbol={currencySymbol}
+          cancelled={isCancelled(item)}
           swipeRef={deletion.registerRow(item.id)}
           onOpen={deletion.onRowOpen}
           onPressEdit={deletion.onPressEdit}

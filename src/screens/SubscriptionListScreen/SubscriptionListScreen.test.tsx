@@ -5,7 +5,6 @@ import { getAllSubscriptions, insertSubscription, type Subscription } from '@/da
 import { addDays, formatLocalDay, parseLocalDay, startOfToday } from '@/utils/dates';
 import { captureLogs, subscription } from '@test/support/context';
 import { freshDatabase, sampleDraft } from '@test/support/database';
-import { dropGestureWorkletWarning } from '@test/support/gestures';
 import {
   act,
   createMockNavigation,
@@ -80,7 +79,6 @@ describe('SubscriptionListScreen', () => {
   let restoreLogs: () => void;
   beforeEach(() => {
     jest.useFakeTimers();
-    dropGestureWorkletWarning();
     ({ restore: restoreLogs } = captureLogs());
   });
   afterEach(() => {
@@ -117,6 +115,15 @@ describe('SubscriptionListScreen', () => {
         startOfToday().getTime(),
       );
     });
+  });
+
+  it('draws each row with the shared currency sign, a cancelled record muted', () => {
+    renderList([RECORDS[0], { ...RECORDS[1], cancelled_on: '2026-01-05' }]);
+
+    expect(screen.getByTestId('listItem.1.price')).toHaveTextContent('$9.99 / 1 month');
+    expect(screen.getByTestId('listItem.1.daysLeft')).not.toHaveTextContent('Cancelled');
+    expect(screen.getByTestId('listItem.2.price')).toHaveTextContent('$120 / 1 month');
+    expect(screen.getByTestId('listItem.2.daysLeft')).toHaveTextContent('Cancelled');
   });
 
   it('lists every record in id order, then narrows them by a search in capitals with blanks', () => {

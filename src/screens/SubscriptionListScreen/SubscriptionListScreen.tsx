@@ -17,15 +17,15 @@ import {
   ShortByBottomSheet,
   type SortOption,
 } from '@/components/ShortByBottomSheet';
-import {
-  SwipeableSubscriptionRow,
-  useSubscriptionDeletion,
-} from '@/components/SwipeableSubscriptionRow';
+import { SwipeableSubscriptionRow } from '@/components/SwipeableSubscriptionRow';
 import { SCREEN } from '@/constants';
 import { useData } from '@/context';
 import { type Subscription, updateDueBillingDates } from '@/database';
+import { isCancelled } from '@/database/activeRecords';
 import { TAB_BAR_HEIGHT } from '@/navigation';
 import { LinkButton } from '@/screens/shared/LinkButton';
+import { useCurrencyRefresh } from '@/screens/shared/useCurrencyRefresh';
+import { useSubscriptionDeletion } from '@/screens/shared/useSubscriptionDeletion';
 import {
   ButtonWrapper,
   ICONS,
@@ -62,7 +62,9 @@ export function SubscriptionListScreen() {
   const { theme } = useTheme();
   const shadows = useShadowStyles();
   const navigation = useNavigation();
-  const { subscriptionData, getSubscriptionData } = useData();
+  const { subscriptionData, getSubscriptionData, currencySymbol } = useData();
+  useCurrencyRefresh();
+  const symbol = currencySymbol?.symbol ?? '';
   const deletion = useSubscriptionDeletion();
   const { closeOpenRows, registerRow, onRowOpen, onPressEdit, onPressDelete } = deletion;
   const sheetRef = useRef<BottomSheetHandle>(null);
@@ -119,17 +121,18 @@ export function SubscriptionListScreen() {
 
   // Stable, so that a new search result draws only the rows that were not shown before.
   const renderRow = useCallback(
-    ({ item, index }: { item: Subscription; index: number }) => (
+    ({ item }: { item: Subscription }) => (
       <SwipeableSubscriptionRow
         item={item}
-        index={index}
+        currencySymbol={symbol}
+        cancelled={isCancelled(item)}
         swipeRef={registerRow(item.id)}
         onOpen={onRowOpen}
         onPressEdit={onPressEdit}
         onPressDelete={onPressDelete}
       />
     ),
-    [registerRow, onRowOpen, onPressEdit, onPressDelete],
+    [symbol, registerRow, onRowOpen, onPressEdit, onPressDelete],
   );
 
   const hasRecords = subscriptionData.length > 0;

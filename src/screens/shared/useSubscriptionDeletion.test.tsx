@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { SwipeableSubscriptionRow } from '@/components/SwipeableSubscriptionRow';
 import { DataProvider, useData } from '@/context';
 import {
   deleteSubscription,
@@ -17,7 +17,6 @@ import { syncReminders } from '@/upkeep/syncReminders';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
 import { captureLogs, type LogLine } from '@test/support/context';
 import { freshDatabase, sampleDraft } from '@test/support/database';
-import { dropGestureWorkletWarning } from '@test/support/gestures';
 import {
   act,
   createMockNavigation,
@@ -28,7 +27,6 @@ import {
   waitFor,
 } from '@test/support/render';
 
-import { SwipeableSubscriptionRow } from './SwipeableSubscriptionRow';
 import { type SubscriptionDeletion, useSubscriptionDeletion } from './useSubscriptionDeletion';
 
 // The reconcile that follows a deletion has tests of its own; here only that it is asked for.
@@ -42,11 +40,10 @@ function RowsScreen({ onDeletion }: { onDeletion: (deletion: SubscriptionDeletio
   return (
     <View>
       <Text testID="budget">{monthlyBudget}</Text>
-      {subscriptionData.map((item, index) => (
+      {subscriptionData.map((item) => (
         <SwipeableSubscriptionRow
           key={item.id}
           item={item}
-          index={index}
           onPressEdit={deletion.onPressEdit}
           onPressDelete={deletion.onPressDelete}
           swipeRef={deletion.registerRow(item.id)}
@@ -103,8 +100,8 @@ async function renderScreen(rowCount: number) {
     { navigation },
   );
   await waitFor(() => expect(screen.getAllByTestId(/^swipeableRow\./)).toHaveLength(rowCount));
-  const openRow = { close: jest.fn(), openLeft: jest.fn(), openRight: jest.fn(), reset: jest.fn() };
-  act(() => deletion?.registerRow(999)(openRow as SwipeableMethods));
+  const openRow = { close: jest.fn(), open: jest.fn() };
+  act(() => deletion?.registerRow(999)(openRow));
   return { navigation, openRow };
 }
 
@@ -119,7 +116,6 @@ async function settle() {
 }
 
 beforeEach(async () => {
-  dropGestureWorkletWarning();
   ({ lines, restore: restoreLogs } = captureLogs());
   db = await freshDatabase();
   notificationServiceTestHook.reset();

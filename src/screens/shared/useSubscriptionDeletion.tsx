@@ -1,28 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useCallback, useRef, useState } from 'react';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { DeleteSubscriptionModal } from '@/components/DeleteSubscriptionModal';
+import type { SwipeableRowControls } from '@/components/SwipeableSubscriptionRow';
 import { SCREEN } from '@/constants';
 import { useData } from '@/context';
+import type { Subscription } from '@/database';
+import { resetToScreen } from '@/navigation';
 import {
-  createBudgetTable,
-  createTables,
-  deleteSubscription,
-  dropSubscriptionsTable,
-  getDBConnection,
-  type Subscription,
-} from '@/database';
-import { resetToScreen } from '@/navigation/resetToScreen';
-import { cancelNotificationById } from '@/notifications';
-import { syncReminders } from '@/upkeep/syncReminders';
-import { logger } from '@/utils/logger';
+  deleteSubscriptionRecord,
+  type RecordToDelete,
+} from '@/subscriptions/deleteSubscriptionRecord';
 
 /** The record a delete button was pressed for, with the ids of its reminders. */
-export interface PendingDeletion {
-  subscriptionId: number | null;
-  deleteNotification: string;
-  deleteFreeNotification: string;
+export interface PendingDeletion extends RecordToDelete {
   /** Named in the dialog, so that the person sees which record goes. */
   subscriptionName: string;
 }
@@ -42,7 +33,7 @@ export interface SubscriptionDeletion {
   /** Deletes the pending record and its reminders; see `useSubscriptionDeletion`. */
   onDeleteData: () => Promise<void>;
   /** A ref for the swipeable row of the record with this id (the same function every time). */
-  registerRow: (id: number) => (row: SwipeableMethods | null) => void;
+  registerRow: (id: number) => (row: SwipeableRowControls | null) => void;
   /** Closes every row but the one with this id, so that only one row is open at a time. */
   onRowOpen: (id: number) => void;
   closeOpenRows: () => void;
@@ -58,18 +49,12 @@ const NO_DELETION: PendingDeletion = {
 /**
  * Edit and delete for a screen of swipeable subscription rows (the dashboard and the list).
  *
- * Deleting, once "Delete" is confirmed, in this order:
- * 1. the delete statement is issued, not awaited;
- * 2. the dialog closes;
- * 3. the free-trial reminder, then the renewal reminder, are cancelled and awaited; a failure
- *    stops the sequence here (the record is gone, the list is reloaded on the next focus);
- * 4. when the record was the last one (the list held one record when Delete was pressed), the
- *    whole stack is replaced by the empty add form, and table `subscriptions` is dropped and
- *    created again, so that ids start from 1; the shared list is emptied and reloaded and the
- *    budget reloaded;
- * 5. the shared list is reloaded and any open row closes.
- * Statements on the one connection run in the order they are issued, so each reload reads the
- * table after the deletion and after the re-creation.
+ * Once "Delete" is confirmed, `deleteSubscriptionRecord` issues the delete statement and the
+ * dialog closes at once; then the record's reminders are cancelled. When that fails the screen is
+ * left as it is (the list is reloaded on the next focus). When the record was the last one (the
+ * list held one record when Delete was pressed), the whole stack is replaced by the empty add
+ * form and the shared list is emptied and the budget reloaded. Then the shared list is reloaded
+ * and any open row closes.
  */
 export function useSubscriptionDeletion(): SubscriptionDeletion {
   const navigation = useNavigation();
@@ -77,13 +62,13 @@ export function useSubscriptionDeletion(): SubscriptionDeletion {
     useData();
   const [pendingDeletion, setPendingDeletion] = useState<PendingDeletion>(NO_DELETION);
   const [isDeleteModalOpen, setDeleteModalOpen] = useState(false);
-  const rows = useRef(new Map<number, SwipeableMethods>());
-  const rowRefs = useRef(new Map<number, (row: SwipeableMethods | null) => void>());
+  const rows = useRef(new Map<number, SwipeableRowControls>());
+  const rowRefs = useRef(new Map<number, (row: SwipeableRowControls | null) => void>());
 
   const registerRow = useCallback((id: number) => {
     let ref = rowRefs.current.get(id);
     if (ref === undefined) {
-      ref = (row: SwipeableMethods | null) => {
+      ref = (row: SwipeableRowControls | null) => {
         if (row === null) rows.current.delete(id);
         else rows.current.set(id, row);
       };
@@ -125,51 +110,31 @@ export function useSubscriptionDeletion(): SubscriptionDeletion {
     closeOpenRows();
   }, [closeOpenRows]);
 
-  const startAfresh = useCallback(async () => {
-    resetToScreen(navigation, SCREEN.add_new_subscription, { isEdit: false, data: {} });
-    let db;
-    try {
-      db = await getDBConnection();
-    } catch (error) {
-      logger.error('Failed to open the database:', error);
-      return;
-    }
-    // Issued together, so nothing else reaches the connection between the drop and the create.
-    const logFailure = (error: unknown) => logger.error('Failed to re-create the tables:', error);
-    dropSubscriptionsTable().catch(logFailure);
-    createTables(db).catch(logFailure);
-    createBudgetTable(db).catch(logFailure);
-    setSubscriptionData([]);
-    void getSubscriptionData();
-    void getMonthlyBudget();
-  }, [navigation, setSubscriptionData, getSubscriptionData, getMonthlyBudget]);
-
   const onDeleteData = useCallback(async () => {
-    const { subscriptionId, deleteNotification, deleteFreeNotification } = pendingDeletion;
-    const wasLastRecord = subscriptionData.length === 1;
-
-    if (subscriptionId !== null) {
-      deleteSubscription(subscriptionId).catch((error: unknown) =>
-        logger.warn('Failed to delete subscription:', error),
-      );
-    }
+    const deletion = deleteSubscriptionRecord(pendingDeletion, {
+      wasLastRecord: subscriptionData.length === 1,
+    });
     setDeleteModalOpen(false);
-    // Reads the table after the delete statement, so whatever the cancels below manage, no
-    // reminder of the deleted record stays pending.
-    void syncReminders();
+    const outcome = await deletion;
+    if (outcome === 'stopped') return;
 
-    try {
-      if (deleteFreeNotification !== '') await cancelNotificationById(deleteFreeNotification);
-      if (deleteNotification !== '') await cancelNotificationById(deleteNotification);
-    } catch (error) {
-      logger.error('Failed to cancel notification:', error);
-      return;
+    if (outcome === 'tableRenewed') {
+      resetToScreen(navigation, SCREEN.add_new_subscription, { isEdit: false, data: {} });
+      setSubscriptionData([]);
+      void getSubscriptionData();
+      void getMonthlyBudget();
     }
-
-    if (wasLastRecord) await startAfresh();
     await getSubscriptionData();
     closeOpenRows();
-  }, [pendingDeletion, subscriptionData, startAfresh, getSubscriptionData, closeOpenRows]);
+  }, [
+    pendingDeletion,
+    subscriptionData,
+    navigation,
+    setSubscriptionData,
+    getSubscriptionData,
+    getMonthlyBudget,
+    closeOpenRows,
+  ]);
 
   const deleteModal = isDeleteModalOpen ? (
     <DeleteSubscriptionModal
