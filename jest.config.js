@@ -3,7 +3,6 @@ module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/test/setup/resolver.js',
   setupFiles: [
-    'react-native-gesture-handler/jestSetup.js',
     './test/setup/asyncStorage.js',
     './test/setup/safeArea.js',
     './test/setup/silentLogger.js',

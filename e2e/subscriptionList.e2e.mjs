@@ -65,16 +65,46 @@ async function waitForSheetToClose(page) {
   await page.getByText('Sort & Filter').waitFor({ state: 'detached' });
 }
 
-/** Drags a row to the left with the mouse, the way a person swipes it open on a desktop. */
-async function swipeOpen(page, id) {
-  const row = listScreen(page).getByTestId(`listItem.${id}`);
-  const box = await row.boundingBox();
+/** Moves a pointer across a row in steps, by mouse or by touch, from 70% of its width. */
+async function dragRow(page, id, distance, { touch = false } = {}) {
+  const box = await listScreen(page).getByTestId(`listItem.${id}`).boundingBox();
   const y = box.y + box.height / 2;
   const startX = box.x + box.width * 0.7;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  await page.mouse.move(startX - 160, y, { steps: 12 });
-  await page.mouse.up();
+  const steps = 12;
+  if (!touch) {
+    await page.mouse.move(startX, y);
+    await page.mouse.down();
+    await page.mouse.move(startX + distance, y, { steps });
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await send('touchStart', startX);
+  for (let step = 1; step <= steps; step += 1) {
+    await send('touchMove', startX + (distance * step) / steps);
+  }
+  await send('touchEnd');
+  await cdp.detach();
+}
+
+/** Whether the row with this id lies in its place (the row with id 1 is never moved here). */
+async function isShut(page, id) {
+  const [row, first] = await Promise.all([
+    listScreen(page).getByTestId(`listItem.${id}`).boundingBox(),
+    listScreen(page).getByTestId('listItem.1').boundingBox(),
+  ]);
+  return Math.abs(row.x - first.x) < 1;
+}
+
+/** Drags a row to the left, the way a person swipes it open, and waits for its buttons to show. */
+async function swipeOpen(page, id, options) {
+  await dragRow(page, id, -160, options);
+  const row = listScreen(page).getByTestId(`listItem.${id}`);
   const deleteButton = listScreen(page).getByTestId(`listItem.${id}.delete`);
   await waitForValue(async () => {
     const [rowBox, buttonBox] = await Promise.all([row.boundingBox(), deleteButton.boundingBox()]);
@@ -268,6 +298,18 @@ describe('swiping rows', () => {
       page,
       RECORDS.map((entry) => entry.name),
     );
+  });
+
+  it('keeps one row open at a time, opens by touch as by mouse, and a drag opens no details', async () => {
+    const page = await openList();
+    await swipeOpen(page, 2);
+    await swipeOpen(page, 3, { touch: true });
+    await waitForValue(() => isShut(page, 2), Boolean);
+
+    // Dragged back to the right, the open row shuts.
+    await dragRow(page, 3, 160);
+    await waitForValue(() => isShut(page, 3), Boolean);
+    assert.equal(await page.getByTestId('screen.SubscriptionDetailsScreen').count(), 0);
   });
 
   it('deleting the last record lands on the add form with nothing to go back to', async () => {

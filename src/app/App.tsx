@@ -1,5 +1,4 @@
 import { LogBox } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/components/Alert';
@@ -20,8 +19,6 @@ installFocusRing();
 registerNotificationHandlers();
 runStartupTasks();
 
-const rootStyle = { flex: 1 } as const;
-
 export default function App() {
   const fontsReady = useAppFonts();
 
@@ -31,13 +28,11 @@ export default function App() {
     <ThemeProvider>
       <RootErrorBoundary onRestart={restartStartupTasks}>
         <DataProvider>
-          <GestureHandlerRootView style={rootStyle}>
-            <SafeAreaProvider>
-              <PhoneColumn>
-                <Router />
-              </PhoneColumn>
-            </SafeAreaProvider>
-          </GestureHandlerRootView>
+          <SafeAreaProvider>
+            <PhoneColumn>
+              <Router />
+            </PhoneColumn>
+          </SafeAreaProvider>
         </DataProvider>
       </RootErrorBoundary>
       <AlertHost />

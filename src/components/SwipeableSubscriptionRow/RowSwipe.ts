@@ -47,7 +47,10 @@ export class RowSwipe {
         this.offset.setValue(clampToStrip(this.dragStart + dx));
       },
       onPanResponderRelease: (_event, { dx, vx }) => {
-        this.settle(settledOpen(this.dragStart, clampToStrip(this.dragStart + dx), vx));
+        const position = clampToStrip(this.dragStart + dx);
+        this.settle(
+          settledOpen({ start: this.dragStart, position, velocityX: vx, wasOpen: this.isOpen }),
+        );
       },
       onPanResponderTerminate: () => this.settle(this.isOpen),
       // Once the row follows the pointer, a scroll view may not take the gesture over.

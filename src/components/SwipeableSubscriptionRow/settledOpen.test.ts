@@ -3,28 +3,42 @@ import { ACTION_STRIP_WIDTH } from '@/components/ListItem';
 import { FLING_SPEED, SNAP_DISTANCE, settledOpen } from './settledOpen';
 
 const OPEN = -ACTION_STRIP_WIDTH;
+const HALF = OPEN / 2;
 
 describe('where a let-go row comes to rest', () => {
   it.each([
-    ['a shut row dragged just past the snap distance opens', 0, -SNAP_DISTANCE - 1, 0, true],
-    ['a shut row dragged less than the snap distance stays shut', 0, -SNAP_DISTANCE + 1, 0, false],
+    ['a shut row dragged just past the snap distance opens', 0, -SNAP_DISTANCE - 1, false, true],
+    [
+      'a shut row dragged less than the snap distance stays shut',
+      0,
+      -SNAP_DISTANCE + 1,
+      false,
+      false,
+    ],
     [
       'an open row dragged back just past the snap distance shuts',
       OPEN,
       OPEN + SNAP_DISTANCE + 1,
-      0,
+      true,
       false,
     ],
-    ['an open row dragged back less than that stays open', OPEN, OPEN + SNAP_DISTANCE - 1, 0, true],
     [
-      'a drag caught halfway open and let go at the same place stays open',
-      OPEN / 2 - 1,
-      OPEN / 2 - 1,
-      0,
+      'an open row dragged back less than that stays open',
+      OPEN,
+      OPEN + SNAP_DISTANCE - 1,
+      true,
       true,
     ],
-  ])('%s', (_case, start, position, velocity, open) => {
-    expect(settledOpen(start, position, velocity)).toBe(open);
+    ['a row caught on its way open and barely moved goes on opening', HALF, HALF + 2, true, true],
+    [
+      'a row caught on its way shut and barely moved goes on shutting',
+      HALF,
+      HALF - 2,
+      false,
+      false,
+    ],
+  ])('%s', (_case, start, position, wasOpen, open) => {
+    expect(settledOpen({ start, position, velocityX: 0, wasOpen })).toBe(open);
   });
 
   it.each([
@@ -36,8 +50,14 @@ describe('where a let-go row comes to rest', () => {
       FLING_SPEED,
       false,
     ],
-    ['a flick back to the right after a long drag shuts it', 0, OPEN, FLING_SPEED * 2, false],
-  ])('%s', (_case, start, position, velocity, open) => {
-    expect(settledOpen(start, position, velocity)).toBe(open);
+    [
+      'a flick back to the right at the end of a long drag shuts it',
+      0,
+      OPEN,
+      FLING_SPEED * 2,
+      false,
+    ],
+  ])('%s', (_case, start, position, velocityX, open) => {
+    expect(settledOpen({ start, position, velocityX, wasOpen: start === OPEN })).toBe(open);
   });
 });
