@@ -122,10 +122,21 @@ describe('ListItem row', () => {
     const { navigation } = renderRow(<ListItem item={item({ id: 7 })} />);
     const row = screen.getByTestId('listItem.7');
 
-    fireEvent(row, 'pressIn', { nativeEvent: { pageX: 300, pageY: 120 } });
+    fireEvent(row, 'startShouldSetResponderCapture', { nativeEvent: { pageX: 300, pageY: 120 } });
     fireEvent(row, 'press', { nativeEvent: { pageX: 300 - travel, pageY: 121 } });
 
     expect(navigation.navigate).toHaveBeenCalledTimes(opened);
+  });
+
+  it('opens the details from a press without a position (a keyboard) after a drag', () => {
+    const { navigation } = renderRow(<ListItem item={item({ id: 7 })} />);
+    const row = screen.getByTestId('listItem.7');
+    fireEvent(row, 'startShouldSetResponderCapture', { nativeEvent: { pageX: 300, pageY: 120 } });
+    fireEvent(row, 'press', { nativeEvent: { pageX: 200, pageY: 120 } });
+
+    fireEvent(row, 'press', { nativeEvent: {} });
+
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -92,11 +92,16 @@ export function ListItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPressIn={(event) => {
+      // Taken as the pointer goes down, in the capture phase: a drag that a parent takes over
+      // within the press delay never reaches onPressIn.
+      onStartShouldSetResponderCapture={(event) => {
         pressStart.current = pointOf(event);
+        return false;
       }}
       onPress={(event) => {
-        if (isDrag(pressStart.current, pointOf(event))) return;
+        const start = pressStart.current;
+        pressStart.current = null;
+        if (isDrag(start, pointOf(event))) return;
         navigation.navigate(SCREEN.subscription_details, { data: item });
       }}
       style={[

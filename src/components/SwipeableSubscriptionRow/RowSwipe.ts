@@ -23,6 +23,15 @@ const doNothing = () => {};
 export class RowSwipe {
   readonly offset = new Animated.Value(0);
 
+  /**
+   * The action strip's opacity: hidden while the row lies shut, so nothing shows through a row
+   * drawn see-through, and shown as soon as the row moves.
+   */
+  readonly stripOpacity = this.offset.interpolate({
+    inputRange: [-ACTION_STRIP_WIDTH, -0.5, 0],
+    outputRange: [1, 1, 0],
+  });
+
   readonly panHandlers: GestureResponderHandlers;
 
   /** Where the row is headed, open or shut, once nothing holds it. */

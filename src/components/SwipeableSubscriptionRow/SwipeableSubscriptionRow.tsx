@@ -60,15 +60,17 @@ function SwipeableSubscriptionRowInner({
 
   return (
     <View testID={`swipeableRow.${id}`} style={[styles.container, containerStyle]}>
-      <ListItem
-        item={item}
-        isHidden
-        onPressEdit={() => onPressEdit(item)}
-        onPressDelete={() => onPressDelete(item)}
-        // A keyboard reaching the buttons opens the row, so the focused button shows.
-        onFocusActions={swipe.open}
-        listStyle={[StyleSheet.absoluteFill, listStyle]}
-      />
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: swipe.stripOpacity }]}>
+        <ListItem
+          item={item}
+          isHidden
+          onPressEdit={() => onPressEdit(item)}
+          onPressDelete={() => onPressDelete(item)}
+          // A keyboard reaching the buttons opens the row, so the focused button shows.
+          onFocusActions={swipe.open}
+          listStyle={[StyleSheet.absoluteFill, listStyle]}
+        />
+      </Animated.View>
       <Animated.View style={{ transform: [{ translateX: swipe.offset }] }} {...swipe.panHandlers}>
         <ListItem
           item={item}
