@@ -5,7 +5,7 @@ import { CustomBox } from '@/components/CustomBox';
 import { CustomSwitch } from '@/components/CustomSwitch';
 import { TAB_BAR_HEIGHT } from '@/navigation';
 import { getAppVersionName } from '@/platform/appVersion';
-import { exactAlarmSettings } from '@/platform/exactAlarms/exactAlarmSettings';
+import { exactAlarmSettings } from '@/platform/exactAlarms';
 import { ScreenFrame } from '@/screens/shared/ScreenFrame';
 import { FONTS, RFSize, SIZES, useTheme } from '@/theme';
 
