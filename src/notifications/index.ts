@@ -13,6 +13,7 @@ export {
   scheduleReminderNotification,
   handleScheduleNotificationWithLoop,
 } from './scheduleReminder';
+export { scheduleFreeTrialReminder, scheduleRenewalReminder } from './recordReminders';
 export { cancelNotificationById } from './cancelNotification';
 export { showNotification } from './showNotification';
 export { notificationService } from '@/platform/notifications';

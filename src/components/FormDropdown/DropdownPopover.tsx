@@ -2,18 +2,10 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { FlatList, Image, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { FlatListProps, TextInputProps, ViewProps, ViewStyle } from 'react-native';
 
+import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { DismissLayer } from '@/components/DismissLayer';
 import type { CatalogueEntry } from '@/constants';
-import {
-  ButtonWrapper,
-  FONTS,
-  FONT_SIZE,
-  ICONS,
-  RFSize,
-  SIZES,
-  useShadowStyles,
-  useTheme,
-} from '@/theme';
+import { FONTS, FONT_SIZE, ICONS, RFSize, SIZES, useShadowStyles, useTheme } from '@/theme';
 
 import { filterEntriesByCategory, indexOfBestMatch, typeAheadIndex } from './dropdownEntries';
 

@@ -10,9 +10,10 @@ import {
 } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { FormFieldWrapper } from '@/components/FormFieldWrapper';
 import type { CatalogueEntry } from '@/constants';
-import { ButtonWrapper, FONTS, ICONS, RFSize, SIZES, useTheme } from '@/theme';
+import { FONTS, ICONS, RFSize, SIZES, useTheme } from '@/theme';
 
 import { findEntryByField } from './dropdownEntries';
 import { DropdownPopover, LIST_MAX_HEIGHT, LIST_RADIUS } from './DropdownPopover';

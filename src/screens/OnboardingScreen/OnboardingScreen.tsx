@@ -11,6 +11,9 @@ import {
 } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { AlertMessage } from '@/components/AlertMessage';
+import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import {
   decideFirstRoute,
   describeReadFailure,
@@ -18,18 +21,7 @@ import {
   readStoredRecords,
   storeOnboardingDone,
 } from '@/screens/firstRoute';
-import { AlertMessage } from '@/screens/shared/AlertMessage';
-import { ScreenBackground } from '@/screens/shared/ScreenBackground';
-import {
-  ButtonWrapper,
-  FONT_SIZE,
-  FONTS,
-  IMAGES,
-  lightTheme,
-  RFSize,
-  SIZES,
-  useTheme,
-} from '@/theme';
+import { FONT_SIZE, FONTS, IMAGES, lightTheme, RFSize, SIZES, useTheme } from '@/theme';
 import { logger } from '@/utils/logger';
 
 import { onboardingData, type OnboardingPage } from './onboardingData';
