@@ -41,6 +41,7 @@ export function OnboardingScreen() {
   const pageSize = usePageSize();
   const [failure, setFailure] = useState<string | null>(null);
 
+  // Remembers the introduction was seen and leads on; resolves to whether it did.
   const leadOn = useCallback(
     async (isMounted: () => boolean) => {
       setFailure(null);
