@@ -1,7 +1,7 @@
 /** Unit and component tests. Browser tests live under e2e/ and run through scripts/test-all.mjs. */
 module.exports = {
   preset: 'jest-expo',
-  resolver: 'react-native-worklets/jest/resolver',
+  resolver: '<rootDir>/test/setup/resolver.js',
   setupFiles: [
     'react-native-gesture-handler/jestSetup.js',
     './test/setup/asyncStorage.js',
@@ -14,13 +14,6 @@ module.exports = {
     '<rootDir>/test/**/*.test.ts',
   ],
   moduleNameMapper: {
-    // The database module runs on a real SQLite engine (better-sqlite3) under Node.
-    '(^|/)connection/openDatabase$': '<rootDir>/test/support/openBetterSqliteDatabase.ts',
-    // The notification and file services are the native edge: an in-memory
-    // scheduler and a temporary directory stand in for them.
-    '(^|/)service/notificationService$': '<rootDir>/test/support/notificationService.ts',
-    '(^|/)fileSystem/fileSystem$': '<rootDir>/test/support/fileSystem.ts',
-    '(^|/)backupFiles/backupFiles$': '<rootDir>/test/support/backupFiles.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
   },

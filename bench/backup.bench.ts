@@ -11,8 +11,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyImport, createBackup, readImportText } from '@/backup';
 import { getDBConnection, insertSubscription } from '@/database';
 import { migrateDatabase } from '@/database/migrations';
+import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
 import { setLogSink } from '@/utils/logger';
-import { resetTestDatabases } from '@test/support/openBetterSqliteDatabase';
 
 import { median } from './support/median';
 

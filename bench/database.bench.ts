@@ -13,7 +13,7 @@ import {
   getDBConnection,
   insertSubscription,
 } from '@/database';
-import { resetTestDatabases } from '@test/support/openBetterSqliteDatabase';
+import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
 
 import { median } from './support/median';
 

@@ -9,10 +9,10 @@ import { performance } from 'node:perf_hooks';
 
 import type { Subscription } from '@/database';
 import { reconcileReminders } from '@/notifications/reconcileReminders';
+import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
 import { setLogSink } from '@/utils/logger';
 import { subscription } from '@test/support/context';
-import { notificationServiceTestHook } from '@test/support/notificationService';
 
 import { median } from './support/median';
 

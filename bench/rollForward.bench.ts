@@ -17,11 +17,11 @@ import {
   type Subscription,
 } from '@/database';
 import { updateDueBillingDates } from '@/database/billingRollForward';
+import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
+import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
 import { setLogSink } from '@/utils/logger';
-import { notificationServiceTestHook } from '@test/support/notificationService';
-import { resetTestDatabases } from '@test/support/openBetterSqliteDatabase';
 
 import { median } from './support/median';
 

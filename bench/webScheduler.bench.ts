@@ -7,7 +7,7 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { createWebScheduler, type KeyValueStorage } from '@/notifications/service/webScheduler';
+import { createWebScheduler, type KeyValueStorage } from '@/platform/notifications/webScheduler';
 
 import { median } from './support/median';
 

@@ -1,7 +1,7 @@
 import { cancelNotificationById } from '@/notifications';
 import { isReminderId } from '@/notifications/reconcileReminders';
-import { notificationService } from '@/notifications/service/notificationService';
-import type { ArrivingNotification, NotificationEvent } from '@/notifications/service/types';
+import { notificationService } from '@/platform/notifications';
+import type { ArrivingNotification, NotificationEvent } from '@/platform/notifications';
 import { logger } from '@/utils/logger';
 
 /** While the app is in the foreground a pressed or dismissed notification is only logged. */

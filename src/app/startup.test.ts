@@ -2,16 +2,16 @@ import { Alert } from 'react-native';
 
 import { getAllSubscriptions, getDBConnection, getLatestBudget } from '@/database';
 import { forgetDatabaseStart } from '@/database/readiness';
+import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
+import { showPushMessage } from '@/platform/push/showPushMessage';
+import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
 import { setLogSink, type LogLevel } from '@/utils/logger';
-import { notificationServiceTestHook } from '@test/support/notificationService';
-import { resetTestDatabases } from '@test/support/openBetterSqliteDatabase';
 
 import {
   handleBackgroundNotificationEvent,
   handleForegroundNotificationEvent,
   registerNotificationHandlers,
 } from './notificationHandlers';
-import { showPushMessage } from './push/showPushMessage';
 import {
   createNotificationChannel,
   initializeDatabaseTask,

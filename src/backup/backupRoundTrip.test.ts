@@ -13,11 +13,11 @@ import {
 } from '@/database';
 import type { SQLiteConnection } from '@/database/connection/types';
 import { MediaFileHelper } from '@/media';
+import { fileSystem, resetFileSystem } from '@/platform/fileSystem/fileSystem.fake';
+import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
 import { captureLogs, type LogLine } from '@test/support/context';
 import { freshDatabase, sampleDraft } from '@test/support/database';
-import { fileSystem, resetFileSystem } from '@test/support/fileSystem';
-import { notificationServiceTestHook } from '@test/support/notificationService';
 
 import {
   applyImport,

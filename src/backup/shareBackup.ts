@@ -1,4 +1,5 @@
-import { backupFiles } from './backupFiles/backupFiles';
+import { backupFiles } from '@/platform/backupFiles';
+
 import { backupFileName, CSV_MIME_TYPE, JSON_MIME_TYPE } from './backupFormat';
 import { createBackup } from './createBackup';
 import { createCsvExport } from './exportCsv';

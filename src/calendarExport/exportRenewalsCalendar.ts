@@ -1,6 +1,6 @@
 /** "Add to calendar": every subscription's renewals as an iCalendar file, shared or downloaded. */
 import type { Subscription } from '@/database/types';
-import { fileSharing, type ShareOutcome } from '@/sharing';
+import { fileSharing, type ShareOutcome } from '@/platform/sharing';
 import { defaultReminderTime, readStoredReminderTime } from '@/storage';
 
 import {

@@ -11,13 +11,13 @@ import {
   type SQLiteConnection,
 } from '@/database';
 import { whenDatabaseReady } from '@/database/readiness';
-import { notificationService } from '@/notifications/service/notificationService';
+import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import { notificationService } from '@/platform/notifications/notificationService';
+import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
-import { keyValueStore } from '@/storage/keyValue/keyValueStore';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
 import { captureLogs, type LogLine, restoreAppState, setAppState } from '@test/support/context';
 import { freshDatabase, sampleDraft } from '@test/support/database';
-import { notificationServiceTestHook } from '@test/support/notificationService';
 
 import { DataProvider, useData } from './DataProvider';
 import type { SharedStorageModule } from './widget';

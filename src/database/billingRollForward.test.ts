@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { notificationService } from '@/notifications';
+import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
 import { setLogSink, type LogLevel } from '@/utils/logger';
 import { freshDatabase, sampleDraft } from '@test/support/database';
-import { notificationServiceTestHook } from '@test/support/notificationService';
 
 import { getCycleDuration, updateDueBillingDates } from './billingRollForward';
 import type { SQLiteConnection } from './connection/types';

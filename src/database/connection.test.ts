@@ -5,7 +5,7 @@
 import { expectAllFulfilled } from '@test/support/database';
 
 type ConnectionModule = typeof import('./connection');
-type SupportModule = typeof import('@test/support/openBetterSqliteDatabase');
+type SupportModule = typeof import('@/platform/sqlite/openDatabase.fake');
 type SubscriptionsModule = typeof import('./subscriptions');
 type SchemaModule = typeof import('./schema');
 
@@ -21,7 +21,7 @@ async function freshModules(): Promise<Modules> {
   jest.isolateModules(() => {
     modules = {
       connection: jest.requireActual<ConnectionModule>('./connection'),
-      support: jest.requireActual<SupportModule>('@test/support/openBetterSqliteDatabase'),
+      support: jest.requireActual<SupportModule>('@/platform/sqlite/openDatabase.fake'),
       subscriptions: jest.requireActual<SubscriptionsModule>('./subscriptions'),
       schema: jest.requireActual<SchemaModule>('./schema'),
     };

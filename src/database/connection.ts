@@ -2,8 +2,9 @@
  * The one shared connection to "app.db": opened on first use, kept for the life
  * of the process, every statement queued in the order it is issued.
  */
+import { openDatabase } from '@/platform/sqlite';
+
 import { createDeferredConnection } from './connection/deferredConnection';
-import { openDatabase } from './connection/openDatabase';
 import { createSerialConnection } from './connection/serialConnection';
 import type { QueuedConnection, SQLiteConnection } from './connection/types';
 import { DB_Name } from './tables';

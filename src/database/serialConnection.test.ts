@@ -1,4 +1,4 @@
-import { openDatabase, resetTestDatabases } from '@test/support/openBetterSqliteDatabase';
+import { openDatabase, resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
 
 import { createSerialConnection } from './connection/serialConnection';
 import type { SQLiteConnection, SQLiteRunResult, SQLiteValue } from './connection/types';

@@ -4,6 +4,8 @@
  */
 import type { SQLiteDatabase } from 'expo-sqlite';
 
+import { openDatabase } from '@/platform/sqlite/openDatabase.web';
+
 import {
   createWebDatabaseErrorTranslator,
   DATABASE_IN_USE_MESSAGE,
@@ -11,7 +13,6 @@ import {
   isDatabaseInUseError,
   isHeldByAnotherTab,
 } from './connection/errors';
-import { openDatabase } from './connection/openDatabase.web';
 
 const mockOpenDatabaseAsync = jest.fn<Promise<SQLiteDatabase>, [string]>();
 

@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { fileSystem, resetFileSystem } from '@/platform/fileSystem/fileSystem.fake';
 import { type LogLevel, setLogSink } from '@/utils/logger';
-import { fileSystem, resetFileSystem } from '@test/support/fileSystem';
 
 import { MediaFileHelper } from './index';
 

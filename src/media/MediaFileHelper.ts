@@ -1,7 +1,7 @@
+import { fileSystem } from '@/platform/fileSystem';
 import { logger } from '@/utils/logger';
 
 import { extractDetailsFromPath } from './extractDetailsFromPath';
-import { fileSystem } from './fileSystem/fileSystem';
 import { isPlainFileName } from './isPlainFileName';
 import { PROFILES_FOLDER } from './profilesFolder';
 import { resolveStoredProfile } from './resolveStoredProfile';

@@ -1,4 +1,5 @@
-import { fileSystem } from './fileSystem/fileSystem';
+import { fileSystem } from '@/platform/fileSystem';
+
 import { resolveStoredProfile } from './resolveStoredProfile';
 
 /**

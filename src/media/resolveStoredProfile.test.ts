@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { fileSystem, resetFileSystem } from '@test/support/fileSystem';
+import { fileSystem, resetFileSystem } from '@/platform/fileSystem/fileSystem.fake';
 
 import { resolveDisplayUri, resolveStoredProfile } from './index';
 

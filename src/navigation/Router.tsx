@@ -11,8 +11,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { launchSplash } from '@/app/launchSplash/launchSplash';
 import { SCREEN } from '@/constants/screens';
+import { launchSplash } from '@/platform/splash';
 import {
   AddSubscriptionScreen,
   BackupRestoreScreen,

@@ -15,11 +15,11 @@ export {
 } from './scheduleReminder';
 export { cancelNotificationById } from './cancelNotification';
 export { showNotification } from './showNotification';
-export { notificationService } from './service/notificationService';
+export { notificationService } from '@/platform/notifications';
 export type {
   NotificationEvent,
   NotificationEventKind,
   NotificationService,
   PermissionState,
   PermissionStatus,
-} from './service/types';
+} from '@/platform/notifications';

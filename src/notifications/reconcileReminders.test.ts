@@ -1,9 +1,9 @@
+import { notificationService } from '@/platform/notifications/notificationService';
+import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import { captureLogs, subscription } from '@test/support/context';
-import { notificationServiceTestHook } from '@test/support/notificationService';
 
 import { desiredReminders } from './desiredReminders';
 import { reconcileReminders } from './reconcileReminders';
-import { notificationService } from './service/notificationService';
 
 const NOW = new Date(2026, 2, 10, 8, 0);
 const TIME = new Date(2025, 5, 1, 9, 30);

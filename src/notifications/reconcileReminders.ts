@@ -5,6 +5,8 @@
  * ("renewal-", "free-") are ever cancelled. A second run with nothing changed
  * schedules and cancels nothing.
  */
+import { notificationService } from '@/platform/notifications';
+import type { PendingTrigger } from '@/platform/notifications';
 import { logger } from '@/utils/logger';
 
 import { createChannel, notification_channel_name } from './channel';
@@ -14,8 +16,6 @@ import {
   type ReminderRecord,
   withinPendingWindow,
 } from './desiredReminders';
-import { notificationService } from './service/notificationService';
-import type { PendingTrigger } from './service/types';
 
 const OUR_ID_PREFIXES = ['renewal-', 'free-'];
 

@@ -1,6 +1,6 @@
+import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import { formatLocalDay } from '@/utils/dates';
 import { setLogSink, type LogLevel } from '@/utils/logger';
-import { notificationServiceTestHook } from '@test/support/notificationService';
 
 import {
   cancelNotificationById,

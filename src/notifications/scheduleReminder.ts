@@ -1,3 +1,4 @@
+import { notificationService } from '@/platform/notifications';
 import { parseCycleLabel } from '@/utils/billingCycle';
 import { formatLocalDay, parseLocalDay, startOfToday } from '@/utils/dates';
 import { logger } from '@/utils/logger';
@@ -8,7 +9,6 @@ import {
   reminderDaysBefore,
   reminderTriggerInstant,
 } from './reminderDates';
-import { notificationService } from './service/notificationService';
 
 /** Tapping a reminder opens the app. */
 const OPEN_APP_PRESS_ACTION = 'default';

@@ -1,5 +1,6 @@
+import { notificationService } from '@/platform/notifications';
+
 import { createChannel, notification_channel_name } from './channel';
-import { notificationService } from './service/notificationService';
 
 /** Shows a notification at once on the reminder channel, under the message's id. */
 export async function showNotification(

@@ -4,9 +4,9 @@
  */
 import { DataContext, type DataContextValue } from '@/context';
 import { getAllSubscriptions, getDBConnection, type Subscription } from '@/database';
+import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
 import { captureLogs, type LogLine } from '@test/support/context';
 import { dropGestureWorkletWarning } from '@test/support/gestures';
-import { resetTestDatabases } from '@test/support/openBetterSqliteDatabase';
 import { act, createMockNavigation, renderWithProviders, screen } from '@test/support/render';
 
 import { DashboardScreen } from './DashboardScreen';

@@ -1,7 +1,7 @@
+import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/utils/logger';
 
 import type { AsyncKey } from './asyncKeys';
-import { keyValueStore } from './keyValue/keyValueStore';
 
 /**
  * Stores the value's JSON text under the key. Failures, including a value that has no JSON form

@@ -1,7 +1,7 @@
+import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/utils/logger';
 
 import { ASYNC_KEYS } from './asyncKeys';
-import { keyValueStore } from './keyValue/keyValueStore';
 import { parsePreference, readPreference, writePreference } from './preferences';
 
 /** The app-wide currency as stored: a catalogue entry, plus the flag the currency screen adds. */

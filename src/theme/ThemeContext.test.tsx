@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, useColorScheme } from 'react-native';
 
+import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { ASYNC_KEYS, asyncGetData, asyncStoreData } from '@/storage';
-import { keyValueStore } from '@/storage/keyValue/keyValueStore';
 import { setLogSink } from '@/utils/logger';
 import type { LogLevel } from '@/utils/logger';
 

@@ -26,13 +26,17 @@ import { cancelNotificationById, notificationService, renewalTemplateFor } from 
 import { desiredReminders, withinPendingWindow } from '@/notifications/desiredReminders';
 import { formatExtraReminders } from '@/notifications/extraReminders';
 import { isReminderId } from '@/notifications/reconcileReminders';
+import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import {
+  notificationServiceTestHook,
+  type PlatformModelName,
+} from '@/platform/notifications/notificationService.fake';
 import { moveRemindersToTime } from '@/screens/ReminderTimeScreen/moveReminders';
 import {
   scheduleFreeTrialReminder,
   scheduleRenewalReminder,
 } from '@/screens/shared/recordReminders';
 import { ASYNC_KEYS, asyncStoreData, readStoredReminderTime } from '@/storage';
-import { keyValueStore } from '@/storage/keyValue/keyValueStore';
 import { parseCycleLabel } from '@/utils/billingCycle';
 import {
   addCycleClamped,
@@ -43,10 +47,6 @@ import {
 } from '@/utils/dates';
 import { captureLogs } from '@test/support/context';
 import { freshDatabase, sampleDraft } from '@test/support/database';
-import {
-  notificationServiceTestHook,
-  type PlatformModelName,
-} from '@test/support/notificationService';
 
 import { runUpkeep } from './runUpkeep';
 import { syncReminders } from './syncReminders';

@@ -1,11 +1,11 @@
 import { shouldPresentInForeground } from '@/app/notificationHandlers';
 import { getAllSubscriptions, insertSubscription } from '@/database';
+import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import { ASYNC_KEYS, asyncStoreData, readStoredReminderTime } from '@/storage';
-import { keyValueStore } from '@/storage/keyValue/keyValueStore';
 import { formatLocalDay } from '@/utils/dates';
 import { captureLogs } from '@test/support/context';
 import { freshDatabase, sampleDraft } from '@test/support/database';
-import { notificationServiceTestHook } from '@test/support/notificationService';
 
 import { runUpkeep } from './runUpkeep';
 import { syncReminders } from './syncReminders';

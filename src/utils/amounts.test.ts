@@ -1,4 +1,4 @@
-import type { NumberSeparators } from '@/locale/types';
+import type { NumberSeparators } from '@/platform/locale/types';
 
 import {
   amountTypingText,

@@ -1,8 +1,8 @@
 import { insertSubscription } from '@/database';
+import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
 import { asyncStoreData, ASYNC_KEYS } from '@/storage';
 import { captureLogs } from '@test/support/context';
 import { freshDatabase, sampleDraft } from '@test/support/database';
-import { resetTestDatabases } from '@test/support/openBetterSqliteDatabase';
 
 import { widgetTaskHandler } from './widgetTaskHandler';
 

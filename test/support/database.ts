@@ -4,8 +4,7 @@ import type { SQLiteConnection } from '@/database/connection/types';
 import { createBudgetTable, createTables } from '@/database/schema';
 import { FORM_COLUMNS } from '@/database/subscriptionColumns';
 import type { SubscriptionDraft } from '@/database/types';
-
-import { resetTestDatabases } from './openBetterSqliteDatabase';
+import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
 
 /** Starts every test on an empty database with both tables, as start-up leaves it. */
 export async function freshDatabase(): Promise<SQLiteConnection> {

@@ -1,12 +1,12 @@
 /** Browser pieces for the web scheduler's tests: storage, tabs sharing it, a Notification API. */
-import type { TriggerRequest } from '@/notifications/service/types';
+import type { TriggerRequest } from '@/platform/notifications/types';
 import {
   type KeyValueStorage,
   SCHEDULED_NOTIFICATION_PREFIX,
   type StorageChangeListener,
   type WebNotification,
   type WebPermission,
-} from '@/notifications/service/webScheduler';
+} from '@/platform/notifications/webScheduler';
 
 /** A renewal reminder an hour from now, with any field replaced. */
 export function triggerRequest(overrides: Partial<TriggerRequest> = {}): TriggerRequest {

@@ -1,13 +1,13 @@
-import { permissionService } from '@/media/permissions/permissionService';
-import { pickImage } from '@/media/picker/pickImage';
+import { pickImage } from '@/platform/imagePicker/pickImage';
+import { permissionService } from '@/platform/permissions/permissionService';
 import { ICONS } from '@/theme';
 import { captureLogs } from '@test/support/context';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test/support/render';
 
 import { FormImagePicker } from './FormImagePicker';
 
-jest.mock('@/media/picker/pickImage', () => ({ pickImage: jest.fn() }));
-jest.mock('@/media/permissions/permissionService', () => ({
+jest.mock('@/platform/imagePicker/pickImage', () => ({ pickImage: jest.fn() }));
+jest.mock('@/platform/permissions/permissionService', () => ({
   permissionService: { check: jest.fn(), request: jest.fn(), openAppSettings: jest.fn() },
 }));
 

@@ -1,14 +1,14 @@
 import { Alert } from 'react-native';
 
-import { permissionService } from '@/media/permissions/permissionService';
-import { pickImage } from '@/media/picker/pickImage';
+import { pickImage } from '@/platform/imagePicker/pickImage';
+import { permissionService } from '@/platform/permissions/permissionService';
 import { captureLogs } from '@test/support/context';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test/support/render';
 
 import { ImagePickerModal } from './ImagePickerModal';
 
-jest.mock('@/media/picker/pickImage', () => ({ pickImage: jest.fn() }));
-jest.mock('@/media/permissions/permissionService', () => ({
+jest.mock('@/platform/imagePicker/pickImage', () => ({ pickImage: jest.fn() }));
+jest.mock('@/platform/permissions/permissionService', () => ({
   permissionService: { check: jest.fn(), request: jest.fn(), openAppSettings: jest.fn() },
 }));
 

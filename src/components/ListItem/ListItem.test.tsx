@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { type CurrencyEntry, findCurrencyByCode } from '@/constants';
 import { DataContext, type DataContextValue, DataProvider } from '@/context';
+import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
-import { keyValueStore } from '@/storage/keyValue/keyValueStore';
 import { lightTheme } from '@/theme';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
 import { captureLogs, subscription } from '@test/support/context';

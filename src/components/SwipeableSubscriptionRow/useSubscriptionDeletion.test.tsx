@@ -12,12 +12,12 @@ import {
   type SQLiteConnection,
 } from '@/database';
 import { notificationService } from '@/notifications';
+import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import { syncReminders } from '@/upkeep/syncReminders';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
 import { captureLogs, type LogLine } from '@test/support/context';
 import { freshDatabase, sampleDraft } from '@test/support/database';
 import { dropGestureWorkletWarning } from '@test/support/gestures';
-import { notificationServiceTestHook } from '@test/support/notificationService';
 import {
   act,
   createMockNavigation,

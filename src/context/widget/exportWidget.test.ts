@@ -1,7 +1,8 @@
 import { NativeModules, Platform } from 'react-native';
 
 import { findCurrencyByCode } from '@/constants';
-import { requestHomeWidgetUpdate } from '@/widget/homeWidget';
+import { requestHomeWidgetUpdate } from '@/platform/widget/homeWidget';
+import type { SharedStorageModule } from '@/platform/widget/types';
 import {
   captureLogs,
   type LogLine,
@@ -11,10 +12,9 @@ import {
 } from '@test/support/context';
 
 import { exportWidget } from './exportWidget';
-import type { SharedStorageModule } from './types';
 import { DEFAULT_AVATAR_URL, type WidgetRecord } from './widgetRecords';
 
-jest.mock('@/widget/homeWidget', () => ({
+jest.mock('@/platform/widget/homeWidget', () => ({
   registerHomeWidget: jest.fn(),
   requestHomeWidgetUpdate: jest.fn(async () => {}),
 }));

@@ -4,12 +4,11 @@ import { AppState, Platform } from 'react-native';
 import type { CurrencyEntry } from '@/constants';
 import type { Subscription } from '@/database';
 import { resolveStoredProfile } from '@/media';
+import type { SharedStorageModule } from '@/platform/widget';
+import { requestHomeWidgetUpdate, getWidgetBridge } from '@/platform/widget';
 import { logger } from '@/utils/logger';
-import { requestHomeWidgetUpdate } from '@/widget/homeWidget';
 import { homeWidgetInput } from '@/widget/homeWidgetInput';
 
-import type { SharedStorageModule } from './types';
-import { getWidgetBridge } from './widgetBridge';
 import {
   buildWidgetRecords,
   isCopyableProfile,

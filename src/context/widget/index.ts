@@ -7,4 +7,4 @@ export {
   type WidgetRecord,
   widgetPayload,
 } from './widgetRecords';
-export type { AndroidSharedStorage, SharedStorageModule, WidgetBridge } from './types';
+export type { AndroidSharedStorage, SharedStorageModule, WidgetBridge } from '@/platform/widget';

@@ -1,8 +1,9 @@
-import { commonRequestPermission } from './commonRequestPermission';
-import { permissionService } from './permissionService';
-import type { PermissionStatus } from './types';
+import { permissionService } from '@/platform/permissions/permissionService';
+import type { PermissionStatus } from '@/platform/permissions/types';
 
-jest.mock('./permissionService', () => ({
+import { commonRequestPermission } from './commonRequestPermission';
+
+jest.mock('@/platform/permissions/permissionService', () => ({
   permissionService: { check: jest.fn(), request: jest.fn(), openAppSettings: jest.fn() },
 }));
 

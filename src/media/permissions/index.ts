@@ -1,6 +1,6 @@
 export { commonRequestPermission } from './commonRequestPermission';
-export { permissionService } from './permissionService';
-export { galleryPermissionFor, platformPermissionName } from './platformPermissionName';
-export type { PlatformPermissionName } from './platformPermissionName';
+export { permissionService } from '@/platform/permissions';
+export { galleryPermissionFor, platformPermissionName } from '@/platform/permissions';
+export type { PlatformPermissionName } from '@/platform/permissions';
 export { showAlertForPermission } from './showAlertForPermission';
-export type { PermissionKind, PermissionService, PermissionStatus } from './types';
+export type { PermissionKind, PermissionService, PermissionStatus } from '@/platform/permissions';

@@ -1,11 +1,11 @@
 import { showAlert } from '@/components/Alert/showAlert';
+import { permissionService } from '@/platform/permissions/permissionService';
 
 import { permissionAlertText } from './permissionAlertText';
-import { permissionService } from './permissionService';
 import { showAlertForPermission } from './showAlertForPermission';
 
 jest.mock('@/components/Alert/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('./permissionService', () => ({
+jest.mock('@/platform/permissions/permissionService', () => ({
   permissionService: { check: jest.fn(), request: jest.fn(), openAppSettings: jest.fn() },
 }));
 

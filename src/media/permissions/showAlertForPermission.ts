@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
 import { showAlert } from '@/components/Alert/showAlert';
+import { permissionService } from '@/platform/permissions';
+import type { PermissionKind } from '@/platform/permissions';
 
 import { permissionAlertText } from './permissionAlertText';
-import { permissionService } from './permissionService';
-import type { PermissionKind } from './types';
 
 /** Tells the user the permission is off and offers to open the app's system settings. */
 export function showAlertForPermission(kind: PermissionKind): void {

@@ -1,9 +1,9 @@
+import { pickImage } from '@/platform/imagePicker/pickImage';
 import { captureLogs } from '@test/support/context';
 
 import { openCamera, openGallery } from './capture';
-import { pickImage } from './pickImage';
 
-jest.mock('./pickImage', () => ({ pickImage: jest.fn() }));
+jest.mock('@/platform/imagePicker/pickImage', () => ({ pickImage: jest.fn() }));
 
 const picked = jest.mocked(pickImage);
 

@@ -1,7 +1,6 @@
+import { pickImage } from '@/platform/imagePicker';
+import type { ImageSource } from '@/platform/imagePicker';
 import { logger } from '@/utils/logger';
-
-import { pickImage } from './pickImage';
-import type { ImageSource } from './types';
 
 const FAILURE_TEXT: Record<ImageSource, string> = {
   camera: 'Open camera error ----> ',

@@ -1,10 +1,10 @@
-import { permissionService } from '@/media/permissions/permissionService';
 import { showAlertForPermission } from '@/media/permissions/showAlertForPermission';
+import { permissionService } from '@/platform/permissions/permissionService';
 
 import { openCamera, openGallery } from './capture';
 import { requestCameraPermission, requestGalleryPermission } from './requestPermission';
 
-jest.mock('@/media/permissions/permissionService', () => ({
+jest.mock('@/platform/permissions/permissionService', () => ({
   permissionService: { check: jest.fn(), request: jest.fn(), openAppSettings: jest.fn() },
 }));
 jest.mock('@/media/permissions/showAlertForPermission', () => ({

@@ -2,7 +2,6 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { analytics } from '@/analytics';
 import { DataContext, type DataContextValue } from '@/context';
 import {
   dropSubscriptionsTable,
@@ -10,15 +9,16 @@ import {
   insertSubscription,
   type Subscription,
 } from '@/database';
-import * as numberSeparators from '@/locale/numberSeparators';
 import { scheduleReminderNotification } from '@/notifications';
+import { analytics } from '@/platform/analytics';
+import { fileSystem, resetFileSystem } from '@/platform/fileSystem/fileSystem.fake';
+import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import * as numberSeparators from '@/platform/locale/numberSeparators';
+import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import { ASYNC_KEYS } from '@/storage';
-import { keyValueStore } from '@/storage/keyValue/keyValueStore';
 import { formatTime24 } from '@/utils/dates';
 import { captureLogs } from '@test/support/context';
 import { freshDatabase, sampleDraft } from '@test/support/database';
-import { fileSystem, resetFileSystem } from '@test/support/fileSystem';
-import { notificationServiceTestHook } from '@test/support/notificationService';
 import {
   act,
   createMockNavigation,

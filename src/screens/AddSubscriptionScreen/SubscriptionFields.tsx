@@ -7,7 +7,7 @@ import { FormImagePicker } from '@/components/FormImagePicker';
 import { FormInput } from '@/components/FormInput';
 import { FormTimePicker } from '@/components/FormTimePicker';
 import { CATEGORIES, CURRENCY, SUBSCRIPTION_CYCLE } from '@/constants';
-import { deviceNumberSeparators } from '@/locale';
+import { deviceNumberSeparators } from '@/platform/locale';
 import { useDecimalTypingGuard } from '@/screens/shared/amountTypingGuard';
 import { RFSize } from '@/theme';
 import { typedAmountOf } from '@/utils/amounts';

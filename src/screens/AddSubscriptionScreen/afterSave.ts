@@ -1,6 +1,6 @@
 /** What the "Ok" of the success dialog does once the form has been saved. */
-import { analytics, ANALYTICS_EVENTS } from '@/analytics';
 import { getAllSubscriptions, updateDueBillingDates } from '@/database';
+import { analytics, ANALYTICS_EVENTS } from '@/platform/analytics';
 import { isBudgetSet } from '@/screens/firstRoute';
 import { logger } from '@/utils/logger';
 

@@ -1,5 +1,5 @@
 import { type CurrencyEntry, findCurrencyByCode } from '@/constants';
-import { deviceNumberSeparators, type NumberSeparators } from '@/locale';
+import { deviceNumberSeparators, type NumberSeparators } from '@/platform/locale';
 import { typedAmountOf } from '@/utils/amounts';
 import { formatLocalDay, parseLocalDay, startOfLocalDay } from '@/utils/dates';
 

@@ -1,5 +1,5 @@
 import type { SubscriptionDraft } from '@/database';
-import { deviceNumberSeparators, type NumberSeparators } from '@/locale';
+import { deviceNumberSeparators, type NumberSeparators } from '@/platform/locale';
 import { storedAmountOf } from '@/utils/amounts';
 
 import type { FormState } from './formState';

@@ -1,4 +1,4 @@
-import { deviceNumberSeparators, type NumberSeparators } from '@/locale';
+import { deviceNumberSeparators, type NumberSeparators } from '@/platform/locale';
 import { isValidPrice, priceRuleText, storedAmountOf } from '@/utils/amounts';
 import { parseLocalDay } from '@/utils/dates';
 

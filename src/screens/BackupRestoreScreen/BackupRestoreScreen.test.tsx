@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { DataProvider } from '@/context';
 import { getAllSubscriptions, getDBConnection, insertBudget, insertSubscription } from '@/database';
-import { backupFilesTestHook } from '@test/support/backupFiles';
+import { backupFilesTestHook } from '@/platform/backupFiles/backupFiles.fake';
 import { captureLogs, type LogLine } from '@test/support/context';
 import { freshDatabase, sampleDraft } from '@test/support/database';
 import {

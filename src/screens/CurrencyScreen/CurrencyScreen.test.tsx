@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 
 import { CURRENCY } from '@/constants/currency';
 import { DataContext, type DataContextValue } from '@/context';
+import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { ASYNC_KEYS, asyncGetData, asyncStoreData } from '@/storage';
-import { keyValueStore } from '@/storage/keyValue/keyValueStore';
 import { act, fireEvent, renderWithProviders, screen, within } from '@test/support/render';
 
 import { CurrencyScreen } from './CurrencyScreen';

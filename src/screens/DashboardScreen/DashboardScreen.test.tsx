@@ -2,10 +2,10 @@ import { ScrollView } from 'react-native';
 
 import { DataContext, type DataContextValue } from '@/context';
 import { getAllSubscriptions, insertSubscription, type Subscription } from '@/database';
+import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
 import { captureLogs, subscription, type LogLine } from '@test/support/context';
 import { freshDatabase, sampleDraft } from '@test/support/database';
 import { dropGestureWorkletWarning } from '@test/support/gestures';
-import { resetTestDatabases } from '@test/support/openBetterSqliteDatabase';
 import {
   act,
   createMockNavigation,

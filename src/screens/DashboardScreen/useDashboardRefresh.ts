@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { checkForUpdates } from '@/app/inAppUpdate';
 import { useData } from '@/context';
 import { updateDueBillingDates } from '@/database';
+import { checkForUpdates } from '@/platform/inAppUpdate';
 import { logger } from '@/utils/logger';
 
 export interface DashboardRefreshActions {

@@ -1,6 +1,6 @@
 import { DataContext, type DataContextValue } from '@/context';
 import { getDBConnection, getLatestBudget } from '@/database';
-import * as numberSeparators from '@/locale/numberSeparators';
+import * as numberSeparators from '@/platform/locale/numberSeparators';
 import { captureLogs } from '@test/support/context';
 import { freshDatabase } from '@test/support/database';
 import { act, fireEvent, renderWithProviders, screen } from '@test/support/render';

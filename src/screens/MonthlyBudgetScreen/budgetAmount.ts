@@ -1,4 +1,4 @@
-import type { NumberSeparators } from '@/locale';
+import type { NumberSeparators } from '@/platform/locale';
 import { storedAmountOf } from '@/utils/amounts';
 
 /** The quick amounts offered under the budget field, in order. */

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { getDBConnection, insertBudget, insertSubscription } from '@/database';
 import * as readiness from '@/database/readiness';
+import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { ASYNC_KEYS, asyncGetData } from '@/storage';
-import { keyValueStore } from '@/storage/keyValue/keyValueStore';
 import { RFDefaultSize } from '@/theme';
 import { setLogSink, type LogLevel } from '@/utils/logger';
 import { freshDatabase, sampleDraft } from '@test/support/database';

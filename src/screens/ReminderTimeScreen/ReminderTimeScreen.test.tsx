@@ -1,10 +1,10 @@
 import { DataContext, type DataContextValue } from '@/context';
 import type { Subscription } from '@/database';
+import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import { ASYNC_KEYS, asyncStoreData, readStoredReminderTime } from '@/storage';
-import { keyValueStore } from '@/storage/keyValue/keyValueStore';
 import { syncReminders } from '@/upkeep/syncReminders';
 import { subscription } from '@test/support/context';
-import { notificationServiceTestHook } from '@test/support/notificationService';
 import { act, fireEvent, renderWithProviders, screen } from '@test/support/render';
 
 import { ReminderTimeScreen } from './ReminderTimeScreen';

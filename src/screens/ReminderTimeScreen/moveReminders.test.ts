@@ -1,6 +1,6 @@
 import { notificationService } from '@/notifications';
+import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import { captureLogs, subscription } from '@test/support/context';
-import { notificationServiceTestHook } from '@test/support/notificationService';
 
 import { moveRemindersToTime } from './moveReminders';
 

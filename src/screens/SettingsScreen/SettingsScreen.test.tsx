@@ -2,19 +2,19 @@ import { Alert, AppState, Linking } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { scheduleReminderNotification } from '@/notifications';
-import { keyValueStore } from '@/storage/keyValue/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
+import { openNotificationSettings } from '@/platform/systemSettings';
+import type { NotificationSettingsOutcome } from '@/platform/systemSettings';
 import { syncReminders } from '@/upkeep/syncReminders';
-import { notificationServiceTestHook } from '@test/support/notificationService';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/support/render';
 
-import { openNotificationSettings } from './notificationSettings';
-import type { NotificationSettingsOutcome } from './notificationSettings';
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('@/app/appVersion', () => ({ getAppVersionName: () => '1.4.2' }));
+jest.mock('@/platform/appVersion', () => ({ getAppVersionName: () => '1.4.2' }));
 jest.mock('@/upkeep/syncReminders', () => ({ syncReminders: jest.fn(async () => undefined) }));
-jest.mock('./notificationSettings', () => {
-  const actual = jest.requireActual('./notificationSettings');
+jest.mock('@/platform/systemSettings', () => {
+  const actual = jest.requireActual('@/platform/systemSettings');
   return { ...actual, openNotificationSettings: jest.fn(actual.openNotificationSettings) };
 });
 

@@ -1,11 +1,11 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { getAppVersionName } from '@/app/appVersion';
 import { CustomBox } from '@/components/CustomBox';
 import { CustomSwitch } from '@/components/CustomSwitch';
 import { TAB_BAR_HEIGHT } from '@/navigation';
-import { exactAlarmSettings } from '@/notifications/exactAlarms/exactAlarmSettings';
+import { getAppVersionName } from '@/platform/appVersion';
+import { exactAlarmSettings } from '@/platform/exactAlarms';
 import { ScreenFrame } from '@/screens/shared/ScreenFrame';
 import { FONTS, RFSize, SIZES, useTheme } from '@/theme';
 

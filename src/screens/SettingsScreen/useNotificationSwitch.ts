@@ -3,11 +3,10 @@ import { AppState } from 'react-native';
 
 import { showAlert } from '@/components/Alert';
 import { createChannel, notificationService } from '@/notifications';
+import { openNotificationSettings } from '@/platform/systemSettings';
 import { ASYNC_KEYS, asyncStoreData, readRemindersEnabled } from '@/storage';
 import { syncReminders } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
-
-import { openNotificationSettings } from './notificationSettings';
 
 /**
  * The notifications switch of the settings screen. It is on while the system allows the app's

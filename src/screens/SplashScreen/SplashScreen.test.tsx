@@ -1,7 +1,7 @@
 import { DatabaseInUseError, getDBConnection, insertBudget, insertSubscription } from '@/database';
 import * as readiness from '@/database/readiness';
+import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
-import { keyValueStore } from '@/storage/keyValue/keyValueStore';
 import { setLogSink, type LogLevel } from '@/utils/logger';
 import { freshDatabase, sampleDraft } from '@test/support/database';
 import {

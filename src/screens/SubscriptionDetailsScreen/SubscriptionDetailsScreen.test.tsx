@@ -7,8 +7,8 @@ import {
   updateSubscription,
 } from '@/database';
 import { forgetDatabaseStart } from '@/database/readiness';
+import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
-import { keyValueStore } from '@/storage/keyValue/keyValueStore';
 import { captureLogs, subscription } from '@test/support/context';
 import { freshDatabase, sampleDraft } from '@test/support/database';
 import {

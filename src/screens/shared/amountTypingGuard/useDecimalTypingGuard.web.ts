@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { View } from 'react-native';
 
-import { deviceNumberSeparators } from '@/locale';
+import { deviceNumberSeparators } from '@/platform/locale';
 import { amountTypingText } from '@/utils/amounts';
 
 import type { UseDecimalTypingGuard } from './types';

@@ -1,0 +1,9 @@
+/** Android and iOS: the database file in the app's default SQLite directory. */
+import { openDatabaseAsync } from 'expo-sqlite';
+
+import type { OpenDatabase } from '@/database/connection/types';
+
+import { fromExpoDatabase } from './expoConnection';
+
+export const openDatabase: OpenDatabase = async (name) =>
+  fromExpoDatabase(await openDatabaseAsync(name));

@@ -1,0 +1,20 @@
+/**
+ * Web: the database file in the origin's private file system. Only one tab can
+ * hold it; a second one gets a `DatabaseInUseError` with a plain message.
+ */
+import { openDatabaseAsync } from 'expo-sqlite';
+
+import { createWebDatabaseErrorTranslator } from '@/database/connection/errors';
+import type { OpenDatabase } from '@/database/connection/types';
+
+import { fromExpoDatabase } from './expoConnection';
+
+const translateWebDatabaseError = createWebDatabaseErrorTranslator();
+
+export const openDatabase: OpenDatabase = async (name) => {
+  try {
+    return fromExpoDatabase(await openDatabaseAsync(name), translateWebDatabaseError);
+  } catch (error) {
+    throw translateWebDatabaseError(error);
+  }
+};
