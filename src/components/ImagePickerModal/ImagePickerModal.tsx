@@ -3,8 +3,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { SubmitWrapper } from '@/components/SubmitWrapper';
-import { requestCameraPermission, requestGalleryPermission } from '@/media';
 import { FONT_SIZE, FONTS, ICONS, RFSize, useTheme } from '@/theme';
+
+import { requestCameraPermission, requestGalleryPermission } from './requestPermission';
 
 export interface ImagePickerModalProps {
   /** Whether the dialog shows. */

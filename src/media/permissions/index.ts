@@ -2,5 +2,4 @@ export { commonRequestPermission } from './commonRequestPermission';
 export { permissionService } from '@/platform/permissions';
 export { galleryPermissionFor, platformPermissionName } from '@/platform/permissions';
 export type { PlatformPermissionName } from '@/platform/permissions';
-export { showAlertForPermission } from './showAlertForPermission';
 export type { PermissionKind, PermissionService, PermissionStatus } from '@/platform/permissions';
