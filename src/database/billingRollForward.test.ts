@@ -8,7 +8,7 @@ import { setLogSink, type LogLevel } from '@/utils/logger';
 import { freshDatabase, sampleDraft } from '@test/support/database';
 
 import { getCycleDuration, updateDueBillingDates } from './billingRollForward';
-import type { SQLiteConnection } from './connection/types';
+import type { SQLiteConnection } from '@/platform/sqlite/types';
 import { getAllSubscriptions, insertSubscription, setCancelledOn } from './subscriptions';
 import type { Subscription, SubscriptionDraft } from './types';
 
