@@ -1,10 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { SwipeableSubscriptionRow } from '@/components/SwipeableSubscriptionRow';
 import type { Subscription } from '@/database';
 import { isCancelled } from '@/database/activeRecords';
 import type { SubscriptionDeletion } from '@/screens/shared/useSubscriptionDeletion';
-import { ButtonWrapper, FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
+import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
 import { SectionTitle } from './SectionTitle';
 
