@@ -12,7 +12,7 @@ import { CATEGORIES } from '@/constants';
 import type { Subscription } from '@/database/types';
 import { sortByBillingDay } from '@/screens/DashboardScreen/dashboardFigures';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
-import { subscription } from '@test/support/context';
+import { subscription } from '@test/support/records';
 
 import { median } from './support/median';
 

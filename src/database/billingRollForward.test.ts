@@ -4,7 +4,8 @@ import { notificationService } from '@/notifications';
 import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
 import { setLogSink, type LogLevel } from '@/utils/logger';
-import { freshDatabase, sampleDraft } from '@test/support/database';
+import { freshDatabase } from '@test/support/database';
+import { sampleDraft } from '@test/support/records';
 
 import { getCycleDuration, updateDueBillingDates } from './billingRollForward';
 import type { SQLiteConnection } from './connection/types';

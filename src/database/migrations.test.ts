@@ -1,5 +1,5 @@
 import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
-import { sampleDraft } from '@test/support/database';
+import { sampleDraft } from '@test/support/records';
 
 import { getDBConnection } from './connection';
 import type { QueuedConnection } from './connection/types';

@@ -1,4 +1,5 @@
-import { freshDatabase, sampleDraft } from '@test/support/database';
+import { freshDatabase } from '@test/support/database';
+import { sampleDraft } from '@test/support/records';
 
 import type { SQLiteConnection } from './connection/types';
 import { getAllPriceChanges, getPriceChanges } from './priceChanges';

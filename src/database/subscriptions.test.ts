@@ -1,4 +1,5 @@
-import { expectAllFulfilled, freshDatabase, sampleDraft } from '@test/support/database';
+import { expectAllFulfilled, freshDatabase } from '@test/support/database';
+import { sampleDraft } from '@test/support/records';
 
 import { getDBConnection } from './connection';
 import type { SQLiteConnection, SQLiteValue } from './connection/types';

@@ -7,9 +7,10 @@ import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
 import { lightTheme } from '@/theme';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
-import { captureLogs, subscription } from '@test/support/context';
+import { captureLogs } from '@test/support/context';
 import { freshDatabase } from '@test/support/database';
 import { fakeDataContext } from '@test/support/dataContext';
+import { subscription } from '@test/support/records';
 import {
   act,
   createMockNavigation,

@@ -17,8 +17,9 @@ import { notificationServiceTestHook } from '@/platform/notifications/notificati
 import { ASYNC_KEYS } from '@/storage';
 import { formatTime24 } from '@/utils/dates';
 import { captureLogs } from '@test/support/context';
-import { freshDatabase, sampleDraft } from '@test/support/database';
+import { freshDatabase } from '@test/support/database';
 import { fakeDataContext } from '@test/support/dataContext';
+import { sampleDraft } from '@test/support/records';
 import {
   act,
   createMockNavigation,

@@ -3,10 +3,11 @@ import { ScrollView } from 'react-native';
 import type { DataContextValue } from '@/context';
 import { getAllSubscriptions, insertSubscription, type Subscription } from '@/database';
 import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
-import { captureLogs, subscription, type LogLine } from '@test/support/context';
-import { freshDatabase, sampleDraft } from '@test/support/database';
+import { captureLogs, type LogLine } from '@test/support/context';
+import { freshDatabase } from '@test/support/database';
 import { fakeDataContext } from '@test/support/dataContext';
 import { dropGestureWorkletWarning } from '@test/support/gestures';
+import { sampleDraft, subscription } from '@test/support/records';
 import {
   act,
   createMockNavigation,

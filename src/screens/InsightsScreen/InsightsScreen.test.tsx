@@ -7,9 +7,9 @@ import {
 } from '@/database';
 import { forgetDatabaseStart } from '@/database/readiness';
 import { addDays, formatLocalDay } from '@/utils/dates';
-import { subscription } from '@test/support/context';
-import { freshDatabase, sampleDraft } from '@test/support/database';
+import { freshDatabase } from '@test/support/database';
 import { fakeDataContext } from '@test/support/dataContext';
+import { sampleDraft, subscription } from '@test/support/records';
 import { act, renderWithProviders, screen, within } from '@test/support/render';
 
 import { InsightsScreen } from './InsightsScreen';

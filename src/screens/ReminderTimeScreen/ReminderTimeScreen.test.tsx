@@ -3,8 +3,8 @@ import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import { ASYNC_KEYS, asyncStoreData, readStoredReminderTime } from '@/storage';
 import { syncReminders } from '@/upkeep/syncReminders';
-import { subscription } from '@test/support/context';
 import { fakeDataContext } from '@test/support/dataContext';
+import { subscription } from '@test/support/records';
 import { act, fireEvent, renderWithProviders, screen } from '@test/support/render';
 
 import { ReminderTimeScreen } from './ReminderTimeScreen';

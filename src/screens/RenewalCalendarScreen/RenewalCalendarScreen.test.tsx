@@ -1,6 +1,6 @@
 import { findCurrencyByCode } from '@/constants';
-import { subscription } from '@test/support/context';
 import { fakeDataContext } from '@test/support/dataContext';
+import { subscription } from '@test/support/records';
 import { fireEvent, renderWithProviders, screen, within } from '@test/support/render';
 
 import { RenewalCalendarScreen } from './RenewalCalendarScreen';

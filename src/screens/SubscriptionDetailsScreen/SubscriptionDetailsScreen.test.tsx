@@ -8,9 +8,10 @@ import {
 import { forgetDatabaseStart } from '@/database/readiness';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
-import { captureLogs, subscription } from '@test/support/context';
-import { freshDatabase, sampleDraft } from '@test/support/database';
+import { captureLogs } from '@test/support/context';
+import { freshDatabase } from '@test/support/database';
 import { fakeDataContext } from '@test/support/dataContext';
+import { sampleDraft, subscription } from '@test/support/records';
 import {
   act,
   createMockNavigation,

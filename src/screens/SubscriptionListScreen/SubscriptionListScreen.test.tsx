@@ -1,9 +1,10 @@
 import { getAllSubscriptions, insertSubscription, type Subscription } from '@/database';
 import { addDays, formatLocalDay, parseLocalDay, startOfToday } from '@/utils/dates';
-import { captureLogs, subscription } from '@test/support/context';
-import { freshDatabase, sampleDraft } from '@test/support/database';
+import { captureLogs } from '@test/support/context';
+import { freshDatabase } from '@test/support/database';
 import { fakeDataContext } from '@test/support/dataContext';
 import { dropGestureWorkletWarning } from '@test/support/gestures';
+import { sampleDraft, subscription } from '@test/support/records';
 import {
   act,
   createMockNavigation,
