@@ -6,7 +6,6 @@ import { getAllSubscriptions, getDBConnection, type Subscription } from '@/datab
 import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
 import { captureLogs, type LogLine } from '@test/support/context';
 import { fakeDataContext } from '@test/support/dataContext';
-import { dropGestureWorkletWarning } from '@test/support/gestures';
 import { act, createMockNavigation, renderWithProviders, screen } from '@test/support/render';
 
 import { DashboardScreen } from './DashboardScreen';
@@ -78,7 +77,6 @@ beforeEach(async () => {
   }
   records = await getAllSubscriptions();
   logs = captureLogs();
-  dropGestureWorkletWarning();
 });
 
 afterEach(() => {

@@ -17,7 +17,6 @@ import { syncReminders } from '@/upkeep/syncReminders';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
 import { captureLogs, type LogLine } from '@test/support/context';
 import { freshDatabase } from '@test/support/database';
-import { dropGestureWorkletWarning } from '@test/support/gestures';
 import { sampleDraft } from '@test/support/records';
 import {
   act,
@@ -120,7 +119,6 @@ async function settle() {
 }
 
 beforeEach(async () => {
-  dropGestureWorkletWarning();
   ({ lines, restore: restoreLogs } = captureLogs());
   db = await freshDatabase();
   notificationServiceTestHook.reset();

@@ -6,7 +6,6 @@ import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
 import { captureLogs, type LogLine } from '@test/support/context';
 import { freshDatabase } from '@test/support/database';
 import { fakeDataContext } from '@test/support/dataContext';
-import { dropGestureWorkletWarning } from '@test/support/gestures';
 import { sampleDraft, subscription } from '@test/support/records';
 import {
   act,
@@ -27,7 +26,6 @@ let restoreLogs: () => void;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 2, 10, 9, 0) });
   ({ lines, restore: restoreLogs } = captureLogs());
-  dropGestureWorkletWarning();
 });
 
 afterEach(() => {

@@ -3,7 +3,6 @@ import { addDays, formatLocalDay, parseLocalDay, startOfToday } from '@/utils/da
 import { captureLogs } from '@test/support/context';
 import { freshDatabase } from '@test/support/database';
 import { fakeDataContext } from '@test/support/dataContext';
-import { dropGestureWorkletWarning } from '@test/support/gestures';
 import { sampleDraft, subscription } from '@test/support/records';
 import {
   act,
@@ -62,7 +61,6 @@ describe('SubscriptionListScreen', () => {
   let restoreLogs: () => void;
   beforeEach(() => {
     jest.useFakeTimers();
-    dropGestureWorkletWarning();
     ({ restore: restoreLogs } = captureLogs());
   });
   afterEach(() => {
