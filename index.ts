@@ -3,10 +3,10 @@ import { AppRegistry } from 'react-native';
 
 import App from '@/app/App';
 import { appIdentity } from '@/app/appIdentity';
-import { registerBackgroundUpkeep } from '@/platform/backgroundTask/backgroundUpkeep';
-import { registerBackgroundPushHandler } from '@/platform/push/backgroundPush';
-import { launchSplash } from '@/platform/splash/launchSplash';
-import { registerHomeWidget } from '@/platform/widget/homeWidget';
+import { registerBackgroundUpkeep } from '@/platform/backgroundTask';
+import { registerBackgroundPushHandler } from '@/platform/push';
+import { launchSplash } from '@/platform/splash';
+import { registerHomeWidget } from '@/platform/widget';
 
 launchSplash.keepSplash();
 registerBackgroundPushHandler();

@@ -2,7 +2,7 @@
  * The one shared connection to "app.db": opened on first use, kept for the life
  * of the process, every statement queued in the order it is issued.
  */
-import { openDatabase } from '@/platform/sqlite/openDatabase';
+import { openDatabase } from '@/platform/sqlite';
 
 import { createDeferredConnection } from './connection/deferredConnection';
 import { createSerialConnection } from './connection/serialConnection';

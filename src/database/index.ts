@@ -13,7 +13,6 @@ export {
 } from './subscriptions';
 export { getAllPriceChanges, getPriceChanges, type PriceChange } from './priceChanges';
 export { insertBudget, getLatestBudget, getAllBudgets } from './budget';
-export { formatDateToDDMMYYYY, formatDateToDate } from './formatDates';
 export { DatabaseInUseError, isDatabaseInUseError } from './connection/errors';
 export { getCycleDuration, updateDueBillingDates } from './billingRollForward';
 export { activeSubscriptions, isCancelled } from './activeRecords';

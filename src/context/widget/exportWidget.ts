@@ -4,9 +4,8 @@ import { AppState, Platform } from 'react-native';
 import type { CurrencyEntry } from '@/constants';
 import type { Subscription } from '@/database';
 import { resolveStoredProfile } from '@/media';
-import { requestHomeWidgetUpdate } from '@/platform/widget/homeWidget';
-import type { SharedStorageModule } from '@/platform/widget/types';
-import { getWidgetBridge } from '@/platform/widget/widgetBridge';
+import type { SharedStorageModule } from '@/platform/widget';
+import { requestHomeWidgetUpdate, getWidgetBridge } from '@/platform/widget';
 import { logger } from '@/utils/logger';
 import { homeWidgetInput } from '@/widget/homeWidgetInput';
 

@@ -1,12 +1,15 @@
 /** The reminder notifications of one subscription record, scheduled at a time of day. */
 import type { Subscription } from '@/database';
+
+import {
+  handleScheduleNotificationWithLoop,
+  scheduleReminderNotification,
+} from './scheduleReminder';
 import {
   FREE_TRIAL_REMINDER_TYPE,
   freeTrialNotificationTemplates,
-  handleScheduleNotificationWithLoop,
   type ReminderTemplate,
-  scheduleReminderNotification,
-} from '@/notifications';
+} from './templates';
 
 type FreeTrialFields = Pick<Subscription, 'name' | 'free_notification_id'> & {
   free_trial_end_date?: string | null;

@@ -1,16 +1,16 @@
-import { showAlertForPermission } from '@/media/permissions/showAlertForPermission';
+import { showAlertForPermission } from '@/components/ImagePickerModal/showAlertForPermission';
+import { openCamera, openGallery } from '@/media/picker/capture';
 import { permissionService } from '@/platform/permissions/permissionService';
 
-import { openCamera, openGallery } from './capture';
 import { requestCameraPermission, requestGalleryPermission } from './requestPermission';
 
 jest.mock('@/platform/permissions/permissionService', () => ({
   permissionService: { check: jest.fn(), request: jest.fn(), openAppSettings: jest.fn() },
 }));
-jest.mock('@/media/permissions/showAlertForPermission', () => ({
+jest.mock('@/components/ImagePickerModal/showAlertForPermission', () => ({
   showAlertForPermission: jest.fn(),
 }));
-jest.mock('./capture', () => ({ openCamera: jest.fn(), openGallery: jest.fn() }));
+jest.mock('@/media/picker/capture', () => ({ openCamera: jest.fn(), openGallery: jest.fn() }));
 
 describe.each([
   ['requestCameraPermission', requestCameraPermission, 'camera', openCamera],

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Pressable } from 'react-native';
 import type { PressableProps, PressableStateCallbackType, View } from 'react-native';
 
-import { COMMON_PROPS, HIT_SLOPS } from './sizes';
+import { COMMON_PROPS, HIT_SLOPS } from '@/theme/sizes';
 
 export interface ButtonWrapperProps extends PressableProps {
   ref?: Ref<View>;

@@ -1,4 +1,4 @@
-import type { PermissionKind } from '@/platform/permissions/types';
+import type { PermissionKind } from '@/platform/permissions';
 
 export interface PermissionAlertText {
   title: string;

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ButtonWrapper, FONTS, SIZES, useTheme } from '@/theme';
+import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { FONTS, SIZES, useTheme } from '@/theme';
 
 export interface SheetButtonProps {
   label: string;

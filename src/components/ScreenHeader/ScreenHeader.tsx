@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonWrapper } from './ButtonWrapper';
-import { FONTS } from './fonts';
-import { ICONS } from './images';
-import { RFSize } from './responsive';
-import { FONT_SIZE, HIT_SLOPS, SIZES } from './sizes';
-import { useTheme } from './ThemeContext';
+import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { FONTS } from '@/theme/fonts';
+import { ICONS } from '@/theme/images';
+import { RFSize } from '@/theme/responsive';
+import { FONT_SIZE, HIT_SLOPS, SIZES } from '@/theme/sizes';
+import { useTheme } from '@/theme/ThemeContext';
 
 export interface ScreenHeaderProps {
   /** The title. */

@@ -1,7 +1,6 @@
+import { showAlertForPermission } from '@/components/ImagePickerModal/showAlertForPermission';
 import { commonRequestPermission } from '@/media/permissions/commonRequestPermission';
-import { showAlertForPermission } from '@/media/permissions/showAlertForPermission';
-
-import { openCamera, openGallery } from './capture';
+import { openCamera, openGallery } from '@/media/picker/capture';
 
 /** Asks for the camera when needed, then takes a picture; a refusal shows the settings alert. */
 export function requestCameraPermission(onResult: (path: string) => void): Promise<void> {

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { showAlert } from '@/components/Alert/showAlert';
-import { permissionService } from '@/platform/permissions/permissionService';
-import type { PermissionKind } from '@/platform/permissions/types';
+import { permissionService } from '@/platform/permissions';
+import type { PermissionKind } from '@/platform/permissions';
 
 import { permissionAlertText } from './permissionAlertText';
 

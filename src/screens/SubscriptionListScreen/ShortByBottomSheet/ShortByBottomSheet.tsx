@@ -3,12 +3,13 @@ import type { Dispatch, RefObject, SetStateAction } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BottomSheetHandle } from '@/components/BottomSheet';
+import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { FlatListItemWrap } from '@/components/FlatListItemWrap';
 import { FormCheckbox } from '@/components/FormCheckbox';
 import { FormDatePicker } from '@/components/FormDatePicker';
 import { FormDropdown } from '@/components/FormDropdown';
 import { CATEGORIES, type CatalogueEntry } from '@/constants';
-import { ButtonWrapper, FONTS, FONT_SIZE, ICONS, RFSize, SIZES, useTheme } from '@/theme';
+import { FONTS, FONT_SIZE, ICONS, RFSize, SIZES, useTheme } from '@/theme';
 import { formatLocalDay } from '@/utils/dates';
 
 import { dateErrorsFor, type DateErrors, hasDateErrors, NO_DATE_ERRORS } from './dateErrors';

@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
+import { HIT_SLOPS } from '@/theme/sizes';
+
 import { ButtonWrapper } from './ButtonWrapper';
-import { HIT_SLOPS } from './sizes';
 
 const hostStyle = () => StyleSheet.flatten(screen.getByTestId('button').props.style);
 

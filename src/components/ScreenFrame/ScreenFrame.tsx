@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenHeader, useTheme } from '@/theme';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useTheme } from '@/theme';
 
 export interface ScreenFrameProps {
   /** Id of the screen's root view (`screen.<RouteName>`). */

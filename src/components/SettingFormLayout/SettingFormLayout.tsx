@@ -4,9 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FormButton } from '@/components/FormButton';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '@/theme';
-
-import { ScreenFrame } from './ScreenFrame';
 
 export interface SettingFormLayoutProps {
   /** Id of the screen's root view (`screen.<RouteName>`). */

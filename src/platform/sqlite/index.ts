@@ -1,0 +1,2 @@
+/** Opening the app's SQLite database on this platform. */
+export * from './openDatabase';
