@@ -81,6 +81,25 @@ module.exports = defineConfig([
     rules: appImportRules(NAVIGATION_DOOR),
   },
   {
+    // Services are the bottom layer: the app builds on them, never the other way round.
+    files: ['src/platform/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            NO_PARENT,
+            {
+              regex: '^@/(?!platform/|utils/|constants/)',
+              message: 'A platform service imports only other services, utils and constants.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Phone code runs without a browser: these globals are undefined there.
     files: ['src/**/*.native.ts', 'src/**/*.native.tsx'],
     rules: {

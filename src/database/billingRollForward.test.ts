@@ -9,7 +9,7 @@ import { freshDatabase } from '@test/support/database';
 import { sampleDraft } from '@test/support/records';
 
 import { getCycleDuration, updateDueBillingDates } from './billingRollForward';
-import type { SQLiteConnection } from './connection/types';
+import type { SQLiteConnection } from '@/platform/sqlite/types';
 import { getAllSubscriptions, insertSubscription, setCancelledOn } from './subscriptions';
 import type { Subscription, SubscriptionDraft } from './types';
 

@@ -6,7 +6,7 @@ import { openDatabase } from '@/platform/sqlite';
 
 import { createDeferredConnection } from './connection/deferredConnection';
 import { createSerialConnection } from './connection/serialConnection';
-import type { QueuedConnection, SQLiteConnection } from './connection/types';
+import type { QueuedConnection, SQLiteConnection } from '@/platform/sqlite';
 import { DB_Name } from './tables';
 
 interface SharedConnection {

@@ -2,7 +2,7 @@ import { expectAllFulfilled, freshDatabase } from '@test/support/database';
 import { sampleDraft } from '@test/support/records';
 
 import { getDBConnection } from './connection';
-import type { SQLiteConnection, SQLiteValue } from './connection/types';
+import type { SQLiteConnection, SQLiteValue } from '@/platform/sqlite/types';
 import { createBudgetTable, createTables, dropSubscriptionsTable } from './schema';
 import {
   countSubscriptions,

@@ -5,8 +5,9 @@ import type { CurrencyEntry } from '@/constants';
 import type { Subscription } from '@/database';
 import { resolveStoredProfile } from '@/media';
 import type { SharedStorageModule } from '@/platform/widget';
-import { requestHomeWidgetUpdate, getWidgetBridge } from '@/platform/widget';
+import { getWidgetBridge } from '@/platform/widget';
 import { logger } from '@/utils/logger';
+import { requestHomeWidgetUpdate } from '@/widget/homeWidget';
 import { homeWidgetInput } from '@/widget/homeWidgetInput';
 
 import {

@@ -1,14 +1,16 @@
 /**
- * Test stand-in: no system wakes the app in Jest. A test that needs the daily run calls
- * `runUpkeep()` itself; this records only that the entry asked for the task.
+ * Test stand-in: no system wakes the app in Jest. It keeps the upkeep the entry registered, so
+ * a test can run it as the system would with `runRegisteredUpkeep()`.
  */
-let registrations = 0;
+let registered: (() => Promise<void>) | null = null;
 
-export function registerBackgroundUpkeep(): void {
-  registrations += 1;
+export function registerDailyUpkeep(upkeep: () => Promise<void>): void {
+  registered = upkeep;
 }
 
-/** How many times the daily task was registered since the module loaded. */
-export function backgroundUpkeepRegistrations(): number {
-  return registrations;
+/** Runs the registered upkeep once; false when none was registered. */
+export async function runRegisteredUpkeep(): Promise<boolean> {
+  if (registered === null) return false;
+  await registered();
+  return true;
 }

@@ -1,2 +1,2 @@
 /** The daily background task that keeps billing dates and reminders current. */
-export { registerBackgroundUpkeep } from './backgroundUpkeep';
+export { registerDailyUpkeep } from './backgroundUpkeep';

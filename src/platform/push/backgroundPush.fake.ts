@@ -1,14 +1,18 @@
 /**
- * Test stand-in: there is no push service in Jest. A test of a background message calls
- * `pushMessageFromPayload` and `showPushMessage` with the payload itself.
+ * Test stand-in: there is no push service in Jest. It keeps the handlers the entry installed,
+ * so a test can deliver a message as the service would with `deliverBackgroundPush`.
  */
-let registered = false;
+import type { BackgroundPushHandlers, PushMessage } from './types';
 
-export function registerBackgroundPushHandler(): void {
-  registered = true;
+let installed: BackgroundPushHandlers | null = null;
+
+export function registerBackgroundPushHandler(handlers: BackgroundPushHandlers): void {
+  installed = handlers;
 }
 
-/** Whether the entry installed the background push handler. */
-export function isBackgroundPushHandlerRegistered(): boolean {
-  return registered;
+/** Hands a message to the installed handler; false when none is installed. */
+export async function deliverBackgroundPush(message: PushMessage): Promise<boolean> {
+  if (installed === null) return false;
+  await installed.onMessage(message);
+  return true;
 }

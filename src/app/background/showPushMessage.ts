@@ -1,7 +1,6 @@
 import { showNotification } from '@/notifications';
+import type { PushMessage } from '@/platform/push';
 import { logger } from '@/utils/logger';
-
-import type { PushMessage } from './types';
 
 /** Shows a push message that arrived in the background; a message without a notification part shows nothing. */
 export async function showPushMessage(message: PushMessage): Promise<void> {
