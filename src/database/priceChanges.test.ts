@@ -1,7 +1,7 @@
+import type { SQLiteConnection } from '@/platform/sqlite/types';
 import { freshDatabase } from '@test/support/database';
 import { sampleDraft } from '@test/support/records';
 
-import type { SQLiteConnection } from '@/platform/sqlite/types';
 import { getAllPriceChanges, getPriceChanges } from './priceChanges';
 import {
   deleteSubscription,

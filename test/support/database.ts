@@ -1,8 +1,8 @@
 /** Test helpers for the database tests: a fresh database with both tables. */
 import { getDBConnection } from '@/database/connection';
-import type { SQLiteConnection } from '@/platform/sqlite/types';
 import { createBudgetTable, createTables } from '@/database/schema';
 import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
+import type { SQLiteConnection } from '@/platform/sqlite/types';
 
 /** Starts every test on an empty database with both tables, as start-up leaves it. */
 export async function freshDatabase(): Promise<SQLiteConnection> {
