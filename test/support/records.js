@@ -4,7 +4,10 @@
  * records.d.ts). Every function takes fields to change.
  */
 
-/** The form's fields of a plain monthly subscription: no picture, trial, own currency or reminder ids. */
+/**
+ * The form's fields of a plain monthly subscription: no picture, trial, own currency or
+ * reminder ids.
+ */
 function plainDraft(overrides = {}) {
   return {
     profile: '',
@@ -40,7 +43,10 @@ function subscription(overrides = {}) {
   };
 }
 
-/** A draft with every form field filled, each with a value no other field has, so that a swapped parameter shows. */
+/**
+ * A draft with every form field filled, each with a value no other field has, so that a swapped
+ * parameter shows.
+ */
 function sampleDraft(overrides = {}) {
   return {
     profile: 'file:///data/user/0/kelvora/files/logo-1.png',
