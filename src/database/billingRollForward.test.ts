@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { notificationService } from '@/notifications';
 import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
+import type { SQLiteConnection } from '@/platform/sqlite/types';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
 import { formatLocalDay } from '@/utils/dates';
 import { setLogSink, type LogLevel } from '@/utils/logger';
-import { freshDatabase, sampleDraft } from '@test/support/database';
+import { freshDatabase } from '@test/support/database';
+import { sampleDraft } from '@test/support/records';
 
 import { getCycleDuration, updateDueBillingDates } from './billingRollForward';
-import type { SQLiteConnection } from '@/platform/sqlite/types';
 import { getAllSubscriptions, insertSubscription, setCancelledOn } from './subscriptions';
 import type { Subscription, SubscriptionDraft } from './types';
 

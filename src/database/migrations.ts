@@ -6,6 +6,7 @@
  * by migration 1, which only creates what is missing.
  */
 import type { QueuedConnection, SQLiteConnection } from '@/platform/sqlite';
+
 import { TABLES } from './tables';
 
 export interface Migration {

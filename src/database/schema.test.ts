@@ -1,6 +1,7 @@
-import { freshDatabase, sampleDraft } from '@test/support/database';
-
 import type { SQLiteConnection } from '@/platform/sqlite/types';
+import { freshDatabase } from '@test/support/database';
+import { sampleDraft } from '@test/support/records';
+
 import { createBudgetTable, createTables, dropSubscriptionsTable } from './schema';
 import { insertSubscription } from './subscriptions';
 import { TABLES, DB_Name } from './tables';

@@ -1,7 +1,8 @@
-import { expectAllFulfilled, freshDatabase, sampleDraft } from '@test/support/database';
+import type { SQLiteConnection, SQLiteValue } from '@/platform/sqlite/types';
+import { expectAllFulfilled, freshDatabase } from '@test/support/database';
+import { sampleDraft } from '@test/support/records';
 
 import { getDBConnection } from './connection';
-import type { SQLiteConnection, SQLiteValue } from '@/platform/sqlite/types';
 import { createBudgetTable, createTables, dropSubscriptionsTable } from './schema';
 import {
   countSubscriptions,

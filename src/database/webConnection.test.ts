@@ -4,8 +4,6 @@
  */
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-import { openDatabase } from '@/platform/sqlite/openDatabase.web';
-
 import {
   createWebDatabaseErrorTranslator,
   DATABASE_IN_USE_MESSAGE,
@@ -13,6 +11,7 @@ import {
   isDatabaseInUseError,
   isHeldByAnotherTab,
 } from '@/platform/sqlite/errors';
+import { openDatabase } from '@/platform/sqlite/openDatabase.web';
 
 const mockOpenDatabaseAsync = jest.fn<Promise<SQLiteDatabase>, [string]>();
 

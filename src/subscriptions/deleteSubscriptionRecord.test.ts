@@ -3,7 +3,8 @@ import { notificationService } from '@/notifications';
 import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import { syncReminders } from '@/upkeep/syncReminders';
 import { captureLogs } from '@test/support/context';
-import { freshDatabase, sampleDraft } from '@test/support/database';
+import { freshDatabase } from '@test/support/database';
+import { sampleDraft } from '@test/support/records';
 
 import { deleteSubscriptionRecord } from './deleteSubscriptionRecord';
 

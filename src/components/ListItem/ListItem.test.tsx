@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { lightTheme } from '@/theme';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
-import { subscription } from '@test/support/context';
+import { subscription } from '@test/support/records';
 import { createMockNavigation, fireEvent, renderWithProviders, screen } from '@test/support/render';
 
 import { ListItem } from './ListItem';

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 
-import { subscription } from '@test/support/context';
+import { subscription } from '@test/support/records';
 import { act, fireEvent, renderWithProviders, screen } from '@test/support/render';
 
 import { type SwipeableRowControls, SwipeableSubscriptionRow } from './SwipeableSubscriptionRow';

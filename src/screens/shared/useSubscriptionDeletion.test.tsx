@@ -16,7 +16,8 @@ import { notificationServiceTestHook } from '@/platform/notifications/notificati
 import { syncReminders } from '@/upkeep/syncReminders';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
 import { captureLogs, type LogLine } from '@test/support/context';
-import { freshDatabase, sampleDraft } from '@test/support/database';
+import { freshDatabase } from '@test/support/database';
+import { sampleDraft } from '@test/support/records';
 import {
   act,
   createMockNavigation,
