@@ -81,6 +81,31 @@ module.exports = defineConfig([
     rules: appImportRules(NAVIGATION_DOOR),
   },
   {
+    // The kit is shared UI: it takes data and callbacks through props and knows nothing of the
+    // data context, the database, reminders or upkeep (a record's type is fine).
+    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/context', '@/context/*', '@/database', '@/database/*'],
+              allowTypeImports: true,
+              message: 'The kit gets data through props; keep data access in screens.',
+            },
+            {
+              group: ['@/notifications', '@/notifications/*', '@/upkeep', '@/upkeep/*'],
+              allowTypeImports: true,
+              message: 'The kit gets data through props; keep reminders in screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Services are the bottom layer: the app builds on them, never the other way round.
     files: ['src/platform/**'],
     ignores: TESTS,
