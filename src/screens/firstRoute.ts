@@ -4,7 +4,7 @@
  */
 import { CommonActions } from '@react-navigation/native';
 
-import { SCREEN } from '@/constants/screens';
+import { SCREEN } from '@/constants';
 import {
   countSubscriptions,
   getDBConnection,
@@ -13,7 +13,7 @@ import {
   type Subscription,
 } from '@/database';
 import { whenDatabaseReady } from '@/database/readiness';
-import { type LinkTarget, TAB_OF_LINK } from '@/navigation';
+import { linkDestinationOf, type LinkTarget } from '@/navigation';
 import { resetToScreen } from '@/navigation';
 import { ASYNC_KEYS, asyncStoreData, readPreference } from '@/storage';
 
@@ -93,22 +93,25 @@ export function describeReadFailure(error: unknown): string {
 
 type Navigation = Parameters<typeof resetToScreen>[0];
 
-/** The tab menu, opened on the linked tab, or with the empty add form above it. */
+/** The tab menu, opened on the linked tab, or with the linked screen above it. */
 function openTabMenu(navigation: Navigation, link: LinkTarget | undefined): void {
   if (link === undefined) {
     resetToScreen(navigation, SCREEN.tab_menu);
-  } else if (link === 'add') {
+    return;
+  }
+  const destination = linkDestinationOf(link);
+  if ('tab' in destination) {
+    resetToScreen(navigation, SCREEN.tab_menu, { screen: destination.tab });
+  } else {
     navigation.dispatch(
       CommonActions.reset({
         index: 1,
         routes: [
           { name: SCREEN.tab_menu, params: {} },
-          { name: SCREEN.add_new_subscription, params: { isEdit: false, data: {} } },
+          { name: destination.screen, params: destination.params ?? {} },
         ],
       }),
     );
-  } else {
-    resetToScreen(navigation, SCREEN.tab_menu, { screen: TAB_OF_LINK[link] });
   }
 }
 

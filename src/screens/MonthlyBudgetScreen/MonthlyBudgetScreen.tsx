@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { DataSuccessfullAddModal } from '@/components/DataSuccessfullAddModal';
 import { FlatListItemWrap } from '@/components/FlatListItemWrap';
 import { FormInput } from '@/components/FormInput';
-import { SCREEN } from '@/constants/screens';
+import { SCREEN } from '@/constants';
 import { useData } from '@/context';
 import { getDBConnection, insertBudget } from '@/database';
 import { resetToScreen } from '@/navigation';
