@@ -9,4 +9,5 @@ export {
 export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { PhoneColumn } from './PhoneColumn';
 export { resetToScreen } from './resetToScreen';
+export { useOnFocus } from './useOnFocus';
 export type { AddSubscriptionParams, RootStackParamList, TabParamList } from './routes';
