@@ -1,4 +1,5 @@
 import type { Subscription } from '@/database';
+import { storedAmountValue } from '@/utils/amounts';
 
 import type { ImportPlan, ImportProblem } from './readImportFile';
 
@@ -21,10 +22,10 @@ type Comparable = Pick<Subscription, 'name' | 'price' | 'subscription_cycle'>;
 
 /** Records with the same name (letter case and outer blanks aside), amount and cycle look alike. */
 export function duplicateKey({ name, price, subscription_cycle }: Comparable): string {
-  const amount = Number.parseFloat(price);
+  const amount = storedAmountValue(price);
   return [
     name.trim().toLocaleLowerCase(),
-    Number.isFinite(amount) ? String(amount) : price.trim(),
+    amount !== null ? String(amount) : price.trim(),
     subscription_cycle.trim().toLowerCase(),
   ].join('\u0000');
 }

@@ -7,6 +7,7 @@ import * as v from 'valibot';
 
 import { CATEGORIES, ReminderTimeData, SUBSCRIPTION_CYCLE } from '@/constants/catalogues';
 import { formatExtraReminders, parseExtraReminders } from '@/notifications/extraReminders';
+import { fileAmountOf } from '@/utils/amounts';
 import { parseCycleLabel } from '@/utils/billingCycle';
 import { formatLocalDay, parseLocalDay } from '@/utils/dates';
 
@@ -78,7 +79,7 @@ const logoInput = v.nullish(
 
 const priceInput = v.pipe(
   textInput,
-  v.transform((text) => text.replace(',', '.')),
+  v.transform((text) => fileAmountOf(text) ?? text),
   v.regex(PRICE, 'price must be an amount such as 9.99'),
 );
 
@@ -94,11 +95,7 @@ export const ImportedRecordSchema = v.object({
     v.minLength(1, 'name is missing'),
     v.maxLength(MAX_NAME, 'name is too long'),
   ),
-  price: v.pipe(
-    textInput,
-    v.transform((text) => text.replace(',', '.')),
-    v.regex(PRICE, 'price must be an amount such as 9.99'),
-  ),
+  price: priceInput,
   category: v.pipe(
     textInput,
     v.minLength(1, 'category is missing'),
