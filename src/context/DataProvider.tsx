@@ -138,12 +138,10 @@ export function DataProvider({ children }: DataProviderProps) {
       // Started one after another without waiting; statements on the one
       // connection run in this order, so the roll-forward's list is stored last.
       void getSubscriptionData();
-      const reminderRead = readStoredReminderTime()
-        .catch(() => null)
-        .then((time) => {
-          reminderTime.current = time;
-          return time;
-        });
+      const reminderRead = readStoredReminderTime().then((time) => {
+        reminderTime.current = time;
+        return time;
+      });
 
       void getMonthlyBudget();
       void getCurrencySymbol();

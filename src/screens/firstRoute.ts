@@ -71,11 +71,7 @@ export async function readStoredRecords(): Promise<StoredRecords> {
 
 /** True once the onboarding was finished or skipped; a read that fails counts as not done. */
 export async function readOnboardingDone(): Promise<boolean> {
-  try {
-    return (await readPreference('onboardingDone')) === true;
-  } catch {
-    return false;
-  }
+  return (await readPreference('onboardingDone')) === true;
 }
 
 /** Remembers that the onboarding was seen, so that it is never shown again. */

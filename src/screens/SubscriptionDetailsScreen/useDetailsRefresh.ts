@@ -17,11 +17,9 @@ export function useDetailsRefresh(): Date | null {
     () => {
       let current = true;
       void getCurrencySymbol();
-      readStoredReminderTime()
-        .catch(() => null)
-        .then((time) => {
-          if (current) setReminderTime(time);
-        });
+      void readStoredReminderTime().then((time) => {
+        if (current) setReminderTime(time);
+      });
       return () => {
         current = false;
       };
