@@ -4,7 +4,7 @@ import { storedAmountValue } from '@/utils/amounts';
 import type { ImportPlan, ImportProblem } from './readImportFile';
 
 /** How many problems the preview lists; the rest are only counted. */
-export const PREVIEW_PROBLEM_COUNT = 5;
+const PREVIEW_PROBLEM_COUNT = 5;
 
 export interface ImportPreview {
   /** Records that can be imported. */

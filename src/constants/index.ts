@@ -2,7 +2,6 @@ export {
   CATEGORIES,
   type CatalogueEntry,
   ReminderTimeData,
-  type ReminderType,
   SUBSCRIPTION_CYCLE,
 } from './catalogues';
 export { CURRENCY, type CurrencyEntry, findCurrencyByCode } from './currency';

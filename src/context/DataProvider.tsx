@@ -56,7 +56,7 @@ export interface DataContextValue {
 
 export const DataContext = createContext<DataContextValue | null>(null);
 
-export interface DataProviderProps {
+interface DataProviderProps {
   children?: ReactNode;
 }
 

@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 
 import { routeKeysOf, SCREEN, STACK_ROUTES, TAB_ROUTES, type RootStackParamList } from './routes';
 
-export const DEEP_LINK_PREFIX = 'subscriptiontracker://';
+const DEEP_LINK_PREFIX = 'subscriptiontracker://';
 
 type LinkState = PartialState<NavigationState>;
 
@@ -23,7 +23,7 @@ export type LinkTarget =
   LinkOf<typeof TAB_ROUTES, LinkedTab> | LinkOf<typeof STACK_ROUTES, LinkedStackRoute>;
 
 /** Where a link leads: a tab of the tab menu, or a screen opened above the tab menu. */
-export type LinkDestination =
+type LinkDestination =
   | { tab: (typeof TAB_ROUTES)[LinkedTab]['name'] }
   | { screen: (typeof STACK_ROUTES)[LinkedStackRoute]['name']; params?: object };
 
@@ -44,7 +44,7 @@ const DESTINATION_OF_LINK = new Map<string, LinkDestination>([
  * choose a screen beyond these and never carry parameters: no record, id or address can be
  * handed in through a link.
  */
-export const LINK_TARGETS = [...DESTINATION_OF_LINK.keys()] as LinkTarget[];
+const LINK_TARGETS = [...DESTINATION_OF_LINK.keys()] as LinkTarget[];
 
 /** The tab or screen a link target opens. */
 export function linkDestinationOf(target: LinkTarget): LinkDestination {
@@ -59,7 +59,7 @@ const PATH_OF_ROUTE = new Map<string, LinkTarget>(
 );
 
 /** The single path segment of a link, lower-cased, without query or fragment. */
-export function linkPathOf(path: string): string {
+function linkPathOf(path: string): string {
   const withoutQuery = path.split(/[?#]/)[0];
   return withoutQuery.replace(/^\/+|\/+$/g, '').toLowerCase();
 }

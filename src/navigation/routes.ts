@@ -10,7 +10,7 @@ import type { Subscription } from '@/database';
 import type { IconName } from '@/theme';
 
 /** The add and edit form's parameters; without any it opens an empty add form. */
-export interface AddSubscriptionParams {
+interface AddSubscriptionParams {
   isEdit?: boolean;
   data?: Partial<Subscription>;
 }

@@ -80,7 +80,7 @@ export function storeOnboardingDone(): Promise<void> {
 }
 
 /** What a person reads when the stored data cannot be opened or read. */
-export const DATA_UNREADABLE_MESSAGE = "Kelvora couldn't open its data on this device.";
+const DATA_UNREADABLE_MESSAGE = "Kelvora couldn't open its data on this device.";
 
 /** A plain sentence for a failed read: another tab holding the database says so in its own words. */
 export function describeReadFailure(error: unknown): string {

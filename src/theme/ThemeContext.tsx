@@ -18,9 +18,9 @@ import type { Palette } from './palettes';
 /** What the person chose under Appearance: follow the device, or one palette always. */
 export type ThemePreference = 'system' | 'light' | 'dark';
 
-export const THEME_PREFERENCES: readonly ThemePreference[] = ['system', 'light', 'dark'];
+const THEME_PREFERENCES: readonly ThemePreference[] = ['system', 'light', 'dark'];
 
-export interface ThemeContextValue {
+interface ThemeContextValue {
   /** The palette in use: `darkTheme` while `isDark`, else `lightTheme`. */
   theme: Palette;
   isDark: boolean;
@@ -44,11 +44,11 @@ const defaultThemeContext: ThemeContextValue = {
 const ThemeContext = createContext<ThemeContextValue>(defaultThemeContext);
 
 /** The choice a stored value stands for; anything unknown counts as no choice. */
-export function themePreferenceFrom(stored: unknown): ThemePreference {
+function themePreferenceFrom(stored: unknown): ThemePreference {
   return THEME_PREFERENCES.find((preference) => preference === stored) ?? 'system';
 }
 
-export interface ThemeProviderProps {
+interface ThemeProviderProps {
   children?: ReactNode;
   /**
    * Starts ready with this palette instead of reading the stored preference (tests and previews).

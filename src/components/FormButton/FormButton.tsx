@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ButtonWrapper, FONTS, SIZES, useTheme } from '@/theme';
 
-export interface FormButtonProps {
+interface FormButtonProps {
   /** Centred text. */
   label?: string;
   onPress?: () => void;

@@ -9,7 +9,7 @@ import { ButtonWrapper, FONTS, ICONS, RFSize, useTheme } from '@/theme';
 import { getInitials } from './getInitials';
 import { InitialsText } from './InitialsText';
 
-export interface FormImagePickerProps {
+interface FormImagePickerProps {
   /** The subscription's name: its initials stand in for a missing picture. */
   label?: string;
   /**

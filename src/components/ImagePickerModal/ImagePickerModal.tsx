@@ -5,7 +5,7 @@ import { SubmitWrapper } from '@/components/SubmitWrapper';
 import { requestCameraPermission, requestGalleryPermission } from '@/media';
 import { ButtonWrapper, FONT_SIZE, FONTS, ICONS, RFSize, useTheme } from '@/theme';
 
-export interface ImagePickerModalProps {
+interface ImagePickerModalProps {
   /** Whether the dialog shows. */
   visible?: boolean;
   /** Called by the close icon, a tap outside the card, system back, and once a picture is chosen. */

@@ -13,7 +13,7 @@ import {
 
 import { CUSTOM_DATE_RANGE, type SortKey } from './sortFilterOptions';
 
-export interface FilterAndSortOptions {
+interface FilterAndSortOptions {
   /** The sort order; none keeps the given order. */
   sortBy?: SortKey;
   /** A preset of `dateRange`, or "" for no date window. */

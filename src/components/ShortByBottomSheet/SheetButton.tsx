@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ButtonWrapper, FONTS, SIZES, useTheme } from '@/theme';
 
-export interface SheetButtonProps {
+interface SheetButtonProps {
   label: string;
   onPress: () => void;
   /** Outlined on the sheet's own background instead of filled. */

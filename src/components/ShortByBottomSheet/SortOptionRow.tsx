@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWrapper, FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
-export interface SortOptionRowProps {
+interface SortOptionRowProps {
   label: string;
   isSelected: boolean;
   onSelect: () => void;

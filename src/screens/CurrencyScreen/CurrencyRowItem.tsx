@@ -4,7 +4,7 @@ import { ButtonWrapper, FONT_SIZE, FONTS, IMAGES, RFSize, useTheme } from '@/the
 
 import type { CurrencyRow } from './currencyPages';
 
-export interface CurrencyRowItemProps {
+interface CurrencyRowItemProps {
   row: CurrencyRow;
   /** Whether the mark at the right is filled. */
   isChosen: boolean;

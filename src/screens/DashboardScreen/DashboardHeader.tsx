@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWrapper, FONTS, FONT_SIZE, ICONS, RFSize, SIZES, useTheme } from '@/theme';
 
-export interface DashboardHeaderProps {
+interface DashboardHeaderProps {
   onPressAdd?: () => void;
 }
 

@@ -7,7 +7,7 @@ import { ButtonWrapper, FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
 import { SectionTitle } from './SectionTitle';
 
-export interface UpcomingBillsProps {
+interface UpcomingBillsProps {
   bills?: readonly Subscription[];
   onPressViewAll?: () => void;
   /** The screen's edit, delete and open-row handling. */

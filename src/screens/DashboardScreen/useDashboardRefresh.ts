@@ -4,7 +4,7 @@ import { useOnFocus } from '@/navigation';
 import { checkForUpdates } from '@/platform/inAppUpdate';
 import { logger } from '@/utils/logger';
 
-export interface DashboardRefreshActions {
+interface DashboardRefreshActions {
   closeOpenRows: () => void;
   scrollToTop: () => void;
 }

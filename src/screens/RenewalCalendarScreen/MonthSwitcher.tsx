@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonWrapper, FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 import { monthAndYearOf } from '@/utils/monthNames';
 
-export interface MonthSwitcherProps {
+interface MonthSwitcherProps {
   month: Date;
   onPrevious: () => void;
   onNext: () => void;

@@ -5,7 +5,7 @@ import { ButtonWrapper, FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/them
 
 import type { DetailLine } from './detailLines';
 
-export interface DetailsCardProps {
+interface DetailsCardProps {
   lines?: readonly DetailLine[];
   /** Opens the edit form; without it the button is left out. */
   onPressManage?: () => void;

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ButtonWrapper, FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
-export interface LinkButtonProps {
+interface LinkButtonProps {
   label: string;
   onPress?: () => void;
   testID?: string;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader, useTheme } from '@/theme';
 
-export interface ScreenFrameProps {
+interface ScreenFrameProps {
   /** Id of the screen's root view (`screen.<RouteName>`). */
   testID?: string;
   /** The header's title. */

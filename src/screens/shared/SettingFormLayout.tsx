@@ -8,7 +8,7 @@ import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '@/theme';
 
 import { ScreenFrame } from './ScreenFrame';
 
-export interface SettingFormLayoutProps {
+interface SettingFormLayoutProps {
   /** Id of the screen's root view (`screen.<RouteName>`). */
   testID?: string;
   /** The header's title. */
