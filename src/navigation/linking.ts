@@ -27,7 +27,7 @@ type LinkDestination =
   | { tab: (typeof TAB_ROUTES)[LinkedTab]['name'] }
   | { screen: (typeof STACK_ROUTES)[LinkedStackRoute]['name']; params?: object };
 
-const DESTINATION_OF_LINK = new Map<string, LinkDestination>([
+const DESTINATION_OF_LINK = new Map<LinkTarget, LinkDestination>([
   ...routeKeysOf(TAB_ROUTES).map((key) => {
     const route = TAB_ROUTES[key];
     return [route.link, { tab: route.name }] as const;
@@ -44,7 +44,7 @@ const DESTINATION_OF_LINK = new Map<string, LinkDestination>([
  * choose a screen beyond these and never carry parameters: no record, id or address can be
  * handed in through a link.
  */
-const LINK_TARGETS = [...DESTINATION_OF_LINK.keys()] as LinkTarget[];
+const LINK_TARGETS = [...DESTINATION_OF_LINK.keys()];
 
 /** The tab or screen a link target opens. */
 export function linkDestinationOf(target: LinkTarget): LinkDestination {
@@ -54,7 +54,7 @@ export function linkDestinationOf(target: LinkTarget): LinkDestination {
 const PATH_OF_ROUTE = new Map<string, LinkTarget>(
   [...DESTINATION_OF_LINK].map(([target, destination]) => [
     'tab' in destination ? destination.tab : destination.screen,
-    target as LinkTarget,
+    target,
   ]),
 );
 
