@@ -5,7 +5,6 @@
  */
 import { getAllSubscriptions, type SubscriptionDraft } from '@/database';
 import { withDBTransaction } from '@/database/connection';
-import type { SQLiteConnection } from '@/database/connection/types';
 import { INSERT_PRICE_CHANGE_SQL } from '@/database/priceChanges';
 import {
   INSERT_SUBSCRIPTION_SQL,
@@ -15,6 +14,7 @@ import {
 import { TABLES } from '@/database/tables';
 import { MediaFileHelper } from '@/media';
 import { makeFreeTrialNotificationId, makeRenewalNotificationId } from '@/notifications';
+import type { SQLiteConnection } from '@/platform/sqlite';
 import {
   PREFERENCES,
   asyncGetData,

@@ -1,7 +1,7 @@
+import type { SQLiteConnection } from '@/platform/sqlite/types';
 import { freshDatabase } from '@test/support/database';
 
 import { getLatestBudget, insertBudget } from './budget';
-import type { SQLiteConnection } from './connection/types';
 
 let db: SQLiteConnection;
 

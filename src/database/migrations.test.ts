@@ -1,8 +1,8 @@
 import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
+import type { QueuedConnection } from '@/platform/sqlite/types';
 import { sampleDraft } from '@test/support/database';
 
 import { getDBConnection } from './connection';
-import type { QueuedConnection } from './connection/types';
 import {
   MIGRATIONS,
   migrateDatabase,

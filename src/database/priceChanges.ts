@@ -1,8 +1,8 @@
 /** The price history of each record: one row per edit that changed the price. */
+import type { SQLiteConnection } from '@/platform/sqlite';
 import { storedAmountValue } from '@/utils/amounts';
 
 import { withDBConnection } from './connection';
-import type { SQLiteConnection } from './connection/types';
 import { TABLES } from './tables';
 
 export interface PriceChange {

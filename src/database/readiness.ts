@@ -30,9 +30,6 @@ export function whenDatabaseReady(): Promise<SchemaState> {
   return initialisation;
 }
 
-/** `whenDatabaseReady` under the name the background task calls it by. */
-export const initializeDatabase = whenDatabaseReady;
-
 /** Forgets the start-up, so that the next reader runs it again (restarting the app's start). */
 export function forgetDatabaseStart(): void {
   initialisation = null;

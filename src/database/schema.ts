@@ -1,6 +1,7 @@
 /** Creating and dropping the tables. */
+import type { SQLiteConnection } from '@/platform/sqlite';
+
 import { withDBConnection } from './connection';
-import type { SQLiteConnection } from './connection/types';
 import { CREATE_PRICE_CHANGES_SQL } from './priceChanges';
 import { CREATE_SUBSCRIPTIONS_SQL } from './subscriptionStatements';
 import { TABLES } from './tables';

@@ -4,15 +4,14 @@
  */
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-import { openDatabase } from '@/platform/sqlite/openDatabase.web';
-
 import {
   createWebDatabaseErrorTranslator,
   DATABASE_IN_USE_MESSAGE,
   DatabaseInUseError,
   isDatabaseInUseError,
   isHeldByAnotherTab,
-} from './connection/errors';
+} from '@/platform/sqlite/errors';
+import { openDatabase } from '@/platform/sqlite/openDatabase.web';
 
 const mockOpenDatabaseAsync = jest.fn<Promise<SQLiteDatabase>, [string]>();
 

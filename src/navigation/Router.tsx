@@ -11,7 +11,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { launchSplash } from '@/platform/splash/launchSplash';
+import { launchSplash } from '@/platform/splash';
 import { useTheme } from '@/theme';
 
 import { bottomInsetFor } from './bottomInset';

@@ -7,5 +7,5 @@ export { COMMON_PROPS, FONT_SIZE, HIT_SLOPS, SIZES } from './sizes';
 export { PHONE_COLUMN_WIDTH, isWiderThanColumn } from './layout';
 export { getShadowStyles, useShadowStyles } from './shadows';
 export { ICONS, IMAGES, LOTTIES, type IconName, type LottieSource } from './images';
-export { ButtonWrapper } from './ButtonWrapper';
-export { ScreenHeader } from './ScreenHeader';
+export { ButtonWrapper } from '@/components/ButtonWrapper';
+export { ScreenHeader } from '@/components/ScreenHeader';

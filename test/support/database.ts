@@ -1,10 +1,10 @@
 /** Test helpers for the database tests: a fresh database with both tables, and a sample record. */
 import { getDBConnection } from '@/database/connection';
-import type { SQLiteConnection } from '@/database/connection/types';
 import { createBudgetTable, createTables } from '@/database/schema';
 import { FORM_COLUMNS } from '@/database/subscriptionColumns';
 import type { SubscriptionDraft } from '@/database/types';
 import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
+import type { SQLiteConnection } from '@/platform/sqlite/types';
 
 /** Starts every test on an empty database with both tables, as start-up leaves it. */
 export async function freshDatabase(): Promise<SQLiteConnection> {

@@ -3,9 +3,9 @@
  * with the days a short month lacks running on into the next month (31 January + 1 month is
  * 3 March); the roll-forward instead ends a short month on its last day.
  */
-import { formatDateToDate, formatDateToDDMMYYYY } from '@/database/formatDates';
 import type { CycleUnit } from '@/utils/billingCycle';
 import { addCycleOverflow, parseLocalDay } from '@/utils/dates';
+import { formatDateToDate, formatDateToDDMMYYYY } from '@/utils/formatDates';
 
 export const RENEWAL_NOT_AVAILABLE = 'N/A';
 const RENEWAL_INVALID_DATE = 'Invalid date';

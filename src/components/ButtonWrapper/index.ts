@@ -1,0 +1,1 @@
+export { ButtonWrapper } from './ButtonWrapper';

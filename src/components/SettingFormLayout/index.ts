@@ -1,0 +1,1 @@
+export { SettingFormLayout } from './SettingFormLayout';
