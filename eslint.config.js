@@ -43,7 +43,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.serviceworker } },
   },
   {
-    files: ['test/setup/**'],
+    files: ['test/setup/**', 'test/support/*.js'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {

@@ -11,7 +11,7 @@ import { performance } from 'node:perf_hooks';
 import type { Subscription } from '@/database';
 import { dashboardFigures } from '@/screens/DashboardScreen/dashboardFigures';
 import { addDays, formatLocalDay } from '@/utils/dates';
-import { subscription } from '@test/support/context';
+import { subscription } from '@test/support/records';
 
 import { median } from './support/median';
 

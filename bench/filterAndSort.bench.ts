@@ -12,7 +12,7 @@ import type { Subscription } from '@/database/types';
 import { sortByBillingDay } from '@/screens/DashboardScreen/dashboardFigures';
 import { FilterAndSortSubscriptions } from '@/screens/SubscriptionListScreen/ShortByBottomSheet/FilterAndSortSubscriptions';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
-import { subscription } from '@test/support/context';
+import { subscription } from '@test/support/records';
 
 import { median } from './support/median';
 

@@ -11,7 +11,7 @@ import { insightsFigures } from '@/insights/insightsFigures';
 import { costedRecords } from '@/insights/monthlyCost';
 import { paymentProjection } from '@/insights/paymentProjection';
 import { addDays, formatLocalDay } from '@/utils/dates';
-import { subscription } from '@test/support/context';
+import { subscription } from '@test/support/records';
 
 import { median } from './support/median';
 

@@ -12,7 +12,7 @@ import { reconcileReminders } from '@/notifications/reconcileReminders';
 import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
 import { setLogSink } from '@/utils/logger';
-import { subscription } from '@test/support/context';
+import { subscription } from '@test/support/records';
 
 import { median } from './support/median';
 

@@ -5,6 +5,7 @@ import { axeReport } from './support/axe.mjs';
 import { seedDatabase } from './support/database.mjs';
 import { seedPreferences } from './support/page.mjs';
 import { dayFromToday, browserSessionsPerTest } from './support/session.mjs';
+import { plainDraft } from '../test/support/records.js';
 
 const browser = browserSessionsPerTest();
 
@@ -14,17 +15,7 @@ const PALETTES = [
 ];
 
 function record(name, price, daysAhead, overrides = {}) {
-  return {
-    name,
-    price,
-    category: 'Entertainment',
-    subscription_cycle: '1 month',
-    billing_date: dayFromToday(daysAhead),
-    default_reminder: '1 Day Before',
-    notification_id: '',
-    free_notification_id: '',
-    ...overrides,
-  };
+  return plainDraft({ name, price, billing_date: dayFromToday(daysAhead), ...overrides });
 }
 
 const RECORDS = [

@@ -7,22 +7,13 @@ import { after, describe, it } from 'node:test';
 import { seedDatabase } from './support/database.mjs';
 import { openBlankOrigin, seedPreferences, waitForValue } from './support/page.mjs';
 import { browserSessionsPerTest, dayFromToday } from './support/session.mjs';
+import { plainDraft } from '../test/support/records.js';
 
 const browser = browserSessionsPerTest();
 const downloads = mkdtempSync(path.join(tmpdir(), 'kelvora-backup-'));
 after(() => rmSync(downloads, { recursive: true, force: true }));
 
-function record(overrides) {
-  return {
-    price: '9.99',
-    category: 'Entertainment',
-    subscription_cycle: '1 month',
-    billing_date: dayFromToday(10),
-    default_reminder: '1 Day Before',
-    free_notification_id: '',
-    ...overrides,
-  };
-}
+const record = (overrides) => plainDraft({ billing_date: dayFromToday(10), ...overrides });
 
 /** Runs in the page: removes everything the origin keeps (storage, its private file system). */
 async function clearSiteData() {

@@ -4,21 +4,20 @@ import { describe, it } from 'node:test';
 import { seedDatabase } from './support/database.mjs';
 import { readScheduledReminders, waitForValue } from './support/page.mjs';
 import { browserSessionsPerTest } from './support/session.mjs';
+import { plainDraft } from '../test/support/records.js';
 
 // The page's clock stands still on this day: the new record renews on 10 February.
 const TODAY = new Date(2027, 0, 15, 12, 0);
 const REMINDER_AT_0900 = JSON.stringify(new Date(2027, 0, 5, 9, 0));
 
-const GYM = {
+const GYM = plainDraft({
   name: 'Gym',
   price: '30',
   category: 'Sports',
-  subscription_cycle: '1 month',
   billing_date: '2027-01-25',
   default_reminder: '3 Days Before',
   notification_id: 'renewal-Gym-1-1',
-  free_notification_id: '',
-};
+});
 
 const browser = browserSessionsPerTest();
 

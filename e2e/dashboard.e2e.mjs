@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { seedDatabase } from './support/database.mjs';
 import { browserSessionsPerTest } from './support/session.mjs';
+import { plainDraft } from '../test/support/records.js';
 
 // The page's clock stands still on this day (local time), so billing dates stay where they are
 // put: every date below lies after it and none is rolled forward.
@@ -13,13 +14,7 @@ const RECORDS = [
   { name: 'Music Box', price: '15', category: 'Music', billing_date: '2026-03-12' },
   { name: 'News Daily', price: '4.5', category: 'News', billing_date: '2026-04-02' },
   { name: 'Game Pass', price: '20.01', category: 'Games', billing_date: '2026-03-14' },
-].map((record, index) => ({
-  subscription_cycle: '1 month',
-  default_reminder: '1 Day Before',
-  notification_id: `renewal-${index + 1}`,
-  free_notification_id: '',
-  ...record,
-}));
+].map((record, index) => plainDraft({ notification_id: `renewal-${index + 1}`, ...record }));
 
 const OVER_BUDGET = 'Your monthly expenses exceed your budget.';
 

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 
 import { seedDatabase } from './support/database.mjs';
 import { browserSessionsPerTest } from './support/session.mjs';
+import { plainDraft } from '../test/support/records.js';
 
 // The page's clock stands still on this day, so no billing date below is rolled forward.
 const TODAY = new Date(2027, 0, 15, 12, 0);
@@ -30,12 +31,13 @@ const RECORDS = [
     subscription_cycle: '1 month',
     billing_date: '2027-01-20',
   },
-].map((record, index) => ({
-  default_reminder: '3 Days Before',
-  notification_id: `renewal-${index + 1}`,
-  free_notification_id: '',
-  ...record,
-}));
+].map((record, index) =>
+  plainDraft({
+    default_reminder: '3 Days Before',
+    notification_id: `renewal-${index + 1}`,
+    ...record,
+  }),
+);
 
 const browser = browserSessionsPerTest();
 

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { seedDatabase } from './support/database.mjs';
 import { readStorage, seedPreferences, waitForValue } from './support/page.mjs';
 import { dayFromToday, browserSessionsPerTest } from './support/session.mjs';
+import { plainDraft } from '../test/support/records.js';
 
 const browser = browserSessionsPerTest();
 
@@ -48,18 +49,7 @@ function focusIsInside(page, testID) {
 
 const field = (page, id) => page.getByTestId(`addSubscription.${id}`);
 
-function record(name, daysAhead) {
-  return {
-    name,
-    price: '9.99',
-    category: 'Entertainment',
-    subscription_cycle: '1 month',
-    billing_date: dayFromToday(daysAhead),
-    default_reminder: '1 Day Before',
-    notification_id: '',
-    free_notification_id: '',
-  };
-}
+const record = (name, daysAhead) => plainDraft({ name, billing_date: dayFromToday(daysAhead) });
 
 async function openTabs(records) {
   const { page } = await browser.open();

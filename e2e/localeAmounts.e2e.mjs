@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { seedDatabase } from './support/database.mjs';
 import { browserSessionsPerTest } from './support/session.mjs';
+import { plainDraft } from '../test/support/records.js';
 
 const browser = browserSessionsPerTest();
 
@@ -12,16 +13,12 @@ const SETTINGS = {
   'reminder-time': JSON.stringify(new Date(2026, 0, 5, 9, 0).toISOString()),
 };
 
-const RECORD = {
+const RECORD = plainDraft({
   name: 'Cloud Drive',
-  price: '9.99',
   category: 'Productivity',
-  subscription_cycle: '1 month',
   billing_date: '2099-03-25',
-  default_reminder: '1 Day Before',
   notification_id: 'renewal-1',
-  free_notification_id: '',
-};
+});
 
 async function openIn(locale, path) {
   const { page } = await browser.open({ locale });

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { seedDatabase } from './support/database.mjs';
 import { readStorage, waitForValue, backgroundOf } from './support/page.mjs';
 import { dayFromToday, browserSessionsPerTest } from './support/session.mjs';
+import { plainDraft } from '../test/support/records.js';
 
 const browser = browserSessionsPerTest();
 
@@ -11,16 +12,12 @@ const DESKTOP = { width: 1280, height: 800 };
 const COLUMN_WIDTH = 430;
 
 const RECORDS = [
-  {
+  plainDraft({
     name: 'Music Box',
-    price: '9.99',
     category: 'Music',
-    subscription_cycle: '1 month',
     billing_date: dayFromToday(2),
-    default_reminder: '1 Day Before',
     notification_id: 'renewal-Music Box-1',
-    free_notification_id: '',
-  },
+  }),
 ];
 
 async function openApp(options, preferences) {

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { seedDatabase } from './support/database.mjs';
 import { readScheduledReminders, waitForValue } from './support/page.mjs';
 import { browserSessionsPerTest } from './support/session.mjs';
+import { plainDraft } from '../test/support/records.js';
 
 const browser = browserSessionsPerTest();
 
@@ -13,16 +14,7 @@ const START = new Date(2027, 2, 10, 8, 59, 30);
 const REMINDER_AT_0900 = JSON.stringify(new Date(2027, 0, 5, 9, 0));
 
 function renewingTomorrow(name) {
-  return {
-    name,
-    price: '9.99',
-    category: 'Entertainment',
-    subscription_cycle: '1 month',
-    billing_date: '2027-03-11',
-    default_reminder: '1 Day Before',
-    notification_id: `renewal-${name}-1`,
-    free_notification_id: '',
-  };
+  return plainDraft({ name, billing_date: '2027-03-11', notification_id: `renewal-${name}-1` });
 }
 
 /** Every page records the notifications it shows, by tag, in `window.shownReminders`. */

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { seedDatabase } from './support/database.mjs';
 import { readScheduledReminders, readStorage, waitForValue } from './support/page.mjs';
 import { dayFromToday, browserSessionsPerTest } from './support/session.mjs';
+import { plainDraft } from '../test/support/records.js';
 
 const browser = browserSessionsPerTest();
 
@@ -21,17 +22,7 @@ function instantFromToday(offset, hours, minutes) {
 
 const REMINDER_AT_0930 = JSON.stringify(new Date(2026, 0, 5, 9, 30));
 
-function record(overrides) {
-  return {
-    price: '9.99',
-    category: 'Entertainment',
-    subscription_cycle: '1 month',
-    billing_date: dayFromToday(10),
-    default_reminder: '1 Day Before',
-    free_notification_id: '',
-    ...overrides,
-  };
-}
+const record = (overrides) => plainDraft({ billing_date: dayFromToday(10), ...overrides });
 
 /** Opens the app on seeded data and goes to the Settings tab. */
 async function openSettings(rows, preferences = {}) {

@@ -4,19 +4,16 @@ import { describe, it } from 'node:test';
 import { seedDatabase } from './support/database.mjs';
 import { seedPreferences } from './support/page.mjs';
 import { browserSessionsPerTest } from './support/session.mjs';
+import { plainDraft } from '../test/support/records.js';
 
 const browser = browserSessionsPerTest();
 
-const RECORD = {
+const RECORD = plainDraft({
   name: 'Cloud Drive',
-  price: '9.99',
   category: 'Productivity',
-  subscription_cycle: '1 month',
   billing_date: '2099-03-25',
-  default_reminder: '1 Day Before',
   notification_id: 'renewal-1',
-  free_notification_id: '',
-};
+});
 
 describe('a linked address goes through start-up', () => {
   it('shows the onboarding on a first visit to /subscriptions', async () => {

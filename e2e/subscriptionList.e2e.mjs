@@ -4,20 +4,12 @@ import { describe, it } from 'node:test';
 import { seedDatabase } from './support/database.mjs';
 import { waitForValue } from './support/page.mjs';
 import { dayFromToday, browserSessionsPerTest } from './support/session.mjs';
+import { plainDraft } from '../test/support/records.js';
 
 const browser = browserSessionsPerTest();
 
 function record(name, price, daysAhead, category = 'Entertainment') {
-  return {
-    name,
-    price,
-    category,
-    subscription_cycle: '1 month',
-    billing_date: dayFromToday(daysAhead),
-    default_reminder: '1 Day Before',
-    notification_id: '',
-    free_notification_id: '',
-  };
+  return plainDraft({ name, price, category, billing_date: dayFromToday(daysAhead) });
 }
 
 const RECORDS = [

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { exportWeb } from '../../scripts/exportWeb.mjs';
+import { plainDraft } from '../../test/support/records.js';
 
 /** The export to measure (KELVORA_DIST, else dist/), built first when it doesn't exist. */
 export function webExportDir() {
@@ -13,13 +14,12 @@ export function webExportDir() {
 
 /** `count` monthly subscriptions billed far ahead, so no roll-forward moves them. */
 export function manySubscriptions(count) {
-  return Array.from({ length: count }, (_, index) => ({
-    name: `Service ${index + 1}`,
-    price: String(5 + (index % 40)),
-    category: 'Entertainment',
-    subscription_cycle: '1 month',
-    billing_date: `2099-0${1 + (index % 9)}-1${index % 9}`,
-    default_reminder: '1 Day Before',
-    notification_id: `renewal-Service${index + 1}-1-1`,
-  }));
+  return Array.from({ length: count }, (_, index) =>
+    plainDraft({
+      name: `Service ${index + 1}`,
+      price: String(5 + (index % 40)),
+      billing_date: `2099-0${1 + (index % 9)}-1${index % 9}`,
+      notification_id: `renewal-Service${index + 1}-1-1`,
+    }),
+  );
 }

@@ -80,7 +80,8 @@ function withRows(pages, { subscriptions = [], budgets = [] }) {
 
 /**
  * Leaves the page on a same-origin blank page with the app's database holding the
- * given rows (`subscriptions`: partial records, `budgets`: amounts oldest first) and
+ * given rows (`subscriptions`: records, usually `plainDraft(...)` from test/support/records.js,
+ * a field left out is stored empty; `budgets`: amounts oldest first) and
  * the given preferences; `page.goto('/')` then starts the app on them.
  */
 export async function seedDatabase(page, rows, preferences = { onboardingScreen: 'true' }) {

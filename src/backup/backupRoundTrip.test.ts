@@ -17,7 +17,8 @@ import { notificationServiceTestHook } from '@/platform/notifications/notificati
 import type { SQLiteConnection } from '@/platform/sqlite/types';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
 import { captureLogs, type LogLine } from '@test/support/context';
-import { freshDatabase, sampleDraft } from '@test/support/database';
+import { freshDatabase } from '@test/support/database';
+import { sampleDraft } from '@test/support/records';
 
 import {
   applyImport,

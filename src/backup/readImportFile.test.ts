@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { subscription } from '@test/support/context';
+import { subscription } from '@test/support/records';
 
 import { BACKUP_FORMAT } from './backupFormat';
 import { csvLine, parseCsv } from './csv';

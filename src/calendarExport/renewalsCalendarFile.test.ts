@@ -2,7 +2,7 @@ import ICAL from 'ical.js';
 
 import { SUBSCRIPTION_CYCLE } from '@/constants/catalogues';
 import { parseCycleLabel } from '@/utils/billingCycle';
-import { subscription } from '@test/support/context';
+import { subscription } from '@test/support/records';
 
 import { escapeText, foldLine } from './icalText';
 import { recurrenceRule } from './recurrenceRule';

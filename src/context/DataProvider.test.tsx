@@ -18,7 +18,8 @@ import { notificationServiceTestHook } from '@/platform/notifications/notificati
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
 import { captureLogs, type LogLine, restoreAppState, setAppState } from '@test/support/context';
-import { freshDatabase, sampleDraft } from '@test/support/database';
+import { freshDatabase } from '@test/support/database';
+import { sampleDraft } from '@test/support/records';
 
 import { DataProvider, useData } from './DataProvider';
 import type { SharedStorageModule } from './widget';

@@ -6,7 +6,8 @@ import type { SQLiteConnection } from '@/platform/sqlite/types';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
 import { formatLocalDay } from '@/utils/dates';
 import { setLogSink, type LogLevel } from '@/utils/logger';
-import { freshDatabase, sampleDraft } from '@test/support/database';
+import { freshDatabase } from '@test/support/database';
+import { sampleDraft } from '@test/support/records';
 
 import { getCycleDuration, updateDueBillingDates } from './billingRollForward';
 import { getAllSubscriptions, insertSubscription, setCancelledOn } from './subscriptions';

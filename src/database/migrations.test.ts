@@ -1,6 +1,6 @@
 import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
 import type { QueuedConnection } from '@/platform/sqlite/types';
-import { sampleDraft } from '@test/support/database';
+import { sampleDraft } from '@test/support/records';
 
 import { getDBConnection } from './connection';
 import {

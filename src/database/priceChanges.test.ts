@@ -1,5 +1,6 @@
 import type { SQLiteConnection } from '@/platform/sqlite/types';
-import { freshDatabase, sampleDraft } from '@test/support/database';
+import { freshDatabase } from '@test/support/database';
+import { sampleDraft } from '@test/support/records';
 
 import { getAllPriceChanges, getPriceChanges } from './priceChanges';
 import {

@@ -1,5 +1,6 @@
 import type { SQLiteConnection, SQLiteValue } from '@/platform/sqlite/types';
-import { expectAllFulfilled, freshDatabase, sampleDraft } from '@test/support/database';
+import { expectAllFulfilled, freshDatabase } from '@test/support/database';
+import { sampleDraft } from '@test/support/records';
 
 import { getDBConnection } from './connection';
 import { createBudgetTable, createTables, dropSubscriptionsTable } from './schema';

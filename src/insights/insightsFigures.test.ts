@@ -1,7 +1,7 @@
 import { SUBSCRIPTION_CYCLE } from '@/constants/catalogues';
 import { parseCycleLabel } from '@/utils/billingCycle';
 import { formatLocalDay, parseLocalDay } from '@/utils/dates';
-import { subscription } from '@test/support/context';
+import { subscription } from '@test/support/records';
 
 import { insightsFigures } from './insightsFigures';
 import { costedRecords } from './monthlyCost';

@@ -1,5 +1,5 @@
 import type { PriceChange } from '@/database/priceChanges';
-import { subscription } from '@test/support/context';
+import { subscription } from '@test/support/records';
 
 import { priceRises } from './priceRises';
 

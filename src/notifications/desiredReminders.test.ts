@@ -1,4 +1,4 @@
-import { subscription } from '@test/support/context';
+import { subscription } from '@test/support/records';
 
 import { desiredReminders, withinPendingWindow } from './desiredReminders';
 

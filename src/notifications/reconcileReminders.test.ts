@@ -1,6 +1,7 @@
 import { notificationService } from '@/platform/notifications/notificationService';
 import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
-import { captureLogs, subscription } from '@test/support/context';
+import { captureLogs } from '@test/support/context';
+import { subscription } from '@test/support/records';
 
 import { desiredReminders } from './desiredReminders';
 import { reconcileReminders } from './reconcileReminders';

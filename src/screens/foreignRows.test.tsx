@@ -2,11 +2,10 @@
  * Rows that this version did not write (a table without NOT NULL, NULLs, numbers, dates that
  * are no dates) are read and shown by every screen that lists records, without an error.
  */
-import { DataContext, type DataContextValue } from '@/context';
 import { getAllSubscriptions, getDBConnection, type Subscription } from '@/database';
 import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
 import { captureLogs, type LogLine } from '@test/support/context';
-import { dropGestureWorkletWarning } from '@test/support/gestures';
+import { fakeDataContext } from '@test/support/dataContext';
 import { act, createMockNavigation, renderWithProviders, screen } from '@test/support/render';
 
 import { DashboardScreen } from './DashboardScreen';
@@ -78,7 +77,6 @@ beforeEach(async () => {
   }
   records = await getAllSubscriptions();
   logs = captureLogs();
-  dropGestureWorkletWarning();
 });
 
 afterEach(() => {
@@ -87,27 +85,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function contextValue(): DataContextValue {
-  return {
-    subscriptionData: records,
-    setSubscriptionData: jest.fn(),
-    getSubscriptionData: jest.fn(async () => records),
-    monthlyBudget: '100',
-    getMonthlyBudget: jest.fn(async () => {}),
-    currencySymbol: { category: 'EUR', symbol: '€' },
-    setCurrencySymbol: jest.fn(),
-    getCurrencySymbol: jest.fn(async () => {}),
-  };
-}
-
 async function show(element: React.ReactElement, params?: object) {
-  renderWithProviders(
-    <DataContext.Provider value={contextValue()}>{element}</DataContext.Provider>,
-    {
-      navigation: createMockNavigation(),
-      route: params ? { key: 'details', name: 'SubscriptionDetailsScreen', params } : undefined,
-    },
-  );
+  renderWithProviders(element, {
+    navigation: createMockNavigation(),
+    route: params ? { key: 'details', name: 'SubscriptionDetailsScreen', params } : undefined,
+    data: fakeDataContext({
+      subscriptionData: records,
+      monthlyBudget: '100',
+      currencySymbol: { category: 'EUR', symbol: '€' },
+    }),
+  });
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });

@@ -48,7 +48,8 @@ import {
   startOfToday,
 } from '@/utils/dates';
 import { captureLogs } from '@test/support/context';
-import { freshDatabase, sampleDraft } from '@test/support/database';
+import { freshDatabase } from '@test/support/database';
+import { sampleDraft } from '@test/support/records';
 
 import { runUpkeep } from './runUpkeep';
 import { syncReminders } from './syncReminders';

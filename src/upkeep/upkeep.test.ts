@@ -5,7 +5,8 @@ import { notificationServiceTestHook } from '@/platform/notifications/notificati
 import { ASYNC_KEYS, asyncStoreData, readStoredReminderTime } from '@/storage';
 import { formatLocalDay } from '@/utils/dates';
 import { captureLogs } from '@test/support/context';
-import { freshDatabase, sampleDraft } from '@test/support/database';
+import { freshDatabase } from '@test/support/database';
+import { sampleDraft } from '@test/support/records';
 
 import { runUpkeep } from './runUpkeep';
 import { syncReminders } from './syncReminders';

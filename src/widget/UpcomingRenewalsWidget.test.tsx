@@ -1,6 +1,6 @@
 import { findCurrencyByCode } from '@/constants';
 import { lightTheme } from '@/theme/palettes';
-import { subscription } from '@test/support/context';
+import { subscription } from '@test/support/records';
 
 import { homeWidgetInput } from './homeWidgetInput';
 import { renderUpcomingRenewals } from './renderUpcomingRenewals';

@@ -2,7 +2,8 @@ import { insertSubscription } from '@/database';
 import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
 import { asyncStoreData, ASYNC_KEYS } from '@/storage';
 import { captureLogs } from '@test/support/context';
-import { freshDatabase, sampleDraft } from '@test/support/database';
+import { freshDatabase } from '@test/support/database';
+import { sampleDraft } from '@test/support/records';
 
 import { widgetTaskHandler } from './widgetTaskHandler';
 

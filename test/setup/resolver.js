@@ -10,9 +10,17 @@ const workletsResolver = require('react-native-worklets/jest/resolver');
 
 const PLATFORM_ROOT = path.join(__dirname, '..', '..', 'src', 'platform') + path.sep;
 
+// The gesture library is loaded from its sources, the entry the phone build takes: its prebuilt
+// copy calls `Gesture` through a module object, so the worklet compiler does not see which
+// callbacks are gesture callbacks and the swipeable row reports a mix of worklets and functions.
+const GESTURE_LIBRARY = /^react-native-gesture-handler(\/|$)/;
+const phoneEntry = (pkg) => (pkg['react-native'] ? { ...pkg, main: pkg['react-native'] } : pkg);
+
 /** @type {import('jest-resolve').SyncResolver} */
 module.exports = (request, options) => {
-  const resolved = workletsResolver(request, options);
+  const resolved = GESTURE_LIBRARY.test(request)
+    ? options.defaultResolver(request, { ...options, packageFilter: phoneEntry })
+    : workletsResolver(request, options);
   if (!resolved.startsWith(PLATFORM_ROOT) || request.endsWith('.native')) return resolved;
   const match = /^(.*)\.native\.tsx?$/.exec(resolved);
   if (!match) return resolved;

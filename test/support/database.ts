@@ -1,8 +1,6 @@
-/** Test helpers for the database tests: a fresh database with both tables, and a sample record. */
+/** Test helpers for the database tests: a fresh database with both tables. */
 import { getDBConnection } from '@/database/connection';
 import { createBudgetTable, createTables } from '@/database/schema';
-import { FORM_COLUMNS } from '@/database/subscriptionColumns';
-import type { SubscriptionDraft } from '@/database/types';
 import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
 import type { SQLiteConnection } from '@/platform/sqlite/types';
 
@@ -13,30 +11,6 @@ export async function freshDatabase(): Promise<SQLiteConnection> {
   await createTables(db);
   await createBudgetTable(db);
   return db;
-}
-
-type FormColumn = (typeof FORM_COLUMNS)[number];
-
-/** A value for every column the form writes; a new column in the column list must be added here. */
-const SAMPLE_VALUES: Record<FormColumn, string> = {
-  profile: 'file:///data/user/0/kelvora/files/logo-1.png',
-  name: 'StreamBox',
-  price: '9.99',
-  category: 'Entertainment',
-  subscription_cycle: '1 month',
-  billing_date: '2026-02-01',
-  free_trial_end_date: '2026-01-20',
-  currency: 'EUR',
-  default_reminder: '3 Days Before',
-  notification_id: 'renewal-1',
-  free_notification_id: 'free-1',
-  extra_reminders: '',
-};
-
-/** A record whose every field differs from every other, so that a swapped parameter shows. */
-export function sampleDraft(overrides: Partial<SubscriptionDraft> = {}): SubscriptionDraft {
-  const draft = Object.fromEntries(FORM_COLUMNS.map((name) => [name, SAMPLE_VALUES[name]]));
-  return { ...(draft as unknown as SubscriptionDraft), ...overrides };
 }
 
 /**

@@ -1,6 +1,7 @@
 /**
  * The one render helper for component tests: draws the element under the providers the app
- * gives every screen (safe area, theme, navigation) without waiting for the stored theme.
+ * gives every screen (safe area, theme, navigation, and on request the shared data) without
+ * waiting for the stored theme.
  */
 import {
   NavigationContainer,
@@ -13,6 +14,7 @@ import type { RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DataContext, type DataContextValue } from '@/context';
 import { ThemeProvider } from '@/theme';
 
 export * from '@testing-library/react-native';
@@ -78,12 +80,23 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
   navigation?: Partial<MockNavigation>;
   /** The route `useRoute` gives the element (e.g. `{ key: 'Details', name: 'Details', params }`). */
   route?: RouteProp<ParamListBase>;
+  /**
+   * The shared data the element reads through `useData`, usually `fakeDataContext({...})` from
+   * test/support/dataContext. Without it there is no data provider: a test of the real
+   * `DataProvider` over the test database wraps the element in it itself.
+   */
+  data?: DataContextValue;
 }
 
+/**
+ * Renders `ui` under the providers. Besides what `render` returns it gives `setData`, which draws
+ * the same element again under other shared data (as the provider does when the list changes).
+ */
 export function renderWithProviders(
   ui: ReactElement,
-  { isDark = false, navigation, route, ...options }: RenderWithProvidersOptions = {},
+  { isDark = false, navigation, route, data, ...options }: RenderWithProvidersOptions = {},
 ) {
+  let shownData = data;
   const screenNavigation = navigation
     ? (createMockNavigation(navigation) as unknown as NavigationProp<ParamListBase>)
     : undefined;
@@ -99,11 +112,19 @@ export function renderWithProviders(
     ) : (
       <NavigationContainer>{content}</NavigationContainer>
     );
+    if (shownData) {
+      content = <DataContext.Provider value={shownData}>{content}</DataContext.Provider>;
+    }
     return (
       <SafeAreaProvider>
         <ThemeProvider initialIsDark={isDark}>{content}</ThemeProvider>
       </SafeAreaProvider>
     );
   };
-  return render(ui, { ...options, wrapper: Wrapper });
+  const view = render(ui, { ...options, wrapper: Wrapper });
+  const setData = (next: DataContextValue) => {
+    shownData = next;
+    view.rerender(ui);
+  };
+  return { ...view, setData };
 }

@@ -2,13 +2,15 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { type CurrencyEntry, findCurrencyByCode } from '@/constants';
-import { DataContext, type DataContextValue, DataProvider } from '@/context';
+import { DataProvider } from '@/context';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
 import { lightTheme } from '@/theme';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
-import { captureLogs, subscription } from '@test/support/context';
+import { captureLogs } from '@test/support/context';
 import { freshDatabase } from '@test/support/database';
+import { fakeDataContext } from '@test/support/dataContext';
+import { subscription } from '@test/support/records';
 import {
   act,
   createMockNavigation,
@@ -20,25 +22,9 @@ import {
 
 import { ListItem } from './ListItem';
 
-function dataValue(currencySymbol?: CurrencyEntry): DataContextValue {
-  return {
-    subscriptionData: [],
-    setSubscriptionData: jest.fn(),
-    getSubscriptionData: jest.fn(async () => []),
-    monthlyBudget: '',
-    getMonthlyBudget: jest.fn(async () => undefined),
-    currencySymbol,
-    setCurrencySymbol: jest.fn(),
-    getCurrencySymbol: jest.fn(async () => undefined),
-  };
-}
-
-function renderRow(ui: ReactElement, value = dataValue()) {
+function renderRow(ui: ReactElement, currencySymbol?: CurrencyEntry) {
   const navigation = createMockNavigation();
-  const view = renderWithProviders(
-    <DataContext.Provider value={value}>{ui}</DataContext.Provider>,
-    { navigation },
-  );
+  const view = renderWithProviders(ui, { navigation, data: fakeDataContext({ currencySymbol }) });
   return { ...view, navigation };
 }
 
@@ -50,7 +36,7 @@ const day = (offset: number) => formatLocalDay(addDays(startOfToday(), offset));
 
 describe('ListItem row', () => {
   it('shows the price with the shared currency sign, then the cycle', () => {
-    renderRow(<ListItem item={item({ price: '9.99' })} />, dataValue(findCurrencyByCode('USD')));
+    renderRow(<ListItem item={item({ price: '9.99' })} />, findCurrencyByCode('USD'));
 
     expect(screen.getByTestId('listItem.1.name')).toHaveTextContent('Service 1');
     expect(screen.getByTestId('listItem.1.price')).toHaveTextContent('$9.99 / 1 month');

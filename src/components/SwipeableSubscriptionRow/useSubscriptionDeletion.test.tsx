@@ -16,8 +16,8 @@ import { notificationServiceTestHook } from '@/platform/notifications/notificati
 import { syncReminders } from '@/upkeep/syncReminders';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
 import { captureLogs, type LogLine } from '@test/support/context';
-import { freshDatabase, sampleDraft } from '@test/support/database';
-import { dropGestureWorkletWarning } from '@test/support/gestures';
+import { freshDatabase } from '@test/support/database';
+import { sampleDraft } from '@test/support/records';
 import {
   act,
   createMockNavigation,
@@ -119,7 +119,6 @@ async function settle() {
 }
 
 beforeEach(async () => {
-  dropGestureWorkletWarning();
   ({ lines, restore: restoreLogs } = captureLogs());
   db = await freshDatabase();
   notificationServiceTestHook.reset();

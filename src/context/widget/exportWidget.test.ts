@@ -3,13 +3,8 @@ import { NativeModules, Platform } from 'react-native';
 import { findCurrencyByCode } from '@/constants';
 import type { SharedStorageModule } from '@/platform/widget/types';
 import { requestHomeWidgetUpdate } from '@/widget/homeWidget';
-import {
-  captureLogs,
-  type LogLine,
-  restoreAppState,
-  setAppState,
-  subscription,
-} from '@test/support/context';
+import { captureLogs, type LogLine, restoreAppState, setAppState } from '@test/support/context';
+import { subscription } from '@test/support/records';
 
 import { exportWidget } from './exportWidget';
 import { DEFAULT_AVATAR_URL, type WidgetRecord } from './widgetRecords';

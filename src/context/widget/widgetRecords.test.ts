@@ -1,5 +1,5 @@
 import { findCurrencyByCode } from '@/constants';
-import { subscription } from '@test/support/context';
+import { subscription } from '@test/support/records';
 
 import { buildWidgetRecords, DEFAULT_AVATAR_URL, widgetPayload } from './widgetRecords';
 

@@ -1,7 +1,8 @@
 /** The browser build stores the payload in localStorage under the widget's key. */
 import { findCurrencyByCode } from '@/constants';
 import { exportWidget } from '@/context/widget/exportWidget';
-import { restoreAppState, setAppState, subscription } from '@test/support/context';
+import { restoreAppState, setAppState } from '@test/support/context';
+import { subscription } from '@test/support/records';
 
 jest.mock('./widgetBridge', () => jest.requireActual('./widgetBridge.web'));
 

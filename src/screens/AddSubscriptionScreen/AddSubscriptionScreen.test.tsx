@@ -2,7 +2,6 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { DataContext, type DataContextValue } from '@/context';
 import {
   dropSubscriptionsTable,
   getAllSubscriptions,
@@ -18,7 +17,9 @@ import { notificationServiceTestHook } from '@/platform/notifications/notificati
 import { ASYNC_KEYS } from '@/storage';
 import { formatTime24 } from '@/utils/dates';
 import { captureLogs } from '@test/support/context';
-import { freshDatabase, sampleDraft } from '@test/support/database';
+import { freshDatabase } from '@test/support/database';
+import { fakeDataContext } from '@test/support/dataContext';
+import { sampleDraft } from '@test/support/records';
 import {
   act,
   createMockNavigation,
@@ -73,25 +74,12 @@ function renderForm({
   monthlyBudget?: string;
   navigation?: MockNavigation;
 } = {}) {
-  const context: DataContextValue = {
-    subscriptionData: list,
-    setSubscriptionData: jest.fn(),
-    getSubscriptionData: jest.fn(async () => list),
-    monthlyBudget,
-    getMonthlyBudget: jest.fn(async () => {}),
-    currencySymbol: undefined,
-    setCurrencySymbol: jest.fn(),
-    getCurrencySymbol: jest.fn(async () => {}),
-  };
-  renderWithProviders(
-    <DataContext.Provider value={context}>
-      <AddSubscriptionScreen />
-    </DataContext.Provider>,
-    {
-      navigation,
-      route: { key: 'add', name: 'AddNewSubscriptionScreen', params: params as object },
-    },
-  );
+  const context = fakeDataContext({ subscriptionData: list, monthlyBudget });
+  renderWithProviders(<AddSubscriptionScreen />, {
+    navigation,
+    route: { key: 'add', name: 'AddNewSubscriptionScreen', params: params as object },
+    data: context,
+  });
   return { context, navigation };
 }
 

@@ -1,5 +1,5 @@
 import { CURRENCY } from '@/constants';
-import { subscription } from '@test/support/context';
+import { subscription } from '@test/support/records';
 
 import { applyStoredSettings, initializeData } from './initializeData';
 import { readFormParams } from './routeParams';

@@ -4,7 +4,8 @@ import { DataProvider } from '@/context';
 import { getAllSubscriptions, getDBConnection, insertBudget, insertSubscription } from '@/database';
 import { backupFilesTestHook } from '@/platform/backupFiles/backupFiles.fake';
 import { captureLogs, type LogLine } from '@test/support/context';
-import { freshDatabase, sampleDraft } from '@test/support/database';
+import { freshDatabase } from '@test/support/database';
+import { sampleDraft } from '@test/support/records';
 import {
   act,
   createMockNavigation,

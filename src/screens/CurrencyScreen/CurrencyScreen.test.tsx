@@ -1,36 +1,15 @@
-import type { ReactElement } from 'react';
-
 import { CURRENCY } from '@/constants/currency';
-import { DataContext, type DataContextValue } from '@/context';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { ASYNC_KEYS, asyncGetData, asyncStoreData } from '@/storage';
+import { fakeDataContext } from '@test/support/dataContext';
 import { act, fireEvent, renderWithProviders, screen, within } from '@test/support/render';
 
 import { CurrencyScreen } from './CurrencyScreen';
 
-function dataContext(overrides: Partial<DataContextValue> = {}): DataContextValue {
-  return {
-    subscriptionData: [],
-    setSubscriptionData: jest.fn(),
-    getSubscriptionData: jest.fn(async () => []),
-    monthlyBudget: '',
-    getMonthlyBudget: jest.fn(async () => {}),
-    currencySymbol: undefined,
-    setCurrencySymbol: jest.fn(),
-    getCurrencySymbol: jest.fn(async () => {}),
-    ...overrides,
-  };
-}
-
 async function renderCurrency() {
-  const context = dataContext();
+  const context = fakeDataContext();
   const navigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
-  const ui: ReactElement = (
-    <DataContext.Provider value={context}>
-      <CurrencyScreen />
-    </DataContext.Provider>
-  );
-  renderWithProviders(ui, { navigation });
+  renderWithProviders(<CurrencyScreen />, { navigation, data: context });
   // The stored currency is read when the screen opens.
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);

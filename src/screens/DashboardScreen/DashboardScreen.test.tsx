@@ -1,11 +1,12 @@
 import { ScrollView } from 'react-native';
 
-import { DataContext, type DataContextValue } from '@/context';
+import type { DataContextValue } from '@/context';
 import { getAllSubscriptions, insertSubscription, type Subscription } from '@/database';
 import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
-import { captureLogs, subscription, type LogLine } from '@test/support/context';
-import { freshDatabase, sampleDraft } from '@test/support/database';
-import { dropGestureWorkletWarning } from '@test/support/gestures';
+import { captureLogs, type LogLine } from '@test/support/context';
+import { freshDatabase } from '@test/support/database';
+import { fakeDataContext } from '@test/support/dataContext';
+import { sampleDraft, subscription } from '@test/support/records';
 import {
   act,
   createMockNavigation,
@@ -25,7 +26,6 @@ let restoreLogs: () => void;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 2, 10, 9, 0) });
   ({ lines, restore: restoreLogs } = captureLogs());
-  dropGestureWorkletWarning();
 });
 
 afterEach(() => {
@@ -34,31 +34,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function contextValue(overrides: Partial<DataContextValue> = {}): DataContextValue {
-  const list = overrides.subscriptionData ?? [];
-  return {
-    subscriptionData: list,
-    setSubscriptionData: jest.fn(),
-    getSubscriptionData: jest.fn(async () => list),
-    monthlyBudget: '',
-    getMonthlyBudget: jest.fn(async () => {}),
-    currencySymbol: undefined,
-    setCurrencySymbol: jest.fn(),
-    getCurrencySymbol: jest.fn(async () => {}),
-    ...overrides,
-  };
-}
-
 async function renderDashboard(
   value: DataContextValue,
   navigation: MockNavigation = createMockNavigation(),
 ) {
-  renderWithProviders(
-    <DataContext.Provider value={value}>
-      <DashboardScreen />
-    </DataContext.Provider>,
-    { navigation },
-  );
+  renderWithProviders(<DashboardScreen />, { navigation, data: value });
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });
@@ -69,7 +49,7 @@ const text = (testID: string) => screen.getByTestId(testID);
 
 describe('DashboardScreen', () => {
   it('shows zeros and no bills or chart without records', async () => {
-    await renderDashboard(contextValue());
+    await renderDashboard(fakeDataContext());
 
     expect(text('dashboard.activeCount.value')).toHaveTextContent('0');
     expect(text('dashboard.monthlyPayment.value')).toHaveTextContent('$0');
@@ -89,7 +69,7 @@ describe('DashboardScreen', () => {
       subscription({ id: 4, name: 'Second', billing_date: '2026-03-20', category: '' }),
     ];
     await renderDashboard(
-      contextValue({
+      fakeDataContext({
         subscriptionData: list,
         monthlyBudget: '500',
         currencySymbol: { category: 'EUR', symbol: '€' },
@@ -116,7 +96,7 @@ describe('DashboardScreen', () => {
     const list = ['64.4', '217.8', '217.8'].map((price, index) =>
       subscription({ id: index + 1, price, billing_date: `2026-03-1${index}` }),
     );
-    await renderDashboard(contextValue({ subscriptionData: list, monthlyBudget: budget }));
+    await renderDashboard(fakeDataContext({ subscriptionData: list, monthlyBudget: budget }));
 
     expect(text('dashboard.monthlyPayment.value')).toHaveTextContent('$500');
     expect(screen.queryByText('Your monthly expenses exceed your budget.') !== null).toBe(shown);
@@ -125,7 +105,7 @@ describe('DashboardScreen', () => {
 
   it('opens the add form, the list tab and a row’s details', async () => {
     const list = [subscription({ id: 7, name: 'Music Box', billing_date: '2026-03-15' })];
-    const navigation = await renderDashboard(contextValue({ subscriptionData: list }));
+    const navigation = await renderDashboard(fakeDataContext({ subscriptionData: list }));
 
     fireEvent.press(screen.getByLabelText('Add subscription'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('AddNewSubscriptionScreen', {
@@ -141,7 +121,7 @@ describe('DashboardScreen', () => {
 
   it('reloads, refreshes the currency and scrolls to the top when shown', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    const value = contextValue();
+    const value = fakeDataContext();
     await renderDashboard(value);
 
     // Once for the plain reload, twice more for the billing update (before and after it).
@@ -170,7 +150,7 @@ describe('DashboardScreen', () => {
         await jest.runOnlyPendingTimersAsync();
       });
     };
-    const value = contextValue();
+    const value = fakeDataContext();
     await renderDashboard(value, navigation);
     scrollTo.mockClear();
     jest.mocked(value.getSubscriptionData).mockClear();
@@ -189,7 +169,7 @@ describe('DashboardScreen', () => {
     await insertSubscription(
       sampleDraft({ billing_date: '2026-03-01', subscription_cycle: '1 month' }),
     );
-    const value = contextValue({ getSubscriptionData: jest.fn(() => getAllSubscriptions()) });
+    const value = fakeDataContext({ getSubscriptionData: jest.fn(() => getAllSubscriptions()) });
     await renderDashboard(value);
 
     await waitFor(async () => {
@@ -203,7 +183,7 @@ describe('DashboardScreen', () => {
     resetTestDatabases();
     const overdue: Subscription[] = [subscription({ billing_date: '2026-03-01' })];
     await renderDashboard(
-      contextValue({
+      fakeDataContext({
         subscriptionData: overdue,
         getSubscriptionData: jest.fn(async () => overdue),
       }),

@@ -1,5 +1,5 @@
 import type { Subscription } from '@/database';
-import { subscription } from '@test/support/context';
+import { subscription } from '@test/support/records';
 
 import {
   budgetProgress,

@@ -1,3 +1,4 @@
+import { findCurrencyByCode } from '@/constants';
 import {
   getAllSubscriptions,
   insertSubscription,
@@ -6,12 +7,14 @@ import {
 } from '@/database';
 import { forgetDatabaseStart } from '@/database/readiness';
 import { addDays, formatLocalDay } from '@/utils/dates';
-import { subscription } from '@test/support/context';
-import { freshDatabase, sampleDraft } from '@test/support/database';
-import { readOnlyContext, withData } from '@test/support/dataContext';
+import { freshDatabase } from '@test/support/database';
+import { fakeDataContext } from '@test/support/dataContext';
+import { sampleDraft, subscription } from '@test/support/records';
 import { act, renderWithProviders, screen, within } from '@test/support/render';
 
 import { InsightsScreen } from './InsightsScreen';
+
+const EUR = findCurrencyByCode('EUR');
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 15, 9, 0) });
@@ -22,8 +25,9 @@ afterEach(() => {
 });
 
 async function renderInsights(records: ReturnType<typeof subscription>[]) {
-  renderWithProviders(withData(readOnlyContext(records, 'EUR'), <InsightsScreen />), {
+  renderWithProviders(<InsightsScreen />, {
     navigation: {},
+    data: fakeDataContext({ subscriptionData: records, currencySymbol: EUR }),
   });
   // The price history is read once the screen is drawn.
   await act(async () => {});

@@ -1,8 +1,8 @@
-import { DataContext, type DataContextValue } from '@/context';
 import { getDBConnection, getLatestBudget } from '@/database';
 import * as numberSeparators from '@/platform/locale/numberSeparators';
 import { captureLogs } from '@test/support/context';
 import { freshDatabase } from '@test/support/database';
+import { fakeDataContext } from '@test/support/dataContext';
 import { act, fireEvent, renderWithProviders, screen } from '@test/support/render';
 
 import { MonthlyBudgetScreen } from './MonthlyBudgetScreen';
@@ -14,38 +14,21 @@ function onDeviceIn(separators: { decimal: string; grouping: string }) {
   jest.spyOn(numberSeparators, 'deviceNumberSeparators').mockReturnValue(separators);
 }
 
-function dataContext(monthlyBudget: string): DataContextValue {
-  return {
-    subscriptionData: [],
-    setSubscriptionData: jest.fn(),
-    getSubscriptionData: jest.fn(async () => []),
-    monthlyBudget,
-    getMonthlyBudget: jest.fn(async () => {}),
-    currencySymbol: undefined,
-    setCurrencySymbol: jest.fn(),
-    getCurrencySymbol: jest.fn(async () => {}),
-  };
-}
-
 async function renderBudget({
   monthlyBudget = '',
   isFromSubscription,
 }: { monthlyBudget?: string; isFromSubscription?: boolean } = {}) {
-  const context = dataContext(monthlyBudget);
+  const context = fakeDataContext({ monthlyBudget });
   const navigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() };
-  renderWithProviders(
-    <DataContext.Provider value={context}>
-      <MonthlyBudgetScreen />
-    </DataContext.Provider>,
-    {
-      navigation,
-      route: {
-        key: 'MonthlyBudgetScreen-1',
-        name: 'MonthlyBudgetScreen',
-        params: isFromSubscription === undefined ? undefined : { isFromSubscription },
-      },
+  renderWithProviders(<MonthlyBudgetScreen />, {
+    navigation,
+    route: {
+      key: 'MonthlyBudgetScreen-1',
+      name: 'MonthlyBudgetScreen',
+      params: isFromSubscription === undefined ? undefined : { isFromSubscription },
     },
-  );
+    data: context,
+  });
   await act(async () => {});
   return { context, navigation };
 }

@@ -6,7 +6,8 @@ import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { ASYNC_KEYS, asyncGetData } from '@/storage';
 import { RFDefaultSize } from '@/theme';
 import { setLogSink, type LogLevel } from '@/utils/logger';
-import { freshDatabase, sampleDraft } from '@test/support/database';
+import { freshDatabase } from '@test/support/database';
+import { sampleDraft } from '@test/support/records';
 import { act, fireEvent, renderWithProviders, screen } from '@test/support/render';
 
 import { onboardingData } from './onboardingData';

@@ -1,29 +1,16 @@
-import { DataContext, type DataContextValue } from '@/context';
 import type { Subscription } from '@/database';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import { ASYNC_KEYS, asyncStoreData, readStoredReminderTime } from '@/storage';
 import { syncReminders } from '@/upkeep/syncReminders';
-import { subscription } from '@test/support/context';
+import { fakeDataContext } from '@test/support/dataContext';
+import { subscription } from '@test/support/records';
 import { act, fireEvent, renderWithProviders, screen } from '@test/support/render';
 
 import { ReminderTimeScreen } from './ReminderTimeScreen';
 
 // The reconcile that follows a new time has tests of its own; here only that it is asked for.
 jest.mock('@/upkeep/syncReminders', () => ({ syncReminders: jest.fn(async () => undefined) }));
-
-function dataContext(subscriptionData: Subscription[]): DataContextValue {
-  return {
-    subscriptionData,
-    setSubscriptionData: jest.fn(),
-    getSubscriptionData: jest.fn(async () => subscriptionData),
-    monthlyBudget: '',
-    getMonthlyBudget: jest.fn(async () => {}),
-    currencySymbol: undefined,
-    setCurrencySymbol: jest.fn(),
-    getCurrencySymbol: jest.fn(async () => {}),
-  };
-}
 
 async function settle() {
   await act(async () => {
@@ -33,12 +20,10 @@ async function settle() {
 
 async function renderReminderTime(records: Subscription[] = []) {
   const navigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
-  renderWithProviders(
-    <DataContext.Provider value={dataContext(records)}>
-      <ReminderTimeScreen />
-    </DataContext.Provider>,
-    { navigation },
-  );
+  renderWithProviders(<ReminderTimeScreen />, {
+    navigation,
+    data: fakeDataContext({ subscriptionData: records }),
+  });
   await settle();
   return navigation;
 }

@@ -1,8 +1,11 @@
-import { subscription } from '@test/support/context';
-import { readOnlyContext, withData } from '@test/support/dataContext';
+import { findCurrencyByCode } from '@/constants';
+import { fakeDataContext } from '@test/support/dataContext';
+import { subscription } from '@test/support/records';
 import { fireEvent, renderWithProviders, screen, within } from '@test/support/render';
 
 import { RenewalCalendarScreen } from './RenewalCalendarScreen';
+
+const EUR = findCurrencyByCode('EUR');
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 2, 10, 9, 0) });
@@ -13,8 +16,9 @@ afterEach(() => {
 });
 
 function renderCalendar(records: ReturnType<typeof subscription>[]) {
-  renderWithProviders(withData(readOnlyContext(records, 'EUR'), <RenewalCalendarScreen />), {
+  renderWithProviders(<RenewalCalendarScreen />, {
     navigation: {},
+    data: fakeDataContext({ subscriptionData: records, currencySymbol: EUR }),
   });
 }
 

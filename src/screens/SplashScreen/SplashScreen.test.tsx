@@ -3,7 +3,8 @@ import * as readiness from '@/database/readiness';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
 import { setLogSink, type LogLevel } from '@/utils/logger';
-import { freshDatabase, sampleDraft } from '@test/support/database';
+import { freshDatabase } from '@test/support/database';
+import { sampleDraft } from '@test/support/records';
 import {
   act,
   fireEvent,

@@ -1,4 +1,3 @@
-import { DataContext, type DataContextValue } from '@/context';
 import {
   getAllSubscriptions,
   getDBConnection,
@@ -9,8 +8,10 @@ import {
 import { forgetDatabaseStart } from '@/database/readiness';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
-import { captureLogs, subscription } from '@test/support/context';
-import { freshDatabase, sampleDraft } from '@test/support/database';
+import { captureLogs } from '@test/support/context';
+import { freshDatabase } from '@test/support/database';
+import { fakeDataContext } from '@test/support/dataContext';
+import { sampleDraft, subscription } from '@test/support/records';
 import {
   act,
   createMockNavigation,
@@ -22,33 +23,18 @@ import {
 
 import { SubscriptionDetailsScreen } from './SubscriptionDetailsScreen';
 
-function contextValue(list: Subscription[]): DataContextValue {
-  return {
-    subscriptionData: list,
-    setSubscriptionData: jest.fn(),
-    getSubscriptionData: jest.fn(async () => list),
-    monthlyBudget: '',
-    getMonthlyBudget: jest.fn(async () => {}),
-    currencySymbol: { category: 'EUR', symbol: '€' },
-    setCurrencySymbol: jest.fn(),
-    getCurrencySymbol: jest.fn(async () => {}),
-  };
-}
+const EUR = { category: 'EUR', symbol: '€' };
 
 async function renderDetails(
   list: Subscription[],
   params: unknown,
   navigation: MockNavigation = createMockNavigation(),
 ) {
-  renderWithProviders(
-    <DataContext.Provider value={contextValue(list)}>
-      <SubscriptionDetailsScreen />
-    </DataContext.Provider>,
-    {
-      navigation,
-      route: { key: 'details', name: 'SubscriptionDetailsScreen', params: params as object },
-    },
-  );
+  renderWithProviders(<SubscriptionDetailsScreen />, {
+    navigation,
+    route: { key: 'details', name: 'SubscriptionDetailsScreen', params: params as object },
+    data: fakeDataContext({ subscriptionData: list, currencySymbol: EUR }),
+  });
   await act(async () => {});
   return navigation;
 }
@@ -175,13 +161,11 @@ describe('SubscriptionDetailsScreen, extra reminders, price history and cancelli
   it('marks the record cancelled as of today and refreshes the shared list', async () => {
     await insertSubscription(sampleDraft());
     const list = await getAllSubscriptions();
-    const value = contextValue(list);
-    renderWithProviders(
-      <DataContext.Provider value={value}>
-        <SubscriptionDetailsScreen />
-      </DataContext.Provider>,
-      { route: { key: 'details', name: 'SubscriptionDetailsScreen', params: { data: list[0] } } },
-    );
+    const value = fakeDataContext({ subscriptionData: list, currencySymbol: EUR });
+    renderWithProviders(<SubscriptionDetailsScreen />, {
+      route: { key: 'details', name: 'SubscriptionDetailsScreen', params: { data: list[0] } },
+      data: value,
+    });
     await act(async () => {});
 
     fireEvent.press(screen.getByText('Mark as cancelled'));

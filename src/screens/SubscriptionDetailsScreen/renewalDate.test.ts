@@ -1,4 +1,4 @@
-import { subscription } from '@test/support/context';
+import { subscription } from '@test/support/records';
 
 import { detailLines } from './detailLines';
 import { findCurrentRecord, readDetailsParam } from './detailsParam';

@@ -1,11 +1,9 @@
-import { useMemo } from 'react';
-
-import { DataContext, type DataContextValue } from '@/context/DataProvider';
 import { getAllSubscriptions, insertSubscription, type Subscription } from '@/database';
 import { addDays, formatLocalDay, parseLocalDay, startOfToday } from '@/utils/dates';
-import { captureLogs, subscription } from '@test/support/context';
-import { freshDatabase, sampleDraft } from '@test/support/database';
-import { dropGestureWorkletWarning } from '@test/support/gestures';
+import { captureLogs } from '@test/support/context';
+import { freshDatabase } from '@test/support/database';
+import { fakeDataContext } from '@test/support/dataContext';
+import { sampleDraft, subscription } from '@test/support/records';
 import {
   act,
   createMockNavigation,
@@ -26,31 +24,14 @@ const RECORDS: Subscription[] = [
 
 const getSubscriptionData = jest.fn(async () => [] as Subscription[]);
 
-function WithData({ list }: { list: Subscription[] }) {
-  const value = useMemo<DataContextValue>(
-    () => ({
-      subscriptionData: list,
-      setSubscriptionData: () => {},
-      getSubscriptionData,
-      monthlyBudget: '',
-      getMonthlyBudget: async () => {},
-      currencySymbol: { category: 'USD', symbol: '$' },
-      setCurrencySymbol: () => {},
-      getCurrencySymbol: async () => {},
-    }),
-    [list],
-  );
-  return (
-    <DataContext.Provider value={value}>
-      <SubscriptionListScreen />
-    </DataContext.Provider>
-  );
-}
+const USD = { category: 'USD', symbol: '$' };
 
 function renderList(list: Subscription[] = RECORDS) {
   const navigation = createMockNavigation();
-  const view = renderWithProviders(<WithData list={list} />, { navigation });
-  const setList = (next: Subscription[]) => view.rerender(<WithData list={next} />);
+  const shared = (subscriptionData: Subscription[]) =>
+    fakeDataContext({ subscriptionData, getSubscriptionData, currencySymbol: USD });
+  const view = renderWithProviders(<SubscriptionListScreen />, { navigation, data: shared(list) });
+  const setList = (next: Subscription[]) => view.setData(shared(next));
   return { navigation, setList };
 }
 
@@ -80,7 +61,6 @@ describe('SubscriptionListScreen', () => {
   let restoreLogs: () => void;
   beforeEach(() => {
     jest.useFakeTimers();
-    dropGestureWorkletWarning();
     ({ restore: restoreLogs } = captureLogs());
   });
   afterEach(() => {

@@ -1,5 +1,5 @@
 import type { Subscription } from '@/database/types';
-import { subscription } from '@test/support/context';
+import { subscription } from '@test/support/records';
 
 import { FilterAndSortSubscriptions } from './FilterAndSortSubscriptions';
 

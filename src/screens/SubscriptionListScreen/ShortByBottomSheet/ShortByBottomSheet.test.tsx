@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { BottomSheetHandle } from '@/components/BottomSheet';
-import { subscription } from '@test/support/context';
+import { subscription } from '@test/support/records';
 import { fireEvent, renderWithProviders, screen } from '@test/support/render';
 
 import { FilterAndSortSubscriptions } from './FilterAndSortSubscriptions';
