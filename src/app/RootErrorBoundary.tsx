@@ -5,10 +5,10 @@ import { FormButton } from '@/components/FormButton';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 import { logger } from '@/utils/logger';
 
-export const ERROR_TITLE = 'Something went wrong';
+const ERROR_TITLE = 'Something went wrong';
 
 /** The first line of what the error says, for the person to read or pass on. */
-export function firstLineOf(error: unknown): string {
+function firstLineOf(error: unknown): string {
   const text = error instanceof Error ? error.message : String(error);
   return text.split('\n', 1)[0];
 }
@@ -28,7 +28,7 @@ function ErrorScreen({ error, onRestart }: { error: unknown; onRestart: () => vo
   );
 }
 
-export interface RootErrorBoundaryProps {
+interface RootErrorBoundaryProps {
   children?: ReactNode;
   /** Runs the app's start-up again before the tree below is drawn anew. */
   onRestart: () => void;

@@ -1,5 +1,5 @@
 import { showAlert } from '@/components/Alert';
-import { forgetDatabaseStart, initializeDatabase } from '@/database/readiness';
+import { forgetDatabaseStart, whenDatabaseReady } from '@/database/readiness';
 import { createChannel } from '@/notifications';
 import { notificationService } from '@/platform/notifications';
 import { logger } from '@/utils/logger';
@@ -15,7 +15,7 @@ export const NEWER_DATA_MESSAGE =
  */
 export async function initializeDatabaseTask(): Promise<void> {
   try {
-    const { readOnly } = await initializeDatabase();
+    const { readOnly } = await whenDatabaseReady();
     if (readOnly) {
       logger.warn('Database is newer than this app; opened for reading only');
       showAlert(NEWER_DATA_TITLE, NEWER_DATA_MESSAGE, [{ text: 'OK' }]);

@@ -29,7 +29,7 @@ import type { ImportPlan, PlannedRecord } from './readImportFile';
 
 export type ImportMode = 'add' | 'replace';
 
-export interface ImportOutcome {
+interface ImportOutcome {
   imported: number;
 }
 

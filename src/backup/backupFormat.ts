@@ -28,13 +28,13 @@ export type BackupSubscription = Omit<Subscription, 'profile' | 'unreadable_fiel
   price_changes: BackupPriceChange[];
 };
 
-export interface BackupPriceChange {
+interface BackupPriceChange {
   old_price: string;
   new_price: string;
   changed_on: string;
 }
 
-export interface BackupBudget {
+interface BackupBudget {
   id: number;
   amount: string | null;
 }

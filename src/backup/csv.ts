@@ -6,7 +6,7 @@ export interface CsvRow {
   cells: string[];
 }
 
-export type CsvParse = { ok: true; rows: CsvRow[] } | { ok: false; message: string };
+type CsvParse = { ok: true; rows: CsvRow[] } | { ok: false; message: string };
 
 /** Splits the text into rows of cells; a quote left open is a malformed file. */
 export function parseCsv(text: string): CsvParse {
@@ -61,7 +61,7 @@ export function parseCsv(text: string): CsvParse {
  * One field, quoted when it must be. A text a spreadsheet would run as a formula (also one that
  * already starts with "'" before the formula sign) gets one more leading "'", which the importer drops.
  */
-export function csvField(value: string): string {
+function csvField(value: string): string {
   const guarded = /^'*[=+\-@]/.test(value) ? `'${value}` : value;
   return /[",\r\n]/.test(guarded) ? `"${guarded.replace(/"/g, '""')}"` : guarded;
 }

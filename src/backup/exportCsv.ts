@@ -4,7 +4,7 @@ import { whenDatabaseReady } from '@/database/readiness';
 import { csvLine } from './csv';
 
 /** The CSV columns, in order: the names the importer matches (letter case aside). */
-export const CSV_COLUMNS = [
+const CSV_COLUMNS = [
   'Name',
   'Price',
   'Currency',

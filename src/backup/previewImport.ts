@@ -1,9 +1,10 @@
 import type { Subscription } from '@/database';
+import { storedAmountValue } from '@/utils/amounts';
 
 import type { ImportPlan, ImportProblem } from './readImportFile';
 
 /** How many problems the preview lists; the rest are only counted. */
-export const PREVIEW_PROBLEM_COUNT = 5;
+const PREVIEW_PROBLEM_COUNT = 5;
 
 export interface ImportPreview {
   /** Records that can be imported. */
@@ -21,10 +22,10 @@ type Comparable = Pick<Subscription, 'name' | 'price' | 'subscription_cycle'>;
 
 /** Records with the same name (letter case and outer blanks aside), amount and cycle look alike. */
 export function duplicateKey({ name, price, subscription_cycle }: Comparable): string {
-  const amount = Number.parseFloat(price);
+  const amount = storedAmountValue(price);
   return [
     name.trim().toLocaleLowerCase(),
-    Number.isFinite(amount) ? String(amount) : price.trim(),
+    amount !== null ? String(amount) : price.trim(),
     subscription_cycle.trim().toLowerCase(),
   ].join('\u0000');
 }

@@ -22,7 +22,7 @@ export interface PlannedRecord extends ImportedRecord {
   row: number;
 }
 
-export type ImportedPreferences = { [N in PreferenceName]?: PreferenceValue<N> };
+type ImportedPreferences = { [N in PreferenceName]?: PreferenceValue<N> };
 
 export interface ImportPlan {
   kind: 'backup' | 'csv';

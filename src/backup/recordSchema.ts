@@ -7,13 +7,14 @@ import * as v from 'valibot';
 
 import { CATEGORIES, ReminderTimeData, SUBSCRIPTION_CYCLE } from '@/constants/catalogues';
 import { formatExtraReminders, parseExtraReminders } from '@/notifications/extraReminders';
+import { fileAmountOf } from '@/utils/amounts';
 import { parseCycleLabel } from '@/utils/billingCycle';
 import { formatLocalDay, parseLocalDay } from '@/utils/dates';
 
 const MAX_NAME = 200;
 const MAX_TEXT = 100;
 /** A logo larger than this (as base64 text) is not taken in. */
-export const MAX_LOGO_BASE64 = 8 * 1024 * 1024;
+const MAX_LOGO_BASE64 = 8 * 1024 * 1024;
 
 const PRICE = /^\d{1,12}(\.\d{1,4})?$/;
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -47,7 +48,7 @@ function fromCatalogue(list: readonly { category: string }[], text: string): str
 }
 
 /** "YYYY-MM-DD" or "DD-MM-YYYY" of a real calendar day, as "YYYY-MM-DD"; null when it is not one. */
-export function importedDay(text: string): string | null {
+function importedDay(text: string): string | null {
   const dayFirst = DAY_FIRST.exec(text);
   const iso = dayFirst ? `${dayFirst[3]}-${dayFirst[2]}-${dayFirst[1]}` : text;
   if (!ISO_DAY.test(iso)) return null;
@@ -78,7 +79,7 @@ const logoInput = v.nullish(
 
 const priceInput = v.pipe(
   textInput,
-  v.transform((text) => text.replace(',', '.')),
+  v.transform((text) => fileAmountOf(text) ?? text),
   v.regex(PRICE, 'price must be an amount such as 9.99'),
 );
 
@@ -88,17 +89,13 @@ const PriceChangeSchema = v.object({
   changed_on: dayInput('price change date'),
 });
 
-export const ImportedRecordSchema = v.object({
+const ImportedRecordSchema = v.object({
   name: v.pipe(
     textInput,
     v.minLength(1, 'name is missing'),
     v.maxLength(MAX_NAME, 'name is too long'),
   ),
-  price: v.pipe(
-    textInput,
-    v.transform((text) => text.replace(',', '.')),
-    v.regex(PRICE, 'price must be an amount such as 9.99'),
-  ),
+  price: priceInput,
   category: v.pipe(
     textInput,
     v.minLength(1, 'category is missing'),

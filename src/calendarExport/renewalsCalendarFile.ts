@@ -17,7 +17,7 @@ export const CALENDAR_MIME_TYPE = 'text/calendar';
 const EVENT_DURATION = 'PT30M';
 const UNNAMED = 'Subscription';
 
-export interface CalendarFileOptions {
+interface CalendarFileOptions {
   /** Only its local hours and minutes count: the time of day of the events and their alarms. */
   reminderTime: Date;
   /** The currency sign put before prices. */

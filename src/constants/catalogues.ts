@@ -4,7 +4,7 @@
  */
 export type CatalogueEntry<Label extends string = string> = { readonly category: Label };
 
-export type ReminderType = '1 Day Before' | '3 Days Before' | '7 Days Before';
+type ReminderType = '1 Day Before' | '3 Days Before' | '7 Days Before';
 
 export const CATEGORIES: readonly CatalogueEntry[] = [
   { category: 'Business' },

@@ -10,6 +10,7 @@ import {
   insertSubscription,
   type SQLiteConnection,
 } from '@/database';
+import { SCHEMA_VERSION } from '@/database/migrations';
 import { whenDatabaseReady } from '@/database/readiness';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { notificationService } from '@/platform/notifications/notificationService';
@@ -181,6 +182,7 @@ describe('DataProvider start-up', () => {
       await createTables(db);
       await createBudgetTable(db);
       await insertSubscription(sampleDraft({ billing_date: day(4) }));
+      return { version: SCHEMA_VERSION, readOnly: false };
     });
     await db.execAsync('DROP TABLE subscriptions; DROP TABLE monthlyBudget;');
     await asyncStoreData(ASYNC_KEYS.reminder_time, new Date(2026, 2, 10, 9, 30));

@@ -56,7 +56,7 @@ export interface DataContextValue {
 
 export const DataContext = createContext<DataContextValue | null>(null);
 
-export interface DataProviderProps {
+interface DataProviderProps {
   children?: ReactNode;
 }
 
@@ -138,12 +138,10 @@ export function DataProvider({ children }: DataProviderProps) {
       // Started one after another without waiting; statements on the one
       // connection run in this order, so the roll-forward's list is stored last.
       void getSubscriptionData();
-      const reminderRead = readStoredReminderTime()
-        .catch(() => null)
-        .then((time) => {
-          reminderTime.current = time;
-          return time;
-        });
+      const reminderRead = readStoredReminderTime().then((time) => {
+        reminderTime.current = time;
+        return time;
+      });
 
       void getMonthlyBudget();
       void getCurrencySymbol();

@@ -1,8 +1,2 @@
-export {
-  DataContext,
-  type DataContextValue,
-  DataProvider,
-  type DataProviderProps,
-  useData,
-} from './DataProvider';
+export { DataContext, type DataContextValue, DataProvider, useData } from './DataProvider';
 export { buildWidgetRecords, exportWidget, widgetPayload } from './widget';

@@ -1,5 +1,6 @@
 /** The price history of each record: one row per edit that changed the price. */
 import type { SQLiteConnection } from '@/platform/sqlite';
+import { storedAmountValue } from '@/utils/amounts';
 
 import { withDBConnection } from './connection';
 import { TABLES } from './tables';
@@ -24,12 +25,9 @@ export const INSERT_PRICE_CHANGE_SQL =
 
 /** True when two stored prices are different amounts ("9.9" and "9.90" are the same one). */
 export function isPriceChange(oldPrice: string, newPrice: string): boolean {
-  const before = Number(oldPrice);
-  const after = Number(newPrice);
-  if (oldPrice.trim() !== '' && newPrice.trim() !== '' && Number.isFinite(before + after)) {
-    return before !== after;
-  }
-  return oldPrice !== newPrice;
+  const before = storedAmountValue(oldPrice);
+  const after = storedAmountValue(newPrice);
+  return before !== null && after !== null ? before !== after : oldPrice !== newPrice;
 }
 
 type StoredChange = Record<keyof PriceChange, unknown>;

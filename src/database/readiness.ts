@@ -5,11 +5,12 @@ import { createBudgetTable, createTables } from './schema';
 let initialisation: Promise<SchemaState> | null = null;
 
 /**
- * Opens the database, brings its schema up to date and makes sure both tables exist. Started once at start-up; every later
- * call gives the same promise. A failed start is forgotten, so the next reader tries again
- * (for instance once another tab let go of the database).
+ * Opens the database, brings its schema up to date and makes sure both tables exist; readers
+ * wait on it before their first query. Started once at start-up; every later call gives the
+ * same promise. A failed start is forgotten, so the next reader tries again (for instance once
+ * another tab let go of the database).
  */
-export function initializeDatabase(): Promise<SchemaState> {
+export function whenDatabaseReady(): Promise<SchemaState> {
   if (!initialisation) {
     initialisation = (async () => {
       const db = await getDBConnection();
@@ -27,11 +28,6 @@ export function initializeDatabase(): Promise<SchemaState> {
     });
   }
   return initialisation;
-}
-
-/** Resolves once the tables exist; readers wait on it before their first query. */
-export async function whenDatabaseReady(): Promise<void> {
-  await initializeDatabase();
 }
 
 /** Forgets the start-up, so that the next reader runs it again (restarting the app's start). */

@@ -7,7 +7,7 @@
  */
 export type ColumnReader = 'id' | 'text' | 'optionalText' | 'instant';
 
-export interface SubscriptionColumn {
+interface SubscriptionColumn {
   readonly name: SubscriptionColumnName;
   /** The column's type and constraints in the CREATE statement. */
   readonly sql: string;

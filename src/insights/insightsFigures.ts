@@ -20,7 +20,7 @@ import {
   topSubscriptions,
 } from './spendingFigures';
 
-export interface InsightsFigures {
+interface InsightsFigures {
   totals: SpendingTotals;
   categories: CategoryShare[];
   top: RankedSubscription[];

@@ -24,7 +24,7 @@ export function cyclesPerMonth(cycle: CycleDuration): number {
 }
 
 /** The price spread over one month, unrounded (it is rounded once summed), keeping the typed decimals. */
-export function perMonthOf(price: MoneySum, cycle: CycleDuration): MoneySum {
+function perMonthOf(price: MoneySum, cycle: CycleDuration): MoneySum {
   return { value: price.value * cyclesPerMonth(cycle), decimals: price.decimals };
 }
 

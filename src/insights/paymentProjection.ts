@@ -9,7 +9,7 @@ import { addSums, type MoneySum, settleMoney, ZERO } from './money';
 import type { CostedRecord } from './monthlyCost';
 import { renewalDaysBetween } from './renewalDays';
 
-export const PROJECTION_MONTHS = 12;
+const PROJECTION_MONTHS = 12;
 
 export interface ProjectedMonth {
   /** Local midnight of the month's first day. */

@@ -13,7 +13,7 @@ import { cyclesPerMonth } from './monthlyCost';
 
 const MONTHS_PER_YEAR = 12;
 
-export interface PriceRise {
+interface PriceRise {
   id: number;
   subscriptionId: number;
   name: string;

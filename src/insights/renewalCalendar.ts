@@ -20,7 +20,7 @@ export interface CalendarRenewal {
 }
 
 /** "YYYY-MM-DD" of each day of the month that has renewals, with them in list order. */
-export type MonthRenewals = Map<string, CalendarRenewal[]>;
+type MonthRenewals = Map<string, CalendarRenewal[]>;
 
 /** The renewals of the active records in the month that contains `anyDayOfMonth`. */
 export function renewalsInMonth(

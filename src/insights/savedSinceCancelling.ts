@@ -10,7 +10,7 @@ import { parseLocalDay, startOfLocalDay } from '@/utils/dates';
 import { addMoney, type MoneySum, positivePrice, settleMoney, ZERO } from './money';
 import { renewalDaysBetween } from './renewalDays';
 
-export interface CancelledSaving {
+interface CancelledSaving {
   id: number;
   name: string;
   cancelledOn: string;
@@ -25,7 +25,7 @@ export interface SavedSinceCancelling {
 }
 
 /** The saving of one record; null when it is active or its cancel day, billing date, cycle or price cannot be read. */
-export function savingOf(
+function savingOf(
   record: Subscription,
   now: Date = new Date(),
 ): { payments: number; sum: MoneySum } | null {

@@ -10,8 +10,8 @@ import { addSums, MIN_DECIMALS, type MoneySum, settleMoney, ZERO } from './money
 import type { CostedRecord } from './monthlyCost';
 
 /** Categories shown by name; the rest are added up under "Others". */
-export const MAX_NAMED_CATEGORIES = 5;
-export const TOP_SUBSCRIPTION_COUNT = 5;
+const MAX_NAMED_CATEGORIES = 5;
+const TOP_SUBSCRIPTION_COUNT = 5;
 
 const MONTHS_PER_YEAR = 12;
 

@@ -1,4 +1,4 @@
-export type PathDetails = {
+type PathDetails = {
   /** The text after the last "." of the last segment (the whole segment when it has no "."). */
   file_type: string;
   /** The last segment before its last ".". */

@@ -1,7 +1,7 @@
-export { extractDetailsFromPath, type PathDetails } from './extractDetailsFromPath';
+export { extractDetailsFromPath } from './extractDetailsFromPath';
 export { MediaFileHelper } from './MediaFileHelper';
 export { resolveDisplayUri } from './resolveDisplayUri';
-export { profileUriFor, resolveStoredProfile } from './resolveStoredProfile';
+export { resolveStoredProfile } from './resolveStoredProfile';
 export { pickedImageExtension } from './pickedImageExtension';
 export { safeImageExtension } from './safeImageExtension';
 export {

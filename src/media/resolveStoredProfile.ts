@@ -6,7 +6,7 @@ import { PROFILES_FOLDER } from './profilesFolder';
 const FILE_SCHEME = 'file://';
 
 /** The current location of a saved picture's file name inside the profiles folder. */
-export function profileUriFor(fileName: string): string {
+function profileUriFor(fileName: string): string {
   return `${FILE_SCHEME}${fileSystem.documentDirectory}/${PROFILES_FOLDER}/${fileName}`;
 }
 

@@ -11,27 +11,14 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SCREEN } from '@/constants/screens';
 import { launchSplash } from '@/platform/splash';
-import {
-  AddSubscriptionScreen,
-  BackupRestoreScreen,
-  CurrencyScreen,
-  InsightsScreen,
-  MonthlyBudgetScreen,
-  OnboardingScreen,
-  ReminderTimeScreen,
-  RenewalCalendarScreen,
-  SplashScreen,
-  SubscriptionDetailsScreen,
-  WebViewScreen,
-} from '@/screens';
 import { useTheme } from '@/theme';
 
 import { bottomInsetFor } from './bottomInset';
 import { linking } from './linking';
+import { routeKeysOf, STACK_ROUTES, type RootStackParamList } from './routes';
+import { STACK_SCREENS } from './screenComponents';
 import { TabRouter } from './TabRouter';
-import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -80,25 +67,20 @@ export function Router() {
         documentTitle={{ formatter: () => 'Kelvora' }}
       >
         <Stack.Navigator
-          initialRouteName={SCREEN.splash_screen}
+          initialRouteName={STACK_ROUTES.splash_screen.name}
           screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.theme_bg } }}
         >
-          <Stack.Screen name="SplashScreen" component={SplashScreen} />
-          <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
-          <Stack.Screen
-            name="AddNewSubscriptionScreen"
-            component={AddSubscriptionScreen}
-            initialParams={{ isEdit: false, data: {} }}
-          />
-          <Stack.Screen name="TabMenu" component={TabRouter} />
-          <Stack.Screen name="CurrencyScreen" component={CurrencyScreen} />
-          <Stack.Screen name="ReminderTimeScreen" component={ReminderTimeScreen} />
-          <Stack.Screen name="MonthlyBudgetScreen" component={MonthlyBudgetScreen} />
-          <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
-          <Stack.Screen name="SubscriptionDetailsScreen" component={SubscriptionDetailsScreen} />
-          <Stack.Screen name="BackupRestoreScreen" component={BackupRestoreScreen} />
-          <Stack.Screen name="InsightsScreen" component={InsightsScreen} />
-          <Stack.Screen name="RenewalCalendarScreen" component={RenewalCalendarScreen} />
+          {routeKeysOf(STACK_ROUTES).map((key) => {
+            const route = STACK_ROUTES[key];
+            return (
+              <Stack.Screen
+                key={key}
+                name={route.name}
+                component={key === 'tab_menu' ? TabRouter : STACK_SCREENS[key]}
+                initialParams={'initialParams' in route ? route.initialParams : undefined}
+              />
+            );
+          })}
         </Stack.Navigator>
       </NavigationContainer>
     </View>

@@ -1,21 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
-
-import { bottomTabData, type TabScreenName } from '@/constants/screens';
-import { DashboardScreen, SettingsScreen, SubscriptionListScreen } from '@/screens';
 
 import { CustomTabBar } from './CustomTabBar';
 import { InactiveTabGuard } from './InactiveTabGuard';
-import type { TabParamList } from './types';
+import { routeKeysOf, TAB_ROUTES, type TabParamList } from './routes';
+import { TAB_SCREENS } from './screenComponents';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-/** The screen drawn by each tab. */
-const TAB_SCREENS: Record<TabScreenName, ComponentType> = {
-  DashboardScreen,
-  SubscriptionListScreen,
-  SettingScreen: SettingsScreen,
-};
 
 export function TabRouter() {
   return (
@@ -24,8 +14,8 @@ export function TabRouter() {
       tabBar={(props) => <CustomTabBar {...props} />}
       screenLayout={({ children }) => <InactiveTabGuard>{children}</InactiveTabGuard>}
     >
-      {bottomTabData.map((name) => (
-        <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} />
+      {routeKeysOf(TAB_ROUTES).map((key) => (
+        <Tab.Screen key={key} name={TAB_ROUTES[key].name} component={TAB_SCREENS[key]} />
       ))}
     </Tab.Navigator>
   );

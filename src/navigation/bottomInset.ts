@@ -1,4 +1,4 @@
-import { SCREEN } from '@/constants/screens';
+import { SCREEN } from './routes';
 
 /** Android pads the navigation area by the bottom inset on every screen but the splash. */
 export function bottomInsetFor(

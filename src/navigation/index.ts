@@ -1,6 +1,7 @@
 export { CustomTabBar, TAB_BAR_HEIGHT } from './CustomTabBar';
-export { DEEP_LINK_PREFIX, linkTargetOf, linking, TAB_OF_LINK, type LinkTarget } from './linking';
+export { linkDestinationOf, linkTargetOf, linking, type LinkTarget } from './linking';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { PhoneColumn } from './PhoneColumn';
 export { resetToScreen } from './resetToScreen';
-export type { AddSubscriptionParams, RootStackParamList, TabParamList } from './types';
+export { useOnFocus } from './useOnFocus';
+export type { RootStackParamList, TabParamList } from './routes';

@@ -5,39 +5,61 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { SCREEN } from '@/constants/screens';
+import { routeKeysOf, SCREEN, STACK_ROUTES, TAB_ROUTES, type RootStackParamList } from './routes';
 
-import type { RootStackParamList } from './types';
-
-export const DEEP_LINK_PREFIX = 'subscriptiontracker://';
+const DEEP_LINK_PREFIX = 'subscriptiontracker://';
 
 type LinkState = PartialState<NavigationState>;
+
+type Linked<Table> = {
+  [K in keyof Table]: Table[K] extends { link: string } ? K : never;
+}[keyof Table];
+type LinkOf<Table, K extends keyof Table> = Table[K] extends { link: infer L } ? L : never;
+
+type LinkedTab = Linked<typeof TAB_ROUTES>;
+type LinkedStackRoute = Linked<typeof STACK_ROUTES>;
+
+export type LinkTarget =
+  LinkOf<typeof TAB_ROUTES, LinkedTab> | LinkOf<typeof STACK_ROUTES, LinkedStackRoute>;
+
+/** Where a link leads: a tab of the tab menu, or a screen opened above the tab menu. */
+type LinkDestination =
+  | { tab: (typeof TAB_ROUTES)[LinkedTab]['name'] }
+  | { screen: (typeof STACK_ROUTES)[LinkedStackRoute]['name']; params?: object };
+
+const DESTINATION_OF_LINK = new Map<LinkTarget, LinkDestination>([
+  ...routeKeysOf(TAB_ROUTES).map((key) => {
+    const route = TAB_ROUTES[key];
+    return [route.link, { tab: route.name }] as const;
+  }),
+  ...routeKeysOf(STACK_ROUTES).flatMap((key) => {
+    const route = STACK_ROUTES[key];
+    if (!('link' in route)) return [];
+    return [[route.link, { screen: route.name, params: route.initialParams }] as const];
+  }),
+]);
 
 /**
  * The only places a link may open, by path. Links come from outside the app, so they never
  * choose a screen beyond these and never carry parameters: no record, id or address can be
  * handed in through a link.
  */
-export const LINK_TARGETS = ['dashboard', 'subscriptions', 'settings', 'add'] as const;
+const LINK_TARGETS = [...DESTINATION_OF_LINK.keys()];
 
-export type LinkTarget = (typeof LINK_TARGETS)[number];
+/** The tab or screen a link target opens. */
+export function linkDestinationOf(target: LinkTarget): LinkDestination {
+  return DESTINATION_OF_LINK.get(target) as LinkDestination;
+}
 
-/** The tab each tab link opens. */
-export const TAB_OF_LINK = {
-  dashboard: SCREEN.dashboard,
-  subscriptions: SCREEN.subscription_list,
-  settings: SCREEN.settings,
-} as const;
-
-const PATH_OF_ROUTE: Record<string, LinkTarget> = {
-  [SCREEN.dashboard]: 'dashboard',
-  [SCREEN.subscription_list]: 'subscriptions',
-  [SCREEN.settings]: 'settings',
-  [SCREEN.add_new_subscription]: 'add',
-};
+const PATH_OF_ROUTE = new Map<string, LinkTarget>(
+  [...DESTINATION_OF_LINK].map(([target, destination]) => [
+    'tab' in destination ? destination.tab : destination.screen,
+    target,
+  ]),
+);
 
 /** The single path segment of a link, lower-cased, without query or fragment. */
-export function linkPathOf(path: string): string {
+function linkPathOf(path: string): string {
   const withoutQuery = path.split(/[?#]/)[0];
   return withoutQuery.replace(/^\/+|\/+$/g, '').toLowerCase();
 }
@@ -76,7 +98,7 @@ function linkedPathOf(route: RouteInState | undefined): LinkTarget | undefined {
     // While the splash decides, the address stays the one that was opened.
     return linkTargetOf((route.params as { link?: unknown } | undefined)?.link);
   }
-  return PATH_OF_ROUTE[route.name];
+  return PATH_OF_ROUTE.get(route.name);
 }
 
 /** The address shown for a navigation state: a linked path, or the root for every other screen. */

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from './routes';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 

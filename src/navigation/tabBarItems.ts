@@ -1,27 +1,10 @@
-import { SCREEN } from '@/constants/screens';
-import type { IconName } from '@/theme';
+import { TAB_ROUTES, type TabBarItem } from './routes';
 
-export interface TabBarItem {
-  icon: IconName;
-  selectedIcon: IconName;
-  label: string;
-}
-
-const TAB_BAR_ITEMS: Record<string, TabBarItem> = {
-  [SCREEN.dashboard]: {
-    icon: 'dashboardOutline',
-    selectedIcon: 'dashboardFilled',
-    label: 'Dashboard',
-  },
-  [SCREEN.subscription_list]: {
-    icon: 'subscriptionsOutLine',
-    selectedIcon: 'subscriptionFilled',
-    label: 'Subscriptions',
-  },
-  [SCREEN.settings]: { icon: 'settingOutline', selectedIcon: 'settingFilled', label: 'Settings' },
-};
+const TAB_BAR_ITEMS: ReadonlyMap<string, TabBarItem> = new Map(
+  Object.values(TAB_ROUTES).map((route) => [route.name, route.tab]),
+);
 
 /** Icons and label of a tab by its route name; an unknown route looks like the dashboard tab. */
 export function tabBarItemFor(routeName: string): TabBarItem {
-  return TAB_BAR_ITEMS[routeName] ?? TAB_BAR_ITEMS[SCREEN.dashboard];
+  return TAB_BAR_ITEMS.get(routeName) ?? TAB_ROUTES.dashboard.tab;
 }

@@ -32,7 +32,7 @@ export interface ReminderRecord {
   cancelled_on?: string | null;
 }
 
-export type ReminderKind = 'renewal' | 'free-trial';
+type ReminderKind = 'renewal' | 'free-trial';
 
 export interface DesiredReminder {
   id: string;
@@ -46,12 +46,12 @@ export interface DesiredReminder {
 }
 
 /** Why a record gets no reminder even though it should have one. */
-export interface ReminderProblem {
+interface ReminderProblem {
   recordId: number;
   reason: string;
 }
 
-export interface DesiredSchedule {
+interface DesiredSchedule {
   reminders: DesiredReminder[];
   problems: ReminderProblem[];
 }
@@ -218,7 +218,7 @@ export function desiredReminders(
 }
 
 /** Pending slots left for others (pushes shown later, the platform's own) on a capped platform. */
-export const RESERVED_PENDING_SLOTS = 4;
+const RESERVED_PENDING_SLOTS = 4;
 
 /** The soonest reminders that fit the platform's cap on pending triggers (all of them without one). */
 export function withinPendingWindow(

@@ -8,12 +8,12 @@ import { parseCycleLabel } from '@/utils/billingCycle';
 
 import { reminderDaysBefore } from './reminderDates';
 
-export interface ExtraReminderOption {
+interface ExtraReminderOption {
   daysBefore: number;
   label: string;
 }
 
-export const EXTRA_REMINDER_OPTIONS: readonly ExtraReminderOption[] = [
+const EXTRA_REMINDER_OPTIONS: readonly ExtraReminderOption[] = [
   { daysBefore: 0, label: 'On the day' },
   { daysBefore: 1, label: '1 Day Before' },
   { daysBefore: 3, label: '3 Days Before' },

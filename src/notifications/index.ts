@@ -5,10 +5,8 @@ export {
   FREE_TRIAL_REMINDER_TYPE,
   renewalTemplateFor,
   type ReminderTemplate,
-  type ReminderType,
 } from './templates';
 export { makeRenewalNotificationId, makeFreeTrialNotificationId } from './notificationIds';
-export { getUpdatedBillingDate } from './reminderDates';
 export {
   scheduleReminderNotification,
   handleScheduleNotificationWithLoop,

@@ -26,7 +26,7 @@ export function isReminderId(id: string): boolean {
   return OUR_ID_PREFIXES.some((prefix) => id.startsWith(prefix));
 }
 
-export interface ReconcileInput {
+interface ReconcileInput {
   records: readonly ReminderRecord[];
   reminderTime: Date;
   /** False while the person has turned reminders off: every one of ours is cancelled. */
@@ -34,7 +34,7 @@ export interface ReconcileInput {
   nowMs?: number;
 }
 
-export interface ReconcileOutcome {
+interface ReconcileOutcome {
   scheduled: string[];
   cancelled: string[];
   /** Ids whose schedule or cancel failed; the next run tries them again. */

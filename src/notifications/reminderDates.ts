@@ -1,5 +1,5 @@
 /** Date math of reminders: when a reminder fires and which renewal it belongs to. */
-import { parseCycleLabel, type CycleDuration } from '@/utils/billingCycle';
+import type { CycleDuration } from '@/utils/billingCycle';
 import {
   addCycleClamped,
   addDays,
@@ -48,12 +48,6 @@ export function reminderInstantDaysBefore(
   const trigger = parseLocalDayTime(`${reminderDay} ${formatTime24(new Date(reminderTimeMs))}`);
   if (trigger === null) throw new Error(`No reminder instant on ${reminderDay}`);
   return trigger.getTime();
-}
-
-/** The day one cycle after `date` (a new value), or a copy of `date` when the label is no cycle. */
-export function getUpdatedBillingDate(date: Date, cycleLabel: string): Date {
-  const cycle = parseCycleLabel(cycleLabel);
-  return cycle === null ? new Date(date.getTime()) : addCycleClamped(date, cycle);
 }
 
 /**

@@ -5,7 +5,6 @@ import { setLogSink, type LogLevel } from '@/utils/logger';
 import {
   cancelNotificationById,
   createChannel,
-  getUpdatedBillingDate,
   handleScheduleNotificationWithLoop,
   notificationService,
   scheduleReminderNotification,
@@ -210,25 +209,6 @@ describe('handleScheduleNotificationWithLoop', () => {
 
     expect(await notificationService.listPending()).toEqual([]);
     expect(schedulingFailures()).toHaveLength(1);
-  });
-});
-
-describe('getUpdatedBillingDate', () => {
-  it.each([
-    [new Date(2026, 0, 31), '1 month', new Date(2026, 1, 28)],
-    [new Date(2024, 1, 29), '1 year', new Date(2025, 1, 28)],
-    [new Date(2026, 2, 10), '2 weeks', new Date(2026, 2, 24)],
-    [new Date(2026, 2, 10), '6 MONTHS', new Date(2026, 8, 10)],
-    [new Date(2026, 2, 10), 'monthly', new Date(2026, 2, 10)],
-    [new Date(2026, 2, 10), '0 year', new Date(2026, 2, 10)],
-  ])('moves %p by %s to %p, as a new value', (date, cycle, expected) => {
-    const original = new Date(date.getTime());
-
-    const updated = getUpdatedBillingDate(date, cycle);
-
-    expect(updated).toEqual(expected);
-    expect(updated).not.toBe(date);
-    expect(date).toEqual(original);
   });
 });
 

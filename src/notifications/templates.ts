@@ -1,5 +1,5 @@
 /** Reminder texts, keyed by the reminder type a subscription carries. */
-export type ReminderType = '1 Day Before' | '3 Days Before' | '7 Days Before';
+type ReminderType = '1 Day Before' | '3 Days Before' | '7 Days Before';
 
 export interface ReminderTemplate {
   title: string;

@@ -4,7 +4,7 @@
  */
 import { CommonActions } from '@react-navigation/native';
 
-import { SCREEN } from '@/constants/screens';
+import { SCREEN } from '@/constants';
 import {
   countSubscriptions,
   getDBConnection,
@@ -13,7 +13,7 @@ import {
   type Subscription,
 } from '@/database';
 import { whenDatabaseReady } from '@/database/readiness';
-import { type LinkTarget, TAB_OF_LINK } from '@/navigation';
+import { linkDestinationOf, type LinkTarget } from '@/navigation';
 import { resetToScreen } from '@/navigation';
 import { ASYNC_KEYS, asyncStoreData, readPreference } from '@/storage';
 
@@ -71,11 +71,7 @@ export async function readStoredRecords(): Promise<StoredRecords> {
 
 /** True once the onboarding was finished or skipped; a read that fails counts as not done. */
 export async function readOnboardingDone(): Promise<boolean> {
-  try {
-    return (await readPreference('onboardingDone')) === true;
-  } catch {
-    return false;
-  }
+  return (await readPreference('onboardingDone')) === true;
 }
 
 /** Remembers that the onboarding was seen, so that it is never shown again. */
@@ -84,7 +80,7 @@ export function storeOnboardingDone(): Promise<void> {
 }
 
 /** What a person reads when the stored data cannot be opened or read. */
-export const DATA_UNREADABLE_MESSAGE = "Kelvora couldn't open its data on this device.";
+const DATA_UNREADABLE_MESSAGE = "Kelvora couldn't open its data on this device.";
 
 /** A plain sentence for a failed read: another tab holding the database says so in its own words. */
 export function describeReadFailure(error: unknown): string {
@@ -93,22 +89,25 @@ export function describeReadFailure(error: unknown): string {
 
 type Navigation = Parameters<typeof resetToScreen>[0];
 
-/** The tab menu, opened on the linked tab, or with the empty add form above it. */
+/** The tab menu, opened on the linked tab, or with the linked screen above it. */
 function openTabMenu(navigation: Navigation, link: LinkTarget | undefined): void {
   if (link === undefined) {
     resetToScreen(navigation, SCREEN.tab_menu);
-  } else if (link === 'add') {
+    return;
+  }
+  const destination = linkDestinationOf(link);
+  if ('tab' in destination) {
+    resetToScreen(navigation, SCREEN.tab_menu, { screen: destination.tab });
+  } else {
     navigation.dispatch(
       CommonActions.reset({
         index: 1,
         routes: [
           { name: SCREEN.tab_menu, params: {} },
-          { name: SCREEN.add_new_subscription, params: { isEdit: false, data: {} } },
+          { name: destination.screen, params: destination.params ?? {} },
         ],
       }),
     );
-  } else {
-    resetToScreen(navigation, SCREEN.tab_menu, { screen: TAB_OF_LINK[link] });
   }
 }
 

@@ -9,12 +9,10 @@ export {
 } from './storedValues';
 export {
   PREFERENCES,
-  PREFERENCE_DEFAULTS,
   encodePreference,
   parsePreference,
   readPreference,
   writePreference,
   type PreferenceName,
   type PreferenceValue,
-  type ThemeChoice,
 } from './preferences';

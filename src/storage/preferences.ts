@@ -10,7 +10,7 @@ import { logger } from '@/utils/logger';
 import { ASYNC_KEYS, type AsyncKey } from './asyncKeys';
 import { asyncGetData, asyncStoreData } from './asyncStorage';
 
-export type ThemeChoice = 'light' | 'dark' | 'system';
+type ThemeChoice = 'light' | 'dark' | 'system';
 
 interface PreferenceDefinition<T> {
   key: AsyncKey;
@@ -73,7 +73,7 @@ export type PreferenceValue<N extends PreferenceName> = NonNullable<
 >;
 
 /** What counts when a preference is absent or unusable. */
-export const PREFERENCE_DEFAULTS: { [N in PreferenceName]: PreferenceValue<N> | null } = {
+const PREFERENCE_DEFAULTS: { [N in PreferenceName]: PreferenceValue<N> | null } = {
   theme: null,
   currency: null,
   reminderTime: null,

@@ -110,11 +110,11 @@ describe('ThemeProvider start', () => {
 
   it('keeps the light palette and warns when the read fails', async () => {
     const failure = new Error('store unavailable');
-    getData.mockRejectedValueOnce(failure);
+    jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(failure);
     renderProvider();
     expect(await screen.findByTestId('probe')).toHaveTextContent(LIGHT);
     expect(logLines).toEqual([
-      { level: 'warn', message: 'Failed to load theme', details: [failure] },
+      { level: 'error', message: 'Async Get Data error --> ', details: [failure] },
     ]);
   });
 
@@ -147,7 +147,7 @@ describe('toggleTheme', () => {
 
   it('keeps the switched palette and warns when storing fails', async () => {
     const failure = new Error('disk full');
-    storeData.mockRejectedValueOnce(failure);
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(failure);
     renderProvider();
     const probe = await screen.findByTestId('probe');
 
@@ -155,7 +155,7 @@ describe('toggleTheme', () => {
     await act(async () => {});
     expect(probe).toHaveTextContent(DARK);
     expect(logLines).toEqual([
-      { level: 'warn', message: 'Failed to save theme', details: [failure] },
+      { level: 'error', message: 'Async Store Data error --> ', details: [failure] },
     ]);
   });
 });

@@ -11,7 +11,6 @@ import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { ASYNC_KEYS, asyncGetData, asyncStoreData, parsePreference } from '@/storage';
-import { logger } from '@/utils/logger';
 
 import { darkTheme, lightTheme } from './palettes';
 import type { Palette } from './palettes';
@@ -19,9 +18,9 @@ import type { Palette } from './palettes';
 /** What the person chose under Appearance: follow the device, or one palette always. */
 export type ThemePreference = 'system' | 'light' | 'dark';
 
-export const THEME_PREFERENCES: readonly ThemePreference[] = ['system', 'light', 'dark'];
+const THEME_PREFERENCES: readonly ThemePreference[] = ['system', 'light', 'dark'];
 
-export interface ThemeContextValue {
+interface ThemeContextValue {
   /** The palette in use: `darkTheme` while `isDark`, else `lightTheme`. */
   theme: Palette;
   isDark: boolean;
@@ -45,19 +44,11 @@ const defaultThemeContext: ThemeContextValue = {
 const ThemeContext = createContext<ThemeContextValue>(defaultThemeContext);
 
 /** The choice a stored value stands for; anything unknown counts as no choice. */
-export function themePreferenceFrom(stored: unknown): ThemePreference {
+function themePreferenceFrom(stored: unknown): ThemePreference {
   return THEME_PREFERENCES.find((preference) => preference === stored) ?? 'system';
 }
 
-async function storeThemePreference(preference: ThemePreference): Promise<void> {
-  try {
-    await asyncStoreData(ASYNC_KEYS.app_theme, preference);
-  } catch (error) {
-    logger.warn('Failed to save theme', error);
-  }
-}
-
-export interface ThemeProviderProps {
+interface ThemeProviderProps {
   children?: ReactNode;
   /**
    * Starts ready with this palette instead of reading the stored preference (tests and previews).
@@ -83,16 +74,13 @@ export function ThemeProvider({ children, initialIsDark }: ThemeProviderProps) {
   useEffect(() => {
     if (presetGiven) return undefined;
     let active = true;
-    (async () => {
-      try {
-        const stored = parsePreference('theme', await asyncGetData(ASYNC_KEYS.app_theme));
-        if (active) setPreferenceState(themePreferenceFrom(stored));
-      } catch (error) {
-        logger.warn('Failed to load theme', error);
-      } finally {
-        if (active) setIsLoading(false);
-      }
-    })();
+    // A store that cannot be read gives no stored theme (the store logs it): the system's applies.
+    void asyncGetData(ASYNC_KEYS.app_theme).then((stored) => {
+      const choice = themePreferenceFrom(parsePreference('theme', stored));
+      if (!active) return;
+      setPreferenceState(choice);
+      setIsLoading(false);
+    });
     return () => {
       active = false;
     };
@@ -100,7 +88,8 @@ export function ThemeProvider({ children, initialIsDark }: ThemeProviderProps) {
 
   const setPreference = useCallback((next: ThemePreference) => {
     setPreferenceState(next);
-    void storeThemePreference(next);
+    // The store logs a failed write; the palette switched stays for this session.
+    void asyncStoreData(ASYNC_KEYS.app_theme, next);
   }, []);
 
   const toggleTheme = useCallback(() => {

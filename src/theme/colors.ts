@@ -54,5 +54,3 @@ export const COLORS = {
   night: '#0A0A0A',
   deep_overlay: 'rgba(0, 0, 0, 0.6)',
 } as const;
-
-export type ColorName = keyof typeof COLORS;

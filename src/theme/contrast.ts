@@ -1,6 +1,6 @@
 /** Colour arithmetic for checking that text stands out from what it is drawn on. */
 
-export interface Rgba {
+interface Rgba {
   r: number;
   g: number;
   b: number;
@@ -43,7 +43,7 @@ export function parseColour(colour: string): Rgba {
 }
 
 /** `top` laid over `bottom`; the result is as opaque as `bottom`. */
-export function composite(top: Rgba, bottom: Rgba): Rgba {
+function composite(top: Rgba, bottom: Rgba): Rgba {
   const mix = (upper: number, lower: number) => upper * top.a + lower * (1 - top.a);
   return { r: mix(top.r, bottom.r), g: mix(top.g, bottom.g), b: mix(top.b, bottom.b), a: bottom.a };
 }

@@ -85,5 +85,3 @@ export const LOTTIES = animations({
 });
 
 export type IconName = keyof typeof ICONS;
-export type ImageName = keyof typeof IMAGES;
-export type LottieName = keyof typeof LOTTIES;

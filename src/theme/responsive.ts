@@ -1,4 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
 const startWindow = Dimensions.get('window');
 
@@ -6,10 +6,8 @@ const startWindow = Dimensions.get('window');
 export const ScreenWidth = startWindow.width;
 export const ScreenHeight = startWindow.height;
 
-export const isAndroid = Platform.OS === 'android';
-
 /** The screen height that design sizes given to `RFDefaultSize` were drawn for. */
-export const DEFAULT_REFERENCE_HEIGHT = 680;
+const DEFAULT_REFERENCE_HEIGHT = 680;
 
 /**
  * Scales a design size drawn for a screen `referenceHeight` tall to one `screenHeight` tall, rounded

@@ -4,14 +4,14 @@ import type { ViewStyle } from 'react-native';
 import type { Palette } from './palettes';
 import { useTheme } from './ThemeContext';
 
-export type ShadowStyle = Required<
+type ShadowStyle = Required<
   Pick<ViewStyle, 'shadowColor' | 'shadowOffset' | 'shadowOpacity' | 'shadowRadius' | 'elevation'>
 >;
 
-export type ShadowPreset =
+type ShadowPreset =
   'dashBoardShadow' | 'shadowColor' | 'lightShadowColor' | 'tooLightShadowColor' | 'noShadow';
 
-export type ShadowStyles = Readonly<Record<ShadowPreset, ShadowStyle>>;
+type ShadowStyles = Readonly<Record<ShadowPreset, ShadowStyle>>;
 
 function shadow(
   color: string,
@@ -45,9 +45,6 @@ export function getShadowStyles(theme: Palette): ShadowStyles {
     noShadow: shadow(color, 0, 0, 0, 0, 0),
   };
 }
-
-/** The shadow presets as a function of the palette (same as `getShadowStyles`). */
-export const SHADOW_STYLES = getShadowStyles;
 
 /** The shadow presets for the palette in use. */
 export function useShadowStyles(): ShadowStyles {

@@ -2,9 +2,11 @@ import type { NumberSeparators } from '@/platform/locale/types';
 
 import {
   amountTypingText,
+  fileAmountOf,
   isValidPrice,
   readAmount,
   storedAmountOf,
+  storedAmountValue,
   typedAmountOf,
 } from './amounts';
 
@@ -100,5 +102,47 @@ describe('readAmount: a stored amount as a number', () => {
 
   it.each(['abc', '1,5', '0x10', '1e3', 'Infinity', '12 €'])('reads %p as no number', (text) => {
     expect(readAmount(text)).toBeNaN();
+  });
+});
+
+describe('fileAmountOf: an amount in a file we import', () => {
+  it.each([
+    ['9.99', '9.99'],
+    ['9,99', '9.99'],
+    ['5', '5'],
+    ['1,5', '1.5'],
+    // A file says nothing of its notation: a comma is always the decimal mark.
+    ['1,500', '1.500'],
+    ['12.3456', '12.3456'],
+    ['.5', '.5'],
+    ['1,500.00', null],
+    ['9,9,9', null],
+    ['1 500', null],
+    ['1e3', null],
+    ['-1', null],
+    ['9.', null],
+    ['abc', null],
+    ['', null],
+  ])('%p is stored as %p', (text, stored) => {
+    expect(fileAmountOf(text)).toBe(stored);
+  });
+});
+
+describe('storedAmountValue: a stored amount to compare or sort by', () => {
+  it.each([
+    ['9.9', 9.9],
+    [' 9.90 ', 9.9],
+    ['.5', 0.5],
+    ['0', 0],
+    ['', null],
+    ['  ', null],
+    [null, null],
+    ['9,99', null],
+    ['1e3', null],
+    ['0x10', null],
+    ['Infinity', null],
+    ['12 €', null],
+  ])('%p reads as %p', (text, value) => {
+    expect(storedAmountValue(text)).toBe(value);
   });
 });

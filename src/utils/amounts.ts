@@ -62,6 +62,17 @@ export function storedAmountOf(typed: string, separators: NumberSeparators): str
   return DIGITS.test(decimals) ? `${whole}.${decimals}` : null;
 }
 
+/**
+ * How amounts are written in files we read (our backups, spreadsheets' CSV): "." or "," as the
+ * decimal mark, never a thousands group, since a file does not say whose notation it uses.
+ */
+const FILE_NOTATION: NumberSeparators = { decimal: ',', grouping: '' };
+
+/** An amount read from a file in its stored form ("9,99" gives "9.99"), or null when it is none. */
+export function fileAmountOf(text: string): string | null {
+  return storedAmountOf(text, FILE_NOTATION);
+}
+
 /** A stored amount as the person would type it: the locale's decimal mark, no grouping. */
 export function typedAmountOf(stored: string, separators: NumberSeparators): string {
   return stored.replace('.', separators.decimal);
@@ -124,4 +135,11 @@ export function readStoredDecimal(text: string | null | undefined): StoredDecima
 /** A stored amount as a number: blank is 0, anything but a plain decimal is NaN. */
 export function readAmount(text: string | null | undefined): number {
   return readStoredDecimal(text).value;
+}
+
+/** A stored amount as a number, or null when it is blank or no plain decimal. */
+export function storedAmountValue(text: string | null | undefined): number | null {
+  if ((text ?? '').trim() === '') return null;
+  const value = readAmount(text);
+  return Number.isFinite(value) ? value : null;
 }

@@ -1,7 +1,7 @@
 /** The two date formats that screens use to show stored dates. */
 import { formatDayMonthYear } from '@/utils/dates';
 
-export const INVALID_DATE = 'Invalid date';
+const INVALID_DATE = 'Invalid date';
 
 /** "YYYY-MM-DD" to "DD-MM-YYYY" by reversing the hyphen-separated pieces; no checking. */
 export function formatDateToDDMMYYYY(dateText: string): string {

@@ -4,7 +4,7 @@
  */
 export type LogLevel = 'debug' | 'warn' | 'error';
 
-export type LogSink = (level: LogLevel, message: string, details: unknown[]) => void;
+type LogSink = (level: LogLevel, message: string, details: unknown[]) => void;
 
 const consoleSink: LogSink = (level, message, details) => {
   const write = level === 'debug' ? console.debug : level === 'warn' ? console.warn : console.error;

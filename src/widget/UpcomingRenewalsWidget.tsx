@@ -5,7 +5,7 @@ import { FlexWidget, TextWidget } from 'react-native-android-widget';
 import type { UpcomingRenewalsView } from './upcomingRenewalsView';
 import { WIDGET_TITLE } from './upcomingRenewalsView';
 
-export interface UpcomingRenewalsWidgetProps {
+interface UpcomingRenewalsWidgetProps {
   view: UpcomingRenewalsView;
 }
 

@@ -12,9 +12,9 @@ export const WIDGET_TITLE = 'Upcoming renewals';
 const MISSING = '—';
 const UNNAMED = 'Unnamed';
 
-export type WidgetColour = `#${string}`;
+type WidgetColour = `#${string}`;
 
-export interface WidgetRow {
+interface WidgetRow {
   key: string;
   name: string;
   price: string;
@@ -37,7 +37,7 @@ export interface HomeWidgetInput {
 }
 
 /** "#fff" as "#ffffff": the widget's colours are read in the long form. */
-export function widgetColour(colour: string): WidgetColour {
+function widgetColour(colour: string): WidgetColour {
   const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(colour);
   if (short) return `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}`;
   return (colour.startsWith('#') ? colour : MISSING_COLOUR) as WidgetColour;

@@ -1,6 +1,6 @@
 import type { AlertButton } from './types';
 
-export interface PendingAlert {
+interface PendingAlert {
   /** Tells one shown alert from the next, also when both carry the same texts. */
   id: number;
   title: string;
@@ -8,7 +8,7 @@ export interface PendingAlert {
   buttons: readonly AlertButton[];
 }
 
-export interface AlertStore {
+interface AlertStore {
   /** Queues an alert; it shows once every alert queued before it has closed. */
   show(title: string, message: string, buttons: readonly AlertButton[]): void;
   /** The alert on screen, or null when none is pending. */

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-export interface AlertMessageProps {
+interface AlertMessageProps {
   testID?: string;
   /** The message; it is announced politely when it appears or changes. */
   text?: string;

@@ -1,1 +1,1 @@
-export { AlertMessage, type AlertMessageProps } from './AlertMessage';
+export { AlertMessage } from './AlertMessage';

@@ -13,7 +13,7 @@ export interface BottomSheetHandle {
   close: () => void;
 }
 
-export interface BottomSheetProps {
+interface BottomSheetProps {
   ref?: Ref<BottomSheetHandle>;
   /** The sheet's height in points. */
   height?: number;

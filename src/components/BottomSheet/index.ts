@@ -1,1 +1,1 @@
-export { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet';
+export { BottomSheet, type BottomSheetHandle } from './BottomSheet';

@@ -4,7 +4,7 @@ import type { PressableProps, PressableStateCallbackType, View } from 'react-nat
 
 import { COMMON_PROPS, HIT_SLOPS } from '@/theme/sizes';
 
-export interface ButtonWrapperProps extends PressableProps {
+interface ButtonWrapperProps extends PressableProps {
   ref?: Ref<View>;
 }
 

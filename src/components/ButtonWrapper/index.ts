@@ -1,1 +1,1 @@
-export { ButtonWrapper, type ButtonWrapperProps } from './ButtonWrapper';
+export { ButtonWrapper } from './ButtonWrapper';

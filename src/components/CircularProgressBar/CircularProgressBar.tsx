@@ -5,7 +5,7 @@ import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
 import { clampProgress, ringGeometry } from './arcGeometry';
 
-export interface CircularProgressBarProps {
+interface CircularProgressBarProps {
   /** The filled part and the knob's rim. */
   tintColor?: string;
   /** The track. */

@@ -3,8 +3,8 @@
  * bottom. Angles are compass degrees in screen coordinates: 0 at the top, growing clockwise, so
  * the arc runs from -112.5 (lower left) over the top to 112.5 (lower right).
  */
-export const ARC_SWEEP_DEGREES = 225;
-export const ARC_START_DEGREES = -ARC_SWEEP_DEGREES / 2;
+const ARC_SWEEP_DEGREES = 225;
+const ARC_START_DEGREES = -ARC_SWEEP_DEGREES / 2;
 
 export interface Point {
   x: number;
@@ -12,7 +12,7 @@ export interface Point {
 }
 
 /** Rounded to thousandths, so paths stay short and compare exactly. */
-export function round3(value: number): number {
+function round3(value: number): number {
   return Math.round(value * 1000) / 1000 + 0;
 }
 
@@ -25,7 +25,7 @@ export function pointOnCircle(centre: Point, radius: number, degrees: number): P
 }
 
 /** An SVG path of the clockwise arc between two angles that lie less than 360 degrees apart. */
-export function arcPath(centre: Point, radius: number, fromDegrees: number, toDegrees: number) {
+function arcPath(centre: Point, radius: number, fromDegrees: number, toDegrees: number) {
   const from = pointOnCircle(centre, radius, fromDegrees);
   const to = pointOnCircle(centre, radius, toDegrees);
   const largeArc = toDegrees - fromDegrees > 180 ? 1 : 0;
@@ -37,7 +37,7 @@ export function clampProgress(progress: number): number {
   return Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;
 }
 
-export interface RingGeometry {
+interface RingGeometry {
   /** The whole arc. */
   trackPath: string;
   /** The filled part from the lower-left end; null when nothing is filled. */

@@ -1,1 +1,1 @@
-export { CircularProgressBar, type CircularProgressBarProps } from './CircularProgressBar';
+export { CircularProgressBar } from './CircularProgressBar';

@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { FONTS, ICONS, RFSize, useTheme } from '@/theme';
 
-export interface CustomBoxProps {
+interface CustomBoxProps {
   /** The picture at the left, 24 units square, drawn in the text colour; none by default. */
   icon?: ImageSourcePropType | null;
   title?: string;

@@ -1,1 +1,1 @@
-export { CustomBox, type CustomBoxProps } from './CustomBox';
+export { CustomBox } from './CustomBox';

@@ -5,7 +5,7 @@ import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { USE_NATIVE_DRIVER } from '@/navigation/nativeDriver';
 import { RFSize, useTheme } from '@/theme';
 
-export interface CustomSwitchProps {
+interface CustomSwitchProps {
   /** Whether the switch shows on. */
   value?: boolean;
   /** Told the opposite of `value` on every press; the owner passes the new value back. */
@@ -16,7 +16,7 @@ export interface CustomSwitchProps {
 }
 
 /** How long the thumb takes to slide to the other side. */
-export const SWITCH_SLIDE_MS = 200;
+const SWITCH_SLIDE_MS = 200;
 
 const TRACK_WIDTH = RFSize(50);
 const TRACK_HEIGHT = RFSize(28);

@@ -1,1 +1,1 @@
-export { CustomSwitch, SWITCH_SLIDE_MS, type CustomSwitchProps } from './CustomSwitch';
+export { CustomSwitch } from './CustomSwitch';

@@ -6,7 +6,7 @@ import { LottieAnimation } from '@/components/LottieAnimation';
 import { SubmitWrapper } from '@/components/SubmitWrapper';
 import { FONTS, LOTTIES, RFSize, SIZES, useTheme } from '@/theme';
 
-export interface DataSuccessfullAddModalProps {
+interface DataSuccessfullAddModalProps {
   /** Whether the dialog shows. */
   visible?: boolean;
   /** First line under the animation. */

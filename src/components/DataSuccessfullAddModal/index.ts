@@ -1,4 +1,1 @@
-export {
-  DataSuccessfullAddModal,
-  type DataSuccessfullAddModalProps,
-} from './DataSuccessfullAddModal';
+export { DataSuccessfullAddModal } from './DataSuccessfullAddModal';

@@ -10,7 +10,7 @@ import { CalendarCellContext } from './calendarCellContext';
 import type { CalendarCellContextValue } from './calendarCellContext';
 import { formatDayLabel, isDayBeforeMinimum } from './calendarDays';
 
-export interface CalendarDayProps {
+interface CalendarDayProps {
   /** The day this cell shows (the calendar hands it over). */
   date?: DateData;
   /** The calendar's press handler; it is told the cell's day. */

@@ -13,7 +13,7 @@ interface CalendarMonth {
   getMonth(): number;
 }
 
-export interface CalendarMonthHeaderProps {
+interface CalendarMonthHeaderProps {
   /** The month on show (the calendar hands it over). */
   month?: CalendarMonth;
   /** Moves the calendar by a number of months (the calendar hands it over). */

@@ -6,7 +6,7 @@ import { FONTS, LOTTIES, RFSize, useTheme } from '@/theme';
 
 import { dialogTextColors } from './dialogTextColors';
 
-export interface DeleteSubscriptionModalProps {
+interface DeleteSubscriptionModalProps {
   /** Whether the dialog shows. */
   visible?: boolean;
   /** Called by "Cancel", by a tap outside the card and by the system back action. */

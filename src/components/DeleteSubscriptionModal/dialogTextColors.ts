@@ -1,6 +1,6 @@
 import type { Palette } from '@/theme';
 
-export interface DialogTextColors {
+interface DialogTextColors {
   title: string;
   message: string;
 }

@@ -1,5 +1,2 @@
-export {
-  DeleteSubscriptionModal,
-  type DeleteSubscriptionModalProps,
-} from './DeleteSubscriptionModal';
+export { DeleteSubscriptionModal } from './DeleteSubscriptionModal';
 export { dialogTextColors } from './dialogTextColors';

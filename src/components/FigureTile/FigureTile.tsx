@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
-export interface FigureTileProps {
+interface FigureTileProps {
   testID: string;
   label: string;
   value: string;

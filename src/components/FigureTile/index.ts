@@ -1,1 +1,1 @@
-export { FigureTile, type FigureTileProps } from './FigureTile';
+export { FigureTile } from './FigureTile';

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
-export interface FlatListItemWrapProps {
+interface FlatListItemWrapProps {
   /** The chip texts, in order. */
   dateRange?: readonly string[];
   /** The text of the chosen chip; "" for none. */

@@ -1,1 +1,1 @@
-export { FlatListItemWrap, type FlatListItemWrapProps } from './FlatListItemWrap';
+export { FlatListItemWrap } from './FlatListItemWrap';

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { FONTS, SIZES, useTheme } from '@/theme';
 
-export interface FormButtonProps {
+interface FormButtonProps {
   /** Centred text. */
   label?: string;
   onPress?: () => void;

@@ -1,1 +1,1 @@
-export { FormButton, type FormButtonProps } from './FormButton';
+export { FormButton } from './FormButton';

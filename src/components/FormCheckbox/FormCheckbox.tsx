@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { FONTS, FONT_SIZE, ICONS, RFSize, useTheme } from '@/theme';
 
-export interface FormCheckboxProps {
+interface FormCheckboxProps {
   /** Text to the right of the box. */
   label?: string;
   /** Whether the box shows ticked. */

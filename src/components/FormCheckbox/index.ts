@@ -1,1 +1,1 @@
-export { FormCheckbox, type FormCheckboxProps } from './FormCheckbox';
+export { FormCheckbox } from './FormCheckbox';

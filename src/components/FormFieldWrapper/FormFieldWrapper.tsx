@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
-export interface FormFieldWrapperProps {
+interface FormFieldWrapperProps {
   /** Text of the label line above the box. */
   label?: string;
   /** When false the label line is left out. */

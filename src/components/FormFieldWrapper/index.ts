@@ -1,1 +1,1 @@
-export { FormFieldWrapper, type FormFieldWrapperProps } from './FormFieldWrapper';
+export { FormFieldWrapper } from './FormFieldWrapper';

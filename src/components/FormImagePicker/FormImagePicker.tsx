@@ -10,7 +10,7 @@ import { FONTS, ICONS, RFSize, useTheme } from '@/theme';
 import { getInitials } from './getInitials';
 import { InitialsText } from './InitialsText';
 
-export interface FormImagePickerProps {
+interface FormImagePickerProps {
   /** The subscription's name: its initials stand in for a missing picture. */
   label?: string;
   /**

@@ -1,3 +1,3 @@
-export { FormImagePicker, type FormImagePickerProps } from './FormImagePicker';
+export { FormImagePicker } from './FormImagePicker';
 export { getInitials } from './getInitials';
 export { InitialsText } from './InitialsText';

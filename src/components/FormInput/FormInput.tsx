@@ -5,7 +5,7 @@ import type { InputModeOptions, KeyboardTypeOptions, StyleProp, ViewStyle } from
 import { FormFieldWrapper } from '@/components/FormFieldWrapper';
 import { FONTS, SIZES, useTheme } from '@/theme';
 
-export interface FormInputProps {
+interface FormInputProps {
   label?: string;
   showLabel?: boolean;
   error?: string;

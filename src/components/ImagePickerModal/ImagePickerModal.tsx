@@ -7,7 +7,7 @@ import { FONT_SIZE, FONTS, ICONS, RFSize, useTheme } from '@/theme';
 
 import { requestCameraPermission, requestGalleryPermission } from './requestPermission';
 
-export interface ImagePickerModalProps {
+interface ImagePickerModalProps {
   /** Whether the dialog shows. */
   visible?: boolean;
   /** Called by the close icon, a tap outside the card, system back, and once a picture is chosen. */

@@ -1,1 +1,1 @@
-export { ImagePickerModal, type ImagePickerModalProps } from './ImagePickerModal';
+export { ImagePickerModal } from './ImagePickerModal';

@@ -1,6 +1,6 @@
 import type { PermissionKind } from '@/platform/permissions';
 
-export interface PermissionAlertText {
+interface PermissionAlertText {
   title: string;
   message: string;
 }

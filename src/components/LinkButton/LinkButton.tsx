@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
-export interface LinkButtonProps {
+interface LinkButtonProps {
   label: string;
   onPress?: () => void;
   testID?: string;

@@ -1,1 +1,1 @@
-export { LinkButton, type LinkButtonProps } from './LinkButton';
+export { LinkButton } from './LinkButton';

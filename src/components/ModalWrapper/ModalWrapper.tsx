@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { DismissLayer } from '@/components/DismissLayer';
 import { PHONE_COLUMN_WIDTH, SIZES, useTheme } from '@/theme';
 
-export interface ModalWrapperProps {
+interface ModalWrapperProps {
   /** Whether the modal shows. */
   visible?: boolean;
   /** Called on a tap on the dimmed area outside the card and on the system back action. */

@@ -1,1 +1,1 @@
-export { ModalWrapper, type ModalWrapperProps } from './ModalWrapper';
+export { ModalWrapper } from './ModalWrapper';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { SubmitWrapper } from '@/components/SubmitWrapper';
 
-export interface PickerDialogProps {
+interface PickerDialogProps {
   /** Whether the dialog shows. */
   visible?: boolean;
   /** Header title, e.g. "Set Date". */

@@ -1,1 +1,1 @@
-export { PickerDialog, type PickerDialogProps } from './PickerDialog';
+export { PickerDialog } from './PickerDialog';

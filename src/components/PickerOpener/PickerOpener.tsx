@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
-export interface PickerOpenerProps {
+interface PickerOpenerProps {
   /** The field's label; read out before the shown text. */
   label?: string;
   /** The field's value as shown, or its placeholder. */

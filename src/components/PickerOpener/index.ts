@@ -1,1 +1,1 @@
-export { PickerOpener, type PickerOpenerProps } from './PickerOpener';
+export { PickerOpener } from './PickerOpener';

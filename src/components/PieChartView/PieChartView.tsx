@@ -7,7 +7,7 @@ import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 import { donutSlicePath, sliceAngles } from './sliceGeometry';
 import type { LegendLabel, PieSlice } from './types';
 
-export interface PieChartViewProps {
+interface PieChartViewProps {
   pieData?: readonly PieSlice[];
   legendLabels?: readonly LegendLabel[];
   /** Outer radius of the slices. */

@@ -1,2 +1,2 @@
-export { PieChartView, type PieChartViewProps } from './PieChartView';
+export { PieChartView } from './PieChartView';
 export type { LegendLabel, PieSlice } from './types';

@@ -4,7 +4,7 @@
  */
 import { pointOnCircle, type Point } from '@/components/CircularProgressBar/arcGeometry';
 
-export interface SliceAngles {
+interface SliceAngles {
   startDegrees: number;
   endDegrees: number;
 }

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-export interface ScreenBackgroundProps {
+interface ScreenBackgroundProps {
   /** The picture that covers the whole screen behind its content. */
   source?: ImageSourcePropType;
 }

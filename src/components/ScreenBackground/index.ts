@@ -1,1 +1,1 @@
-export { ScreenBackground, type ScreenBackgroundProps } from './ScreenBackground';
+export { ScreenBackground } from './ScreenBackground';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useTheme } from '@/theme';
 
-export interface ScreenFrameProps {
+interface ScreenFrameProps {
   /** Id of the screen's root view (`screen.<RouteName>`). */
   testID?: string;
   /** The header's title. */

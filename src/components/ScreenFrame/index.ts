@@ -1,1 +1,1 @@
-export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+export { ScreenFrame } from './ScreenFrame';

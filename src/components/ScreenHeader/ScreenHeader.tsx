@@ -8,7 +8,7 @@ import { RFSize } from '@/theme/responsive';
 import { FONT_SIZE, HIT_SLOPS, SIZES } from '@/theme/sizes';
 import { useTheme } from '@/theme/ThemeContext';
 
-export interface ScreenHeaderProps {
+interface ScreenHeaderProps {
   /** The title. */
   label?: string;
   /** Whether the back button is drawn at the left. */

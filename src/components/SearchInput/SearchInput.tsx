@@ -7,7 +7,7 @@ import { FONTS, ICONS, RFSize, SIZES, useTheme } from '@/theme';
 
 import { searchMatches } from './searchMatches';
 
-export interface SearchInputProps<T extends object> {
+interface SearchInputProps<T extends object> {
   /**
    * The list to search. Pass the same array between renders unless its content changed: every
    * new array runs the search again and hands its result on.

@@ -1,2 +1,2 @@
-export { SearchInput, type SearchInputProps } from './SearchInput';
+export { SearchInput } from './SearchInput';
 export { searchMatches } from './searchMatches';

@@ -7,7 +7,7 @@ import { FormButton } from '@/components/FormButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '@/theme';
 
-export interface SettingFormLayoutProps {
+interface SettingFormLayoutProps {
   /** Id of the screen's root view (`screen.<RouteName>`). */
   testID?: string;
   /** The header's title. */

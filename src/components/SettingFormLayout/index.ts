@@ -1,1 +1,1 @@
-export { SettingFormLayout, type SettingFormLayoutProps } from './SettingFormLayout';
+export { SettingFormLayout } from './SettingFormLayout';

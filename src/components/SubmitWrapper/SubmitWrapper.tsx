@@ -7,7 +7,7 @@ import { FormButton } from '@/components/FormButton';
 import { ModalWrapper } from '@/components/ModalWrapper';
 import { FONTS, FONT_SIZE, ICONS, RFSize, useTheme } from '@/theme';
 
-export interface SubmitWrapperProps {
+interface SubmitWrapperProps {
   /** Whether the dialog shows. */
   visible?: boolean;
   /** Header title; shown only with the header row. */

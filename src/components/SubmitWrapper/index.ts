@@ -1,1 +1,1 @@
-export { SubmitWrapper, type SubmitWrapperProps } from './SubmitWrapper';
+export { SubmitWrapper } from './SubmitWrapper';

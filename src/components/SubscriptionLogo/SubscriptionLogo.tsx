@@ -5,7 +5,7 @@ import { getInitials, InitialsText } from '@/components/FormImagePicker';
 import { resolveDisplayUri } from '@/media';
 import { FONTS, RFSize, useTheme } from '@/theme';
 
-export interface SubscriptionLogoProps {
+interface SubscriptionLogoProps {
   /** The saved picture's address; empty or absent when the record has none. */
   profile?: string | null;
   /** The record's name, whose initials stand in for a missing picture. */

@@ -1,1 +1,1 @@
-export { SubscriptionLogo, type SubscriptionLogoProps } from './SubscriptionLogo';
+export { SubscriptionLogo } from './SubscriptionLogo';

@@ -5,7 +5,7 @@ import { PickerDialog } from '@/components/PickerDialog';
 import type { TimePickerModalProps } from './types';
 import { usePendingTime } from './usePendingTime';
 
-export interface TimeDialogProps extends TimePickerModalProps {
+interface TimeDialogProps extends TimePickerModalProps {
   /** Draws the spinner on the pending time; what it is told becomes the pending time. */
   renderSpinner: (
     pendingTime: Date,

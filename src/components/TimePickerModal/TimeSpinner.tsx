@@ -7,7 +7,7 @@ import { FONTS, FONT_SIZE, ICONS, RFSize, useTheme } from '@/theme';
 import { clockFaceOfTime, timeAtClockFace, turnWheel, twoDigits } from './clockFace';
 import type { ClockFace, ClockWheel, Period } from './clockFace';
 
-export interface TimeSpinnerProps {
+interface TimeSpinnerProps {
   /** The time on show; only its local hour and minute are read. */
   value: Date;
   /** Told the new time (same day as `value`, seconds dropped) after every turn of a wheel. */

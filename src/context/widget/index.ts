@@ -2,7 +2,6 @@ export { exportWidget } from './exportWidget';
 export {
   buildWidgetRecords,
   DEFAULT_AVATAR_URL,
-  WIDGET_RECORD_COUNT,
   WIDGET_STORAGE_KEY,
   type WidgetRecord,
   widgetPayload,

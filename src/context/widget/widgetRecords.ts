@@ -13,7 +13,7 @@ import { parseLocalDay } from '@/utils/dates';
 export const WIDGET_STORAGE_KEY = 'sharedSubscriptions';
 
 /** How many renewals the widget shows. */
-export const WIDGET_RECORD_COUNT = 3;
+const WIDGET_RECORD_COUNT = 3;
 
 /** Android shows this generic user icon for a record without a picture of its own. */
 export const DEFAULT_AVATAR_URL =

@@ -46,7 +46,7 @@ export function isHeldByAnotherTab(error: unknown): boolean {
 }
 
 /** The error to throw for an engine error: a `DatabaseInUseError` when another tab holds the file. */
-export function translateWebDatabaseError(error: unknown): unknown {
+function translateWebDatabaseError(error: unknown): unknown {
   if (isDatabaseInUseError(error) || !isHeldByAnotherTab(error)) return error;
   return new DatabaseInUseError({ cause: error });
 }

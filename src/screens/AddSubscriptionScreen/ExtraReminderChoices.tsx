@@ -4,7 +4,7 @@ import { FormCheckbox } from '@/components/FormCheckbox';
 import { offeredExtraReminders, parseExtraReminders } from '@/notifications/extraReminders';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
-export interface ExtraReminderChoicesProps {
+interface ExtraReminderChoicesProps {
   cycle: string;
   reminderType: string;
   /** The ticked ones as stored ("0,7"). */

@@ -17,7 +17,7 @@ import type { FormState } from './formState';
 import type { EditedRecord } from './routeParams';
 import { type FormChange, reminderTypesFor } from './updateForm';
 
-export interface SubscriptionFieldsProps {
+interface SubscriptionFieldsProps {
   state: FormState;
   /** The record being edited, whose texts the typed fields start with; null to add. */
   initial: EditedRecord | null;

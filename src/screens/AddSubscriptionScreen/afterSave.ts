@@ -4,9 +4,9 @@ import { analytics, ANALYTICS_EVENTS } from '@/platform/analytics';
 import { isBudgetSet } from '@/screens/firstRoute';
 import { logger } from '@/utils/logger';
 
-export type Destination = 'MonthlyBudgetScreen' | 'TabMenu' | 'back';
+type Destination = 'MonthlyBudgetScreen' | 'TabMenu' | 'back';
 
-export interface DestinationFacts {
+interface DestinationFacts {
   /** No subscription existed before this save. */
   wasFirst: boolean;
   /** The shared monthly budget ("" when none is set). */

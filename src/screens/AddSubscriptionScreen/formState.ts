@@ -19,19 +19,16 @@ export interface FormRecord {
 }
 
 /** The keys under which the form shows its messages, one per field. */
-export const ERROR_KEYS = [
-  'name',
-  'price',
-  'currency',
-  'category',
-  'subscription_cycle',
-  'billing_date',
-  'free_trial_end_date',
-  'reminder_time',
-  'defaultReminderType',
-] as const;
-
-export type ErrorKey = (typeof ERROR_KEYS)[number];
+export type ErrorKey =
+  | 'name'
+  | 'price'
+  | 'currency'
+  | 'category'
+  | 'subscription_cycle'
+  | 'billing_date'
+  | 'free_trial_end_date'
+  | 'reminder_time'
+  | 'defaultReminderType';
 
 export type FormErrors = Record<ErrorKey, string>;
 

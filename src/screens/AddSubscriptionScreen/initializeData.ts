@@ -81,7 +81,7 @@ export function initializeData(
 }
 
 /** What the preference store holds for the two app-wide fields, as read. */
-export interface StoredSettings {
+interface StoredSettings {
   currency: unknown;
   reminderTime: Date | null;
 }

@@ -16,7 +16,7 @@ import { recordToWrite } from './recordToWrite';
 import type { EditedRecord } from './routeParams';
 import type { ReminderIdSource } from './updateForm';
 
-export const SAVE_FAILED_LOG = 'Error insertSubscription ====> ';
+const SAVE_FAILED_LOG = 'Error insertSubscription ====> ';
 
 /** The picked picture copied into the app's own storage; the picked path when copying failed. */
 async function copyLogo(picked: string): Promise<{ profile: string; copy: string | null }> {

@@ -13,7 +13,7 @@ import {
 import type { ErrorKey, FormRecord, FormState } from './formState';
 
 /** The cycle for which a reminder a week ahead makes no sense. */
-export const WEEKLY_CYCLE = '1 week';
+const WEEKLY_CYCLE = '1 week';
 const WEEK_AHEAD_REMINDER = '7 Days Before';
 
 /** The reminder types offered for a cycle: a weekly one has no reminder a week ahead. */

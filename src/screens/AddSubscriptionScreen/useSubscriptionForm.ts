@@ -11,7 +11,7 @@ import { reminderIdsFor } from './reminderIds';
 import type { FormParams } from './routeParams';
 import { type FormChange, type ReminderIdSource, updateForm } from './updateForm';
 
-export interface SubscriptionForm {
+interface SubscriptionForm {
   state: FormState;
   setState: (update: (state: FormState) => FormState) => void;
   /** True once the stored currency and reminder time have been read. */

@@ -17,7 +17,7 @@ export const FORM_MESSAGES = {
   defaultReminderType: 'Reminder type is required',
 } as const;
 
-export interface FormValidation {
+interface FormValidation {
   isValid: boolean;
   /** A message under every field that failed, "" under the others. */
   errors: FormErrors;

@@ -5,7 +5,7 @@ import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '@/theme';
 
 import type { PendingImport } from './useBackupRestore';
 
-export interface ImportPreviewCardProps {
+interface ImportPreviewCardProps {
   pending: PendingImport;
   onAdd: () => void;
   onReplace: () => void;

@@ -16,7 +16,7 @@ import { useData } from '@/context';
 import { decideFirstRoute, goToFirstRoute, readStoredRecords } from '@/screens/firstRoute';
 import { logger } from '@/utils/logger';
 
-export type BackupStatus = { kind: 'done' | 'error'; text: string } | null;
+type BackupStatus = { kind: 'done' | 'error'; text: string } | null;
 
 export interface PendingImport {
   plan: ImportPlan;

@@ -5,7 +5,7 @@ import { FONT_SIZE, FONTS, IMAGES, RFSize, useTheme } from '@/theme';
 
 import type { CurrencyRow } from './currencyPages';
 
-export interface CurrencyRowItemProps {
+interface CurrencyRowItemProps {
   row: CurrencyRow;
   /** Whether the mark at the right is filled. */
   isChosen: boolean;

@@ -6,7 +6,7 @@ import { readPreference } from '@/storage';
 import { currencyPage, markSelected, type CurrencyRow } from './currencyPages';
 
 /** The pause before a further page of currencies is added. */
-export const CURRENCY_PAGE_DELAY_MS = 300;
+const CURRENCY_PAGE_DELAY_MS = 300;
 
 function storedSelection(stored: CurrencyEntry | null): CurrencyRow | null {
   return stored === null ? null : { ...stored, isSelected: true };

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { FONTS, FONT_SIZE, ICONS, RFSize, SIZES, useTheme } from '@/theme';
 
-export interface DashboardHeaderProps {
+interface DashboardHeaderProps {
   onPressAdd?: () => void;
 }
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, FONT_SIZE, ICONS, RFSize, useTheme } from '@/theme';
 
-export const OVER_BUDGET_TEXT = 'Your monthly expenses exceed your budget.';
+const OVER_BUDGET_TEXT = 'Your monthly expenses exceed your budget.';
 
 /** The dashboard's one warning: this month's payment is above the budget. */
 export function OverBudgetBanner() {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
-export interface SectionTitleProps {
+interface SectionTitleProps {
   title?: string;
   /** Drawn at the right end of the line. */
   children?: ReactNode;

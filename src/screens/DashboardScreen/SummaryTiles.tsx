@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FigureTile } from '@/components/FigureTile';
 
-export interface SummaryTilesProps {
+interface SummaryTilesProps {
   subscriptionCount?: number;
   /** This month's payment with its sign, e.g. "$19.5". */
   payment?: string;

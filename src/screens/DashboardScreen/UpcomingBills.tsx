@@ -9,7 +9,7 @@ import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
 import { SectionTitle } from './SectionTitle';
 
-export interface UpcomingBillsProps {
+interface UpcomingBillsProps {
   bills?: readonly Subscription[];
   /** Sign put before each price; empty while no currency is known. */
   currencySymbol?: string;

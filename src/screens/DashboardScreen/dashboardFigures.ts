@@ -15,13 +15,13 @@ import { readAmount, readStoredDecimal, type StoredDecimal } from '@/utils/amoun
 import { isLocalDayText, sortByDayText } from '@/utils/dates';
 
 /** The budget shown while none is set. */
-export const DEFAULT_BUDGET_TEXT = '2000';
+const DEFAULT_BUDGET_TEXT = '2000';
 /** The sign shown while no currency is known. */
-export const DEFAULT_CURRENCY_SIGN = '$';
+const DEFAULT_CURRENCY_SIGN = '$';
 /** The group of the records whose category is empty. */
 export const OTHERS_CATEGORY = 'Others';
-export const UPCOMING_BILLS_COUNT = 3;
-export const MAX_SLICES = 5;
+const UPCOMING_BILLS_COUNT = 3;
+const MAX_SLICES = 5;
 
 /** Slice i takes pair i: the light tone colours the slice, the dark tone shades it and marks its legend line. */
 export const CHART_COLOR_PAIRS: readonly { light: string; dark: string }[] = [
@@ -108,7 +108,7 @@ export function isOverBudget(payment: number, budgetText: string): boolean {
   return payment > readAmount(budgetText);
 }
 
-export interface CategoryGroup {
+interface CategoryGroup {
   name: string;
   amount: number;
 }
@@ -117,7 +117,7 @@ export interface CategoryGroup {
  * The amounts per category of the records priced above 0, walked in the given order; groups keep
  * the order of their first record. `total` is the sum over every group.
  */
-export function categoryGroups(ordered: readonly Subscription[]): {
+function categoryGroups(ordered: readonly Subscription[]): {
   groups: CategoryGroup[];
   total: number;
 } {
@@ -170,14 +170,14 @@ export function categorySlices(ordered: readonly Subscription[]): {
   };
 }
 
-export interface DashboardInputs {
+interface DashboardInputs {
   subscriptions: readonly Subscription[];
   monthlyBudget: string | null | undefined;
   currency: CurrencyEntry | null | undefined;
   now?: Date;
 }
 
-export interface DashboardFigures {
+interface DashboardFigures {
   budgetText: string;
   sign: string;
   subscriptionCount: number;

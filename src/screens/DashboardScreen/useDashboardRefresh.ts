@@ -1,12 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
-
 import { useData } from '@/context';
 import { updateDueBillingDates } from '@/database';
+import { useOnFocus } from '@/navigation';
 import { checkForUpdates } from '@/platform/inAppUpdate';
 import { logger } from '@/utils/logger';
 
-export interface DashboardRefreshActions {
+interface DashboardRefreshActions {
   closeOpenRows: () => void;
   scrollToTop: () => void;
 }
@@ -19,27 +17,32 @@ export interface DashboardRefreshActions {
  * is only logged and the list last loaded stays.
  */
 export function useDashboardRefresh({ closeOpenRows, scrollToTop }: DashboardRefreshActions) {
-  const isFocused = useIsFocused();
   const { getSubscriptionData, getCurrencySymbol } = useData();
 
-  useEffect(() => {
-    void getSubscriptionData();
-    void checkForUpdates();
-    closeOpenRows();
-    scrollToTop();
-    void getCurrencySymbol();
-    if (!isFocused) return;
+  useOnFocus(
+    (focused) => {
+      void getSubscriptionData();
+      void checkForUpdates();
+      closeOpenRows();
+      scrollToTop();
+      void getCurrencySymbol();
+      if (!focused) return;
 
-    const billingUpdate = async () => {
-      try {
-        const list = await getSubscriptionData();
-        await updateDueBillingDates(list);
-        void getSubscriptionData();
-        closeOpenRows();
-      } catch (error) {
-        logger.warn('Error in billing update:', error);
-      }
-    };
-    void billingUpdate();
-  }, [isFocused, getSubscriptionData, getCurrencySymbol, closeOpenRows, scrollToTop]);
+      const billingUpdate = async () => {
+        try {
+          const list = await getSubscriptionData();
+          await updateDueBillingDates(list);
+          void getSubscriptionData();
+          closeOpenRows();
+        } catch (error) {
+          logger.warn('Error in billing update:', error);
+        }
+      };
+      void billingUpdate();
+    },
+    {
+      alsoOnBlur: true,
+      rerunOn: [getSubscriptionData, getCurrencySymbol, closeOpenRows, scrollToTop],
+    },
+  );
 }

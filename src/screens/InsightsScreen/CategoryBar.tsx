@@ -6,7 +6,7 @@ import { type CategoryShare, shareText } from '@/insights/spendingFigures';
 import { CHART_COLOR_PAIRS } from '@/screens/DashboardScreen/dashboardFigures';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
-export interface CategoryBarProps {
+interface CategoryBarProps {
   shares: readonly CategoryShare[];
   sign: string;
 }

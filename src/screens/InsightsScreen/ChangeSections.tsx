@@ -38,7 +38,7 @@ function TotalLine({ testID, text }: { testID: string; text: string }) {
   );
 }
 
-export interface PriceRisesSectionProps {
+interface PriceRisesSectionProps {
   rises: PriceRises;
   money: (amount: number) => string;
   sign: string;
@@ -74,7 +74,7 @@ export function PriceRisesSection({ rises, money, sign }: PriceRisesSectionProps
   );
 }
 
-export interface SavedSectionProps {
+interface SavedSectionProps {
   saved: SavedSinceCancelling;
   money: (amount: number) => string;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
-export interface InsightsSectionProps {
+interface InsightsSectionProps {
   title: string;
   testID: string;
   children?: ReactNode;

@@ -7,7 +7,7 @@ import { CHART_COLOR_PAIRS } from '@/screens/DashboardScreen/dashboardFigures';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 import { monthAndYearOf, shortMonthOf } from '@/utils/monthNames';
 
-export interface ProjectionChartProps {
+interface ProjectionChartProps {
   months: readonly ProjectedMonth[];
   sign: string;
 }
@@ -18,7 +18,7 @@ const LABEL_SPACE = 18;
 const BAR_GAP = 6;
 
 /** What a screen reader reads for the chart: every month with its payments. */
-export function projectionSummary(months: readonly ProjectedMonth[], sign: string): string {
+function projectionSummary(months: readonly ProjectedMonth[], sign: string): string {
   const parts = months.map(
     (month) => `${monthAndYearOf(month.month)} ${sign}${moneyText(month.amount)}`,
   );

@@ -6,7 +6,7 @@ import { DataSuccessfullAddModal } from '@/components/DataSuccessfullAddModal';
 import { FlatListItemWrap } from '@/components/FlatListItemWrap';
 import { FormInput } from '@/components/FormInput';
 import { SettingFormLayout } from '@/components/SettingFormLayout';
-import { SCREEN } from '@/constants/screens';
+import { SCREEN } from '@/constants';
 import { useData } from '@/context';
 import { getDBConnection, insertBudget } from '@/database';
 import { resetToScreen } from '@/navigation';

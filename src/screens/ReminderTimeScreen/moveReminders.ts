@@ -14,7 +14,7 @@ import { logger } from '@/utils/logger';
  * it has a free-trial id and its trial ends after today. A trial that ended (or ends today, or
  * has no readable end date) is done with: the record is reminded of its renewals instead.
  */
-export function hasFreeTrialReminderAhead(record: Subscription, today: Date): boolean {
+function hasFreeTrialReminderAhead(record: Subscription, today: Date): boolean {
   if (!record.free_notification_id) return false;
   const trialEnd = parseLocalDay(record.free_trial_end_date);
   return trialEnd !== null && trialEnd.getTime() > today.getTime();

@@ -5,7 +5,7 @@ import { type CalendarRenewal, renewalsTotal } from '@/insights/renewalCalendar'
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 import { monthAndYearOf } from '@/utils/monthNames';
 
-export interface DayRenewalsProps {
+interface DayRenewalsProps {
   day: Date;
   renewals: readonly CalendarRenewal[];
   /** The currency sign, or "" when none is chosen. */

@@ -4,7 +4,7 @@ import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 import { monthAndYearOf } from '@/utils/monthNames';
 
-export interface MonthSwitcherProps {
+interface MonthSwitcherProps {
   month: Date;
   onPrevious: () => void;
   onNext: () => void;

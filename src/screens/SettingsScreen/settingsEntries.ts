@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { SCREEN } from '@/constants/screens';
+import { SCREEN } from '@/constants';
 import { PRIVACY_POLICY, TERMS_CONDITION } from '@/constants/webPages';
 import type { RootStackParamList } from '@/navigation';
 import { ICONS } from '@/theme';

@@ -26,7 +26,7 @@ function useOptionalRouteParams(): { link?: unknown } | undefined {
 }
 
 /** How long the splash stays after the stored data has been read. */
-export const SPLASH_DELAY_MS = 1500;
+const SPLASH_DELAY_MS = 1500;
 
 const LOTTIE_SIZE = RFSize(180);
 

@@ -6,7 +6,7 @@ import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
 import type { DetailLine } from './detailLines';
 
-export interface DetailsCardProps {
+interface DetailsCardProps {
   lines?: readonly DetailLine[];
   /** Opens the edit form; without it the button is left out. */
   onPressManage?: () => void;

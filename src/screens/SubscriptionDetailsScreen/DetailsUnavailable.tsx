@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FormButton } from '@/components/FormButton';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
-export const DETAILS_UNAVAILABLE_TEXT = 'This subscription could not be opened.';
+const DETAILS_UNAVAILABLE_TEXT = 'This subscription could not be opened.';
 
-export interface DetailsUnavailableProps {
+interface DetailsUnavailableProps {
   onPressBack?: () => void;
 }
 

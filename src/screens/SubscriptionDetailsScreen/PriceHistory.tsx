@@ -4,7 +4,7 @@ import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
 import type { PriceHistoryLine } from './priceHistoryLines';
 
-export interface PriceHistoryProps {
+interface PriceHistoryProps {
   lines: readonly PriceHistoryLine[];
 }
 

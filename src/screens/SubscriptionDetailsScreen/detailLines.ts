@@ -19,7 +19,7 @@ function textOf(value: string | null | undefined): string {
   return typeof value === 'string' ? value : '';
 }
 
-export const CANCELLED_RENEWAL = 'Cancelled';
+const CANCELLED_RENEWAL = 'Cancelled';
 
 /**
  * Six lines, then one for the extra reminders when the record has any, one for the end of a free

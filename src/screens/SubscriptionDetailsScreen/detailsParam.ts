@@ -4,7 +4,7 @@
  */
 import type { Subscription } from '@/database/types';
 
-export interface DetailsParam {
+interface DetailsParam {
   id: number;
   name: string;
   profile: string;

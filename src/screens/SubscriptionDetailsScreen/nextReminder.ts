@@ -12,7 +12,7 @@ export interface NextReminderText {
   note: string;
 }
 
-export interface ReminderCircumstances {
+interface ReminderCircumstances {
   pending: readonly PendingTrigger[];
   /** The system allows notifications and the person has not turned reminders off. */
   notificationsOn: boolean;
@@ -20,11 +20,11 @@ export interface ReminderCircumstances {
   nowMs: number;
 }
 
-export const NO_REMINDER = 'None';
-export const NOTIFICATIONS_OFF_NOTE = 'Notifications are off';
-export const NO_REMINDER_BEFORE_RENEWAL_NOTE = 'No reminder can come before the renewal';
-export const NOT_YET_SET_NOTE = 'Set nearer the time';
-export const CANCELLED_NOTE = 'Cancelled subscriptions get no reminders';
+const NO_REMINDER = 'None';
+const NOTIFICATIONS_OFF_NOTE = 'Notifications are off';
+const NO_REMINDER_BEFORE_RENEWAL_NOTE = 'No reminder can come before the renewal';
+const NOT_YET_SET_NOTE = 'Set nearer the time';
+const CANCELLED_NOTE = 'Cancelled subscriptions get no reminders';
 
 function whenText(instantMs: number): string {
   const when = new Date(instantMs);

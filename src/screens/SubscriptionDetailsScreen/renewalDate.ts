@@ -8,9 +8,9 @@ import { addCycleOverflow, parseLocalDay } from '@/utils/dates';
 import { formatDateToDate, formatDateToDDMMYYYY } from '@/utils/formatDates';
 
 export const RENEWAL_NOT_AVAILABLE = 'N/A';
-export const RENEWAL_INVALID_DATE = 'Invalid date';
-export const RENEWAL_INVALID_CYCLE = 'Invalid cycle';
-export const RENEWAL_UNSUPPORTED_CYCLE = 'Unsupported cycle';
+const RENEWAL_INVALID_DATE = 'Invalid date';
+const RENEWAL_INVALID_CYCLE = 'Invalid cycle';
+const RENEWAL_UNSUPPORTED_CYCLE = 'Unsupported cycle';
 
 const UNITS: readonly string[] = ['week', 'month', 'year'] satisfies CycleUnit[];
 

@@ -1,7 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useData } from '@/context';
+import { useOnFocus } from '@/navigation';
 import { readStoredReminderTime } from '@/storage';
 
 /**
@@ -10,22 +10,22 @@ import { readStoredReminderTime } from '@/storage';
  * reminder time, or null while none is stored (or it cannot be read).
  */
 export function useDetailsRefresh(): Date | null {
-  const isFocused = useIsFocused();
   const { subscriptionData, getCurrencySymbol } = useData();
   const [reminderTime, setReminderTime] = useState<Date | null>(null);
 
-  useEffect(() => {
-    let current = true;
-    void getCurrencySymbol();
-    readStoredReminderTime()
-      .catch(() => null)
-      .then((time) => {
+  useOnFocus(
+    () => {
+      let current = true;
+      void getCurrencySymbol();
+      void readStoredReminderTime().then((time) => {
         if (current) setReminderTime(time);
       });
-    return () => {
-      current = false;
-    };
-  }, [isFocused, subscriptionData, getCurrencySymbol]);
+      return () => {
+        current = false;
+      };
+    },
+    { alsoOnBlur: true, rerunOn: [subscriptionData, getCurrencySymbol] },
+  );
 
   return reminderTime;
 }

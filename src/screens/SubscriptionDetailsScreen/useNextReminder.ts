@@ -1,7 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { Subscription } from '@/database/types';
+import { useOnFocus } from '@/navigation';
 import { notificationService } from '@/notifications';
 import { readRemindersEnabled } from '@/storage';
 import { logger } from '@/utils/logger';
@@ -17,36 +17,38 @@ export function useNextReminder(
   record: Subscription | null,
   reminderTime: Date | null,
 ): NextReminderText | null {
-  const isFocused = useIsFocused();
   const [text, setText] = useState<NextReminderText | null>(null);
 
-  useEffect(() => {
-    if (record === null) return;
-    let current = true;
-    Promise.all([
-      notificationService.listPending(),
-      notificationService.getPermission(),
-      readRemindersEnabled(),
-    ])
-      .then(([pending, permission, enabled]) => {
-        if (!current) return;
-        setText(
-          nextReminderText(record, {
-            pending,
-            notificationsOn: permission.status === 'granted' && enabled,
-            reminderTime,
-            nowMs: Date.now(),
-          }),
-        );
-      })
-      .catch((error: unknown) => {
-        logger.warn('Could not read the pending reminders:', error);
-        if (current) setText(null);
-      });
-    return () => {
-      current = false;
-    };
-  }, [record, reminderTime, isFocused]);
+  useOnFocus(
+    () => {
+      if (record === null) return;
+      let current = true;
+      Promise.all([
+        notificationService.listPending(),
+        notificationService.getPermission(),
+        readRemindersEnabled(),
+      ])
+        .then(([pending, permission, enabled]) => {
+          if (!current) return;
+          setText(
+            nextReminderText(record, {
+              pending,
+              notificationsOn: permission.status === 'granted' && enabled,
+              reminderTime,
+              nowMs: Date.now(),
+            }),
+          );
+        })
+        .catch((error: unknown) => {
+          logger.warn('Could not read the pending reminders:', error);
+          if (current) setText(null);
+        });
+      return () => {
+        current = false;
+      };
+    },
+    { alsoOnBlur: true, rerunOn: [record, reminderTime] },
+  );
 
   return record === null ? null : text;
 }

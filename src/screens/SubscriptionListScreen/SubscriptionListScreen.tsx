@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,7 +14,7 @@ import { SCREEN } from '@/constants';
 import { useData } from '@/context';
 import { type Subscription, updateDueBillingDates } from '@/database';
 import { isCancelled } from '@/database/activeRecords';
-import { TAB_BAR_HEIGHT } from '@/navigation';
+import { TAB_BAR_HEIGHT, useOnFocus } from '@/navigation';
 import { useCurrencyRefresh } from '@/screens/shared/useCurrencyRefresh';
 import { useSubscriptionDeletion } from '@/screens/shared/useSubscriptionDeletion';
 import { ICONS, RFSize, ScreenHeight, SIZES, useShadowStyles, useTheme } from '@/theme';
@@ -84,19 +84,15 @@ export function SubscriptionListScreen() {
 
   // The roll-forward on focus works on the list as it stands then (it writes only rows that
   // still hold the dates it read), and the list is read again once it has rolled.
-  const listAtHand = useRef(subscriptionData);
-  useEffect(() => {
-    listAtHand.current = subscriptionData;
-  }, [subscriptionData]);
-
-  useFocusEffect(
-    useCallback(() => {
+  useOnFocus(
+    () => {
       void getSubscriptionData();
       closeOpenRows();
-      updateDueBillingDates(listAtHand.current)
+      updateDueBillingDates(subscriptionData)
         .then(() => getSubscriptionData())
         .catch((error: unknown) => logger.debug('Billing dates not rolled forward:', error));
-    }, [getSubscriptionData, closeOpenRows]),
+    },
+    { rerunOn: [getSubscriptionData, closeOpenRows] },
   );
 
   const resetFilters = useCallback(() => {

@@ -9,7 +9,7 @@ import { logger } from '@/utils/logger';
 
 import { allowedPageAddress, pageTitle } from './allowedPageAddress';
 
-export interface WebPageLayoutProps {
+interface WebPageLayoutProps {
   /** Draws the page for an address that passed the check. */
   renderPage: (address: string, title: string) => ReactNode;
 }

@@ -36,7 +36,9 @@ afterEach(() => restoreLogs());
 
 it('reloads the stored currency each time its screen gains or loses focus', async () => {
   const listeners: Record<string, Listener[]> = { focus: [], blur: [] };
+  let focused = true;
   const navigation = createMockNavigation({
+    isFocused: jest.fn(() => focused),
     addListener: jest.fn((event: string, listener: Listener) => {
       listeners[event].push(listener);
       return () => {
@@ -45,6 +47,7 @@ it('reloads the stored currency each time its screen gains or loses focus', asyn
     }),
   });
   const emit = async (event: 'focus' | 'blur') => {
+    focused = event === 'focus';
     await act(async () => listeners[event].forEach((listener) => listener()));
   };
   const sign = () => screen.getByTestId('sign');
@@ -59,17 +62,21 @@ it('reloads the stored currency each time its screen gains or loses focus', asyn
   await waitFor(() => expect(sign()).toHaveTextContent('€', { exact: true }));
 
   await asyncStoreData(ASYNC_KEYS.currency, { category: 'GBP', symbol: '£' });
-  await emit('focus');
+  await emit('blur');
   await waitFor(() => expect(sign()).toHaveTextContent('£', { exact: true }));
+
+  await asyncStoreData(ASYNC_KEYS.currency, { category: 'USD', symbol: '$' });
+  await emit('focus');
+  await waitFor(() => expect(sign()).toHaveTextContent('$', { exact: true }));
 
   // Nothing stored: the currency stays as it was.
   await keyValueStore.removeItem(ASYNC_KEYS.currency);
   await emit('blur');
-  expect(sign()).toHaveTextContent('£', { exact: true });
+  expect(sign()).toHaveTextContent('$', { exact: true });
 
   // A code the catalogue does not know counts as nothing stored.
   await asyncStoreData(ASYNC_KEYS.currency, { category: 'XYZ', symbol: 'X' });
-  await emit('blur');
+  await emit('focus');
   await act(async () => {});
-  expect(sign()).toHaveTextContent('£', { exact: true });
+  expect(sign()).toHaveTextContent('$', { exact: true });
 });

@@ -1,6 +1,6 @@
 import { isCancelled } from '@/database/activeRecords';
 import type { Subscription } from '@/database/types';
-import { readAmount } from '@/utils/amounts';
+import { storedAmountValue } from '@/utils/amounts';
 import {
   addDays,
   addDaysKeepingTime,
@@ -13,7 +13,7 @@ import {
 
 import { CUSTOM_DATE_RANGE, type SortKey } from './sortFilterOptions';
 
-export interface FilterAndSortOptions {
+interface FilterAndSortOptions {
   /** The sort order; none keeps the given order. */
   sortBy?: SortKey;
   /** A preset of `dateRange`, or "" for no date window. */
@@ -66,10 +66,7 @@ function dateWindowOf(
 
 /** The price as a number, or null when the text is blank or no number. */
 function priceOf(record: Subscription): number | null {
-  const text = typeof record.price === 'string' ? record.price.trim() : '';
-  if (text === '') return null;
-  const value = readAmount(text);
-  return Number.isFinite(value) ? value : null;
+  return typeof record.price === 'string' ? storedAmountValue(record.price) : null;
 }
 
 function billingTimeOf(record: Subscription): number | null {

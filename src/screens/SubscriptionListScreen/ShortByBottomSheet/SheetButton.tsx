@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { FONTS, SIZES, useTheme } from '@/theme';
 
-export interface SheetButtonProps {
+interface SheetButtonProps {
   label: string;
   onPress: () => void;
   /** Outlined on the sheet's own background instead of filled. */

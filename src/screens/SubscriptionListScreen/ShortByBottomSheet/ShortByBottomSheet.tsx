@@ -24,7 +24,7 @@ import {
 } from './sortFilterOptions';
 import { SortOptionRow } from './SortOptionRow';
 
-export interface ShortByBottomSheetProps {
+interface ShortByBottomSheetProps {
   /** The sheet this content lies in; Apply, Clear Filter and the close button close it. */
   rbSheetRef?: RefObject<BottomSheetHandle | null>;
   /** The date-range presets. */

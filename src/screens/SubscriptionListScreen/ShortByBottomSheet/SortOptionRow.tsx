@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
-export interface SortOptionRowProps {
+interface SortOptionRowProps {
   label: string;
   isSelected: boolean;
   onSelect: () => void;

@@ -1,6 +1,6 @@
 import { CUSTOM_DATE_RANGE, type FilterFormData } from './sortFilterOptions';
 
-export const DATE_REQUIRED = 'Date is required';
+const DATE_REQUIRED = 'Date is required';
 
 export interface DateErrors {
   from: string;

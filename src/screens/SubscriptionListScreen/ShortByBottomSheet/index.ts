@@ -1,9 +1,6 @@
-export { dateErrorsFor, DATE_REQUIRED, type DateErrors } from './dateErrors';
-export {
-  FilterAndSortSubscriptions,
-  type FilterAndSortOptions,
-} from './FilterAndSortSubscriptions';
-export { ShortByBottomSheet, type ShortByBottomSheetProps } from './ShortByBottomSheet';
+export { dateErrorsFor, type DateErrors } from './dateErrors';
+export { FilterAndSortSubscriptions } from './FilterAndSortSubscriptions';
+export { ShortByBottomSheet } from './ShortByBottomSheet';
 export {
   type AppliedFilter,
   appliedFilterOf,
@@ -13,7 +10,6 @@ export {
   dateRange,
   EMPTY_FILTER_FORM,
   type FilterFormData,
-  selectedSortKey,
   selectSortOption,
   type SortKey,
   type SortOption,

@@ -44,7 +44,7 @@ export const EMPTY_FILTER_FORM: Readonly<FilterFormData> = Object.freeze({
 });
 
 /** The key of the selected sort option, or undefined when none is. */
-export function selectedSortKey(options: readonly SortOption[]): SortKey | undefined {
+function selectedSortKey(options: readonly SortOption[]): SortKey | undefined {
   return options.find((option) => option.isSelected)?.key;
 }
 

@@ -1,0 +1,45 @@
+/**
+ * The component drawn for each route of routes.ts. Only the routers import this file: it
+ * imports every screen, and screens import navigation.
+ */
+import type { ComponentType } from 'react';
+
+import {
+  AddSubscriptionScreen,
+  BackupRestoreScreen,
+  CurrencyScreen,
+  DashboardScreen,
+  InsightsScreen,
+  MonthlyBudgetScreen,
+  OnboardingScreen,
+  ReminderTimeScreen,
+  RenewalCalendarScreen,
+  SettingsScreen,
+  SplashScreen,
+  SubscriptionDetailsScreen,
+  SubscriptionListScreen,
+  WebViewScreen,
+} from '@/screens';
+
+import type { StackRouteKey, TabRouteKey } from './routes';
+
+/** Every stack route's screen; the tab menu is the tab router, drawn by the stack router. */
+export const STACK_SCREENS: Record<Exclude<StackRouteKey, 'tab_menu'>, ComponentType> = {
+  splash_screen: SplashScreen,
+  onboarding_screen: OnboardingScreen,
+  add_new_subscription: AddSubscriptionScreen,
+  currency: CurrencyScreen,
+  reminder_time: ReminderTimeScreen,
+  monthly_budget: MonthlyBudgetScreen,
+  webview: WebViewScreen,
+  subscription_details: SubscriptionDetailsScreen,
+  backup_restore: BackupRestoreScreen,
+  insights: InsightsScreen,
+  renewal_calendar: RenewalCalendarScreen,
+};
+
+export const TAB_SCREENS: Record<TabRouteKey, ComponentType> = {
+  dashboard: DashboardScreen,
+  subscription_list: SubscriptionListScreen,
+  settings: SettingsScreen,
+};
