@@ -152,6 +152,9 @@ export function DataProvider({ children }: DataProviderProps) {
         // Each load below reports its own failure; the currency still loads.
         logger.warn('Database not ready at start-up:', error);
       }
+      // The list is for the screens after the splash: the splash's two small reads, issued as
+      // the database becomes ready, go first rather than wait behind the whole table.
+      await new Promise((resolve) => setTimeout(resolve, 0));
 
       // One read of the table serves both the first list shown and the roll-forward, which
       // reads again only when it moved a date; its list is stored last.
