@@ -3,30 +3,30 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
-// Platform services are reached through our own contracts only.
-const PLATFORM_MODULES = [
-  'expo-sqlite',
-  'expo-notifications',
-  'expo-file-system',
-  'expo-file-system/legacy',
-  '@react-native-async-storage/async-storage',
-  'expo-image-picker',
-  'expo-image-manipulator',
-  'expo-task-manager',
-  'expo-background-task',
-  'expo-intent-launcher',
-  'expo-localization',
-  'better-sqlite3',
-  'expo-sharing',
-  'expo-document-picker',
-  'react-native-android-widget',
-];
+const PLATFORM_MODULES = require('./src/platform/platformModules');
 
-const PLATFORM_PATHS = PLATFORM_MODULES.map((name) => ({
-  name,
-  message: 'Use the app module that wraps this platform service.',
+const PLATFORM_PATHS = PLATFORM_MODULES.map((entry) => ({
+  ...(typeof entry === 'string' ? { name: entry } : entry),
+  message: 'Reach this platform service through its module under src/platform/.',
 }));
-const NO_PARENT = [{ group: ['../*'], message: 'Import through @/… (or @test/…).' }];
+const NO_PARENT = { group: ['../*'], message: 'Import through @/… (or @test/…).' };
+const SERVICE_DOORS = {
+  group: ['@/platform/*/*'],
+  message: 'Reach a service through its index: @/platform/<service>.',
+};
+const NAVIGATION_DOOR = { group: ['@/navigation/*'], message: 'Import from @/navigation.' };
+
+/** `no-restricted-imports` with the platform libraries, parent paths and the given patterns. */
+function appImportRules(...patterns) {
+  return {
+    'no-restricted-imports': [
+      'error',
+      { paths: PLATFORM_PATHS, patterns: [NO_PARENT, SERVICE_DOORS, ...patterns] },
+    ],
+  };
+}
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -66,24 +66,34 @@ module.exports = defineConfig([
   {
     // A parent path breaks when a file moves; the aliases do not.
     files: ['src/**', 'test/**', 'bench/**/*.ts', 'index.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: NO_PARENT }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [NO_PARENT] }] },
   },
   {
-    files: ['src/screens/**', 'src/navigation/**', 'src/context/**', 'src/theme/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: PLATFORM_PATHS, patterns: NO_PARENT }] },
+    files: ['src/**', 'index.ts'],
+    ignores: ['src/platform/**', ...TESTS],
+    rules: appImportRules(),
   },
   {
     // Screens reach navigation through the functions and types of its index only:
     // the router imports every screen, so a deep import is a cycle waiting to happen.
     files: ['src/screens/**'],
+    ignores: TESTS,
+    rules: appImportRules(NAVIGATION_DOOR),
+  },
+  {
+    // Services are the bottom layer: the app builds on them, never the other way round.
+    files: ['src/platform/**'],
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: PLATFORM_PATHS,
           patterns: [
-            ...NO_PARENT,
-            { group: ['@/navigation/*'], message: 'Import from @/navigation.' },
+            NO_PARENT,
+            {
+              regex: '^@/(?!platform/|utils/|constants/)',
+              message: 'A platform service imports only other services, utils and constants.',
+            },
           ],
         },
       ],

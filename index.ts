@@ -2,14 +2,14 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from '@/app/App';
-import { appIdentity } from '@/app/appIdentity';
-import { registerBackgroundUpkeep } from '@/platform/backgroundTask/backgroundUpkeep';
-import { registerBackgroundPushHandler } from '@/platform/push/backgroundPush';
-import { launchSplash } from '@/platform/splash/launchSplash';
-import { registerHomeWidget } from '@/platform/widget/homeWidget';
+import { registerBackgroundPush } from '@/app/background/registerBackgroundPush';
+import { registerBackgroundUpkeep } from '@/app/background/registerBackgroundUpkeep';
+import { appIdentity } from '@/constants/appIdentity';
+import { launchSplash } from '@/platform/splash';
+import { registerHomeWidget } from '@/widget/homeWidget';
 
 launchSplash.keepSplash();
-registerBackgroundPushHandler();
+registerBackgroundPush();
 registerBackgroundUpkeep();
 // The Android launcher starts the widget's task without the UI: it must be known at load.
 registerHomeWidget();

@@ -7,10 +7,10 @@
 import { performance } from 'node:perf_hooks';
 
 import { searchMatches } from '@/components/SearchInput/searchMatches';
-import { FilterAndSortSubscriptions } from '@/components/ShortByBottomSheet/FilterAndSortSubscriptions';
 import { CATEGORIES } from '@/constants';
 import type { Subscription } from '@/database/types';
 import { sortByBillingDay } from '@/screens/DashboardScreen/dashboardFigures';
+import { FilterAndSortSubscriptions } from '@/screens/SubscriptionListScreen/ShortByBottomSheet/FilterAndSortSubscriptions';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
 import { subscription } from '@test/support/context';
 

@@ -9,13 +9,13 @@
 //
 // Every expected source must exist and be a well-formed SVG with a viewBox; any problem
 // stops the run with a non-zero exit code. Nothing is written outside src/assets/.
-import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
 import { Resvg } from '@resvg/resvg-js';
+import { PNG } from 'pngjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SRC = path.join(ROOT, 'assets-src');
@@ -137,159 +137,47 @@ function render(svg, file, width) {
 
 // --- PNG re-encoding -------------------------------------------------------------------
 // The renderer writes 8-bit RGBA with light compression. The app ships these files, so we
-// re-encode them: drop the alpha channel of opaque pictures, store grey pictures as grey,
-// pick the best row filter and compress harder. The pixels stay exactly the same.
+// re-encode them: drop the alpha channel of opaque pictures, store grey pictures as grey and
+// compress harder, keeping the smaller of two row filterings: none at all (which wins for
+// most flat-coloured drawings) and the usual per-row choice of the filter with the smallest
+// sum. The pixels stay exactly the same.
 
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-function paeth(a, b, c) {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  if (pa <= pb && pa <= pc) return a;
-  return pb <= pc ? b : c;
-}
+/** pngjs's `filterType`: 0 filters no row, -1 picks each row's filter by the smallest sum. */
+const ROW_FILTERINGS = [0, -1];
 
 function decodeRgba(buf, name) {
-  if (!buf.subarray(0, 8).equals(PNG_SIGNATURE))
-    throw new AssetError(`${name}: renderer gave no PNG`);
-  let off = 8;
-  let width = 0;
-  let height = 0;
-  const idat = [];
-  while (off < buf.length) {
-    const len = buf.readUInt32BE(off);
-    const type = buf.toString('ascii', off + 4, off + 8);
-    const data = buf.subarray(off + 8, off + 8 + len);
-    if (type === 'IHDR') {
-      width = data.readUInt32BE(0);
-      height = data.readUInt32BE(4);
-      if (data[8] !== 8 || data[9] !== 6 || data[12] !== 0) {
-        throw new AssetError(`${name}: unexpected PNG layout from the renderer`);
-      }
-    } else if (type === 'IDAT') {
-      idat.push(data);
-    }
-    off += 12 + len;
+  try {
+    return PNG.sync.read(buf);
+  } catch (err) {
+    throw new AssetError(`${name}: renderer gave no readable PNG (${err.message})`);
   }
-  const raw = zlib.inflateSync(Buffer.concat(idat));
-  const stride = width * 4;
-  const out = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    const src = y * (stride + 1) + 1;
-    const dst = y * stride;
-    for (let x = 0; x < stride; x++) {
-      const a = x >= 4 ? out[dst + x - 4] : 0;
-      const b = y > 0 ? out[dst - stride + x] : 0;
-      const c = x >= 4 && y > 0 ? out[dst - stride + x - 4] : 0;
-      const v = raw[src + x];
-      let r;
-      if (filter === 0) r = v;
-      else if (filter === 1) r = v + a;
-      else if (filter === 2) r = v + b;
-      else if (filter === 3) r = v + ((a + b) >> 1);
-      else if (filter === 4) r = v + paeth(a, b, c);
-      else throw new AssetError(`${name}: bad PNG row filter`);
-      out[dst + x] = r & 0xff;
-    }
-  }
-  return { width, height, pixels: out };
 }
 
 function compactPng(buf, name) {
-  const { width, height, pixels } = decodeRgba(buf, name);
+  const { width, height, data } = decodeRgba(buf, name);
   let opaque = true;
   let grey = true;
-  for (let i = 0; i < pixels.length; i += 4) {
-    if (pixels[i + 3] !== 255) opaque = false;
-    if (pixels[i] !== pixels[i + 1] || pixels[i] !== pixels[i + 2]) grey = false;
+  for (let i = 0; i < data.length; i += 4) {
+    if (data[i + 3] !== 255) opaque = false;
+    if (data[i] !== data[i + 1] || data[i] !== data[i + 2]) grey = false;
     if (!opaque && !grey) break;
   }
-  const channels = grey ? (opaque ? 1 : 2) : opaque ? 3 : 4;
-  const colorType = grey ? (opaque ? 0 : 4) : opaque ? 2 : 6;
-  const stride = width * channels;
-  const packed = Buffer.alloc(stride * height);
-  for (let p = 0, q = 0; p < pixels.length; p += 4) {
-    if (grey) {
-      packed[q++] = pixels[p];
-    } else {
-      packed[q++] = pixels[p];
-      packed[q++] = pixels[p + 1];
-      packed[q++] = pixels[p + 2];
-    }
-    if (!opaque) packed[q++] = pixels[p + 3];
+  let smallest = buf;
+  for (const filterType of ROW_FILTERINGS) {
+    const out = PNG.sync.write(
+      { width, height, data },
+      {
+        colorType: grey ? (opaque ? 0 : 4) : opaque ? 2 : 6,
+        inputColorType: 6,
+        bitDepth: 8,
+        filterType,
+        deflateLevel: 9,
+        deflateStrategy: zlib.constants.Z_DEFAULT_STRATEGY,
+      },
+    );
+    if (out.length < smallest.length) smallest = out;
   }
-  // Per row, the filter with the smallest sum of absolute values (the usual heuristic).
-  const filtered = Buffer.alloc((stride + 1) * height);
-  const trial = Buffer.alloc(stride);
-  for (let y = 0; y < height; y++) {
-    const row = y * stride;
-    let best = -1;
-    let bestScore = Infinity;
-    for (let f = 0; f < 5; f++) {
-      let score = 0;
-      for (let x = 0; x < stride; x++) {
-        const a = x >= channels ? packed[row + x - channels] : 0;
-        const b = y > 0 ? packed[row - stride + x] : 0;
-        const c = x >= channels && y > 0 ? packed[row - stride + x - channels] : 0;
-        const v = packed[row + x];
-        let r;
-        if (f === 0) r = v;
-        else if (f === 1) r = v - a;
-        else if (f === 2) r = v - b;
-        else if (f === 3) r = v - ((a + b) >> 1);
-        else r = v - paeth(a, b, c);
-        r &= 0xff;
-        trial[x] = r;
-        score += r < 128 ? r : 256 - r;
-      }
-      if (score < bestScore) {
-        bestScore = score;
-        best = f;
-        trial.copy(filtered, y * (stride + 1) + 1);
-      }
-    }
-    filtered[y * (stride + 1)] = best;
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = colorType;
-  const out = Buffer.concat([
-    PNG_SIGNATURE,
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(filtered, { level: 9, memLevel: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  return out.length < buf.length ? out : buf;
+  return smallest;
 }
 
 function isOpaque(svg, width) {

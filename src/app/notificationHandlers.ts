@@ -1,7 +1,7 @@
 import { cancelNotificationById } from '@/notifications';
 import { isReminderId } from '@/notifications/reconcileReminders';
-import { notificationService } from '@/platform/notifications/notificationService';
-import type { ArrivingNotification, NotificationEvent } from '@/platform/notifications/types';
+import { notificationService } from '@/platform/notifications';
+import type { ArrivingNotification, NotificationEvent } from '@/platform/notifications';
 import { logger } from '@/utils/logger';
 
 /** While the app is in the foreground a pressed or dismissed notification is only logged. */

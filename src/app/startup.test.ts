@@ -1,9 +1,9 @@
 import { Alert } from 'react-native';
 
+import { showPushMessage } from '@/app/background/showPushMessage';
 import { getAllSubscriptions, getDBConnection, getLatestBudget } from '@/database';
 import { forgetDatabaseStart } from '@/database/readiness';
 import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
-import { showPushMessage } from '@/platform/push/showPushMessage';
 import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
 import { setLogSink, type LogLevel } from '@/utils/logger';
 

@@ -1,7 +1,7 @@
 import { showAlert } from '@/components/Alert';
 import { forgetDatabaseStart, initializeDatabase } from '@/database/readiness';
 import { createChannel } from '@/notifications';
-import { notificationService } from '@/platform/notifications/notificationService';
+import { notificationService } from '@/platform/notifications';
 import { logger } from '@/utils/logger';
 
 export const NEWER_DATA_TITLE = 'Update Kelvora';

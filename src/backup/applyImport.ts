@@ -5,7 +5,7 @@
  */
 import { getAllSubscriptions, type SubscriptionDraft } from '@/database';
 import { withDBTransaction } from '@/database/connection';
-import type { SQLiteConnection } from '@/database/connection/types';
+import type { SQLiteConnection } from '@/platform/sqlite';
 import { INSERT_PRICE_CHANGE_SQL } from '@/database/priceChanges';
 import {
   INSERT_SUBSCRIPTION_SQL,

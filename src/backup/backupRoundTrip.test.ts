@@ -11,7 +11,7 @@ import {
   setCancelledOn,
   updateSubscription,
 } from '@/database';
-import type { SQLiteConnection } from '@/database/connection/types';
+import type { SQLiteConnection } from '@/platform/sqlite/types';
 import { MediaFileHelper } from '@/media';
 import { fileSystem, resetFileSystem } from '@/platform/fileSystem/fileSystem.fake';
 import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';

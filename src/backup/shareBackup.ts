@@ -1,4 +1,4 @@
-import { backupFiles } from '@/platform/backupFiles/backupFiles';
+import { backupFiles } from '@/platform/backupFiles';
 
 import { backupFileName, CSV_MIME_TYPE, JSON_MIME_TYPE } from './backupFormat';
 import { createBackup } from './createBackup';

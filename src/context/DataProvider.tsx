@@ -28,7 +28,7 @@ import {
   updateDueBillingDates,
 } from '@/database';
 import { whenDatabaseReady } from '@/database/readiness';
-import { notificationService } from '@/platform/notifications/notificationService';
+import { notificationService } from '@/platform/notifications';
 import { readPreference, readStoredReminderTime } from '@/storage';
 import { syncReminders } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';

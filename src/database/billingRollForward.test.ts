@@ -3,11 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { notificationService } from '@/notifications';
 import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
+import { formatLocalDay } from '@/utils/dates';
 import { setLogSink, type LogLevel } from '@/utils/logger';
 import { freshDatabase, sampleDraft } from '@test/support/database';
 
 import { getCycleDuration, updateDueBillingDates } from './billingRollForward';
-import type { SQLiteConnection } from './connection/types';
+import type { SQLiteConnection } from '@/platform/sqlite/types';
 import { getAllSubscriptions, insertSubscription, setCancelledOn } from './subscriptions';
 import type { Subscription, SubscriptionDraft } from './types';
 
@@ -148,7 +149,7 @@ describe('updateDueBillingDates', () => {
     expect(logged('warn', 'Billing date cannot be read:')).toHaveLength(1);
   });
 
-  it('rolls a date landing tomorrow but logs the reminder it cannot schedule (3 days before)', async () => {
+  it('rolls a date landing tomorrow and sets the reminder of the renewal after it (3 days before)', async () => {
     const records = await seed({
       billing_date: '2026-03-04',
       subscription_cycle: '1 week',
@@ -158,8 +159,9 @@ describe('updateDueBillingDates', () => {
     await updateDueBillingDates(records);
 
     expect((await storedRows())[0].billing_date).toBe('2026-03-11');
-    expect(await notificationService.listPending()).toEqual([]);
-    expect(logged('error', 'Failed to schedule notification:')).toHaveLength(1);
+    const pending = await notificationService.listPending();
+    expect(pending).toHaveLength(1);
+    expect(formatLocalDay(new Date(pending[0].instantMs))).toBe('2026-03-15');
   });
 
   it.each([

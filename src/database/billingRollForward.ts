@@ -3,7 +3,7 @@
  * the first date after today, writes it back and schedules that renewal's
  * reminder.
  */
-import { renewalTemplateFor, scheduleReminderNotification } from '@/notifications';
+import { renewalTemplateFor, scheduleRenewalReminder } from '@/notifications';
 import { readStoredReminderTime } from '@/storage';
 import { parseCycleLabel, type CycleDuration } from '@/utils/billingCycle';
 import {
@@ -39,7 +39,8 @@ function firstBillingDateAfter(date: Date, cycle: CycleDuration, today: Date): D
   return next;
 }
 
-async function scheduleRenewalReminder(
+/** Schedules the renewal reminder of a record that now bills on `billingDate`. */
+async function scheduleRolledReminder(
   record: Subscription,
   billingDate: string,
   reminderTime: Date | null,
@@ -53,14 +54,7 @@ async function scheduleRenewalReminder(
     });
     return;
   }
-  await scheduleReminderNotification(
-    billingDate,
-    reminderTime.getTime(),
-    record.default_reminder,
-    record.notification_id,
-    template.title,
-    template.message(record.name),
-  );
+  await scheduleRenewalReminder({ ...record, billing_date: billingDate }, reminderTime, template);
 }
 
 interface PlannedRoll {
@@ -139,7 +133,7 @@ async function rollForward(records: readonly Subscription[]): Promise<void> {
   if (written.length > 0) {
     const reminderTime = await readStoredReminderTime();
     for (const { record, nextText } of written) {
-      await scheduleRenewalReminder(record, nextText, reminderTime);
+      await scheduleRolledReminder(record, nextText, reminderTime);
     }
   }
   if (failure !== null) throw failure.error;

@@ -1,7 +1,7 @@
 import { freshDatabase } from '@test/support/database';
 
 import { getLatestBudget, insertBudget } from './budget';
-import type { SQLiteConnection } from './connection/types';
+import type { SQLiteConnection } from '@/platform/sqlite/types';
 
 let db: SQLiteConnection;
 

@@ -1,5 +1,5 @@
 /** Monthly budgets: every saved amount is a new row; the newest row is the budget in force. */
-import type { SQLiteConnection } from './connection/types';
+import type { SQLiteConnection } from '@/platform/sqlite';
 import { TABLES } from './tables';
 
 export async function insertBudget(db: SQLiteConnection, amount: string): Promise<void> {

@@ -2,11 +2,11 @@
  * The one shared connection to "app.db": opened on first use, kept for the life
  * of the process, every statement queued in the order it is issued.
  */
-import { openDatabase } from '@/platform/sqlite/openDatabase';
+import { openDatabase } from '@/platform/sqlite';
 
 import { createDeferredConnection } from './connection/deferredConnection';
 import { createSerialConnection } from './connection/serialConnection';
-import type { QueuedConnection, SQLiteConnection } from './connection/types';
+import type { QueuedConnection, SQLiteConnection } from '@/platform/sqlite';
 import { DB_Name } from './tables';
 
 interface SharedConnection {

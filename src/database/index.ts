@@ -1,6 +1,6 @@
 export { TABLES, DB_Name } from './tables';
 export type { Subscription, SubscriptionDraft } from './types';
-export type { SQLiteConnection } from './connection/types';
+export type { SQLiteConnection } from '@/platform/sqlite';
 export { getDBConnection } from './connection';
 export { createTables, createBudgetTable, dropSubscriptionsTable } from './schema';
 export {
@@ -14,7 +14,6 @@ export {
 } from './subscriptions';
 export { getAllPriceChanges, getPriceChanges, type PriceChange } from './priceChanges';
 export { insertBudget, getLatestBudget, getAllBudgets } from './budget';
-export { formatDateToDDMMYYYY, formatDateToDate } from './formatDates';
-export { DatabaseInUseError, isDatabaseInUseError } from './connection/errors';
+export { DatabaseInUseError, isDatabaseInUseError } from '@/platform/sqlite';
 export { getCycleDuration, updateDueBillingDates } from './billingRollForward';
 export { activeSubscriptions, isCancelled } from './activeRecords';

@@ -2,7 +2,7 @@ import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
 import { sampleDraft } from '@test/support/database';
 
 import { getDBConnection } from './connection';
-import type { QueuedConnection } from './connection/types';
+import type { QueuedConnection } from '@/platform/sqlite/types';
 import {
   MIGRATIONS,
   migrateDatabase,

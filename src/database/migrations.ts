@@ -5,7 +5,7 @@
  * A database that predates versions (user_version 0) and already has the tables is adopted
  * by migration 1, which only creates what is missing.
  */
-import type { QueuedConnection, SQLiteConnection } from './connection/types';
+import type { QueuedConnection, SQLiteConnection } from '@/platform/sqlite';
 import { TABLES } from './tables';
 
 export interface Migration {

@@ -1,6 +1,6 @@
 import { freshDatabase, sampleDraft } from '@test/support/database';
 
-import type { SQLiteConnection } from './connection/types';
+import type { SQLiteConnection } from '@/platform/sqlite/types';
 import { getAllPriceChanges, getPriceChanges } from './priceChanges';
 import {
   deleteSubscription,

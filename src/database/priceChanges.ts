@@ -1,6 +1,6 @@
 /** The price history of each record: one row per edit that changed the price. */
 import { withDBConnection } from './connection';
-import type { SQLiteConnection } from './connection/types';
+import type { SQLiteConnection } from '@/platform/sqlite';
 import { TABLES } from './tables';
 
 export interface PriceChange {

@@ -4,7 +4,7 @@
  * no instant. Each column is read as its entry in the column list says; a value that had to be
  * replaced or that could not be read is named in `unreadable_fields`.
  */
-import type { SQLiteValue } from './connection/types';
+import type { SQLiteValue } from '@/platform/sqlite';
 import {
   SUBSCRIPTION_COLUMNS,
   type ColumnReader,

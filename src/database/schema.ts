@@ -1,6 +1,6 @@
 /** Creating and dropping the tables. */
 import { withDBConnection } from './connection';
-import type { SQLiteConnection } from './connection/types';
+import type { SQLiteConnection } from '@/platform/sqlite';
 import { CREATE_PRICE_CHANGES_SQL } from './priceChanges';
 import { CREATE_SUBSCRIPTIONS_SQL } from './subscriptionStatements';
 import { TABLES } from './tables';

@@ -1,7 +1,7 @@
 import { openDatabase, resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
 
 import { createSerialConnection } from './connection/serialConnection';
-import type { SQLiteConnection, SQLiteRunResult, SQLiteValue } from './connection/types';
+import type { SQLiteConnection, SQLiteRunResult, SQLiteValue } from '@/platform/sqlite/types';
 
 interface Pending {
   sql: string;

@@ -1,5 +1,5 @@
 /** The statements on table `subscriptions`, built from its column list. */
-import type { SQLiteValue } from './connection/types';
+import type { SQLiteValue } from '@/platform/sqlite';
 import {
   FORM_COLUMNS,
   INSERT_COLUMNS,

@@ -12,7 +12,7 @@ import {
   DatabaseInUseError,
   isDatabaseInUseError,
   isHeldByAnotherTab,
-} from './connection/errors';
+} from '@/platform/sqlite/errors';
 
 const mockOpenDatabaseAsync = jest.fn<Promise<SQLiteDatabase>, [string]>();
 

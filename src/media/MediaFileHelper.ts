@@ -1,4 +1,4 @@
-import { fileSystem } from '@/platform/fileSystem/fileSystem';
+import { fileSystem } from '@/platform/fileSystem';
 import { logger } from '@/utils/logger';
 
 import { extractDetailsFromPath } from './extractDetailsFromPath';

@@ -9,16 +9,9 @@ export {
   galleryPermissionFor,
   permissionService,
   platformPermissionName,
-  showAlertForPermission,
   type PermissionKind,
   type PermissionService,
   type PermissionStatus,
   type PlatformPermissionName,
 } from './permissions';
-export {
-  openCamera,
-  openGallery,
-  requestCameraPermission,
-  requestGalleryPermission,
-  type ImageSource,
-} from './picker';
+export { openCamera, openGallery, type ImageSource } from './picker';

@@ -1,4 +1,4 @@
-import { fileSystem } from '@/platform/fileSystem/fileSystem';
+import { fileSystem } from '@/platform/fileSystem';
 
 import { isPlainFileName } from './isPlainFileName';
 import { PROFILES_FOLDER } from './profilesFolder';

@@ -2,16 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
-import {
-  ButtonWrapper,
-  FONTS,
-  FONT_SIZE,
-  ICONS,
-  RFDefaultSize,
-  RFSize,
-  useShadowStyles,
-  useTheme,
-} from '@/theme';
+import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { FONTS, FONT_SIZE, ICONS, RFDefaultSize, RFSize, useShadowStyles, useTheme } from '@/theme';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { tabBarItemFor } from './tabBarItems';

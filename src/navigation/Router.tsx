@@ -12,7 +12,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN } from '@/constants/screens';
-import { launchSplash } from '@/platform/splash/launchSplash';
+import { launchSplash } from '@/platform/splash';
 import {
   AddSubscriptionScreen,
   BackupRestoreScreen,

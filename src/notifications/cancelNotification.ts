@@ -1,4 +1,4 @@
-import { notificationService } from '@/platform/notifications/notificationService';
+import { notificationService } from '@/platform/notifications';
 
 /** Removes the pending trigger and the shown notification under `id`; nothing happens when there is neither. */
 export function cancelNotificationById(id: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { notificationService } from '@/platform/notifications/notificationService';
+import { notificationService } from '@/platform/notifications';
 
 /** Id of the app's one notification channel. */
 export const notification_channel_name = 'billing-reminders';

@@ -13,13 +13,14 @@ export {
   scheduleReminderNotification,
   handleScheduleNotificationWithLoop,
 } from './scheduleReminder';
+export { scheduleFreeTrialReminder, scheduleRenewalReminder } from './recordReminders';
 export { cancelNotificationById } from './cancelNotification';
 export { showNotification } from './showNotification';
-export { notificationService } from '@/platform/notifications/notificationService';
+export { notificationService } from '@/platform/notifications';
 export type {
   NotificationEvent,
   NotificationEventKind,
   NotificationService,
   PermissionState,
   PermissionStatus,
-} from '@/platform/notifications/types';
+} from '@/platform/notifications';

@@ -5,8 +5,8 @@
  * ("renewal-", "free-") are ever cancelled. A second run with nothing changed
  * schedules and cancels nothing.
  */
-import { notificationService } from '@/platform/notifications/notificationService';
-import type { PendingTrigger } from '@/platform/notifications/types';
+import { notificationService } from '@/platform/notifications';
+import type { PendingTrigger } from '@/platform/notifications';
 import { logger } from '@/utils/logger';
 
 import { createChannel, notification_channel_name } from './channel';

@@ -1,4 +1,4 @@
-import { notificationService } from '@/platform/notifications/notificationService';
+import { notificationService } from '@/platform/notifications';
 import { parseCycleLabel } from '@/utils/billingCycle';
 import { formatLocalDay, parseLocalDay, startOfToday } from '@/utils/dates';
 import { logger } from '@/utils/logger';

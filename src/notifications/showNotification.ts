@@ -1,4 +1,4 @@
-import { notificationService } from '@/platform/notifications/notificationService';
+import { notificationService } from '@/platform/notifications';
 
 import { createChannel, notification_channel_name } from './channel';
 

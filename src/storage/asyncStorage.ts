@@ -1,4 +1,4 @@
-import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/utils/logger';
 
 import type { AsyncKey } from './asyncKeys';

@@ -38,5 +38,5 @@ export {
   type LottieName,
   type LottieSource,
 } from './images';
-export { ButtonWrapper, type ButtonWrapperProps } from './ButtonWrapper';
-export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { ButtonWrapper, type ButtonWrapperProps } from '@/components/ButtonWrapper';
+export { ScreenHeader, type ScreenHeaderProps } from '@/components/ScreenHeader';

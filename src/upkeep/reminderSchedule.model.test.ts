@@ -22,7 +22,13 @@ import {
   updateDueBillingDates,
   updateSubscription,
 } from '@/database';
-import { cancelNotificationById, notificationService, renewalTemplateFor } from '@/notifications';
+import {
+  cancelNotificationById,
+  notificationService,
+  renewalTemplateFor,
+  scheduleFreeTrialReminder,
+  scheduleRenewalReminder,
+} from '@/notifications';
 import { desiredReminders, withinPendingWindow } from '@/notifications/desiredReminders';
 import { formatExtraReminders } from '@/notifications/extraReminders';
 import { isReminderId } from '@/notifications/reconcileReminders';
@@ -32,10 +38,6 @@ import {
   type PlatformModelName,
 } from '@/platform/notifications/notificationService.fake';
 import { moveRemindersToTime } from '@/screens/ReminderTimeScreen/moveReminders';
-import {
-  scheduleFreeTrialReminder,
-  scheduleRenewalReminder,
-} from '@/screens/shared/recordReminders';
 import { ASYNC_KEYS, asyncStoreData, readStoredReminderTime } from '@/storage';
 import { parseCycleLabel } from '@/utils/billingCycle';
 import {

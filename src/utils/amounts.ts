@@ -3,7 +3,7 @@
  * ".999") and typed in the person's own way ("1,500" in en-US, "9,99" in de-DE). This module
  * turns one into the other and reads stored amounts as numbers.
  */
-import type { NumberSeparators } from '@/platform/locale/types';
+import type { NumberSeparators } from '@/platform/locale';
 
 /** Blanks a locale may group thousands with (fr-FR uses a narrow no-break space). */
 const SPACES = [' ', '\u00a0', '\u202f', '\u2009'];

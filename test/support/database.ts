@@ -1,6 +1,6 @@
 /** Test helpers for the database tests: a fresh database with both tables, and a sample record. */
 import { getDBConnection } from '@/database/connection';
-import type { SQLiteConnection } from '@/database/connection/types';
+import type { SQLiteConnection } from '@/platform/sqlite/types';
 import { createBudgetTable, createTables } from '@/database/schema';
 import { FORM_COLUMNS } from '@/database/subscriptionColumns';
 import type { SubscriptionDraft } from '@/database/types';

@@ -1,15 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import {
-  ButtonWrapper,
-  FONT_SIZE,
-  FONTS,
-  PHONE_COLUMN_WIDTH,
-  RFSize,
-  SIZES,
-  useTheme,
-} from '@/theme';
+import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { FONT_SIZE, FONTS, PHONE_COLUMN_WIDTH, RFSize, SIZES, useTheme } from '@/theme';
 import type { Palette } from '@/theme';
 
 import { alertStore } from './alertStore';

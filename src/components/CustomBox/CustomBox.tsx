@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { ButtonWrapper, FONTS, ICONS, RFSize, useTheme } from '@/theme';
+import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { FONTS, ICONS, RFSize, useTheme } from '@/theme';
 
 export interface CustomBoxProps {
   /** The picture at the left, 24 units square, drawn in the text colour; none by default. */

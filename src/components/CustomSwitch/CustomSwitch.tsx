@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { USE_NATIVE_DRIVER } from '@/navigation/nativeDriver';
-import { ButtonWrapper, RFSize, useTheme } from '@/theme';
+import { RFSize, useTheme } from '@/theme';
 
 export interface CustomSwitchProps {
   /** Whether the switch shows on. */

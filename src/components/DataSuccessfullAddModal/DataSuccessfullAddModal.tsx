@@ -1,9 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { dialogTextColors } from '@/components/DeleteSubscriptionModal';
 import { LottieAnimation } from '@/components/LottieAnimation';
 import { SubmitWrapper } from '@/components/SubmitWrapper';
-import { ButtonWrapper, FONTS, LOTTIES, RFSize, SIZES, useTheme } from '@/theme';
+import { FONTS, LOTTIES, RFSize, SIZES, useTheme } from '@/theme';
 
 export interface DataSuccessfullAddModalProps {
   /** Whether the dialog shows. */

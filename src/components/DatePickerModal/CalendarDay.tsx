@@ -3,7 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import type { PressableProps, View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { ButtonWrapper, FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
+import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
 import { CalendarCellContext } from './calendarCellContext';
 import type { CalendarCellContextValue } from './calendarCellContext';

@@ -1,7 +1,8 @@
 import { useContext, useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonWrapper, FONTS, FONT_SIZE, ICONS, RFSize, useTheme } from '@/theme';
+import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { FONTS, FONT_SIZE, ICONS, RFSize, useTheme } from '@/theme';
 
 import { CalendarCellContext } from './calendarCellContext';
 import { formatMonthTitle } from './calendarDays';

@@ -1,7 +1,8 @@
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ButtonWrapper, FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
+import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
 export interface FlatListItemWrapProps {
   /** The chip texts, in order. */

@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ButtonWrapper, FONTS, SIZES, useTheme } from '@/theme';
+import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { FONTS, SIZES, useTheme } from '@/theme';
 
 export interface FormButtonProps {
   /** Centred text. */

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ButtonWrapper, FONTS, FONT_SIZE, ICONS, RFSize, useTheme } from '@/theme';
+import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { FONTS, FONT_SIZE, ICONS, RFSize, useTheme } from '@/theme';
 
 export interface FormCheckboxProps {
   /** Text to the right of the box. */

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import { FormFieldWrapper } from '@/components/FormFieldWrapper';
 import { PickerOpener } from '@/components/PickerOpener';
-import { formatDateToDDMMYYYY } from '@/database';
 import { ICONS } from '@/theme';
+import { formatDateToDDMMYYYY } from '@/utils/formatDates';
 
 import type { FormDatePickerProps } from './types';
 

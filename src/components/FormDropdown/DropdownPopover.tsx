@@ -2,20 +2,13 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { FlatList, Image, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { FlatListProps, TextInputProps, ViewProps, ViewStyle } from 'react-native';
 
+import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { DismissLayer } from '@/components/DismissLayer';
 import type { CatalogueEntry } from '@/constants';
-import {
-  ButtonWrapper,
-  FONTS,
-  FONT_SIZE,
-  ICONS,
-  RFSize,
-  SIZES,
-  useShadowStyles,
-  useTheme,
-} from '@/theme';
+import { FONTS, FONT_SIZE, ICONS, RFSize, SIZES, useShadowStyles, useTheme } from '@/theme';
 
-import { filterEntriesByCategory, indexOfBestMatch, typeAheadIndex } from './dropdownEntries';
+import { filterEntriesByCategory, indexOfBestMatch } from './dropdownEntries';
+import { useTypeAhead } from './useTypeAhead';
 
 export interface DropdownPopoverProps<T extends CatalogueEntry> {
   visible: boolean;
@@ -36,8 +29,6 @@ export interface DropdownPopoverProps<T extends CatalogueEntry> {
 export const LIST_MAX_HEIGHT = RFSize(200);
 export const LIST_RADIUS = RFSize(10);
 const ENTRY_HEIGHT = 40;
-/** Letters typed within this time after each other make one type-ahead word. */
-const TYPE_AHEAD_PAUSE_MS = 700;
 
 /** The part of a browser key event the list reads. */
 interface ListKeyEvent {
@@ -72,7 +63,6 @@ export function DropdownPopover<T extends CatalogueEntry>({
   const shadows = useShadowStyles();
   const baseId = useId();
   const listRef = useRef<FlatList<T>>(null);
-  const typed = useRef({ letters: '', at: 0 });
   const [query, setQuery] = useState('');
   const [active, setActive] = useState({ index: 0, moved: false });
   const [seenVisible, setSeenVisible] = useState(false);
@@ -87,6 +77,7 @@ export function DropdownPopover<T extends CatalogueEntry>({
   }
 
   const activeIndex = Math.min(active.index, entries.length - 1);
+  const { indexAfterTyping, continuesWord } = useTypeAhead(entries, activeIndex);
   const listId = `${baseId}-list`;
   const optionId = (index: number) => `${baseId}-option-${index}`;
 
@@ -107,18 +98,9 @@ export function DropdownPopover<T extends CatalogueEntry>({
     setActive({ index: Math.max(0, Math.min(index, entries.length - 1)), moved: true });
 
   const typeAhead = (letter: string) => {
-    const now = Date.now();
-    const letters =
-      now - typed.current.at > TYPE_AHEAD_PAUSE_MS ? letter : typed.current.letters + letter;
-    typed.current = { letters, at: now };
-    const index = typeAheadIndex(entries, letters, activeIndex);
+    const index = indexAfterTyping(letter);
     if (index >= 0) moveTo(index);
   };
-
-  const continuesWord = (letter: string) =>
-    Date.now() - typed.current.at <= TYPE_AHEAD_PAUSE_MS &&
-    typed.current.letters !== '' &&
-    typeAheadIndex(entries, typed.current.letters + letter, activeIndex) >= 0;
 
   const pickActive = () => {
     const entry = entries[activeIndex];

@@ -1,23 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  Keyboard,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { FormFieldWrapper } from '@/components/FormFieldWrapper';
 import type { CatalogueEntry } from '@/constants';
-import { ButtonWrapper, FONTS, ICONS, RFSize, SIZES, useTheme } from '@/theme';
+import { FONTS, ICONS, RFSize, SIZES, useTheme } from '@/theme';
 
 import { findEntryByField } from './dropdownEntries';
-import { DropdownPopover, LIST_MAX_HEIGHT, LIST_RADIUS } from './DropdownPopover';
-import { listPlacement } from './listPlacement';
-import type { WindowRect } from './listPlacement';
+import { DropdownPopover, LIST_RADIUS } from './DropdownPopover';
+import { useListPlacement } from './useListPlacement';
 
 export interface FormDropdownProps<T extends CatalogueEntry> {
   label?: string;
@@ -54,22 +46,6 @@ export interface FormDropdownProps<T extends CatalogueEntry> {
 const NO_ENTRIES: readonly never[] = [];
 const doNothing = () => {};
 
-const LIST_GAP = RFSize(4);
-/** Width of the frame's border around the closed box, which the list lines up with. */
-const FRAME_BORDER = 1;
-
-/** Reports where the frame around the closed box lies in the window. */
-function measureFrame(box: View | null, onMeasured: (frame: WindowRect) => void) {
-  box?.measureInWindow((x, y, width, height) =>
-    onMeasured({
-      x: x - FRAME_BORDER,
-      y: y - FRAME_BORDER,
-      width: width + 2 * FRAME_BORDER,
-      height: height + 2 * FRAME_BORDER,
-    }),
-  );
-}
-
 /** A drop-down selector over a catalogue, optionally with a search box. */
 export function FormDropdown<T extends CatalogueEntry>({
   label = '',
@@ -88,13 +64,10 @@ export function FormDropdown<T extends CatalogueEntry>({
   testID = 'formDropdown',
 }: FormDropdownProps<T>) {
   const { theme } = useTheme();
-  const { height: windowHeight } = useWindowDimensions();
   const boxRef = useRef<View>(null);
   const [selected, setSelected] = useState<T | null>(null);
   const [seenEditValue, setSeenEditValue] = useState<string | null>('');
   const [isOpen, setIsOpen] = useState(false);
-  const [anchor, setAnchor] = useState<WindowRect | null>(null);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
 
   if (editValue !== seenEditValue) {
     setSeenEditValue(editValue);
@@ -105,29 +78,12 @@ export function FormDropdown<T extends CatalogueEntry>({
 
   const listShown = isOpen && !isDisabled;
 
-  useEffect(() => {
-    if (!listShown) return undefined;
-    const remeasure = () => measureFrame(boxRef.current, setAnchor);
-    const subscriptions = [
-      Keyboard.addListener('keyboardDidShow', (event) => {
-        setKeyboardHeight(event.endCoordinates.height);
-        remeasure();
-      }),
-      Keyboard.addListener('keyboardDidHide', () => {
-        setKeyboardHeight(0);
-        remeasure();
-      }),
-      Dimensions.addEventListener('change', remeasure),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [listShown]);
+  const { placement, measureAfresh } = useListPlacement(boxRef, listShown);
 
   const openList = () => {
     Keyboard.dismiss();
-    setAnchor(null);
-    setKeyboardHeight(0);
+    measureAfresh();
     setIsOpen(true);
-    measureFrame(boxRef.current, setAnchor);
   };
 
   const closeList = () => setIsOpen(false);
@@ -141,16 +97,6 @@ export function FormDropdown<T extends CatalogueEntry>({
 
   const highlighted =
     selected === null ? undefined : data.find((entry) => entry.category === selected.category);
-  const placement =
-    anchor === null
-      ? null
-      : listPlacement({
-          anchor,
-          windowHeight,
-          keyboardHeight,
-          maxHeight: LIST_MAX_HEIGHT,
-          gap: LIST_GAP,
-        });
 
   const chevron = isDisabled ? null : (
     <Image

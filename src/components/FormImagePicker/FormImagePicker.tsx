@@ -2,9 +2,10 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { ImagePickerModal } from '@/components/ImagePickerModal';
 import { resolveDisplayUri } from '@/media';
-import { ButtonWrapper, FONTS, ICONS, RFSize, useTheme } from '@/theme';
+import { FONTS, ICONS, RFSize, useTheme } from '@/theme';
 
 import { getInitials } from './getInitials';
 import { InitialsText } from './InitialsText';

@@ -1,9 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { SubmitWrapper } from '@/components/SubmitWrapper';
-import { requestCameraPermission, requestGalleryPermission } from '@/media';
-import { ButtonWrapper, FONT_SIZE, FONTS, ICONS, RFSize, useTheme } from '@/theme';
+import { FONT_SIZE, FONTS, ICONS, RFSize, useTheme } from '@/theme';
+
+import { requestCameraPermission, requestGalleryPermission } from './requestPermission';
 
 export interface ImagePickerModalProps {
   /** Whether the dialog shows. */

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { NativeSyntheticEvent, StyleProp, TargetedEvent, ViewStyle } from 'react-native';
 
-import { ButtonWrapper, ICONS, RFSize, useTheme } from '@/theme';
+import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { ICONS, RFSize, useTheme } from '@/theme';
 
 export interface ListItemActionsProps {
   /** Prefix of the buttons' ids: `<testID>.edit` and `<testID>.delete`. */

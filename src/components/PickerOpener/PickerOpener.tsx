@@ -1,7 +1,8 @@
 import { Image, StyleSheet, Text } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { ButtonWrapper, FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
+import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
 export interface PickerOpenerProps {
   /** The field's label; read out before the shown text. */

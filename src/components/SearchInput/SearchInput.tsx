@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ButtonWrapper, FONTS, ICONS, RFSize, SIZES, useTheme } from '@/theme';
+import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { FONTS, ICONS, RFSize, SIZES, useTheme } from '@/theme';
 
 import { searchMatches } from './searchMatches';
 

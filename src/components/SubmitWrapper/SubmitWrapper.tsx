@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { FormButton } from '@/components/FormButton';
 import { ModalWrapper } from '@/components/ModalWrapper';
-import { ButtonWrapper, FONTS, FONT_SIZE, ICONS, RFSize, useTheme } from '@/theme';
+import { FONTS, FONT_SIZE, ICONS, RFSize, useTheme } from '@/theme';
 
 export interface SubmitWrapperProps {
   /** Whether the dialog shows. */

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
-import { ButtonWrapper, FONTS, FONT_SIZE, ICONS, RFSize, useTheme } from '@/theme';
+import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { FONTS, FONT_SIZE, ICONS, RFSize, useTheme } from '@/theme';
 
 import { clockFaceOfTime, timeAtClockFace, turnWheel, twoDigits } from './clockFace';
 import type { ClockFace, ClockWheel, Period } from './clockFace';

@@ -1,8 +1,8 @@
 import { NativeModules, Platform } from 'react-native';
 
 import { findCurrencyByCode } from '@/constants';
-import { requestHomeWidgetUpdate } from '@/platform/widget/homeWidget';
 import type { SharedStorageModule } from '@/platform/widget/types';
+import { requestHomeWidgetUpdate } from '@/widget/homeWidget';
 import {
   captureLogs,
   type LogLine,
@@ -14,7 +14,7 @@ import {
 import { exportWidget } from './exportWidget';
 import { DEFAULT_AVATAR_URL, type WidgetRecord } from './widgetRecords';
 
-jest.mock('@/platform/widget/homeWidget', () => ({
+jest.mock('@/widget/homeWidget', () => ({
   registerHomeWidget: jest.fn(),
   requestHomeWidgetUpdate: jest.fn(async () => {}),
 }));

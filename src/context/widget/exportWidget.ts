@@ -4,10 +4,10 @@ import { AppState, Platform } from 'react-native';
 import type { CurrencyEntry } from '@/constants';
 import type { Subscription } from '@/database';
 import { resolveStoredProfile } from '@/media';
-import { requestHomeWidgetUpdate } from '@/platform/widget/homeWidget';
-import type { SharedStorageModule } from '@/platform/widget/types';
-import { getWidgetBridge } from '@/platform/widget/widgetBridge';
+import type { SharedStorageModule } from '@/platform/widget';
+import { getWidgetBridge } from '@/platform/widget';
 import { logger } from '@/utils/logger';
+import { requestHomeWidgetUpdate } from '@/widget/homeWidget';
 import { homeWidgetInput } from '@/widget/homeWidgetInput';
 
 import {

@@ -7,8 +7,4 @@ export {
   type WidgetRecord,
   widgetPayload,
 } from './widgetRecords';
-export type {
-  AndroidSharedStorage,
-  SharedStorageModule,
-  WidgetBridge,
-} from '@/platform/widget/types';
+export type { AndroidSharedStorage, SharedStorageModule, WidgetBridge } from '@/platform/widget';

@@ -3,7 +3,7 @@
  * waits for the open and then runs on the opened connection. Wrapped in a serial
  * connection, statements can be queued in call order from the very first call.
  */
-import type { SQLiteConnection, SQLiteValue } from './types';
+import type { SQLiteConnection, SQLiteValue } from '@/platform/sqlite';
 
 export function createDeferredConnection(opening: Promise<SQLiteConnection>): SQLiteConnection {
   return {

@@ -4,7 +4,7 @@
  * at once by a drop and a re-create); the queue keeps them in order. A failing
  * statement rejects only its own caller; the next one runs as usual.
  */
-import type { QueuedConnection, SQLiteConnection, SQLiteValue } from './types';
+import type { QueuedConnection, SQLiteConnection, SQLiteValue } from '@/platform/sqlite';
 
 const ignore = (): void => undefined;
 

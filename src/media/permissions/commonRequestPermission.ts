@@ -1,5 +1,5 @@
-import { permissionService } from '@/platform/permissions/permissionService';
-import type { PermissionKind, PermissionStatus } from '@/platform/permissions/types';
+import { permissionService } from '@/platform/permissions';
+import type { PermissionKind, PermissionStatus } from '@/platform/permissions';
 
 const isAllowed = (status: PermissionStatus) => status === 'granted' || status === 'limited';
 

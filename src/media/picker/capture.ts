@@ -1,5 +1,5 @@
-import { pickImage } from '@/platform/imagePicker/pickImage';
-import type { ImageSource } from '@/platform/imagePicker/types';
+import { pickImage } from '@/platform/imagePicker';
+import type { ImageSource } from '@/platform/imagePicker';
 import { logger } from '@/utils/logger';
 
 const FAILURE_TEXT: Record<ImageSource, string> = {

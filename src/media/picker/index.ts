@@ -1,4 +1,3 @@
 export { openCamera, openGallery } from './capture';
-export { requestCameraPermission, requestGalleryPermission } from './requestPermission';
-export { centreSquare, PICKED_IMAGE_SIZE, type CropRect } from '@/platform/imagePicker/squareCrop';
-export type { ImageSource, PickImage } from '@/platform/imagePicker/types';
+export { centreSquare, PICKED_IMAGE_SIZE, type CropRect } from '@/platform/imagePicker';
+export type { ImageSource, PickImage } from '@/platform/imagePicker';

@@ -4,25 +4,21 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
-import { initializeDatabase } from '@/database/readiness';
-import { runUpkeep } from '@/upkeep/runUpkeep';
 import { logger } from '@/utils/logger';
 
 const DAILY_UPKEEP_TASK = 'kelvora-daily-upkeep';
 const ONE_DAY_IN_MINUTES = 24 * 60;
 
-TaskManager.defineTask(DAILY_UPKEEP_TASK, async () => {
-  try {
-    await initializeDatabase();
-    await runUpkeep();
-    return BackgroundTask.BackgroundTaskResult.Success;
-  } catch (error) {
-    logger.warn('Background upkeep failed:', error);
-    return BackgroundTask.BackgroundTaskResult.Failed;
-  }
-});
-
-export function registerBackgroundUpkeep(): void {
+export function registerDailyUpkeep(upkeep: () => Promise<void>): void {
+  TaskManager.defineTask(DAILY_UPKEEP_TASK, async () => {
+    try {
+      await upkeep();
+      return BackgroundTask.BackgroundTaskResult.Success;
+    } catch (error) {
+      logger.warn('Background upkeep failed:', error);
+      return BackgroundTask.BackgroundTaskResult.Failed;
+    }
+  });
   BackgroundTask.registerTaskAsync(DAILY_UPKEEP_TASK, {
     minimumInterval: ONE_DAY_IN_MINUTES,
   }).catch((error: unknown) => logger.warn('Failed to register the background upkeep:', error));

@@ -1,7 +1,7 @@
 import * as IntentLauncher from 'expo-intent-launcher';
 import { Platform } from 'react-native';
 
-import { appIdentity } from '@/app/appIdentity';
+import { appIdentity } from '@/constants/appIdentity';
 import { logger } from '@/utils/logger';
 
 import type { ExactAlarmSettings } from './types';

@@ -3,34 +3,33 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
-import { handleBackgroundNotificationEvent } from '@/app/notificationHandlers';
 import { logger } from '@/utils/logger';
 
 import { pushMessageFromPayload } from './pushMessageFromPayload';
-import { showPushMessage } from './showPushMessage';
+import type { BackgroundPushHandlers } from './types';
 
 const BACKGROUND_PUSH_TASK = 'kelvora-background-push';
 
-TaskManager.defineTask<Notifications.NotificationTaskPayload>(
-  BACKGROUND_PUSH_TASK,
-  async ({ data, error }) => {
-    if (error) {
-      logger.error('Background push failed:', error);
-      return;
-    }
-    if (!data) return;
-    if ('actionIdentifier' in data) {
-      await handleBackgroundNotificationEvent({
-        kind: 'other',
-        notificationId: data.notification.request.identifier ?? null,
-      });
-      return;
-    }
-    await showPushMessage(pushMessageFromPayload(data));
-  },
-);
+export function registerBackgroundPushHandler(handlers: BackgroundPushHandlers): void {
+  TaskManager.defineTask<Notifications.NotificationTaskPayload>(
+    BACKGROUND_PUSH_TASK,
+    async ({ data, error }) => {
+      if (error) {
+        logger.error('Background push failed:', error);
+        return;
+      }
+      if (!data) return;
+      if ('actionIdentifier' in data) {
+        await handlers.onNotificationEvent({
+          kind: 'other',
+          notificationId: data.notification.request.identifier ?? null,
+        });
+        return;
+      }
+      await handlers.onMessage(pushMessageFromPayload(data));
+    },
+  );
 
-export function registerBackgroundPushHandler(): void {
   Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch((error: unknown) => {
     logger.warn('Failed to register the background push handler:', error);
   });

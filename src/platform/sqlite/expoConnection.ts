@@ -4,7 +4,7 @@
  */
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-import type { SQLiteConnection, SQLiteRunResult, SQLiteValue } from '@/database/connection/types';
+import type { SQLiteConnection, SQLiteRunResult, SQLiteValue } from '@/platform/sqlite/types';
 
 export function fromExpoDatabase(
   database: SQLiteDatabase,

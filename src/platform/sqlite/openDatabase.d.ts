@@ -2,6 +2,6 @@
  * Types for `./openDatabase`: the bundler picks `openDatabase.native.ts` or
  * `openDatabase.web.ts`; Jest takes the stand-in beside it, `openDatabase.fake.ts`.
  */
-import type { OpenDatabase } from '@/database/connection/types';
+import type { OpenDatabase } from '@/platform/sqlite/types';
 
 export declare const openDatabase: OpenDatabase;

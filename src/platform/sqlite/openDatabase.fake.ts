@@ -15,7 +15,7 @@ import type {
   SQLiteConnection,
   SQLiteRunResult,
   SQLiteValue,
-} from '@/database/connection/types';
+} from '@/platform/sqlite/types';
 
 type Engine = InstanceType<typeof Database>;
 

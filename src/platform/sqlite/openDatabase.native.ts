@@ -1,7 +1,7 @@
 /** Android and iOS: the database file in the app's default SQLite directory. */
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import type { OpenDatabase } from '@/database/connection/types';
+import type { OpenDatabase } from '@/platform/sqlite/types';
 
 import { fromExpoDatabase } from './expoConnection';
 

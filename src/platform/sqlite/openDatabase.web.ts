@@ -4,8 +4,8 @@
  */
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import { createWebDatabaseErrorTranslator } from '@/database/connection/errors';
-import type { OpenDatabase } from '@/database/connection/types';
+import { createWebDatabaseErrorTranslator } from '@/platform/sqlite/errors';
+import type { OpenDatabase } from '@/platform/sqlite/types';
 
 import { fromExpoDatabase } from './expoConnection';
 

@@ -1,4 +1,4 @@
-import { notificationService } from '@/notifications';
+import { notificationService } from '@/platform/notifications';
 import { logger } from '@/utils/logger';
 
 import type { OpenNotificationSettings } from './types';

@@ -1,4 +1,4 @@
-import type { PermissionState } from '@/notifications';
+import type { PermissionState } from '@/platform/notifications';
 
 /** What came of sending the person to the place where notifications are allowed. */
 export type NotificationSettingsOutcome =

@@ -3,13 +3,14 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AlertMessage } from '@/components/AlertMessage';
 import { DataSuccessfullAddModal } from '@/components/DataSuccessfullAddModal';
 import { FormButton } from '@/components/FormButton';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { SCREEN } from '@/constants';
 import { useData } from '@/context';
 import { resetToScreen } from '@/navigation';
-import { AlertMessage } from '@/screens/shared/AlertMessage';
-import { FONTS, FONT_SIZE, RFSize, ScreenHeader, SIZES, useTheme } from '@/theme';
+import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
 import { destinationAfterSave, finishSave } from './afterSave';
 import { readFormParams } from './routeParams';

@@ -1,11 +1,12 @@
 /** What a valid submit does: copy the logo, write the record, store first settings, schedule. */
 import { insertSubscription, type SubscriptionDraft, updateSubscription } from '@/database';
 import { MediaFileHelper, pickedImageExtension, resolveStoredProfile } from '@/media';
-import { cancelNotificationById, renewalTemplateFor } from '@/notifications';
 import {
+  cancelNotificationById,
+  renewalTemplateFor,
   scheduleFreeTrialReminder,
   scheduleRenewalReminder,
-} from '@/screens/shared/recordReminders';
+} from '@/notifications';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
 import { syncReminders } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';

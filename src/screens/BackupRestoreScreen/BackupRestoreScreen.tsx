@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/components/Alert';
+import { AlertMessage } from '@/components/AlertMessage';
 import { FormButton } from '@/components/FormButton';
-import { AlertMessage } from '@/screens/shared/AlertMessage';
-import { ScreenFrame } from '@/screens/shared/ScreenFrame';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '@/theme';
 
 import { ImportPreviewCard } from './ImportPreviewCard';

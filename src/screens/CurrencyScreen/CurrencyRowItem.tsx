@@ -1,6 +1,7 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonWrapper, FONT_SIZE, FONTS, IMAGES, RFSize, useTheme } from '@/theme';
+import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { FONT_SIZE, FONTS, IMAGES, RFSize, useTheme } from '@/theme';
 
 import type { CurrencyRow } from './currencyPages';
 

@@ -3,10 +3,10 @@ import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FormButton } from '@/components/FormButton';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { SearchInput } from '@/components/SearchInput';
 import { CURRENCY, findCurrencyByCode } from '@/constants/currency';
 import { useData } from '@/context';
-import { ScreenFrame } from '@/screens/shared/ScreenFrame';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
 import { RFSize, SIZES, useTheme } from '@/theme';
 

@@ -6,13 +6,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CircularProgressBar } from '@/components/CircularProgressBar';
+import { LinkButton } from '@/components/LinkButton';
 import { PieChartView } from '@/components/PieChartView';
 import { useSubscriptionDeletion } from '@/components/SwipeableSubscriptionRow';
 import { SCREEN } from '@/constants';
 import { useData } from '@/context';
 import { TAB_BAR_HEIGHT } from '@/navigation';
 import type { RootStackParamList, TabParamList } from '@/navigation';
-import { LinkButton } from '@/screens/shared/LinkButton';
 import { ICONS, RFSize, SIZES, useTheme } from '@/theme';
 
 import { dashboardFigures } from './dashboardFigures';

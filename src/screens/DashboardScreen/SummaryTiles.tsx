@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FigureTile } from '@/screens/shared/FigureTile';
+import { FigureTile } from '@/components/FigureTile';
 
 export interface SummaryTilesProps {
   subscriptionCount?: number;

@@ -1,9 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { ButtonWrapper } from '@/components/ButtonWrapper';
 import type { SubscriptionDeletion } from '@/components/SwipeableSubscriptionRow';
 import { SwipeableSubscriptionRow } from '@/components/SwipeableSubscriptionRow';
 import type { Subscription } from '@/database';
-import { ButtonWrapper, FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
+import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
 import { SectionTitle } from './SectionTitle';
 

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FigureTile } from '@/components/FigureTile';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { useData } from '@/context';
 import { insightsFigures } from '@/insights/insightsFigures';
 import { moneyText } from '@/insights/money';
 import { currencySignOf } from '@/screens/DashboardScreen/dashboardFigures';
-import { FigureTile } from '@/screens/shared/FigureTile';
-import { ScreenFrame } from '@/screens/shared/ScreenFrame';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
 import { CategoryBar } from './CategoryBar';

@@ -1,2 +1,3 @@
-export { OnboardingScreen, PAGER_REST_MS } from './OnboardingScreen';
+export { OnboardingScreen } from './OnboardingScreen';
+export { PAGER_REST_MS } from './usePagerRest';
 export { onboardingData, type OnboardingPage } from './onboardingData';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { FormTimePicker } from '@/components/FormTimePicker';
+import { SettingFormLayout } from '@/components/SettingFormLayout';
 import { useData } from '@/context';
-import { SettingFormLayout } from '@/screens/shared/SettingFormLayout';
 import { ASYNC_KEYS, asyncStoreData, readStoredReminderTime } from '@/storage';
 import { ICONS } from '@/theme';
 import { syncReminders } from '@/upkeep/syncReminders';

@@ -1,10 +1,11 @@
 import type { Subscription } from '@/database';
 import { isCancelled } from '@/database/activeRecords';
-import { cancelNotificationById, renewalTemplateFor } from '@/notifications';
 import {
+  cancelNotificationById,
+  renewalTemplateFor,
   scheduleFreeTrialReminder,
   scheduleRenewalReminder,
-} from '@/screens/shared/recordReminders';
+} from '@/notifications';
 import { parseLocalDay, startOfToday } from '@/utils/dates';
 import { logger } from '@/utils/logger';
 

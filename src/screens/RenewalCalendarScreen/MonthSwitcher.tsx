@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonWrapper, FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
+import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 import { monthAndYearOf } from '@/utils/monthNames';
 
 export interface MonthSwitcherProps {

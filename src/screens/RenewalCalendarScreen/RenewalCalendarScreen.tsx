@@ -6,11 +6,11 @@ import type { DateData } from 'react-native-calendars/src/types';
 
 import { exportRenewalsCalendar } from '@/calendarExport/exportRenewalsCalendar';
 import { FormButton } from '@/components/FormButton';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { useData } from '@/context';
 import { renewalsInMonth } from '@/insights/renewalCalendar';
 import type { ShareOutcome } from '@/platform/sharing';
 import { CHART_COLOR_PAIRS } from '@/screens/DashboardScreen/dashboardFigures';
-import { ScreenFrame } from '@/screens/shared/ScreenFrame';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 import { formatLocalDay, parseLocalDay, startOfLocalDay, startOfLocalMonth } from '@/utils/dates';
 import { logger } from '@/utils/logger';

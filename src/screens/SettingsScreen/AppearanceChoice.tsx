@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonWrapper, FONTS, RFSize, useTheme } from '@/theme';
+import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { FONTS, RFSize, useTheme } from '@/theme';
 import type { ThemePreference } from '@/theme';
 
 const CHOICES: readonly { preference: ThemePreference; label: string }[] = [

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CustomBox } from '@/components/CustomBox';
 import { CustomSwitch } from '@/components/CustomSwitch';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { TAB_BAR_HEIGHT } from '@/navigation';
 import { getAppVersionName } from '@/platform/appVersion';
-import { exactAlarmSettings } from '@/platform/exactAlarms/exactAlarmSettings';
-import { ScreenFrame } from '@/screens/shared/ScreenFrame';
+import { exactAlarmSettings } from '@/platform/exactAlarms';
 import { FONTS, RFSize, SIZES, useTheme } from '@/theme';
 
 import { AppearanceChoice } from './AppearanceChoice';

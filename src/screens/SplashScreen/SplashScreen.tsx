@@ -4,6 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { reloadWebPage } from '@/app/reloadWebPage';
 import { LottieAnimation } from '@/components';
+import { AlertMessage } from '@/components/AlertMessage';
+import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { linkTargetOf } from '@/navigation';
 import {
   decideFirstRoute,
@@ -14,19 +17,7 @@ import {
   type FirstRoute,
   type StoredRecords,
 } from '@/screens/firstRoute';
-import { AlertMessage } from '@/screens/shared/AlertMessage';
-import { ScreenBackground } from '@/screens/shared/ScreenBackground';
-import {
-  ButtonWrapper,
-  FONT_SIZE,
-  FONTS,
-  IMAGES,
-  LOTTIES,
-  RFSize,
-  SIZES,
-  ScreenHeight,
-  useTheme,
-} from '@/theme';
+import { FONT_SIZE, FONTS, IMAGES, LOTTIES, RFSize, SIZES, ScreenHeight, useTheme } from '@/theme';
 import { logger } from '@/utils/logger';
 
 /** The route's parameters; the splash may also be drawn outside a navigator. */

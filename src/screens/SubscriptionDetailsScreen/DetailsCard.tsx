@@ -1,7 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonWrapper, FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
+import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
 import type { DetailLine } from './detailLines';
 

@@ -3,14 +3,15 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AlertMessage } from '@/components/AlertMessage';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { SubscriptionLogo } from '@/components/SubscriptionLogo';
 import { SCREEN } from '@/constants';
 import { useData } from '@/context';
 import { isCancelled } from '@/database/activeRecords';
 import { resetToScreen } from '@/navigation';
 import { currencySignOf } from '@/screens/DashboardScreen/dashboardFigures';
-import { AlertMessage } from '@/screens/shared/AlertMessage';
-import { FONTS, FONT_SIZE, RFSize, ScreenHeader, SIZES, useTheme } from '@/theme';
+import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
 import { setRecordCancelled } from './cancelSubscription';
 import { detailLines } from './detailLines';

@@ -3,7 +3,7 @@ import { isCancelled } from '@/database/activeRecords';
 import type { Subscription } from '@/database/types';
 import { desiredReminders } from '@/notifications/desiredReminders';
 import { extraReminderId, parseExtraReminders } from '@/notifications/extraReminders';
-import type { PendingTrigger } from '@/platform/notifications/types';
+import type { PendingTrigger } from '@/platform/notifications';
 import { formatDayMonthYear, formatTime12 } from '@/utils/dates';
 
 export interface NextReminderText {

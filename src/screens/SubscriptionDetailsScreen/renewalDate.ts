@@ -3,7 +3,7 @@
  * with the days a short month lacks running on into the next month (31 January + 1 month is
  * 3 March); the roll-forward instead ends a short month on its last day.
  */
-import { formatDateToDate, formatDateToDDMMYYYY } from '@/database/formatDates';
+import { formatDateToDate, formatDateToDDMMYYYY } from '@/utils/formatDates';
 import type { CycleUnit } from '@/utils/billingCycle';
 import { addCycleOverflow, parseLocalDay } from '@/utils/dates';
 

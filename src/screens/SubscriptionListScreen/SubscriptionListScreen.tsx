@@ -4,8 +4,23 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { LinkButton } from '@/components/LinkButton';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { SearchInput } from '@/components/SearchInput';
 import { searchMatches } from '@/components/SearchInput/searchMatches';
+import {
+  SwipeableSubscriptionRow,
+  useSubscriptionDeletion,
+} from '@/components/SwipeableSubscriptionRow';
+import { SCREEN } from '@/constants';
+import { useData } from '@/context';
+import { type Subscription, updateDueBillingDates } from '@/database';
+import { TAB_BAR_HEIGHT } from '@/navigation';
+import { ICONS, RFSize, ScreenHeight, SIZES, useShadowStyles, useTheme } from '@/theme';
+import { logger } from '@/utils/logger';
+
+import { EmptyState } from './EmptyState';
 import {
   type AppliedFilter,
   changesTheList,
@@ -16,29 +31,7 @@ import {
   type FilterFormData,
   ShortByBottomSheet,
   type SortOption,
-} from '@/components/ShortByBottomSheet';
-import {
-  SwipeableSubscriptionRow,
-  useSubscriptionDeletion,
-} from '@/components/SwipeableSubscriptionRow';
-import { SCREEN } from '@/constants';
-import { useData } from '@/context';
-import { type Subscription, updateDueBillingDates } from '@/database';
-import { TAB_BAR_HEIGHT } from '@/navigation';
-import { LinkButton } from '@/screens/shared/LinkButton';
-import {
-  ButtonWrapper,
-  ICONS,
-  RFSize,
-  ScreenHeader,
-  ScreenHeight,
-  SIZES,
-  useShadowStyles,
-  useTheme,
-} from '@/theme';
-import { logger } from '@/utils/logger';
-
-import { EmptyState } from './EmptyState';
+} from './ShortByBottomSheet';
 
 const ADD_BUTTON_SIZE = RFSize(50);
 const ADD_BUTTON_MARGIN = RFSize(20);

@@ -3,7 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FONT_SIZE, FONTS, RFSize, ScreenHeader, SIZES, useTheme } from '@/theme';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '@/theme';
 import { logger } from '@/utils/logger';
 
 import { allowedPageAddress, pageTitle } from './allowedPageAddress';

@@ -1,0 +1,1 @@
+export { ButtonWrapper, type ButtonWrapperProps } from './ButtonWrapper';

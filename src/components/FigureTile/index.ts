@@ -1,0 +1,1 @@
+export { FigureTile, type FigureTileProps } from './FigureTile';

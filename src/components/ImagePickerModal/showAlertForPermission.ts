@@ -1,0 +1,21 @@
+import { Platform } from 'react-native';
+
+import { showAlert } from '@/components/Alert/showAlert';
+import { permissionService } from '@/platform/permissions';
+import type { PermissionKind } from '@/platform/permissions';
+
+import { permissionAlertText } from './permissionAlertText';
+
+/** Tells the user the permission is off and offers to open the app's system settings. */
+export function showAlertForPermission(kind: PermissionKind): void {
+  const { title, message } = permissionAlertText(kind, Platform.OS);
+  showAlert(title, message, [
+    { text: 'Cancel', style: 'cancel' },
+    {
+      text: 'Go to Settings',
+      onPress: () => {
+        void permissionService.openAppSettings();
+      },
+    },
+  ]);
+}

@@ -1,0 +1,1 @@
+export { ScreenBackground, type ScreenBackgroundProps } from './ScreenBackground';

@@ -1,0 +1,1 @@
+export { SettingFormLayout, type SettingFormLayoutProps } from './SettingFormLayout';

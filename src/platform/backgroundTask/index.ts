@@ -1,0 +1,2 @@
+/** The daily background task that keeps billing dates and reminders current. */
+export { registerDailyUpkeep } from './backgroundUpkeep';

@@ -1,0 +1,3 @@
+/** The app's private files (logo pictures). */
+export * from './fileSystem';
+export type * from './types';

@@ -1,0 +1,3 @@
+/** Local notifications: scheduling, pending triggers, permission and events. */
+export { notificationService } from './notificationService';
+export type * from './types';

@@ -1,0 +1,4 @@
+/** Opening the app's SQLite database on this platform, and the connection it gives. */
+export * from './openDatabase';
+export { DatabaseInUseError, isDatabaseInUseError } from './errors';
+export type * from './types';

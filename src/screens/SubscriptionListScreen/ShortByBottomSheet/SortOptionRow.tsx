@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
+
+export interface SortOptionRowProps {
+  label: string;
+  isSelected: boolean;
+  onSelect: () => void;
+  testID: string;
+}
+
+const RADIO_SIZE = RFSize(20);
+
+/** One sort order: its label at the left and a radio button, the only pressable part, at the right. */
+export function SortOptionRow({ label, isSelected, onSelect, testID }: SortOptionRowProps) {
+  const { theme } = useTheme();
+  const ink = theme.common_border_color;
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, { color: theme.header_label }]}>{label}</Text>
+      <ButtonWrapper
+        testID={testID}
+        role="radio"
+        accessibilityLabel={label}
+        aria-checked={isSelected}
+        hitSlop={RFSize(10)}
+        onPress={onSelect}
+        style={[styles.radio, { borderColor: ink }]}
+      >
+        {isSelected ? <View style={[styles.dot, { backgroundColor: ink }]} /> : null}
+      </ButtonWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: RFSize(9),
+  },
+  label: {
+    flex: 1,
+    fontFamily: FONTS.medium,
+    fontSize: FONT_SIZE.h5,
+  },
+  radio: {
+    width: RADIO_SIZE,
+    height: RADIO_SIZE,
+    borderRadius: RADIO_SIZE / 2,
+    borderWidth: RFSize(1.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: RADIO_SIZE / 2,
+    height: RADIO_SIZE / 2,
+    borderRadius: RADIO_SIZE / 4,
+  },
+});
