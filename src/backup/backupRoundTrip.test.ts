@@ -11,10 +11,10 @@ import {
   setCancelledOn,
   updateSubscription,
 } from '@/database';
-import type { SQLiteConnection } from '@/platform/sqlite/types';
 import { MediaFileHelper } from '@/media';
 import { fileSystem, resetFileSystem } from '@/platform/fileSystem/fileSystem.fake';
 import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
+import type { SQLiteConnection } from '@/platform/sqlite/types';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
 import { captureLogs, type LogLine } from '@test/support/context';
 import { freshDatabase, sampleDraft } from '@test/support/database';

@@ -3,10 +3,10 @@
  * of the process, every statement queued in the order it is issued.
  */
 import { openDatabase } from '@/platform/sqlite';
+import type { QueuedConnection, SQLiteConnection } from '@/platform/sqlite';
 
 import { createDeferredConnection } from './connection/deferredConnection';
 import { createSerialConnection } from './connection/serialConnection';
-import type { QueuedConnection, SQLiteConnection } from '@/platform/sqlite';
 import { DB_Name } from './tables';
 
 interface SharedConnection {

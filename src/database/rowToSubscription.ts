@@ -5,6 +5,7 @@
  * replaced or that could not be read is named in `unreadable_fields`.
  */
 import type { SQLiteValue } from '@/platform/sqlite';
+
 import {
   SUBSCRIPTION_COLUMNS,
   type ColumnReader,

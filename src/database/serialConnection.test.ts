@@ -1,7 +1,7 @@
 import { openDatabase, resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
+import type { SQLiteConnection, SQLiteRunResult, SQLiteValue } from '@/platform/sqlite/types';
 
 import { createSerialConnection } from './connection/serialConnection';
-import type { SQLiteConnection, SQLiteRunResult, SQLiteValue } from '@/platform/sqlite/types';
 
 interface Pending {
   sql: string;

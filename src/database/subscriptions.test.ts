@@ -1,7 +1,7 @@
+import type { SQLiteConnection, SQLiteValue } from '@/platform/sqlite/types';
 import { expectAllFulfilled, freshDatabase, sampleDraft } from '@test/support/database';
 
 import { getDBConnection } from './connection';
-import type { SQLiteConnection, SQLiteValue } from '@/platform/sqlite/types';
 import { createBudgetTable, createTables, dropSubscriptionsTable } from './schema';
 import {
   countSubscriptions,
