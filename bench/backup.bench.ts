@@ -8,7 +8,8 @@ import { performance } from 'node:perf_hooks';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { applyImport, createBackup, readImportText } from '@/backup';
+import { applyImport, createBackup } from '@/backup';
+import { readImportText } from '@/backup/readImportFile';
 import { getDBConnection, insertSubscription } from '@/database';
 import { migrateDatabase } from '@/database/migrations';
 import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';

@@ -20,13 +20,8 @@ import { captureLogs, type LogLine } from '@test/support/context';
 import { freshDatabase } from '@test/support/database';
 import { sampleDraft } from '@test/support/records';
 
-import {
-  applyImport,
-  createBackup,
-  IMPORT_MESSAGES,
-  readImportText,
-  type ImportPlan,
-} from './index';
+import { applyImport, createBackup, type ImportPlan } from './index';
+import { IMPORT_MESSAGES, readImportText } from './readImportFile';
 
 const LOGO_BYTES = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x00, 0xff, 0x10, 0x0a, 0x0d]);
 

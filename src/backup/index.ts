@@ -3,11 +3,6 @@ export { BACKUP_FORMAT, BACKUP_VERSION, backupFileName, type BackupFile } from '
 export { createBackup } from './createBackup';
 export { subscriptionsCsv } from './exportCsv';
 export { previewImport, type ImportPreview } from './previewImport';
-export {
-  IMPORT_MESSAGES,
-  readImportText,
-  type ImportPlan,
-  type ImportProblem,
-  type ImportRead,
-} from './readImportFile';
+// The reader itself is not re-exported: it loads when a file is picked (see `pickImportFile`).
+export type { ImportPlan, ImportProblem, ImportRead } from './readImportFile';
 export { pickImportFile, shareBackup, shareCsv } from './shareBackup';

@@ -3,7 +3,7 @@ import { backupFiles } from '@/platform/backupFiles';
 import { backupFileName, CSV_MIME_TYPE, JSON_MIME_TYPE } from './backupFormat';
 import { createBackup } from './createBackup';
 import { createCsvExport } from './exportCsv';
-import { checkImportSize, readImportText, type ImportRead } from './readImportFile';
+import type { ImportRead } from './readImportFile';
 
 /** Writes the backup file and hands it to the share sheet (a download on the web). */
 export async function shareBackup(now: Date = new Date()): Promise<string> {
@@ -19,10 +19,14 @@ export async function shareCsv(now: Date = new Date()): Promise<string> {
   return fileName;
 }
 
-/** Lets the person pick a file and reads it into a plan; null when they cancelled. */
+/**
+ * Lets the person pick a file and reads it into a plan; null when they cancelled. The reader and
+ * its schema checks load only here, on the first import: no screen needs them before that.
+ */
 export async function pickImportFile(): Promise<ImportRead | null> {
   const picked = await backupFiles.pickFile();
   if (picked === null) return null;
+  const { checkImportSize, readImportText } = await import('./readImportFile');
   const refusal = checkImportSize(picked.size);
   if (refusal !== null) return { ok: false, message: refusal };
   return readImportText(picked.name, await picked.readText());

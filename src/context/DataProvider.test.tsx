@@ -144,6 +144,32 @@ describe('DataProvider start-up', () => {
     }
   });
 
+  it.each([
+    { case: 'nothing is due', offset: 5, reads: 2 },
+    { case: 'a date was rolled', offset: -7, reads: 3 },
+  ])(
+    'reads the table once for the first list and the roll-forward when $case',
+    async ({ offset, reads }) => {
+      await insertSubscription(
+        sampleDraft({ billing_date: day(offset), subscription_cycle: '1 week' }),
+      );
+      const selects = jest.spyOn(db, 'getAllAsync');
+      const listReads = () =>
+        selects.mock.calls.filter(([sql]) => sql === 'SELECT * FROM subscriptions').length;
+
+      const { result } = renderData();
+
+      await waitFor(() => expect(logged('debug', 'Scheduled Notifications:')).toHaveLength(1));
+      await settle();
+      // The first list and the roll-forward share a read, one more follows a moved date, and
+      // the reminders are rebuilt from a read of their own.
+      expect(listReads()).toBe(reads);
+      expect(result.current.subscriptionData[0].billing_date).toBe(
+        offset > 0 ? day(offset) : day(7),
+      );
+    },
+  );
+
   it('logs a failed read and keeps the empty list', async () => {
     await breakSubscriptionReads();
 

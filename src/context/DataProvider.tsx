@@ -23,6 +23,7 @@ import {
   getAllSubscriptions,
   getDBConnection,
   getLatestBudget,
+  isListCurrent,
   type Subscription,
   updateDueBillingDates,
 } from '@/database';
@@ -80,9 +81,9 @@ export function DataProvider({ children }: DataProviderProps) {
   const reminderTime = useRef<Date | null>(null);
   const started = useRef(false);
 
-  const getSubscriptionData = useCallback(async (): Promise<Subscription[]> => {
+  const showList = useCallback(async (read: Promise<Subscription[]>): Promise<Subscription[]> => {
     try {
-      const list = await getAllSubscriptions();
+      const list = await read;
       setSubscriptionData(list);
       setListRead(true);
       return list;
@@ -91,6 +92,11 @@ export function DataProvider({ children }: DataProviderProps) {
       return [];
     }
   }, []);
+
+  const getSubscriptionData = useCallback(
+    (): Promise<Subscription[]> => showList(getAllSubscriptions()),
+    [showList],
+  );
 
   const getMonthlyBudget = useCallback(async (): Promise<void> => {
     try {
@@ -111,16 +117,28 @@ export function DataProvider({ children }: DataProviderProps) {
     if (stored !== null) setCurrencySymbol(stored);
   }, []);
 
-  const handleBillingUpdateThenRefresh = useCallback(async (): Promise<void> => {
-    try {
-      const list = await getAllSubscriptions();
-      await updateDueBillingDates(list);
-      setSubscriptionData(await getAllSubscriptions());
-      setListRead(true);
-    } catch (error) {
-      logger.warn('Error in billing update:', error);
-    }
-  }, []);
+  /**
+   * Rolls the records of `read` forward and shows the list as it is after that: read again when
+   * anything was written meanwhile (the roll moved a date, say), else the list read.
+   */
+  const rollForwardThenRefresh = useCallback(
+    async (read: Promise<Subscription[]>): Promise<void> => {
+      try {
+        const list = await read;
+        await updateDueBillingDates(list);
+        setSubscriptionData(isListCurrent(list) ? list : await getAllSubscriptions());
+        setListRead(true);
+      } catch (error) {
+        logger.warn('Error in billing update:', error);
+      }
+    },
+    [],
+  );
+
+  const handleBillingUpdateThenRefresh = useCallback(
+    (): Promise<void> => rollForwardThenRefresh(getAllSubscriptions()),
+    [rollForwardThenRefresh],
+  );
 
   useEffect(() => {
     // Once per provider, also when a development re-mount runs this effect again.
@@ -134,10 +152,14 @@ export function DataProvider({ children }: DataProviderProps) {
         // Each load below reports its own failure; the currency still loads.
         logger.warn('Database not ready at start-up:', error);
       }
+      // The list is for the screens after the splash: the splash's two small reads, issued as
+      // the database becomes ready, go first rather than wait behind the whole table.
+      await new Promise((resolve) => setTimeout(resolve, 0));
 
-      // Started one after another without waiting; statements on the one
-      // connection run in this order, so the roll-forward's list is stored last.
-      void getSubscriptionData();
+      // One read of the table serves both the first list shown and the roll-forward, which
+      // reads again only when it moved a date; its list is stored last.
+      const firstRead = getAllSubscriptions();
+      void showList(firstRead);
       const reminderRead = readStoredReminderTime().then((time) => {
         reminderTime.current = time;
         return time;
@@ -147,7 +169,7 @@ export function DataProvider({ children }: DataProviderProps) {
       void getCurrencySymbol();
       void logScheduledNotifications();
 
-      const firstUpdate = handleBillingUpdateThenRefresh();
+      const firstUpdate = rollForwardThenRefresh(firstRead);
       // With a stored reminder time the roll-forward runs once more, after the
       // first one, so the two never move the same record at the same time.
       const [time] = await Promise.all([reminderRead, firstUpdate]);
@@ -158,7 +180,13 @@ export function DataProvider({ children }: DataProviderProps) {
       await syncReminders();
     };
     void startUp();
-  }, [getSubscriptionData, getMonthlyBudget, getCurrencySymbol, handleBillingUpdateThenRefresh]);
+  }, [
+    showList,
+    getMonthlyBudget,
+    getCurrencySymbol,
+    rollForwardThenRefresh,
+    handleBillingUpdateThenRefresh,
+  ]);
 
   useEffect(() => {
     // Back in the foreground, possibly days later: roll dates on and rebuild the reminders.

@@ -57,6 +57,53 @@ export function withDBConnection<T>(statement: (db: SQLiteConnection) => Promise
   return statement(share().connection);
 }
 
+/** Where the shared connection's writes stood at one moment. */
+export interface WriteMark {
+  connection: QueuedConnection;
+  writes: number;
+}
+
+/** The shared connection's writes issued so far. */
+export function writeMark(): WriteMark {
+  const { connection } = share();
+  return { connection, writes: connection.writesIssued() };
+}
+
+/** True while no write was issued on the shared connection after `mark` was taken. */
+export function noWriteSince(mark: WriteMark): boolean {
+  return shared?.connection === mark.connection && mark.connection.writesIssued() === mark.writes;
+}
+
+interface SharedRead {
+  mark: WriteMark;
+  result: Promise<unknown>;
+}
+
+const sharedReads = new Map<string, SharedRead>();
+
+/**
+ * Like `withDBConnection`, for a read that callers often ask for at the same time (the whole
+ * list at start-up). A call made while the read named `key` is still queued or running, with no
+ * write issued on the connection since, gets that read's outcome instead of queueing another:
+ * statements run in the order issued, so it is what a new read would have given.
+ */
+export function withSharedRead<T>(
+  key: string,
+  read: (db: SQLiteConnection) => Promise<T>,
+): Promise<T> {
+  const pending = sharedReads.get(key);
+  if (pending !== undefined && noWriteSince(pending.mark)) return pending.result as Promise<T>;
+  const { connection } = share();
+  const result = read(connection);
+  const entry: SharedRead = { mark: writeMark(), result };
+  sharedReads.set(key, entry);
+  const forget = () => {
+    if (sharedReads.get(key) === entry) sharedReads.delete(key);
+  };
+  result.then(forget, forget);
+  return result;
+}
+
 /**
  * Runs `work` in one transaction on the shared connection, queued like a statement: all of it
  * is written or, when it fails, none of it.

@@ -6,6 +6,7 @@ export { createTables, createBudgetTable, dropSubscriptionsTable } from './schem
 export {
   insertSubscription,
   getAllSubscriptions,
+  isListCurrent,
   countSubscriptions,
   updateSubscription,
   deleteSubscription,

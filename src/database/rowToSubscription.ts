@@ -15,11 +15,48 @@ import type { Subscription } from './types';
 
 export type StoredRow = Partial<Record<string, SQLiteValue | Uint8Array | undefined>>;
 
-type Reading = { value: string | number | null; readable: boolean };
+/** The two-digit number at `at`, or -1 when either character is no digit 0-9. */
+function twoDigitsAt(text: string, at: number): number {
+  const tens = text.charCodeAt(at) - 48;
+  const ones = text.charCodeAt(at + 1) - 48;
+  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
+}
 
-/** What the app writes: ISO-8601 UTC with milliseconds. Kept as it is, without parsing it. */
-const CANONICAL_INSTANT =
-  /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d:[0-5]\d\.\d{3}Z$/;
+/**
+ * What the app writes: ISO-8601 UTC with milliseconds ("2026-01-05T10:00:00.000Z", month
+ * 01-12, day 01-31, hour 00-23). Checked character by character: every row holds two.
+ */
+function isCanonicalInstant(text: string): boolean {
+  if (text.length !== 24) return false;
+  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':') return false;
+  if (text[16] !== ':' || text[19] !== '.' || text[23] !== 'Z') return false;
+  const month = twoDigitsAt(text, 5);
+  const dayOfMonth = twoDigitsAt(text, 8);
+  const hour = twoDigitsAt(text, 11);
+  const minute = twoDigitsAt(text, 14);
+  const second = twoDigitsAt(text, 17);
+  return (
+    twoDigitsAt(text, 0) >= 0 &&
+    twoDigitsAt(text, 2) >= 0 &&
+    month >= 1 &&
+    month <= 12 &&
+    dayOfMonth >= 1 &&
+    dayOfMonth <= 31 &&
+    hour >= 0 &&
+    hour <= 23 &&
+    minute >= 0 &&
+    minute <= 59 &&
+    second >= 0 &&
+    second <= 59 &&
+    twoDigitsAt(text, 20) >= 0 &&
+    twoDigitsAt(text, 21) >= 0
+  );
+}
+
+/** What a column reader gives for a value it cannot read. */
+interface Unreadable {
+  unreadable: string | number | null;
+}
 
 function asText(stored: unknown): string | null {
   if (typeof stored === 'string') return stored;
@@ -27,41 +64,58 @@ function asText(stored: unknown): string | null {
   return null;
 }
 
-function readValue(reader: ColumnReader, stored: unknown): Reading {
-  const text = asText(stored);
-  switch (reader) {
-    case 'id': {
-      const id = typeof stored === 'number' ? stored : Number(text ?? NaN);
-      return Number.isSafeInteger(id)
-        ? { value: id, readable: true }
-        : { value: 0, readable: false };
-    }
-    case 'text':
-      // NULL is what an older version left in optional columns: read as "", not a fault.
-      return { value: text ?? '', readable: text !== null || stored == null };
-    case 'optionalText':
-      return { value: text, readable: text !== null || stored == null };
-    case 'instant': {
-      if (text === null) return { value: '', readable: false };
-      if (typeof stored === 'string' && CANONICAL_INSTANT.test(stored)) {
-        return { value: stored, readable: true };
-      }
-      const instant = new Date(text);
-      return Number.isNaN(instant.getTime()) || typeof stored !== 'string'
-        ? { value: text, readable: false }
-        : { value: instant.toISOString(), readable: true };
-    }
-  }
+function readId(stored: unknown): number | Unreadable {
+  if (typeof stored === 'number' && Number.isSafeInteger(stored)) return stored;
+  const id = Number(asText(stored) ?? NaN);
+  return Number.isSafeInteger(id) ? id : { unreadable: 0 };
 }
+
+function readText(stored: unknown): string | Unreadable {
+  if (typeof stored === 'string') return stored;
+  // NULL is what an older version left in optional columns: read as "", not a fault.
+  if (stored == null) return '';
+  return asText(stored) ?? { unreadable: '' };
+}
+
+function readOptionalText(stored: unknown): string | null | Unreadable {
+  if (typeof stored === 'string' || stored == null) return stored ?? null;
+  return asText(stored) ?? { unreadable: null };
+}
+
+function readInstant(stored: unknown): string | Unreadable {
+  if (typeof stored === 'string') {
+    if (isCanonicalInstant(stored)) return stored;
+    const instant = new Date(stored);
+    return Number.isNaN(instant.getTime()) ? { unreadable: stored } : instant.toISOString();
+  }
+  const text = asText(stored);
+  return { unreadable: text ?? '' };
+}
+
+const READERS: Record<ColumnReader, (stored: unknown) => string | number | null | Unreadable> = {
+  id: readId,
+  text: readText,
+  optionalText: readOptionalText,
+  instant: readInstant,
+};
+
+const COLUMN_READS = SUBSCRIPTION_COLUMNS.map((column) => ({
+  name: column.name,
+  read: READERS[column.read],
+}));
 
 export function rowToSubscription(row: StoredRow): Subscription {
   const record: Record<string, string | number | null> = {};
-  const unreadable: SubscriptionColumnName[] = [];
-  for (const column of SUBSCRIPTION_COLUMNS) {
-    const { value, readable } = readValue(column.read, row[column.name]);
-    record[column.name] = value;
-    if (!readable) unreadable.push(column.name);
+  let unreadable: SubscriptionColumnName[] | null = null;
+  for (const { name, read } of COLUMN_READS) {
+    const value = read(row[name]);
+    if (value !== null && typeof value === 'object') {
+      record[name] = value.unreadable;
+      (unreadable ??= []).push(name);
+    } else {
+      record[name] = value;
+    }
   }
   const subscription = record as unknown as Subscription;
-  return unreadable.length > 0 ? { ...subscription, unreadable_fields: unreadable } : subscription;
+  return unreadable !== null ? { ...subscription, unreadable_fields: unreadable } : subscription;
 }

@@ -154,4 +154,26 @@ describe('createSerialConnection', () => {
     expect(await rows).toEqual([{ x: 'one' }, { x: 'two' }]);
     expect(outcomes[4]).toEqual({ status: 'fulfilled', value: { lastInsertRowId: 2, changes: 1 } });
   });
+
+  it('counts every statement that may write, and no plain SELECT', async () => {
+    const db = createSerialConnection(controlledConnection().raw);
+    const counted: [string, () => unknown, number][] = [
+      ['a SELECT through getAllAsync', () => db.getAllAsync('SELECT * FROM t'), 0],
+      ['a SELECT through getFirstAsync', () => db.getFirstAsync(' select count(*) from t'), 0],
+      [
+        'an UPDATE … RETURNING through getAllAsync',
+        () => db.getAllAsync('UPDATE t SET x = 1 RETURNING x'),
+        1,
+      ],
+      ['a PRAGMA through getFirstAsync', () => db.getFirstAsync('PRAGMA user_version = 3'), 1],
+      ['runAsync', () => db.runAsync('INSERT INTO t (x) VALUES (1)'), 1],
+      ['execAsync', () => db.execAsync('DELETE FROM t'), 1],
+      ['a transaction, as one', () => db.transactionAsync(async () => undefined), 1],
+    ];
+    for (const [, issue, adds] of counted) {
+      const before = db.writesIssued();
+      void issue();
+      expect(db.writesIssued() - before).toBe(adds);
+    }
+  });
 });

@@ -9,6 +9,8 @@ import {
   deleteSubscription,
   getAllSubscriptions,
   insertSubscription,
+  isListCurrent,
+  setCancelledOn,
   updateSubscription,
 } from './subscriptions';
 import type { SubscriptionDraft } from './types';
@@ -185,6 +187,49 @@ describe('getAllSubscriptions', () => {
   it('fails when the table does not exist', async () => {
     await dropSubscriptionsTable();
     await expect(getAllSubscriptions()).rejects.toThrow(/no such table/);
+  });
+
+  it('shares one read between calls made while it is pending, each with its own array', async () => {
+    await insertSubscription(sampleDraft());
+    const reads = jest.spyOn(await getDBConnection(), 'getAllAsync');
+
+    const [first, second] = await Promise.all([getAllSubscriptions(), getAllSubscriptions()]);
+
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(second).toEqual(first);
+    expect(second).not.toBe(first);
+    expect(second[0]).toBe(first[0]);
+  });
+
+  it.each([
+    ['an insert', () => insertSubscription(sampleDraft({ name: 'Added' }))],
+    ['a cancel', () => setCancelledOn(1, '2026-02-01')],
+  ])(
+    'reads again, and sees the change, after %s issued while a read was pending',
+    async (_c, write) => {
+      await insertSubscription(sampleDraft());
+      const reads = jest.spyOn(await getDBConnection(), 'getAllAsync');
+
+      const before = getAllSubscriptions();
+      const written = write();
+      const after = getAllSubscriptions();
+      await written;
+
+      expect(reads).toHaveBeenCalledTimes(2);
+      expect(await after).not.toEqual(await before);
+    },
+  );
+
+  it('tells whether a list read is still what is stored', async () => {
+    await insertSubscription(sampleDraft());
+    const list = await getAllSubscriptions();
+    expect(isListCurrent(list)).toBe(true);
+    expect(isListCurrent([...list])).toBe(false);
+
+    await setCancelledOn(list[0].id, '2026-02-01');
+
+    expect(isListCurrent(list)).toBe(false);
+    expect(isListCurrent(await getAllSubscriptions())).toBe(true);
   });
 });
 

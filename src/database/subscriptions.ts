@@ -1,7 +1,14 @@
 /** The statements on table `subscriptions`. Nothing here catches: callers decide. */
 import { formatLocalDay, nowIsoTimestamp } from '@/utils/dates';
 
-import { withDBConnection, withDBTransaction } from './connection';
+import {
+  noWriteSince,
+  withDBConnection,
+  withDBTransaction,
+  withSharedRead,
+  writeMark,
+  type WriteMark,
+} from './connection';
 import { INSERT_PRICE_CHANGE_SQL, isPriceChange } from './priceChanges';
 import { rowToSubscription, type StoredRow } from './rowToSubscription';
 import {
@@ -21,15 +28,34 @@ export async function insertSubscription(record: SubscriptionDraft): Promise<voi
   );
 }
 
+const ALL_SUBSCRIPTIONS_SQL = `SELECT * FROM ${TABLES.subscriptions}`;
+
+/** Each list `getAllSubscriptions` gave, with where the writes stood when its read was issued. */
+const readMarks = new WeakMap<readonly Subscription[], WriteMark>();
+
 /**
  * Every record, in the database's own row order, with canonical timestamps. A row that holds
  * something unreadable still comes back (see `rowToSubscription`), so it never hides the others.
+ * Calls made while a read is pending and nothing was written since share that read; each gets
+ * its own array of the same records.
  */
 export async function getAllSubscriptions(): Promise<Subscription[]> {
-  const rows = await withDBConnection((db) =>
-    db.getAllAsync<StoredRow>(`SELECT * FROM ${TABLES.subscriptions}`),
+  const mark = writeMark();
+  const records = await withSharedRead(ALL_SUBSCRIPTIONS_SQL, async (db) =>
+    (await db.getAllAsync<StoredRow>(ALL_SUBSCRIPTIONS_SQL)).map(rowToSubscription),
   );
-  return rows.map(rowToSubscription);
+  const list = records.slice();
+  readMarks.set(list, mark);
+  return list;
+}
+
+/**
+ * True when `getAllSubscriptions` gave `list` and nothing was written since its read was issued:
+ * the list is still what is stored. False after a roll-forward moved a date, say.
+ */
+export function isListCurrent(list: readonly Subscription[]): boolean {
+  const mark = readMarks.get(list);
+  return mark !== undefined && noWriteSince(mark);
 }
 
 /** How many records are stored, counted by the database without reading any row. */

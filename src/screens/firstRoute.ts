@@ -64,8 +64,11 @@ export interface StoredRecords {
  */
 export async function readStoredRecords(): Promise<StoredRecords> {
   await whenDatabaseReady();
-  const subscriptionCount = await countSubscriptions();
-  const latestBudget = await getLatestBudget(await getDBConnection());
+  // Both issued at once, so that no other statement is queued between them.
+  const [subscriptionCount, latestBudget] = await Promise.all([
+    countSubscriptions(),
+    getDBConnection().then(getLatestBudget),
+  ]);
   return { subscriptionCount, latestBudget };
 }
 

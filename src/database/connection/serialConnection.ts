@@ -8,8 +8,24 @@ import type { QueuedConnection, SQLiteConnection, SQLiteValue } from '@/platform
 
 const ignore = (): void => undefined;
 
+/** A statement run through `getAllAsync`/`getFirstAsync` that only reads: a plain SELECT. */
+function isPlainSelect(sql: string): boolean {
+  return /^\s*select\b/i.test(sql);
+}
+
 export function createSerialConnection(raw: SQLiteConnection): QueuedConnection {
   let tail: Promise<void> = Promise.resolve();
+  let writes = 0;
+
+  function enqueueWrite<T>(statement: () => Promise<T>): Promise<T> {
+    writes += 1;
+    return enqueue(statement);
+  }
+
+  function enqueueRead<T>(sql: string, statement: () => Promise<T>): Promise<T> {
+    if (!isPlainSelect(sql)) writes += 1;
+    return enqueue(statement);
+  }
 
   function enqueue<T>(statement: () => Promise<T>): Promise<T> {
     const result = tail.then(statement);
@@ -35,12 +51,14 @@ export function createSerialConnection(raw: SQLiteConnection): QueuedConnection 
 
   return {
     transactionAsync: <T>(work: (db: SQLiteConnection) => Promise<T>) =>
-      enqueue(() => inTransaction(work)),
-    execAsync: (sql: string) => enqueue(() => raw.execAsync(sql)),
-    runAsync: (sql: string, params?: SQLiteValue[]) => enqueue(() => raw.runAsync(sql, params)),
+      enqueueWrite(() => inTransaction(work)),
+    execAsync: (sql: string) => enqueueWrite(() => raw.execAsync(sql)),
+    runAsync: (sql: string, params?: SQLiteValue[]) =>
+      enqueueWrite(() => raw.runAsync(sql, params)),
     getAllAsync: <T>(sql: string, params?: SQLiteValue[]) =>
-      enqueue(() => raw.getAllAsync<T>(sql, params)),
+      enqueueRead(sql, () => raw.getAllAsync<T>(sql, params)),
     getFirstAsync: <T>(sql: string, params?: SQLiteValue[]) =>
-      enqueue(() => raw.getFirstAsync<T>(sql, params)),
+      enqueueRead(sql, () => raw.getFirstAsync<T>(sql, params)),
+    writesIssued: () => writes,
   };
 }

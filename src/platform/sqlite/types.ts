@@ -26,4 +26,10 @@ export type OpenDatabase = (name: string) => Promise<SQLiteConnection>;
 export interface QueuedConnection extends SQLiteConnection {
   /** Runs `work` between BEGIN and COMMIT; when it fails, rolls back and rejects with its error. */
   transactionAsync<T>(work: (db: SQLiteConnection) => Promise<T>): Promise<T>;
+  /**
+   * How many statements that may change the data were issued so far (every one but a plain
+   * SELECT, a transaction counting as one): equal counts at two moments mean nothing queued
+   * between them can have written.
+   */
+  writesIssued(): number;
 }

@@ -1,5 +1,5 @@
 import { useData } from '@/context';
-import { updateDueBillingDates } from '@/database';
+import { isListCurrent, updateDueBillingDates } from '@/database';
 import { useOnFocus } from '@/navigation';
 import { checkForUpdates } from '@/platform/inAppUpdate';
 import { logger } from '@/utils/logger';
@@ -13,8 +13,9 @@ interface DashboardRefreshActions {
  * Keeps the dashboard current. When it is first shown and every time it gains or loses focus:
  * reloads the shared list (not awaited), asks for an app update on Android, closes open rows,
  * scrolls back to the top and refreshes the currency. On every focus it also rolls past billing
- * dates forward and reloads once more, so the figures settle on the rolled dates; a failure there
- * is only logged and the list last loaded stays.
+ * dates forward and, when anything was written since the list was read, reloads once more, so
+ * the figures settle on the rolled dates; a failure there is only logged and the list last loaded
+ * stays.
  */
 export function useDashboardRefresh({ closeOpenRows, scrollToTop }: DashboardRefreshActions) {
   const { getSubscriptionData, getCurrencySymbol } = useData();
@@ -32,7 +33,7 @@ export function useDashboardRefresh({ closeOpenRows, scrollToTop }: DashboardRef
         try {
           const list = await getSubscriptionData();
           await updateDueBillingDates(list);
-          void getSubscriptionData();
+          if (!isListCurrent(list)) void getSubscriptionData();
           closeOpenRows();
         } catch (error) {
           logger.warn('Error in billing update:', error);
