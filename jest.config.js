@@ -7,6 +7,8 @@ module.exports = {
     './test/setup/safeArea.js',
     './test/setup/silentLogger.js',
   ],
+  // The calendar loads on first use in the app; tests draw it at once.
+  setupFilesAfterEnv: ['./test/setup/calendar.js'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts',
     '<rootDir>/src/**/*.test.tsx',

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 // The calendar alone: the package's index carries all of its other components too.
-import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
+import { LazyCalendar } from '@/components/LazyCalendar';
 import { PickerDialog } from '@/components/PickerDialog';
 import { RFSize } from '@/theme';
 import { formatLocalDay, parseLocalDay } from '@/utils/dates';
@@ -92,7 +92,8 @@ export function DatePickerModal({
       testID={testID}
     >
       <CalendarCellContext.Provider value={cells}>
-        <Calendar
+        <LazyCalendar
+          placeholderHeight={RFSize(330)}
           // A new opening, or a new field date while open, starts again on the pending day's month.
           key={`${openings}:${value}`}
           testID={`${testID}.calendar`}

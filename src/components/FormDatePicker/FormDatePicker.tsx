@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { DatePickerModal } from '@/components/DatePickerModal';
 import { FormFieldWrapper } from '@/components/FormFieldWrapper';
+import { loadCalendar } from '@/components/LazyCalendar';
 import { PickerOpener } from '@/components/PickerOpener';
 import { ICONS } from '@/theme';
 import { formatDateToDDMMYYYY } from '@/utils/formatDates';
@@ -28,6 +29,12 @@ export function FormDatePicker({
   const [date, setDate] = useState(editValue ?? '');
   const [seenEditValue, setSeenEditValue] = useState(editValue);
   const [isDialogVisible, setDialogVisible] = useState(false);
+
+  // The calendar's code loads while the form is read, so the dialog opens with it drawn. A load
+  // that fails here is tried again, and reported, when the dialog draws the calendar.
+  useEffect(() => {
+    loadCalendar().catch(() => undefined);
+  }, []);
 
   if (editValue !== seenEditValue) {
     setSeenEditValue(editValue);

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 // The calendar alone: the package's index carries all of its other components too.
-import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { exportRenewalsCalendar } from '@/calendarExport/exportRenewalsCalendar';
 import { FormButton } from '@/components/FormButton';
+import { LazyCalendar } from '@/components/LazyCalendar';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useData } from '@/context';
 import { renewalsInMonth } from '@/insights/renewalCalendar';
@@ -118,7 +118,8 @@ export function RenewalCalendarScreen() {
     <ScreenFrame testID="screen.RenewalCalendarScreen" title="Renewal calendar">
       <ScrollView testID="renewalCalendar.scroll" contentContainerStyle={styles.content}>
         <MonthSwitcher month={month} onPrevious={() => moveMonth(-1)} onNext={() => moveMonth(1)} />
-        <Calendar
+        <LazyCalendar
+          placeholderHeight={RFSize(300)}
           // A new month or palette starts the calendar afresh on that month.
           key={`${formatLocalDay(month)}:${isDark}`}
           testID="renewalCalendar.calendar"

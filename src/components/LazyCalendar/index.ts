@@ -1,0 +1,1 @@
+export { LazyCalendar, loadCalendar, type CalendarProps } from './LazyCalendar';
