@@ -1,27 +1,12 @@
-import { act, createMockNavigation, renderWithProviders } from '@test/support/render';
+import { act, createFocusableNavigation, renderWithProviders } from '@test/support/render';
 
 import { useOnFocus } from './useOnFocus';
 
 type Event = 'focus' | 'blur';
 
 function focusableNavigation(initiallyFocused: boolean) {
-  const listeners = new Map<string, Set<() => void>>();
-  let focused = initiallyFocused;
-  const navigation = createMockNavigation({
-    isFocused: jest.fn(() => focused),
-    addListener: jest.fn((name: string, listener: () => void) => {
-      const set = listeners.get(name) ?? new Set();
-      set.add(listener);
-      listeners.set(name, set);
-      return () => set.delete(listener);
-    }),
-  });
-  const emit = (event: Event) =>
-    act(() => {
-      focused = event === 'focus';
-      listeners.get(event)?.forEach((listener) => listener());
-    });
-  return { navigation, emit };
+  const { navigation, emit } = createFocusableNavigation(initiallyFocused);
+  return { navigation, emit: (event: Event) => act(() => emit(event)) };
 }
 
 function Probe(props: { alsoOnBlur: boolean; value: number; log: string[] }) {

@@ -68,6 +68,33 @@ export function createMockNavigation(overrides: Partial<MockNavigation> = {}): M
   };
 }
 
+/**
+ * A navigation object whose screen gains and loses focus when the test says so: `emit('blur')`
+ * or `emit('focus')` sets what `isFocused()` answers and calls that event's listeners, as the
+ * navigator does. Wrap `emit` in `act` where it updates a drawn screen.
+ */
+export function createFocusableNavigation(initiallyFocused = true): {
+  navigation: MockNavigation;
+  emit: (event: 'focus' | 'blur') => void;
+} {
+  const listeners = new Map<string, Set<() => void>>();
+  let focused = initiallyFocused;
+  const navigation = createMockNavigation({
+    isFocused: jest.fn(() => focused),
+    addListener: jest.fn((name: string, listener: () => void) => {
+      const set = listeners.get(name) ?? new Set();
+      set.add(listener);
+      listeners.set(name, set);
+      return () => set.delete(listener);
+    }),
+  });
+  const emit = (event: 'focus' | 'blur') => {
+    focused = event === 'focus';
+    listeners.get(event)?.forEach((listener) => listener());
+  };
+  return { navigation, emit };
+}
+
 export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Draw with the dark palette (default: light). */
   isDark?: boolean;

@@ -9,6 +9,7 @@ import { fakeDataContext } from '@test/support/dataContext';
 import { sampleDraft, subscription } from '@test/support/records';
 import {
   act,
+  createFocusableNavigation,
   createMockNavigation,
   fireEvent,
   type MockNavigation,
@@ -133,21 +134,11 @@ describe('DashboardScreen', () => {
 
   it('refreshes again when it loses focus and when it comes back', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    const listeners = new Map<string, Set<() => void>>();
-    let focused = true;
-    const navigation = createMockNavigation({
-      isFocused: jest.fn(() => focused),
-      addListener: jest.fn((name: string, listener: () => void) => {
-        const set = listeners.get(name) ?? new Set();
-        set.add(listener);
-        listeners.set(name, set);
-        return () => set.delete(listener);
-      }),
-    });
+    const focus = createFocusableNavigation();
+    const navigation = focus.navigation;
     const emit = async (name: 'focus' | 'blur') => {
-      focused = name === 'focus';
       await act(async () => {
-        listeners.get(name)?.forEach((listener) => listener());
+        focus.emit(name);
         await jest.runOnlyPendingTimersAsync();
       });
     };

@@ -7,15 +7,13 @@ import { captureLogs } from '@test/support/context';
 import { freshDatabase } from '@test/support/database';
 import {
   act,
-  createMockNavigation,
+  createFocusableNavigation,
   renderWithProviders,
   screen,
   waitFor,
 } from '@test/support/render';
 
 import { useCurrencyRefresh } from './useCurrencyRefresh';
-
-type Listener = () => void;
 
 /** A screen that refreshes the shared currency and shows its sign. */
 function CurrencySign() {
@@ -35,20 +33,10 @@ beforeEach(async () => {
 afterEach(() => restoreLogs());
 
 it('reloads the stored currency each time its screen gains or loses focus', async () => {
-  const listeners: Record<string, Listener[]> = { focus: [], blur: [] };
-  let focused = true;
-  const navigation = createMockNavigation({
-    isFocused: jest.fn(() => focused),
-    addListener: jest.fn((event: string, listener: Listener) => {
-      listeners[event].push(listener);
-      return () => {
-        listeners[event] = listeners[event].filter((entry) => entry !== listener);
-      };
-    }),
-  });
+  const focus = createFocusableNavigation();
+  const navigation = focus.navigation;
   const emit = async (event: 'focus' | 'blur') => {
-    focused = event === 'focus';
-    await act(async () => listeners[event].forEach((listener) => listener()));
+    await act(async () => focus.emit(event));
   };
   const sign = () => screen.getByTestId('sign');
   await asyncStoreData(ASYNC_KEYS.currency, { category: 'EUR', symbol: '€' });
