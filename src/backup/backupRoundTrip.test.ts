@@ -100,6 +100,23 @@ function planOf(text: string, fileName = 'kelvora-backup-2026-03-10.json'): Impo
   return read.plan;
 }
 
+/** A version-2 backup of one plain record "Odd", with `fields` laid over it. */
+function backupOfOneRecord(fields: Record<string, unknown>): string {
+  return JSON.stringify({
+    format: 'kelvora-backup',
+    version: 2,
+    subscriptions: [
+      {
+        name: 'Odd',
+        price: '5',
+        category: 'Music',
+        subscription_cycle: '1 month',
+        billing_date: '2026-04-01',
+        ...fields,
+      },
+    ],
+  });
+}
 describe('backup and restore', () => {
   it.each(['replace', 'add'] as const)(
     'restores rows, budgets, preferences and logos byte for byte into an empty app (%s)',
@@ -341,38 +358,14 @@ describe('backup of extra reminders, cancelled records and price history', () =>
     ['an unknown extra reminder', { extra_reminders: '0,5,x' }, { extra_reminders: '0' }],
     ['a cancel day that is no day', { cancelled_on: 'soon' }, { cancelled_on: null }],
   ])('takes in %s as the nearest sound value', async (_case, fields, stored) => {
-    const text = JSON.stringify({
-      format: 'kelvora-backup',
-      version: 2,
-      subscriptions: [
-        {
-          name: 'Odd',
-          price: '5',
-          category: 'Music',
-          subscription_cycle: '1 month',
-          billing_date: '2026-04-01',
-          ...fields,
-        },
-      ],
-    });
+    const text = backupOfOneRecord(fields);
     await applyImport(planOf(text), 'replace');
     expect(await getAllSubscriptions()).toEqual([expect.objectContaining(stored)]);
   });
 
   it('refuses a record whose price history holds no amount, naming the record', () => {
-    const text = JSON.stringify({
-      format: 'kelvora-backup',
-      version: 2,
-      subscriptions: [
-        {
-          name: 'Odd',
-          price: '5',
-          category: 'Music',
-          subscription_cycle: '1 month',
-          billing_date: '2026-04-01',
-          price_changes: [{ old_price: 'DROP TABLE', new_price: '5', changed_on: '2026-01-01' }],
-        },
-      ],
+    const text = backupOfOneRecord({
+      price_changes: [{ old_price: 'DROP TABLE', new_price: '5', changed_on: '2026-01-01' }],
     });
     const read = readImportText('file.json', text);
     expect(read.ok).toBe(false);
