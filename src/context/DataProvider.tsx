@@ -193,7 +193,7 @@ export function DataProvider({ children }: DataProviderProps) {
     let lastState = AppState.currentState;
     const subscription = AppState.addEventListener('change', (nextState) => {
       if (nextState === 'active' && lastState !== 'active') {
-        void handleBillingUpdateThenRefresh().then(syncReminders);
+        void handleBillingUpdateThenRefresh().then(() => syncReminders());
       }
       lastState = nextState;
     });

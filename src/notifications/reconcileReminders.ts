@@ -31,6 +31,8 @@ interface ReconcileInput {
   reminderTime: Date;
   /** False while the person has turned reminders off: every one of ours is cancelled. */
   remindersEnabled: boolean;
+  /** Schedule every wanted reminder again, also those the pending list already names. */
+  rearm?: boolean;
   nowMs?: number;
 }
 
@@ -113,7 +115,7 @@ export async function reconcileReminders(input: ReconcileInput): Promise<Reconci
   );
   const missing = wanted.filter((reminder) => {
     const trigger = stillPending.get(reminder.id);
-    return trigger === undefined || !matches(trigger, reminder);
+    return input.rearm === true || trigger === undefined || !matches(trigger, reminder);
   });
   if (missing.length > 0) {
     try {

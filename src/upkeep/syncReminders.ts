@@ -7,7 +7,15 @@ import { reconcileReminders } from '@/notifications/reconcileReminders';
 import { defaultReminderTime, readOrRepairReminderTime, readRemindersEnabled } from '@/storage';
 import { logger } from '@/utils/logger';
 
-async function syncOnce(): Promise<void> {
+export interface SyncOptions {
+  /**
+   * Schedule every wanted reminder again even where the pending list already names it: the
+   * list Android's library keeps can name alarms the system no longer holds.
+   */
+  rearm?: boolean;
+}
+
+async function syncOnce(options: SyncOptions): Promise<void> {
   try {
     const records = await getAllSubscriptions();
     // Before the first record the time is left unstored: the first form still asks for it.
@@ -15,7 +23,12 @@ async function syncOnce(): Promise<void> {
       records.length > 0 ? readOrRepairReminderTime() : defaultReminderTime(),
       readRemindersEnabled(),
     ]);
-    await reconcileReminders({ records, reminderTime, remindersEnabled });
+    await reconcileReminders({
+      records,
+      reminderTime,
+      remindersEnabled,
+      rearm: options.rearm === true,
+    });
   } catch (error) {
     logger.warn('Failed to reconcile reminders:', error);
   }
@@ -23,17 +36,22 @@ async function syncOnce(): Promise<void> {
 
 let tail: Promise<void> = Promise.resolve();
 let waiting: Promise<void> | null = null;
+let waitingOptions: SyncOptions = {};
 
 /**
  * One reconcile at a time. A call while one runs waits for it and then runs once more, since
  * the records may have changed meanwhile; every call made during that wait shares the one run.
  * Never rejects (failures are logged; the next run repairs what this one could not).
  */
-export function syncReminders(): Promise<void> {
-  if (waiting !== null) return waiting;
+export function syncReminders(options: SyncOptions = {}): Promise<void> {
+  if (waiting !== null) {
+    if (options.rearm === true) waitingOptions = { rearm: true };
+    return waiting;
+  }
+  waitingOptions = { ...options };
   const next = tail.then(() => {
     waiting = null;
-    return syncOnce();
+    return syncOnce(waitingOptions);
   });
   waiting = next;
   tail = next;
