@@ -29,8 +29,8 @@ import {
 } from '@/database';
 import { whenDatabaseReady } from '@/database/readiness';
 import { notificationService } from '@/platform/notifications';
-import { readPreference, readStoredReminderTime } from '@/storage';
-import { syncReminders } from '@/upkeep/syncReminders';
+import { readPreference } from '@/storage';
+import { syncReminders, syncRemindersAfterColdStart } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
 
 import { exportWidget } from './widget';
@@ -77,8 +77,6 @@ export function DataProvider({ children }: DataProviderProps) {
   const [listRead, setListRead] = useState(false);
   const [monthlyBudget, setMonthlyBudget] = useState('');
   const [currencySymbol, setCurrencySymbol] = useState<CurrencyEntry | undefined>(undefined);
-  // Read once at start; only decides whether the roll-forward runs a second time.
-  const reminderTime = useRef<Date | null>(null);
   const started = useRef(false);
 
   const showList = useCallback(async (read: Promise<Subscription[]>): Promise<Subscription[]> => {
@@ -160,33 +158,18 @@ export function DataProvider({ children }: DataProviderProps) {
       // reads again only when it moved a date; its list is stored last.
       const firstRead = getAllSubscriptions();
       void showList(firstRead);
-      const reminderRead = readStoredReminderTime().then((time) => {
-        reminderTime.current = time;
-        return time;
-      });
 
       void getMonthlyBudget();
       void getCurrencySymbol();
       void logScheduledNotifications();
 
-      const firstUpdate = rollForwardThenRefresh(firstRead);
-      // With a stored reminder time the roll-forward runs once more, after the
-      // first one, so the two never move the same record at the same time.
-      const [time] = await Promise.all([reminderRead, firstUpdate]);
-      if (time !== null) {
-        await handleBillingUpdateThenRefresh();
-      }
-      // The pending reminders are rebuilt from the rolled records, whatever happened before.
-      await syncReminders();
+      await rollForwardThenRefresh(firstRead);
+      // The pending reminders are rebuilt from the rolled records, whatever happened before;
+      // where the phone may have lost its alarms, every one is set again.
+      await syncRemindersAfterColdStart();
     };
     void startUp();
-  }, [
-    showList,
-    getMonthlyBudget,
-    getCurrencySymbol,
-    rollForwardThenRefresh,
-    handleBillingUpdateThenRefresh,
-  ]);
+  }, [showList, getMonthlyBudget, getCurrencySymbol, rollForwardThenRefresh]);
 
   useEffect(() => {
     // Back in the foreground, possibly days later: roll dates on and rebuild the reminders.

@@ -1,10 +1,8 @@
 /**
- * Moves every billing date that is today or past forward by whole cycles to
- * the first date after today, writes it back and schedules that renewal's
- * reminder.
+ * Moves every billing date that is today or past forward by whole cycles to the first date
+ * after today and writes it back. The reminders follow from the rolled rows in the reconcile
+ * that every caller runs afterwards.
  */
-import { renewalTemplateFor, scheduleRenewalReminder } from '@/notifications';
-import { readStoredReminderTime } from '@/storage';
 import { parseCycleLabel, type CycleDuration } from '@/utils/billingCycle';
 import {
   addCycleClamped,
@@ -37,24 +35,6 @@ function firstBillingDateAfter(date: Date, cycle: CycleDuration, today: Date): D
     if (Number.isNaN(next.getTime())) return null;
   } while (next.getTime() <= today.getTime());
   return next;
-}
-
-/** Schedules the renewal reminder of a record that now bills on `billingDate`. */
-async function scheduleRolledReminder(
-  record: Subscription,
-  billingDate: string,
-  reminderTime: Date | null,
-): Promise<void> {
-  const template = renewalTemplateFor(record.default_reminder);
-  if (reminderTime === null || template === null) {
-    logger.warn('Renewal reminder not scheduled:', {
-      id: record.id,
-      reason: reminderTime === null ? 'no reminder time stored' : 'unknown reminder type',
-      reminderType: record.default_reminder,
-    });
-    return;
-  }
-  await scheduleRenewalReminder({ ...record, billing_date: billingDate }, reminderTime, template);
 }
 
 interface PlannedRoll {
@@ -129,13 +109,7 @@ async function rollForward(records: readonly Subscription[]): Promise<void> {
   const planned = plannedRolls(records, today);
   if (planned.length === 0) return;
 
-  const { written, failure } = await writeRolls(planned, updatedAt);
-  if (written.length > 0) {
-    const reminderTime = await readStoredReminderTime();
-    for (const { record, nextText } of written) {
-      await scheduleRolledReminder(record, nextText, reminderTime);
-    }
-  }
+  const { failure } = await writeRolls(planned, updatedAt);
   if (failure !== null) throw failure.error;
 }
 
@@ -171,8 +145,7 @@ function start(records: Subscription[]): Promise<void> {
  * same `updated_at`, all in one transaction. A row whose stored date is no
  * longer the one in the record handed in (it was edited or rolled meanwhile)
  * is left as it is. A failing update ends the writing: the records before it
- * keep their new dates and get their reminders, then the call rejects with its
- * error; a reminder that cannot be scheduled does not end anything.
+ * keep their new dates, then the call rejects with its error.
  *
  * One roll-forward runs at a time. A call made while one runs on the same
  * records shares its outcome; a call with records that one was not handed (a

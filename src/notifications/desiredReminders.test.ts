@@ -1,6 +1,6 @@
 import { subscription } from '@test/support/records';
 
-import { desiredReminders, withinPendingWindow } from './desiredReminders';
+import { desiredReminders } from './desiredReminders';
 
 const NOW = new Date(2026, 2, 10, 8, 0).getTime();
 const AT_0930 = new Date(2025, 5, 1, 9, 30);
@@ -15,34 +15,39 @@ describe('desiredReminders', () => {
       'ten days ahead, a week before',
       { billing_date: '2026-03-20', default_reminder: '7 Days Before' },
       AT_0930,
-      { id: 'renewal-1', kind: 'renewal', instantMs: at(2026, 3, 13, 9, 30), forDay: '2026-03-20' },
+      {
+        id: 'renewal-1@2026-03-20',
+        kind: 'renewal',
+        instantMs: at(2026, 3, 13, 9, 30),
+        forDay: '2026-03-20',
+      },
     ],
     [
       'reminder day today, its time still ahead',
       { billing_date: '2026-03-13', default_reminder: '3 Days Before' },
       AT_0930,
-      { id: 'renewal-1', instantMs: at(2026, 3, 10, 9, 30), forDay: '2026-03-13' },
+      { id: 'renewal-1@2026-03-13', instantMs: at(2026, 3, 10, 9, 30), forDay: '2026-03-13' },
     ],
     [
       'reminder day today, its time passed: the next renewal',
       { billing_date: '2026-03-13', default_reminder: '3 Days Before' },
       AT_0700,
-      { id: 'renewal-1', instantMs: at(2026, 4, 10, 7, 0), forDay: '2026-04-13' },
+      { id: 'renewal-1@2026-04-13', instantMs: at(2026, 4, 10, 7, 0), forDay: '2026-04-13' },
     ],
     [
       'billed on the 31st long ago: stepped with the month-end rule',
       { billing_date: '2026-01-31', default_reminder: '1 Day Before' },
       AT_0930,
-      { id: 'renewal-1', instantMs: at(2026, 3, 27, 9, 30), forDay: '2026-03-28' },
+      { id: 'renewal-1@2026-03-28', instantMs: at(2026, 3, 27, 9, 30), forDay: '2026-03-28' },
     ],
     [
       'yearly on 29 February',
       { billing_date: '2024-02-29', subscription_cycle: '1 year' },
       AT_0930,
-      { id: 'renewal-1', instantMs: at(2027, 2, 27, 9, 30), forDay: '2027-02-28' },
+      { id: 'renewal-1@2027-02-28', instantMs: at(2027, 2, 27, 9, 30), forDay: '2027-02-28' },
     ],
     [
-      'a trial ending in two days: only the trial reminder',
+      'a trial ending in two days: its reminder first, renewals only after the trial',
       {
         free_trial_end_date: '2026-03-12',
         free_notification_id: 'free-1',
@@ -50,7 +55,7 @@ describe('desiredReminders', () => {
       },
       AT_0930,
       {
-        id: 'free-1',
+        id: 'free-1@2026-03-12',
         kind: 'free-trial',
         title: 'Free Trial Ending Tomorrow',
         instantMs: at(2026, 3, 11, 9, 30),
@@ -64,13 +69,22 @@ describe('desiredReminders', () => {
         billing_date: '2026-03-10',
       },
       AT_0930,
-      { id: 'renewal-1', kind: 'renewal', instantMs: at(2026, 4, 9, 9, 30), forDay: '2026-04-10' },
+      {
+        id: 'renewal-1@2026-04-10',
+        kind: 'renewal',
+        instantMs: at(2026, 4, 9, 9, 30),
+        forDay: '2026-04-10',
+      },
     ],
   ])('%s', (_case, fields, time, expected) => {
     const { reminders, problems } = desiredReminders([subscription(fields)], time, NOW);
 
     expect(problems).toEqual([]);
-    expect(reminders).toEqual([expect.objectContaining(expected)]);
+    expect(reminders[0]).toEqual(expect.objectContaining(expected));
+    expect(reminders.slice(1).every((reminder) => reminder.kind === 'renewal')).toBe(true);
+    expect(reminders.slice(1).every((reminder) => reminder.forDay > reminders[0].forDay)).toBe(
+      true,
+    );
   });
 
   it('uses the texts of the reminder type and the name as stored', () => {
@@ -108,7 +122,7 @@ describe('desiredReminders', () => {
       );
 
       expect(problems).toEqual([{ recordId: 1, reason }]);
-      expect(reminders.map((reminder) => reminder.id)).toEqual(['renewal-2']);
+      expect(new Set(reminders.map((reminder) => reminder.recordId))).toEqual(new Set([2]));
     },
   );
 
@@ -120,7 +134,7 @@ describe('desiredReminders', () => {
   it('orders soonest first and keeps one reminder per id', () => {
     const { reminders } = desiredReminders(
       [
-        subscription({ id: 1, billing_date: '2026-05-01' }),
+        subscription({ id: 1, billing_date: '2026-04-20' }),
         subscription({ id: 2, billing_date: '2026-04-01' }),
         subscription({ id: 3, billing_date: '2026-03-20', notification_id: 'renewal-1' }),
       ],
@@ -128,34 +142,100 @@ describe('desiredReminders', () => {
       NOW,
     );
 
-    expect(reminders.map((reminder) => [reminder.id, reminder.recordId])).toEqual([
-      ['renewal-1', 3],
-      ['renewal-2', 2],
+    expect(reminders.slice(0, 3).map((reminder) => [reminder.id, reminder.recordId])).toEqual([
+      ['renewal-1@2026-03-20', 3],
+      ['renewal-2@2026-04-01', 2],
+      ['renewal-1@2026-04-20', 1],
     ]);
+    // Records 1 and 3 share an id and, from April on, their renewal days: each id once.
+    const ids = reminders.map((reminder) => reminder.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    const instants = reminders.map((reminder) => reminder.instantMs);
+    expect(instants).toEqual([...instants].sort((a, b) => a - b));
   });
 });
 
-describe('withinPendingWindow', () => {
-  const reminders = desiredReminders(
-    Array.from({ length: 70 }, (_, index) =>
-      subscription({
-        id: index + 1,
-        billing_date: `2026-${String(4 + (index % 8)).padStart(2, '0')}-15`,
+describe('desiredReminders over the coming year', () => {
+  const instantsOf = (reminders: { instantMs: number }[]) =>
+    reminders.map((reminder) => new Date(reminder.instantMs).toString());
+
+  it('wants every renewal of a year, each under its own id, stepped with the month-end rule', () => {
+    const { reminders } = desiredReminders(
+      [subscription({ billing_date: '2026-03-31', default_reminder: '1 Day Before' })],
+      AT_0930,
+      NOW,
+    );
+
+    expect(reminders.map((reminder) => reminder.forDay)).toEqual([
+      '2026-03-31',
+      '2026-04-30',
+      '2026-05-30',
+      '2026-06-30',
+      '2026-07-30',
+      '2026-08-30',
+      '2026-09-30',
+      '2026-10-30',
+      '2026-11-30',
+      '2026-12-30',
+      '2027-01-30',
+      '2027-02-28',
+    ]);
+    expect(new Set(reminders.map((reminder) => reminder.id)).size).toBe(12);
+    // Every one at 09:30 on the day before, whatever daylight saving does in between.
+    expect(
+      reminders.every((reminder) => {
+        const when = new Date(reminder.instantMs);
+        return when.getHours() === 9 && when.getMinutes() === 30;
       }),
-    ),
-    AT_0930,
-    NOW,
-  ).reminders;
-
-  it('keeps the 60 soonest under a cap of 64, leaving room for others', () => {
-    const kept = withinPendingWindow(reminders, 64);
-
-    expect(kept).toHaveLength(60);
-    expect(kept).toEqual(reminders.slice(0, 60));
+    ).toBe(true);
   });
 
-  it('keeps everything without a cap', () => {
-    expect(withinPendingWindow(reminders, null)).toHaveLength(70);
+  it('keeps the next reminder of a cycle longer than the horizon', () => {
+    const { reminders } = desiredReminders(
+      [subscription({ billing_date: '2027-09-01', subscription_cycle: '2 year' })],
+      AT_0930,
+      NOW,
+    );
+
+    expect(reminders.map((reminder) => reminder.id)).toEqual(['renewal-1@2027-09-01']);
+  });
+
+  it('gives the same ids and instants whichever renewal the stored billing date names', () => {
+    const before = desiredReminders(
+      [subscription({ billing_date: '2026-01-31' })],
+      AT_0930,
+      NOW,
+    ).reminders;
+    const rolled = desiredReminders(
+      [subscription({ billing_date: '2026-03-28' })],
+      AT_0930,
+      NOW,
+    ).reminders;
+
+    expect(rolled.map((reminder) => reminder.id)).toEqual(before.map((reminder) => reminder.id));
+    expect(instantsOf(rolled)).toEqual(instantsOf(before));
+  });
+
+  it('puts a trial record’s renewals after its trial end, with the trial reminder first', () => {
+    const { reminders } = desiredReminders(
+      [
+        subscription({
+          billing_date: '2026-03-12',
+          free_trial_end_date: '2026-03-12',
+          free_notification_id: 'free-1',
+          default_reminder: '7 Days Before',
+          extra_reminders: '0',
+        }),
+      ],
+      AT_0930,
+      NOW,
+    );
+
+    expect(reminders.slice(0, 3).map((reminder) => reminder.id)).toEqual([
+      'free-1@2026-03-12',
+      'renewal-1@2026-04-12',
+      'renewal-1-0d@2026-04-12',
+    ]);
   });
 });
 
@@ -166,32 +246,34 @@ describe('desiredReminders with extra reminders', () => {
     extra_reminders: '0,3,14',
   });
 
-  it('wants one reminder per extra, each at the first renewal still ahead for its day count', () => {
+  it('wants each extra at every renewal still ahead for its day count, as an extra', () => {
     const { reminders, problems } = desiredReminders([monthly], AT_0930, NOW);
     expect(problems).toEqual([]);
     expect(
-      reminders.map(({ id, title, instantMs, forDay }) => ({ id, title, instantMs, forDay })),
+      reminders
+        .slice(0, 4)
+        .map(({ id, title, instantMs, forDay }) => ({ id, title, instantMs, forDay })),
     ).toEqual([
       {
-        id: 'renewal-1',
+        id: 'renewal-1@2026-03-20',
         title: 'Renewal Due in 7 Days',
         instantMs: at(2026, 3, 13, 9, 30),
         forDay: '2026-03-20',
       },
       {
-        id: 'renewal-1-3d',
+        id: 'renewal-1-3d@2026-03-20',
         title: 'Upcoming Renewal in 3 Days',
         instantMs: at(2026, 3, 17, 9, 30),
         forDay: '2026-03-20',
       },
       {
-        id: 'renewal-1-0d',
+        id: 'renewal-1-0d@2026-03-20',
         title: 'Renewal Due Today',
         instantMs: at(2026, 3, 20, 9, 30),
         forDay: '2026-03-20',
       },
       {
-        id: 'renewal-1-14d',
+        id: 'renewal-1-14d@2026-04-20',
         title: 'Renewal Due in 14 Days',
         instantMs: at(2026, 4, 6, 9, 30),
         forDay: '2026-04-20',
@@ -203,6 +285,12 @@ describe('desiredReminders with extra reminders', () => {
     expect(reminders[3].body).toBe(
       'Your Service 1 is scheduled to renew in 14 days. Plan accordingly.',
     );
+    expect(reminders.slice(0, 4).map((reminder) => reminder.priority)).toEqual([
+      'main',
+      'extra',
+      'extra',
+      'extra',
+    ]);
   });
 
   it.each([
@@ -214,7 +302,7 @@ describe('desiredReminders with extra reminders', () => {
     ['a day count of no option', { extra_reminders: '2,5' }],
   ])('wants no extra for %s', (_case, fields) => {
     const { reminders } = desiredReminders([subscription(fields)], AT_0930, NOW);
-    expect(reminders.map((reminder) => reminder.id)).toEqual(['renewal-1']);
+    expect(reminders.every((reminder) => reminder.priority === 'main')).toBe(true);
   });
 
   it('wants nothing at all for a cancelled record, its trial included', () => {

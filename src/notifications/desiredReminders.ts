@@ -1,13 +1,19 @@
 /**
- * The reminders that should be pending, worked out from the records alone: the
- * schedule is derived data, so whatever happened before (a failed schedule, a
- * killed app, a cancel in another tab) the next reconcile makes it right.
+ * The reminders that should be pending, worked out from the records alone: the schedule is
+ * derived data, so whatever happened before (a failed schedule, a killed app, a cancel in
+ * another tab, alarms a phone forgot) the next reconcile makes it right.
+ *
+ * Each reminder of a record (its free-trial reminder, its renewal reminder and each extra one)
+ * is wanted at every renewal up to a year ahead, so reminders keep coming while the app stays
+ * closed. Every occurrence has an id of its own, stable across runs: the record's stored id
+ * with the day it is for (`occurrenceId`).
  */
 import { parseCycleLabel } from '@/utils/billingCycle';
 import { addCycleClamped, formatLocalDay, parseLocalDay } from '@/utils/dates';
 
 import { extraReminderId, offeredExtraReminders, parseExtraReminders } from './extraReminders';
-import { reminderDaysBefore, reminderInstantDaysBefore } from './reminderDates';
+import { occurrenceId } from './occurrenceIds';
+import { reminderDaysBefore, reminderInstantOn } from './reminderDates';
 import {
   extraReminderTemplates,
   FREE_TRIAL_REMINDER_TYPE,
@@ -34,10 +40,18 @@ export interface ReminderRecord {
 
 type ReminderKind = 'renewal' | 'free-trial';
 
+/**
+ * Main reminders (the renewal reminder of the record's type, the free-trial reminder) take a
+ * capped window's slots before the extra ones the person added.
+ */
+export type ReminderPriority = 'main' | 'extra';
+
 export interface DesiredReminder {
   id: string;
-  recordId: number;
+  /** The record the reminder belongs to; null for the app's own "open the app" reminder. */
+  recordId: number | null;
   kind: ReminderKind;
+  priority: ReminderPriority;
   title: string;
   body: string;
   instantMs: number;
@@ -56,101 +70,64 @@ interface DesiredSchedule {
   problems: ReminderProblem[];
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** How far ahead occurrences after a reminder's next one are wanted. */
+export const REMINDER_HORIZON_MS = 365 * DAY_MS;
+
 /** Renewals stepped through before giving up on a record (a 1-week cycle from 1900 stays far below). */
 const MAX_CYCLE_STEPS = 20_000;
 
-function instantOrNull(day: Date, reminderTimeMs: number, daysBefore: number): number | null {
-  try {
-    return reminderInstantDaysBefore(formatLocalDay(day), reminderTimeMs, daysBefore);
-  } catch {
-    return null;
-  }
+/** One reminder of a record, due `daysBefore` days ahead of each renewal. */
+interface RenewalSpec {
+  baseId: string;
+  daysBefore: number;
+  template: ReminderTemplate;
+  priority: ReminderPriority;
+}
+
+interface Window {
+  nowMs: number;
+  untilMs: number;
+  hours: number;
+  minutes: number;
 }
 
 /** The free-trial reminder while its instant is still ahead; null otherwise. */
-function freeTrialReminder(
-  record: ReminderRecord,
-  reminderTimeMs: number,
-  nowMs: number,
-): DesiredReminder | null {
+function freeTrialReminder(record: ReminderRecord, window: Window): DesiredReminder | null {
   if (!record.free_notification_id) return null;
   const trialEnd = parseLocalDay(record.free_trial_end_date);
   if (trialEnd === null) return null;
-  const instantMs = instantOrNull(
+  const instantMs = reminderInstantOn(
     trialEnd,
-    reminderTimeMs,
     reminderDaysBefore(FREE_TRIAL_REMINDER_TYPE) ?? 1,
+    window.hours,
+    window.minutes,
   );
-  if (instantMs === null || instantMs <= nowMs) return null;
+  if (instantMs <= window.nowMs) return null;
+  const forDay = formatLocalDay(trialEnd);
   return {
-    id: record.free_notification_id,
+    id: occurrenceId(record.free_notification_id, forDay),
     recordId: record.id,
     kind: 'free-trial',
+    priority: 'main',
     title: freeTrialNotificationTemplates.title,
     body: freeTrialNotificationTemplates.message(record.name),
     instantMs,
-    forDay: formatLocalDay(trialEnd),
+    forDay,
   };
 }
 
 /**
- * The reminder `daysBefore` days ahead of the first renewal, from the billing date on in steps
- * of the cycle, whose reminder instant is still ahead. Without a readable cycle only the
- * billing date itself can be reminded of.
+ * The renewal reminder of the record's type, then one per extra reminder the cycle offers (an
+ * extra of the reminder type's own day count, or one a whole cycle ahead, is not scheduled).
  */
-function reminderAhead(
-  record: ReminderRecord,
-  reminder: { id: string; daysBefore: number; template: ReminderTemplate },
-  reminderTimeMs: number,
-  nowMs: number,
-): DesiredReminder | ReminderProblem {
-  let day = parseLocalDay(record.billing_date);
-  if (day === null) return { recordId: record.id, reason: 'billing date cannot be read' };
-  const cycle = parseCycleLabel(record.subscription_cycle);
-  for (let step = 0; step < MAX_CYCLE_STEPS; step += 1) {
-    const instantMs = instantOrNull(day, reminderTimeMs, reminder.daysBefore);
-    if (instantMs === null) return { recordId: record.id, reason: 'no reminder instant' };
-    if (instantMs > nowMs) {
-      return {
-        id: reminder.id,
-        recordId: record.id,
-        kind: 'renewal',
-        title: reminder.template.title,
-        body: reminder.template.message(record.name),
-        instantMs,
-        forDay: formatLocalDay(day),
-      };
-    }
-    if (cycle === null) return { recordId: record.id, reason: 'cycle cannot be read' };
-    day = addCycleClamped(day, cycle);
-    if (Number.isNaN(day.getTime())) break;
-  }
-  return { recordId: record.id, reason: 'renewal cannot be stepped forward' };
-}
-
-/**
- * The renewal reminder of the record's reminder type, then one per extra reminder that the
- * cycle offers (an extra of the reminder type's own day count, or one a whole cycle ahead, is
- * not scheduled).
- */
-function renewalReminders(
-  record: ReminderRecord,
-  reminderTimeMs: number,
-  nowMs: number,
-): (DesiredReminder | ReminderProblem)[] {
-  if (!record.notification_id) return [];
+function renewalSpecs(record: ReminderRecord): RenewalSpec[] | ReminderProblem {
   const template = renewalTemplateFor(record.default_reminder);
   const daysBefore = reminderDaysBefore(record.default_reminder);
   if (template === null || daysBefore === null) {
-    return [{ recordId: record.id, reason: 'unknown reminder type' }];
+    return { recordId: record.id, reason: 'unknown reminder type' };
   }
-  const main = reminderAhead(
-    record,
-    { id: record.notification_id, daysBefore, template },
-    reminderTimeMs,
-    nowMs,
-  );
-  if (isProblem(main)) return [main];
   const offered = new Set(
     offeredExtraReminders(record.subscription_cycle, record.default_reminder).map(
       (option) => option.daysBefore,
@@ -158,23 +135,61 @@ function renewalReminders(
   );
   const extras = parseExtraReminders(record.extra_reminders)
     .filter((days) => offered.has(days))
-    .map((days) =>
-      reminderAhead(
-        record,
-        {
-          id: extraReminderId(record.notification_id, days),
-          daysBefore: days,
-          template: extraReminderTemplates[days],
-        },
-        reminderTimeMs,
-        nowMs,
-      ),
-    );
-  return [main, ...extras];
+    .map((days): RenewalSpec => ({
+      baseId: extraReminderId(record.notification_id, days),
+      daysBefore: days,
+      template: extraReminderTemplates[days],
+      priority: 'extra',
+    }));
+  return [{ baseId: record.notification_id, daysBefore, template, priority: 'main' }, ...extras];
 }
 
-function isProblem(value: DesiredReminder | ReminderProblem): value is ReminderProblem {
-  return 'reason' in value;
+/**
+ * Every renewal reminder of the record from its billing date on, in steps of the cycle: for
+ * each reminder its next occurrence whose instant is ahead, and the ones after it up to the
+ * horizon. Renewals up to `notBeforeDay` are skipped (a trial's reminder speaks for them).
+ * Without a readable cycle only the billing date itself can be reminded of.
+ */
+function renewalReminders(
+  record: ReminderRecord,
+  specs: readonly RenewalSpec[],
+  window: Window,
+  notAfterDay: string | null,
+  out: DesiredReminder[],
+): ReminderProblem | null {
+  let day = parseLocalDay(record.billing_date);
+  if (day === null) return { recordId: record.id, reason: 'billing date cannot be read' };
+  const cycle = parseCycleLabel(record.subscription_cycle);
+  const found = specs.map(() => false);
+  const mostDaysBefore = Math.max(...specs.map((spec) => spec.daysBefore));
+  for (let step = 0; step < MAX_CYCLE_STEPS; step += 1) {
+    const forDay = formatLocalDay(day);
+    const skipped = notAfterDay !== null && forDay <= notAfterDay;
+    specs.forEach((spec, index) => {
+      const instantMs = reminderInstantOn(day!, spec.daysBefore, window.hours, window.minutes);
+      if (skipped || instantMs <= window.nowMs) return;
+      if (found[index] && instantMs > window.untilMs) return;
+      found[index] = true;
+      out.push({
+        id: occurrenceId(spec.baseId, forDay),
+        recordId: record.id,
+        kind: 'renewal',
+        priority: spec.priority,
+        title: spec.template.title,
+        body: spec.template.message(record.name),
+        instantMs,
+        forDay,
+      });
+    });
+    const earliestOfDay = reminderInstantOn(day, mostDaysBefore, window.hours, window.minutes);
+    if (found.every(Boolean) && earliestOfDay > window.untilMs) return null;
+    if (cycle === null) {
+      return found[0] || skipped ? null : { recordId: record.id, reason: 'cycle cannot be read' };
+    }
+    day = addCycleClamped(day, cycle);
+    if (Number.isNaN(day.getTime())) break;
+  }
+  return found[0] ? null : { recordId: record.id, reason: 'renewal cannot be stepped forward' };
 }
 
 /** One reminder per id (two records sharing an id would otherwise replace each other forever). */
@@ -187,44 +202,48 @@ function firstPerId(reminders: DesiredReminder[]): DesiredReminder[] {
   });
 }
 
+/** The reminders one record wants, added to `out`; the problem that keeps some away, if any. */
+function recordReminders(
+  record: ReminderRecord,
+  window: Window,
+  out: DesiredReminder[],
+): ReminderProblem | null {
+  if (record.cancelled_on) return null;
+  const trial = freeTrialReminder(record, window);
+  if (trial !== null) out.push(trial);
+  if (!record.notification_id) return null;
+  const specs = renewalSpecs(record);
+  if (!Array.isArray(specs)) return trial === null ? specs : null;
+  const problem = renewalReminders(record, specs, window, trial?.forDay ?? null, out);
+  return trial === null ? problem : null;
+}
+
 /**
  * Every reminder the records want at `nowMs`, soonest first: nothing for a cancelled record;
- * a record's free-trial reminder while it is still ahead, otherwise its renewal reminder and
- * its extra ones. A record whose dates, cycle or
- * reminder type cannot be read gets none and is listed among the problems.
+ * a record's free-trial reminder while it is still ahead, and its renewal reminders and extra
+ * ones for the renewals after it (all of them once the trial reminder has passed), each at its
+ * next occurrence and every later one up to `horizonMs` ahead. Only the local hours and
+ * minutes of `reminderTime` count. A record whose dates, cycle or reminder type cannot be read
+ * gets none and is listed among the problems.
  */
 export function desiredReminders(
   records: readonly ReminderRecord[],
   reminderTime: Date,
   nowMs: number,
+  horizonMs: number = REMINDER_HORIZON_MS,
 ): DesiredSchedule {
   const reminders: DesiredReminder[] = [];
   const problems: ReminderProblem[] = [];
-  const reminderTimeMs = reminderTime.getTime();
+  const window: Window = {
+    nowMs,
+    untilMs: nowMs + horizonMs,
+    hours: reminderTime.getHours(),
+    minutes: reminderTime.getMinutes(),
+  };
   for (const record of records) {
-    if (record.cancelled_on) continue;
-    const trial = freeTrialReminder(record, reminderTimeMs, nowMs);
-    if (trial !== null) {
-      reminders.push(trial);
-      continue;
-    }
-    for (const renewal of renewalReminders(record, reminderTimeMs, nowMs)) {
-      if (isProblem(renewal)) problems.push(renewal);
-      else reminders.push(renewal);
-    }
+    const problem = recordReminders(record, window, reminders);
+    if (problem !== null) problems.push(problem);
   }
   reminders.sort((a, b) => a.instantMs - b.instantMs);
   return { reminders: firstPerId(reminders), problems };
-}
-
-/** Pending slots left for others (pushes shown later, the platform's own) on a capped platform. */
-const RESERVED_PENDING_SLOTS = 4;
-
-/** The soonest reminders that fit the platform's cap on pending triggers (all of them without one). */
-export function withinPendingWindow(
-  reminders: readonly DesiredReminder[],
-  maxPendingTriggers: number | null,
-): DesiredReminder[] {
-  if (maxPendingTriggers === null) return [...reminders];
-  return reminders.slice(0, Math.max(0, maxPendingTriggers - RESERVED_PENDING_SLOTS));
 }

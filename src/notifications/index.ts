@@ -7,11 +7,6 @@ export {
   type ReminderTemplate,
 } from './templates';
 export { makeRenewalNotificationId, makeFreeTrialNotificationId } from './notificationIds';
-export {
-  scheduleReminderNotification,
-  handleScheduleNotificationWithLoop,
-} from './scheduleReminder';
-export { scheduleFreeTrialReminder, scheduleRenewalReminder } from './recordReminders';
 export { cancelNotificationById } from './cancelNotification';
 export { showNotification } from './showNotification';
 export { notificationService } from '@/platform/notifications';

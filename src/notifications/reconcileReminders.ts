@@ -1,21 +1,17 @@
 /**
- * Brings the pending triggers of the notification service in line with the
- * reminders the records want: cancels ours that nobody wants (or that want
- * another instant or text) and schedules what is missing. Only ids of ours
- * ("renewal-", "free-") are ever cancelled. A second run with nothing changed
- * schedules and cancels nothing.
+ * Brings the pending triggers of the notification service in line with the reminders the
+ * records want: cancels ours that nobody wants (or that want another instant or text) and
+ * schedules what is missing, within the platform's window. Only ids of ours ("renewal-",
+ * "free-") are ever cancelled. A second run with nothing changed schedules and cancels nothing.
  */
 import { notificationService } from '@/platform/notifications';
 import type { PendingTrigger } from '@/platform/notifications';
 import { logger } from '@/utils/logger';
 
 import { createChannel, notification_channel_name } from './channel';
-import {
-  type DesiredReminder,
-  desiredReminders,
-  type ReminderRecord,
-  withinPendingWindow,
-} from './desiredReminders';
+import { type DesiredReminder, desiredReminders, type ReminderRecord } from './desiredReminders';
+import { triggersToKeep } from './keptTriggers';
+import { remindersWithinWindow } from './reminderWindow';
 
 const OUR_ID_PREFIXES = ['renewal-', 'free-'];
 
@@ -51,20 +47,13 @@ function matches(pending: PendingTrigger, wanted: DesiredReminder): boolean {
   );
 }
 
-async function cancelUnwanted(
-  pending: readonly PendingTrigger[],
-  wantedIds: ReadonlySet<string>,
-  outcome: ReconcileOutcome,
-): Promise<void> {
-  for (const trigger of pending) {
-    if (!isReminderId(trigger.id)) continue;
-    // A trigger still wanted with other content is replaced by scheduling under its id.
-    if (wantedIds.has(trigger.id)) continue;
+async function cancelAll(ids: readonly string[], outcome: ReconcileOutcome): Promise<void> {
+  for (const id of ids) {
     try {
-      await notificationService.cancelById(trigger.id);
-      outcome.cancelled.push(trigger.id);
+      await notificationService.cancelById(id);
+      outcome.cancelled.push(id);
     } catch (error) {
-      outcome.failed.push(trigger.id);
+      outcome.failed.push(id);
       logger.warn('Failed to cancel notification:', error);
     }
   }
@@ -74,6 +63,12 @@ async function scheduleAll(
   reminders: readonly DesiredReminder[],
   outcome: ReconcileOutcome,
 ): Promise<void> {
+  if (reminders.length === 0) return;
+  try {
+    await createChannel();
+  } catch (error) {
+    logger.warn('Failed to create the notification channel:', error);
+  }
   for (const reminder of reminders) {
     try {
       await notificationService.scheduleTrigger({
@@ -93,37 +88,54 @@ async function scheduleAll(
 }
 
 /**
- * One reconcile run. Cancels come first, so a capped platform has room for what follows;
- * a failure with one trigger is logged and the others go on. Throws only when the pending
- * list cannot be read (nothing is changed then).
+ * The reminders to keep pending: the soonest the platform's window holds, less the slots that
+ * triggers kept until they fire already take.
+ */
+function wantedWithinWindow(
+  input: ReconcileInput,
+  reminders: readonly DesiredReminder[],
+  keptCount: number,
+): DesiredReminder[] {
+  if (!input.remindersEnabled) return [];
+  const slots = notificationService.reminderSlots;
+  return remindersWithinWindow(
+    reminders,
+    slots === null ? null : Math.max(0, slots - keptCount),
+    input.reminderTime,
+  );
+}
+
+/**
+ * One reconcile run. Cancels come first, so a capped platform has room for what follows; a
+ * trigger that is due but has not fired yet (an inexact alarm, a sleeping laptop) and today's
+ * reminders of a renewal that was rolled on are left to fire. A failure with one trigger is
+ * logged and the others go on. Throws only when the pending list cannot be read (nothing is
+ * changed then).
  */
 export async function reconcileReminders(input: ReconcileInput): Promise<ReconcileOutcome> {
   const nowMs = input.nowMs ?? Date.now();
   const { reminders, problems } = desiredReminders(input.records, input.reminderTime, nowMs);
   problems.forEach((problem) => logger.warn('Reminder not scheduled:', problem));
-  const wanted = input.remindersEnabled
-    ? withinPendingWindow(reminders, notificationService.maxPendingTriggers)
-    : [];
-
-  const pending = await notificationService.listPending();
-  const outcome: ReconcileOutcome = { scheduled: [], cancelled: [], failed: [] };
-  await cancelUnwanted(pending, new Set(wanted.map((reminder) => reminder.id)), outcome);
-
-  const cancelled = new Set(outcome.cancelled);
-  const stillPending = new Map(
-    pending.filter((trigger) => !cancelled.has(trigger.id)).map((trigger) => [trigger.id, trigger]),
+  const ours = (await notificationService.listPending()).filter((trigger) =>
+    isReminderId(trigger.id),
   );
+  const kept = input.remindersEnabled ? triggersToKeep(ours, input.records, nowMs) : new Set();
+  const wanted = wantedWithinWindow(input, reminders, kept.size);
+  const wantedIds = new Set(wanted.map((reminder) => reminder.id));
+  const outcome: ReconcileOutcome = { scheduled: [], cancelled: [], failed: [] };
+
+  // A trigger still wanted with other content is replaced by scheduling under its id.
+  await cancelAll(
+    ours
+      .filter((trigger) => !wantedIds.has(trigger.id) && !kept.has(trigger.id))
+      .map((trigger) => trigger.id),
+    outcome,
+  );
+  const pendingById = new Map(ours.map((trigger) => [trigger.id, trigger]));
   const missing = wanted.filter((reminder) => {
-    const trigger = stillPending.get(reminder.id);
+    const trigger = pendingById.get(reminder.id);
     return input.rearm === true || trigger === undefined || !matches(trigger, reminder);
   });
-  if (missing.length > 0) {
-    try {
-      await createChannel();
-    } catch (error) {
-      logger.warn('Failed to create the notification channel:', error);
-    }
-  }
   await scheduleAll(missing, outcome);
   return outcome;
 }

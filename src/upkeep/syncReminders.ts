@@ -4,6 +4,7 @@
  */
 import { getAllSubscriptions } from '@/database';
 import { reconcileReminders } from '@/notifications/reconcileReminders';
+import { notificationService } from '@/platform/notifications';
 import { defaultReminderTime, readOrRepairReminderTime, readRemindersEnabled } from '@/storage';
 import { logger } from '@/utils/logger';
 
@@ -56,4 +57,13 @@ export function syncReminders(options: SyncOptions = {}): Promise<void> {
   waiting = next;
   tail = next;
   return next;
+}
+
+/**
+ * The reconcile of a cold start: where the pending list may name alarms the system no longer
+ * holds (Android after a force stop, a revoked exact-alarm permission or a restore), every
+ * reminder of ours is scheduled again.
+ */
+export function syncRemindersAfterColdStart(): Promise<void> {
+  return syncReminders({ rearm: notificationService.pendingListMayBeStale });
 }

@@ -1,14 +1,21 @@
 /**
- * In-memory stand-in for the platform notification service, used by every Jest
- * test (jest.config.js maps `service/notificationService` here). It keeps the
- * same promises as the real services; "the future" is judged by `Date.now()`,
- * so fake timers move it. `notificationServiceTestHook` resets and inspects it.
+ * In-memory stand-in for the platform notification service, used by every Jest test (the
+ * resolver gives an import of `notificationService` this file). It keeps the same promises as
+ * the real services; "the future" is judged by `Date.now()`, so fake timers move it.
+ * `notificationServiceTestHook` resets, inspects and drives it.
  *
- * A platform model switches on the limits real phones have: iOS keeps only the
- * soonest 64 pending triggers, Android without the exact-alarm permission fires
- * late, and a notification that arrives while the app is open is shown only when
- * the app installed a foreground handler. The default model is a device with
- * none of these limits.
+ * A platform model switches on what real phones do, as their libraries' native code does it:
+ * - iOS keeps only the 64 soonest pending triggers and silently forgets the rest; it reads an
+ *   instant in whole seconds and refuses one that is not after now.
+ * - Android lists what the library stored, not the alarms the system holds: a request beyond
+ *   the 500 alarms an app may hold is refused and stays listed without an alarm; a force stop,
+ *   a revoked exact-alarm permission (which deletes every exact alarm) or a restore onto a new
+ *   phone leaves every request listed and none armed, until a reboot re-arms them. Without
+ *   the exact-alarm permission alarms are inexact: the system lets the app's alarms fire one
+ *   per batch interval (9 minutes under Doze, an hour for a rarely used app).
+ * - A notification that arrives while the app is open is shown only through the app's
+ *   foreground handler.
+ * The default model is a device with none of these limits.
  */
 import { assertFutureInstant } from '@/platform/notifications/futureInstant';
 import type {
@@ -23,24 +30,60 @@ import type {
   TriggerRequest,
 } from '@/platform/notifications/types';
 
+const MINUTE = 60 * 1000;
+
 export interface PlatformModel {
-  /** Pending triggers the platform keeps; the ones firing last are dropped beyond it. */
+  /** What the service reports as our window (`reminderSlots`). */
+  reminderSlots: number | null;
+  /** Pending triggers the platform keeps; the ones firing last are dropped beyond it (iOS). */
   pendingLimit: number | null;
-  /** How much later than asked a trigger really fires (inexact alarms). */
-  latenessMs: number;
+  /** Alarms the system holds for the app; a request beyond it stays listed, unarmed (Android). */
+  alarmLimit: number | null;
+  /** Whether alarms set now are exact; null where the platform has no such thing. */
+  exactAlarms: boolean | null;
+  /** Inexact alarms of the app fire at most one per this interval. */
+  inexactIntervalMs: number;
+  /** The platform reads instants in whole seconds (iOS). */
+  wholeSeconds: boolean;
   /** Whether a notification arriving in the foreground needs the app's handler to show. */
   foregroundNeedsHandler: boolean;
+  pendingListMayBeStale: boolean;
 }
 
+const PLAIN: PlatformModel = {
+  reminderSlots: null,
+  pendingLimit: null,
+  alarmLimit: null,
+  exactAlarms: null,
+  inexactIntervalMs: 0,
+  wholeSeconds: false,
+  foregroundNeedsHandler: false,
+  pendingListMayBeStale: false,
+};
+
+const ANDROID: PlatformModel = {
+  ...PLAIN,
+  reminderSlots: 400,
+  alarmLimit: 500,
+  exactAlarms: true,
+  inexactIntervalMs: 60 * MINUTE,
+  foregroundNeedsHandler: true,
+  pendingListMayBeStale: true,
+};
+
 export const PLATFORM_MODELS = {
-  device: { pendingLimit: null, latenessMs: 0, foregroundNeedsHandler: false },
-  ios: { pendingLimit: 64, latenessMs: 0, foregroundNeedsHandler: true },
-  androidWithoutExactAlarms: {
-    pendingLimit: null,
-    latenessMs: 55 * 60 * 1000,
+  device: PLAIN,
+  ios: {
+    ...PLAIN,
+    reminderSlots: 60,
+    pendingLimit: 64,
+    wholeSeconds: true,
     foregroundNeedsHandler: true,
   },
-  foregroundWithoutHandler: { pendingLimit: null, latenessMs: 0, foregroundNeedsHandler: true },
+  android: ANDROID,
+  /** Android 14's default for a new install, in the "rare" standby bucket. */
+  androidWithoutExactAlarms: { ...ANDROID, exactAlarms: false },
+  foregroundWithoutHandler: { ...PLAIN, foregroundNeedsHandler: true },
 } satisfies Record<string, PlatformModel>;
 
 export type PlatformModelName = keyof typeof PLATFORM_MODELS;
@@ -60,6 +103,12 @@ interface PermissionModel extends PermissionState {
   answerOnRequest: 'granted' | 'denied';
 }
 
+/** A stored request and the alarm behind it, if the system holds one. */
+interface PendingEntry {
+  request: TriggerRequest;
+  alarm: 'exact' | 'inexact' | null;
+}
+
 const INITIAL_PERMISSION: PermissionModel = {
   status: 'undetermined',
   canAskAgain: true,
@@ -67,12 +116,13 @@ const INITIAL_PERMISSION: PermissionModel = {
 };
 
 const channels = new Map<string, ChannelInput>();
-const pending = new Map<string, TriggerRequest>();
+const pending = new Map<string, PendingEntry>();
 const shown = new Map<string, ImmediateNotification>();
 const listeners = new Set<NotificationEventListener>();
 const delivered: DeliveredNotification[] = [];
 let permission: PermissionModel = { ...INITIAL_PERMISSION };
 let model: PlatformModel = PLATFORM_MODELS.device;
+let lastInexactFireMs = Number.NEGATIVE_INFINITY;
 let foregroundFilter: ((notification: ArrivingNotification) => boolean) | null = null;
 let failures: Partial<Record<'schedule' | 'cancel' | 'list' | 'channel', Error>> = {};
 
@@ -89,14 +139,46 @@ function failIfAsked(operation: keyof typeof failures): void {
 function applyPendingLimit(): void {
   const limit = model.pendingLimit;
   if (limit === null || pending.size <= limit) return;
-  const soonest = [...pending.values()].sort((a, b) => a.instantMs - b.instantMs);
-  soonest.slice(limit).forEach((request) => pending.delete(request.id));
+  const soonest = [...pending.values()].sort((a, b) => a.request.instantMs - b.request.instantMs);
+  soonest.slice(limit).forEach((entry) => pending.delete(entry.request.id));
+}
+
+function armedCount(): number {
+  let count = 0;
+  pending.forEach((entry) => {
+    if (entry.alarm !== null) count += 1;
+  });
+  return count;
+}
+
+function alarmKindNow(): 'exact' | 'inexact' {
+  return model.exactAlarms === false ? 'inexact' : 'exact';
 }
 
 function isShownOnArrival(id: string, appInForeground: boolean): boolean {
   if (permission.status !== 'granted') return false;
   if (!appInForeground || !model.foregroundNeedsHandler) return true;
   return foregroundFilter !== null && foregroundFilter({ id, isPush: false });
+}
+
+/** When each armed trigger fires, in order: exact ones at their instant, inexact ones spaced out. */
+function firingTimes(untilMs: number): { entry: PendingEntry; firedAtMs: number }[] {
+  const armed = [...pending.values()]
+    .filter((entry) => entry.alarm !== null)
+    .sort((a, b) => a.request.instantMs - b.request.instantMs);
+  const firing: { entry: PendingEntry; firedAtMs: number }[] = [];
+  let lastInexact = lastInexactFireMs;
+  for (const entry of armed) {
+    const instant = entry.request.instantMs;
+    const firedAtMs =
+      entry.alarm === 'inexact'
+        ? Math.max(instant, lastInexact + model.inexactIntervalMs)
+        : instant;
+    if (firedAtMs > untilMs) continue;
+    if (entry.alarm === 'inexact') lastInexact = firedAtMs;
+    firing.push({ entry, firedAtMs });
+  }
+  return firing.sort((a, b) => a.firedAtMs - b.firedAtMs);
 }
 
 export const notificationService: NotificationService = {
@@ -109,8 +191,16 @@ export const notificationService: NotificationService = {
   async scheduleTrigger(request) {
     failIfAsked('schedule');
     pending.delete(request.id);
-    assertFutureInstant(request.instantMs, Date.now());
-    pending.set(request.id, { ...request });
+    const instantMs = model.wholeSeconds
+      ? Math.floor(request.instantMs / 1000) * 1000
+      : request.instantMs;
+    assertFutureInstant(instantMs, Date.now());
+    const stored: PendingEntry = { request: { ...request, instantMs }, alarm: null };
+    pending.set(request.id, stored);
+    if (model.alarmLimit !== null && armedCount() >= model.alarmLimit) {
+      throw new Error(`Maximum limit of concurrent alarms ${model.alarmLimit} reached`);
+    }
+    stored.alarm = alarmKindNow();
     applyPendingLimit();
   },
 
@@ -128,7 +218,7 @@ export const notificationService: NotificationService = {
 
   async listPending() {
     failIfAsked('list');
-    return [...pending.values()].map(({ id, title, body, instantMs }) => ({
+    return [...pending.values()].map(({ request: { id, title, body, instantMs } }) => ({
       id,
       title,
       body,
@@ -163,8 +253,12 @@ export const notificationService: NotificationService = {
     foregroundFilter = shouldPresent;
   },
 
-  get maxPendingTriggers() {
-    return model.pendingLimit;
+  get reminderSlots() {
+    return model.reminderSlots;
+  },
+
+  get pendingListMayBeStale() {
+    return model.pendingListMayBeStale;
   },
 };
 
@@ -178,11 +272,44 @@ export const notificationServiceTestHook = {
     delivered.length = 0;
     permission = { ...INITIAL_PERMISSION };
     model = PLATFORM_MODELS.device;
+    lastInexactFireMs = Number.NEGATIVE_INFINITY;
     foregroundFilter = null;
     failures = {};
   },
   useModel(name: PlatformModelName): void {
-    model = PLATFORM_MODELS[name];
+    model = { ...PLATFORM_MODELS[name] };
+  },
+  /** Inexact alarms fire one per 9 minutes under Doze, one an hour for a rarely used app. */
+  setStandby(standby: 'doze' | 'rare'): void {
+    model.inexactIntervalMs = (standby === 'doze' ? 9 : 60) * MINUTE;
+  },
+  /**
+   * The person force-stops the app, the system restores it onto a new phone, or the person
+   * revokes exact alarms (which deletes every exact alarm): requests stay listed, alarms go.
+   */
+  loseAlarms(cause: 'forceStop' | 'restore' | 'revokeExactAlarms'): void {
+    pending.forEach((entry) => {
+      if (cause !== 'revokeExactAlarms' || entry.alarm === 'exact') entry.alarm = null;
+    });
+    if (cause === 'revokeExactAlarms') model.exactAlarms = false;
+  },
+  /** The person allows exact alarms again; alarms already set stay as they are. */
+  grantExactAlarms(): void {
+    model.exactAlarms = true;
+  },
+  /** The library re-arms every listed request on boot, up to the system's cap. */
+  reboot(): void {
+    pending.forEach((entry) => {
+      if (entry.alarm !== null) return;
+      if (model.alarmLimit !== null && armedCount() >= model.alarmLimit) return;
+      entry.alarm = alarmKindNow();
+    });
+  },
+  /** Listed requests the system holds no alarm for. */
+  unarmedIds(): string[] {
+    return [...pending.values()]
+      .filter((entry) => entry.alarm === null)
+      .map((entry) => entry.request.id);
   },
   /** Makes an operation throw until `fail(operation, null)`. */
   fail(operation: keyof typeof failures, error: Error | null): void {
@@ -190,7 +317,7 @@ export const notificationServiceTestHook = {
   },
   /** Pending triggers with every field that was scheduled (channel and press action included). */
   pendingRequests(): TriggerRequest[] {
-    return [...pending.values()].map((request) => ({ ...request }));
+    return [...pending.values()].map((entry) => ({ ...entry.request }));
   },
   shown(): ImmediateNotification[] {
     return [...shown.values()].map((notification) => ({ ...notification }));
@@ -199,21 +326,21 @@ export const notificationServiceTestHook = {
     return [...channels.values()].map((channel) => ({ ...channel }));
   },
   /**
-   * Fires, in order, every trigger due by `nowMs` (counting the model's lateness), as the
-   * platform would; each fired trigger leaves the pending list.
+   * Fires, in order, every armed trigger that the platform fires by `nowMs` (an inexact alarm
+   * later than asked); each fired trigger leaves the pending list. A listed request without
+   * an alarm never fires.
    */
   deliverDue(nowMs: number, appInForeground = false): DeliveredNotification[] {
-    const due = [...pending.values()]
-      .filter((request) => request.instantMs + model.latenessMs <= nowMs)
-      .sort((a, b) => a.instantMs - b.instantMs);
-    const fired = due.map((request) => {
+    const fired = firingTimes(nowMs).map(({ entry, firedAtMs }) => {
+      const { request } = entry;
       pending.delete(request.id);
+      if (entry.alarm === 'inexact') lastInexactFireMs = firedAtMs;
       return {
         id: request.id,
         title: request.title,
         body: request.body,
         instantMs: request.instantMs,
-        firedAtMs: request.instantMs + model.latenessMs,
+        firedAtMs,
         shown: isShownOnArrival(request.id, appInForeground),
       };
     });

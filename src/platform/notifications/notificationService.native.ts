@@ -11,8 +11,11 @@ import type {
   PermissionStatus,
 } from './types';
 
-/** iOS keeps this many of an app's pending local notifications: the soonest ones. */
-const IOS_PENDING_LIMIT = 64;
+/**
+ * Triggers of ours pending at once: iOS keeps the 64 soonest of an app (60 leaves room for
+ * pushes shown later); Android refuses a 501st alarm (400 stays well under it).
+ */
+const REMINDER_SLOTS = { ios: 60, android: 400 } as const;
 
 /** Action id iOS reports when the user dismisses a notification. */
 const IOS_DISMISS_ACTION = 'com.apple.UNNotificationDismissActionIdentifier';
@@ -148,7 +151,9 @@ export const notificationService: NotificationService = {
     });
   },
 
-  maxPendingTriggers: Platform.OS === 'ios' ? IOS_PENDING_LIMIT : null,
+  reminderSlots: Platform.OS === 'ios' ? REMINDER_SLOTS.ios : REMINDER_SLOTS.android,
+
+  pendingListMayBeStale: Platform.OS === 'android',
 
   addForegroundEventListener(listener) {
     const received = Notifications.addNotificationReceivedListener((notification) =>

@@ -78,10 +78,18 @@ export interface NotificationService {
    */
   presentInForeground(shouldPresent: (notification: ArrivingNotification) => boolean): void;
   /**
-   * How many pending triggers the platform keeps for the app (iOS keeps the 64 soonest and
-   * silently drops the rest); null where there is no such cap.
+   * How many triggers of ours to keep pending at once: the platform's cap less room for others
+   * (iOS keeps only the 64 soonest of an app and silently drops the rest; Android refuses a
+   * 501st alarm); null where nothing but our own horizon limits them.
    */
-  readonly maxPendingTriggers: number | null;
+  readonly reminderSlots: number | null;
+  /**
+   * True where the pending list can name triggers the system no longer holds (Android's
+   * library lists what it stored, not the alarms: a force stop, a revoked exact-alarm
+   * permission or a restore onto a new phone leaves the list and loses the alarms), so every
+   * reminder is scheduled again on a cold start.
+   */
+  readonly pendingListMayBeStale: boolean;
 }
 
 export interface ArrivingNotification {

@@ -36,6 +36,13 @@ export const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
 /** How late a missed trigger may be and still fire on load. */
 export const MISSED_TRIGGER_GRACE_MS = 24 * 60 * 60 * 1000;
 
+/**
+ * Triggers kept at once. A page shows reminders only while a tab of the app is open, and every
+ * load reconciles, so a long list helps nobody; one entry each also has to fit the origin's
+ * few megabytes of localStorage beside everything else.
+ */
+export const WEB_REMINDER_SLOTS = 1000;
+
 export type WebPermission = 'default' | 'granted' | 'denied';
 
 /** The part of a browser `Notification` the scheduler uses. */
@@ -375,6 +382,8 @@ export function createWebScheduler(deps: WebSchedulerDeps): NotificationService 
     // A browser shows every notification the page creates, open or not.
     presentInForeground() {},
 
-    maxPendingTriggers: null,
+    reminderSlots: WEB_REMINDER_SLOTS,
+
+    pendingListMayBeStale: false,
   };
 }

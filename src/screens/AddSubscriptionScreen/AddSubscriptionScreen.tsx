@@ -45,7 +45,7 @@ export function AddSubscriptionScreen() {
     if (!isValid) return;
     busy.current = true;
     wasFirst.current = subscriptionData.length === 0;
-    if (await saveSubscription(state, params.record, ids, params.cancelled)) {
+    if (await saveSubscription(state, params.record, ids)) {
       if (state.canChangeCurrency) void getCurrencySymbol();
       setSaved(true);
     } else {

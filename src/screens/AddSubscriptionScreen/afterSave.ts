@@ -1,7 +1,8 @@
 /** What the "Ok" of the success dialog does once the form has been saved. */
-import { getAllSubscriptions, updateDueBillingDates } from '@/database';
+import { getAllSubscriptions } from '@/database';
 import { analytics, ANALYTICS_EVENTS } from '@/platform/analytics';
 import { isBudgetSet } from '@/screens/firstRoute';
+import { rollForwardThenSync } from '@/upkeep/rollForwardThenSync';
 import { logger } from '@/utils/logger';
 
 type Destination = 'MonthlyBudgetScreen' | 'TabMenu' | 'back';
@@ -41,7 +42,7 @@ export async function finishSave(
   try {
     const records = await getAllSubscriptions();
     // Read again once it has rolled, so no screen keeps a date the roll-forward moved on.
-    updateDueBillingDates(records)
+    rollForwardThenSync(records)
       .then(() => reloadSubscriptions())
       .catch((error: unknown) => logger.error('Error in billing update:', error));
   } catch (error) {

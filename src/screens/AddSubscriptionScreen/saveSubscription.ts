@@ -1,12 +1,6 @@
-/** What a valid submit does: copy the logo, write the record, store first settings, schedule. */
-import { insertSubscription, type SubscriptionDraft, updateSubscription } from '@/database';
+/** What a valid submit does: copy the logo, write the record, store first settings, reconcile reminders. */
+import { insertSubscription, updateSubscription } from '@/database';
 import { MediaFileHelper, pickedImageExtension, resolveStoredProfile } from '@/media';
-import {
-  cancelNotificationById,
-  renewalTemplateFor,
-  scheduleFreeTrialReminder,
-  scheduleRenewalReminder,
-} from '@/notifications';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
 import { syncReminders } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
@@ -37,38 +31,17 @@ async function storeFirstSettings(state: FormState): Promise<void> {
   }
 }
 
-function cancelInBackground(id: string): void {
-  cancelNotificationById(id).catch((error: unknown) => logger.error(SAVE_FAILED_LOG, error));
-}
-
-async function scheduleReminders(
-  record: SubscriptionDraft,
-  reminderTime: Date,
-  isFreeTrial: boolean,
-  edited: EditedRecord | null,
-): Promise<void> {
-  if (isFreeTrial) {
-    // A trial's record reminds of the trial's end only; its renewal comes with the roll-forward.
-    if (edited && edited.notification_id !== '') cancelInBackground(edited.notification_id);
-    await scheduleFreeTrialReminder(record, reminderTime);
-    return;
-  }
-  const template = renewalTemplateFor(record.default_reminder);
-  if (template === null) throw new Error(`Unknown reminder type ${record.default_reminder}`);
-  await scheduleRenewalReminder(record, reminderTime, template);
-}
-
 /**
  * Saves a form that passed validation; true when the record was written. When the write fails
  * the logo copy made for it is deleted again and the failure logged. Once the record is written
- * it stays saved (an edit of a cancelled record schedules nothing): what follows (settings, reminders) logs its own failures and keeps the copy,
- * which the record now refers to; a reconcile of every reminder follows in the background.
+ * it stays saved: storing the first settings logs its own failure and keeps the copy, which the
+ * record now refers to; the reminders follow from the records in a reconcile in the background,
+ * which honours the person's off switch and gives a cancelled record none.
  */
 export async function saveSubscription(
   state: FormState,
   edited: EditedRecord | null,
   ids: ReminderIdSource,
-  cancelled = false,
 ): Promise<boolean> {
   const { profile, copy } = await copyLogo(state.form.profile);
   const record = recordToWrite(state, profile, ids);
@@ -82,14 +55,9 @@ export async function saveSubscription(
   }
   try {
     await storeFirstSettings(state);
-    // A cancelled record keeps no reminder; the reconcile below cancels any it still has.
-    if (state.reminderTime && !cancelled) {
-      await scheduleReminders(record, state.reminderTime, state.isFreeTrial, edited);
-    }
   } catch (error) {
     logger.error(SAVE_FAILED_LOG, error);
   }
-  // Whatever the direct scheduling above managed, the schedule is rebuilt from the records.
   void syncReminders();
   return true;
 }

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { cancelNotificationById } from '@/notifications';
 import { readPreference, readStoredReminderTime } from '@/storage';
-import { logger } from '@/utils/logger';
 
 import type { FormState } from './formState';
 import { applyStoredSettings, initializeData } from './initializeData';
@@ -43,19 +41,12 @@ export function useSubscriptionForm(params: FormParams): SubscriptionForm {
     };
   }, []);
 
-  const trialId = params.record?.free_notification_id ?? '';
   const change = useCallback(
     (next: FormChange) => {
       if (next.field === 'category' || next.field === 'subscription_cycle') Keyboard.dismiss();
-      if (next.field === 'free_trial' && !next.value && trialId !== '') {
-        // Unticking drops the trial's reminder at once, whether or not the form is saved.
-        cancelNotificationById(trialId).catch((error: unknown) =>
-          logger.error('Failed to cancel free trial reminder:', error),
-        );
-      }
       setState((previous) => updateForm(previous, next, ids));
     },
-    [ids, trialId],
+    [ids],
   );
 
   return { state, setState, settingsRead, ids, change };

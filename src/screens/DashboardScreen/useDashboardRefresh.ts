@@ -1,7 +1,8 @@
 import { useData } from '@/context';
-import { isListCurrent, updateDueBillingDates } from '@/database';
+import { isListCurrent } from '@/database';
 import { useOnFocus } from '@/navigation';
 import { checkForUpdates } from '@/platform/inAppUpdate';
+import { rollForwardThenSync } from '@/upkeep/rollForwardThenSync';
 import { logger } from '@/utils/logger';
 
 interface DashboardRefreshActions {
@@ -32,7 +33,7 @@ export function useDashboardRefresh({ closeOpenRows, scrollToTop }: DashboardRef
       const billingUpdate = async () => {
         try {
           const list = await getSubscriptionData();
-          await updateDueBillingDates(list);
+          await rollForwardThenSync(list);
           if (!isListCurrent(list)) void getSubscriptionData();
           closeOpenRows();
         } catch (error) {

@@ -3,20 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 
 import { FormTimePicker } from '@/components/FormTimePicker';
 import { SettingFormLayout } from '@/components/SettingFormLayout';
-import { useData } from '@/context';
 import { ASYNC_KEYS, asyncStoreData, readStoredReminderTime } from '@/storage';
 import { ICONS } from '@/theme';
 import { syncReminders } from '@/upkeep/syncReminders';
 
-import { moveRemindersToTime } from './moveReminders';
-
 /**
- * Changes the one time of day at which every reminder fires. Saving first moves each record's
- * scheduled reminder to the new time, then stores the time.
+ * Changes the one time of day at which every reminder fires. Saving stores the time; the
+ * reconcile that follows moves every pending reminder to it.
  */
 export function ReminderTimeScreen() {
   const navigation = useNavigation();
-  const { subscriptionData } = useData();
   const [pickedTime, setPickedTime] = useState<Date | null>(null);
   const [error, setError] = useState('');
   const saving = useRef(false);
@@ -46,7 +42,6 @@ export function ReminderTimeScreen() {
     if (saving.current) return;
     saving.current = true;
     try {
-      await moveRemindersToTime(subscriptionData, pickedTime);
       await asyncStoreData(ASYNC_KEYS.reminder_time, pickedTime);
       void syncReminders();
     } finally {

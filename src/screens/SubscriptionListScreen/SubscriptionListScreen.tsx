@@ -12,12 +12,13 @@ import { searchMatches } from '@/components/SearchInput/searchMatches';
 import { SwipeableSubscriptionRow } from '@/components/SwipeableSubscriptionRow';
 import { SCREEN } from '@/constants';
 import { useData } from '@/context';
-import { type Subscription, updateDueBillingDates } from '@/database';
+import type { Subscription } from '@/database';
 import { isCancelled } from '@/database/activeRecords';
 import { TAB_BAR_HEIGHT, useOnFocus } from '@/navigation';
 import { useCurrencyRefresh } from '@/screens/shared/useCurrencyRefresh';
 import { useSubscriptionDeletion } from '@/screens/shared/useSubscriptionDeletion';
 import { ICONS, RFSize, ScreenHeight, SIZES, useShadowStyles, useTheme } from '@/theme';
+import { rollForwardThenSync } from '@/upkeep/rollForwardThenSync';
 import { logger } from '@/utils/logger';
 
 import { EmptyState } from './EmptyState';
@@ -88,7 +89,7 @@ export function SubscriptionListScreen() {
     () => {
       void getSubscriptionData();
       closeOpenRows();
-      updateDueBillingDates(subscriptionData)
+      rollForwardThenSync(subscriptionData)
         .then(() => getSubscriptionData())
         .catch((error: unknown) => logger.debug('Billing dates not rolled forward:', error));
     },

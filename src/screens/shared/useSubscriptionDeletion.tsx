@@ -41,8 +41,6 @@ export interface SubscriptionDeletion {
 
 const NO_DELETION: PendingDeletion = {
   subscriptionId: null,
-  deleteNotification: '',
-  deleteFreeNotification: '',
   subscriptionName: '',
 };
 
@@ -50,8 +48,7 @@ const NO_DELETION: PendingDeletion = {
  * Edit and delete for a screen of swipeable subscription rows (the dashboard and the list).
  *
  * Once "Delete" is confirmed, `deleteSubscriptionRecord` issues the delete statement and the
- * dialog closes at once; then the record's reminders are cancelled. When that fails the screen is
- * left as it is (the list is reloaded on the next focus). When the record was the last one (the
+ * dialog closes at once, and a reconcile cancels the record's reminders. When the record was the last one (the
  * list held one record when Delete was pressed), the whole stack is replaced by the empty add
  * form and the shared list is emptied and the budget reloaded. Then the shared list is reloaded
  * and any open row closes.
@@ -98,8 +95,6 @@ export function useSubscriptionDeletion(): SubscriptionDeletion {
   const onPressDelete = useCallback((item: Subscription) => {
     setPendingDeletion({
       subscriptionId: item.id,
-      deleteNotification: item.notification_id ?? '',
-      deleteFreeNotification: item.free_notification_id ?? '',
       subscriptionName: typeof item.name === 'string' ? item.name : '',
     });
     setDeleteModalOpen(true);
@@ -116,8 +111,6 @@ export function useSubscriptionDeletion(): SubscriptionDeletion {
     });
     setDeleteModalOpen(false);
     const outcome = await deletion;
-    if (outcome === 'stopped') return;
-
     if (outcome === 'tableRenewed') {
       resetToScreen(navigation, SCREEN.add_new_subscription, { isEdit: false, data: {} });
       setSubscriptionData([]);
