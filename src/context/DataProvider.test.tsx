@@ -135,13 +135,9 @@ describe('DataProvider start-up', () => {
     await settle();
     const [stored] = await getAllSubscriptions();
     expect(stored.billing_date).toBe(day(7));
-    // The second pass that a stored reminder time brings finds nothing left to move.
     expect(logged('debug', ROLL_FORWARD_LINE)).toHaveLength(1);
-    if (withReminderTime) {
-      expect(notificationServiceTestHook.pendingRequests().map((request) => request.id)).toEqual([
-        'renewal-1',
-      ]);
-    }
+    // The reminders follow from the rolled row: the next one is the day before it renews.
+    expect(notificationServiceTestHook.pendingRequests()[0]?.id).toBe(`renewal-1@${day(7)}`);
   });
 
   it.each([

@@ -1,10 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { notificationService } from '@/notifications';
-import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import type { SQLiteConnection } from '@/platform/sqlite/types';
-import { ASYNC_KEYS, asyncStoreData } from '@/storage';
-import { formatLocalDay } from '@/utils/dates';
 import { setLogSink, type LogLevel } from '@/utils/logger';
 import { freshDatabase } from '@test/support/database';
 import { sampleDraft } from '@test/support/records';
@@ -38,9 +32,6 @@ const logged = (level: LogLevel, message: string) =>
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   db = await freshDatabase();
-  await AsyncStorage.clear();
-  await asyncStoreData(ASYNC_KEYS.reminder_time, new Date(2025, 5, 1, 9, 30));
-  notificationServiceTestHook.reset();
   logs = [];
   restoreLogSink = setLogSink((level, message, details) => logs.push({ level, message, details }));
 });
@@ -58,6 +49,10 @@ describe('getCycleDuration', () => {
     ['0 month', null],
     ['monthly', null],
     ['1  month', null],
+    ['10 years', { count: 10, unit: 'year' }],
+    ['11 years', null],
+    ['120 months', { count: 120, unit: 'month' }],
+    ['9000 years', null],
   ])('reads %p as %p', (label, expected) => {
     expect(getCycleDuration(label)).toEqual(expected);
   });
@@ -97,38 +92,16 @@ describe('updateDueBillingDates', () => {
     expect((await storedRows())[0].billing_date).toBe('2026-04-28');
   });
 
-  it('schedules the renewal reminder for the new date under the record id, with the type texts', async () => {
-    const records = await seed({
-      name: 'Films',
-      billing_date: '2026-03-10',
-      subscription_cycle: '1 month',
-      default_reminder: '7 Days Before',
-      notification_id: 'renewal-Films-1-1',
-    });
-
-    await updateDueBillingDates(records);
-
-    expect(await notificationService.listPending()).toEqual([
-      {
-        id: 'renewal-Films-1-1',
-        title: 'Renewal Due in 7 Days',
-        body: 'Your Films is scheduled to renew in 7 days. Plan accordingly.',
-        instantMs: new Date(2026, 3, 3, 9, 30).getTime(),
-      },
-    ]);
-  });
-
-  it('leaves a billing date of tomorrow alone and schedules nothing for it', async () => {
+  it('leaves a billing date of tomorrow alone', async () => {
     const records = await seed({ billing_date: '2026-03-11' });
 
     await updateDueBillingDates(records);
 
     expect(await storedRows()).toEqual([{ billing_date: '2026-03-11', updated_at: INSERTED_AT }]);
-    expect(await notificationService.listPending()).toEqual([]);
     expect(logs).toEqual([]);
   });
 
-  it.each(['monthly', '0 month', '1 fortnight', ''])(
+  it.each(['monthly', '0 month', '1 fortnight', '', '9000 years', '121 months'])(
     'leaves a record with cycle %p alone, without a word',
     async (subscription_cycle) => {
       const records = await seed({ billing_date: '2026-01-01', subscription_cycle });
@@ -136,7 +109,6 @@ describe('updateDueBillingDates', () => {
       await updateDueBillingDates(records);
 
       expect(await storedRows()).toEqual([{ billing_date: '2026-01-01', updated_at: INSERTED_AT }]);
-      expect(await notificationService.listPending()).toEqual([]);
       expect(logs).toEqual([]);
     },
   );
@@ -150,7 +122,7 @@ describe('updateDueBillingDates', () => {
     expect(logged('warn', 'Billing date cannot be read:')).toHaveLength(1);
   });
 
-  it('rolls a date landing tomorrow and sets the reminder of the renewal after it (3 days before)', async () => {
+  it('rolls a weekly date to the first day after today', async () => {
     const records = await seed({
       billing_date: '2026-03-04',
       subscription_cycle: '1 week',
@@ -160,28 +132,7 @@ describe('updateDueBillingDates', () => {
     await updateDueBillingDates(records);
 
     expect((await storedRows())[0].billing_date).toBe('2026-03-11');
-    const pending = await notificationService.listPending();
-    expect(pending).toHaveLength(1);
-    expect(formatLocalDay(new Date(pending[0].instantMs))).toBe('2026-03-15');
   });
-
-  it.each([
-    ['no reminder time is stored', null, '1 Day Before'],
-    ['the stored reminder time is no time', 'half past nine', '1 Day Before'],
-    ['the reminder type has no template', new Date(2025, 5, 1, 9, 30), '2 Days Before'],
-  ])(
-    'still rolls the date but schedules nothing when %s',
-    async (_case, stored, default_reminder) => {
-      await asyncStoreData(ASYNC_KEYS.reminder_time, stored);
-      const records = await seed({ billing_date: '2026-03-01', default_reminder });
-
-      await updateDueBillingDates(records);
-
-      expect((await storedRows())[0].billing_date).toBe('2026-04-01');
-      expect(await notificationService.listPending()).toEqual([]);
-      expect(logged('warn', 'Renewal reminder not scheduled:')).toHaveLength(1);
-    },
-  );
 
   it('stamps every row of one call with the instant the call began', async () => {
     const records = await seed(
@@ -213,10 +164,6 @@ describe('updateDueBillingDates', () => {
     expect((await storedRows()).map((row) => row.billing_date)).toEqual([
       '2026-03-28',
       '2026-03-16',
-    ]);
-    expect((await notificationService.listPending()).map((trigger) => trigger.id).sort()).toEqual([
-      'renewal-A',
-      'renewal-B',
     ]);
   });
 
@@ -269,26 +216,18 @@ describe('one roll-forward at a time', () => {
       '2026-04-01',
       '2026-03-15',
     ]);
-    expect((await notificationService.listPending()).map((trigger) => trigger.id).sort()).toEqual([
-      'renewal-A',
-      'renewal-B',
-    ]);
   });
 
-  it('schedules the reminders of the records written before a failing update', async () => {
+  it('runs the next call after one that failed', async () => {
     const [first, second] = await seed(
-      { billing_date: '2026-03-01', notification_id: 'renewal-A' },
-      { billing_date: '2026-03-01', notification_id: 'renewal-B' },
+      { billing_date: '2026-03-01' },
+      { billing_date: '2026-03-01' },
     );
     const broken = { ...second, id: { not: 'an id' } as unknown as number };
 
     await expect(updateDueBillingDates([first, broken])).rejects.toThrow();
-
-    expect((await notificationService.listPending()).map((trigger) => trigger.id)).toEqual([
-      'renewal-A',
-    ]);
-    // The failure ended that call only: the next one runs.
     await updateDueBillingDates(await getAllSubscriptions());
+
     expect((await storedRows()).map((row) => row.billing_date)).toEqual([
       '2026-04-01',
       '2026-04-01',
@@ -297,7 +236,7 @@ describe('one roll-forward at a time', () => {
 });
 
 describe('a roll-forward working on a list read before an edit', () => {
-  it('leaves the edited date alone and schedules nothing for it', async () => {
+  it('leaves the edited date alone', async () => {
     const [stale] = await seed({ billing_date: '2026-03-01', free_notification_id: '' });
     await db.runAsync("UPDATE subscriptions SET billing_date = '2026-03-05' WHERE id = ?", [
       stale.id,
@@ -307,7 +246,6 @@ describe('a roll-forward working on a list read before an edit', () => {
 
     // The edited date is rolled on its own next time, from what the row holds now.
     expect((await storedRows())[0].billing_date).toBe('2026-03-05');
-    expect(await notificationService.listPending()).toEqual([]);
   });
 });
 
@@ -329,7 +267,5 @@ describe('updateDueBillingDates and cancelled records', () => {
       '2026-03-01',
       '2026-03-01',
     ]);
-    const pending = await notificationService.listPending();
-    expect(pending.map((trigger) => trigger.id)).toEqual([records[0].notification_id]);
   });
 });

@@ -57,7 +57,10 @@ async function scheduleStray(id: string, instantMs = Date.now() + HOUR): Promise
 }
 
 /** Monthly records renewing on the days from 11 March on, one a day, wrapping after 18. */
-function monthlyRecords(count: number, fields: Partial<ReminderRecord> = {}): ReminderRecord[] {
+function monthlyRecords(
+  count: number,
+  fields: { extra_reminders?: string } = {},
+): ReminderRecord[] {
   return Array.from({ length: count }, (_, index) =>
     subscription({
       id: index + 1,

@@ -1,5 +1,4 @@
 import { deleteSubscription, getAllSubscriptions, insertSubscription } from '@/database';
-import { notificationService } from '@/notifications';
 import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import { syncReminders } from '@/upkeep/syncReminders';
 import { captureLogs } from '@test/support/context';
@@ -26,18 +25,15 @@ afterEach(() => {
   restoreLogs();
 });
 
-const target = { subscriptionId: 2, deleteNotification: 'renewal-2', deleteFreeNotification: '' };
+const target = { subscriptionId: 2 };
 
 const storedRecords = async () =>
   (await getAllSubscriptions()).map((record) => `${record.id} ${record.name}`);
 
 describe('deleteSubscriptionRecord', () => {
-  it('deletes a record among others with its reminder, and asks for a reconcile', async () => {
-    const cancelById = jest.spyOn(notificationService, 'cancelById');
-
+  it('deletes a record among others and asks for a reconcile, which cancels its reminders', async () => {
     expect(await deleteSubscriptionRecord(target, { wasLastRecord: false })).toBe('deleted');
 
-    expect(cancelById.mock.calls).toEqual([['renewal-2']]);
     expect(syncReminders).toHaveBeenCalledTimes(1);
     expect(await storedRecords()).toEqual(['1 Films']);
   });
@@ -49,18 +45,5 @@ describe('deleteSubscriptionRecord', () => {
 
     await insertSubscription(sampleDraft({ name: 'Games' }));
     expect(await storedRecords()).toEqual(['1 Games']);
-  });
-
-  it('stops once a reminder cannot be cancelled; the record is gone all the same', async () => {
-    jest.spyOn(notificationService, 'cancelById').mockRejectedValueOnce(new Error('unavailable'));
-
-    expect(
-      await deleteSubscriptionRecord(
-        { ...target, deleteFreeNotification: 'free-2' },
-        { wasLastRecord: true },
-      ),
-    ).toBe('stopped');
-
-    expect(await storedRecords()).toEqual(['1 Films']);
   });
 });

@@ -1,10 +1,13 @@
 /**
- * A model test of reminders: random sequences of what a person and the system do, run against
- * the real SQLite engine and the notification stand-in under each platform model. After every
- * step that ends in a reconcile, every record has exactly the reminders the schedule wants, its
- * extra ones included (within the iOS window), a cancelled record has none, no reminder of ours
- * belongs to no record, none lies in the past, no active record's billing date is left behind
- * after a roll-forward, and no row changed but by the person.
+ * A model test of reminders: random sequences of what a person, the phone and the system do,
+ * run against the real SQLite engine and the notification stand-in under each platform model.
+ * After every step that ends in a reconcile: every reminder of ours pending is one the records
+ * want (at its instant), the app's "open the app" reminder at the end of a full window, or one
+ * left to fire (due and not yet fired, or today's of a renewal rolled on); no more are pending
+ * than the platform's window holds, and those are the soonest, main reminders before extra
+ * ones; a cancelled record has none and none are pending while reminders are off; on Android
+ * every pending reminder is armed after a cold start; no active record's billing date is left
+ * behind after a roll-forward, and no row changed but by the person.
  */
 import * as fc from 'fast-check';
 
@@ -19,25 +22,20 @@ import {
   setCancelledOn,
   type Subscription,
   type SubscriptionDraft,
-  updateDueBillingDates,
   updateSubscription,
 } from '@/database';
-import {
-  cancelNotificationById,
-  notificationService,
-  renewalTemplateFor,
-  scheduleFreeTrialReminder,
-  scheduleRenewalReminder,
-} from '@/notifications';
-import { desiredReminders, withinPendingWindow } from '@/notifications/desiredReminders';
+import { notificationService } from '@/notifications';
+import { type DesiredReminder, desiredReminders } from '@/notifications/desiredReminders';
 import { formatExtraReminders } from '@/notifications/extraReminders';
+import { triggersToKeep } from '@/notifications/keptTriggers';
 import { isReminderId } from '@/notifications/reconcileReminders';
+import { WINDOW_END_REMINDER_ID } from '@/notifications/reminderWindow';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import type { PendingTrigger } from '@/platform/notifications';
 import {
   notificationServiceTestHook,
   type PlatformModelName,
 } from '@/platform/notifications/notificationService.fake';
-import { moveRemindersToTime } from '@/screens/ReminderTimeScreen/moveReminders';
 import { ASYNC_KEYS, asyncStoreData, readStoredReminderTime } from '@/storage';
 import { parseCycleLabel } from '@/utils/billingCycle';
 import {
@@ -51,8 +49,9 @@ import { captureLogs } from '@test/support/context';
 import { freshDatabase } from '@test/support/database';
 import { sampleDraft } from '@test/support/records';
 
+import { rollForwardThenSync } from './rollForwardThenSync';
 import { runUpkeep } from './runUpkeep';
-import { syncReminders } from './syncReminders';
+import { syncReminders, syncRemindersAfterColdStart } from './syncReminders';
 
 const START = new Date(2027, 0, 25, 10, 0);
 const HOUR = 60 * 60 * 1000;
@@ -79,6 +78,10 @@ type Step =
   | { kind: 'clock'; hours: number }
   | { kind: 'restart' }
   | { kind: 'focus' }
+  | {
+      kind: 'phone';
+      event: 'forceStop' | 'restore' | 'revokeExactAlarms' | 'grantExactAlarms' | 'reboot';
+    }
   | { kind: 'fault'; fault: 'schedule' | 'cancel' | 'channel' | 'store'; inner: Step };
 
 const shapeArb: fc.Arbitrary<RecordShape> = fc.record({
@@ -162,6 +165,19 @@ const stepArb: fc.Arbitrary<Step> = fc.oneof(
   { weight: 1, arbitrary: fc.constant({ kind: 'restart' as const }) },
   { weight: 2, arbitrary: fc.constant({ kind: 'focus' as const }) },
   {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant('phone' as const),
+      event: fc.constantFrom(
+        'forceStop' as const,
+        'restore' as const,
+        'revokeExactAlarms' as const,
+        'grantExactAlarms' as const,
+        'reboot' as const,
+      ),
+    }),
+  },
+  {
     weight: 2,
     arbitrary: fc.record({
       kind: fc.constant('fault' as const),
@@ -197,17 +213,6 @@ function draftOf(shape: RecordShape, name: string): SubscriptionDraft {
   });
 }
 
-/** What the form does after a write: one reminder, scheduled directly. */
-async function scheduleAsTheFormDoes(record: SubscriptionDraft, trial: boolean): Promise<void> {
-  const time = await readStoredReminderTime();
-  if (time === null) return;
-  if (trial) await scheduleFreeTrialReminder(record, time);
-  else {
-    const template = renewalTemplateFor(record.default_reminder);
-    if (template) await scheduleRenewalReminder(record, time, template);
-  }
-}
-
 /** The rows as the person last left them; billing dates may only move on by whole cycles. */
 type Expected = Map<number, Subscription>;
 
@@ -221,7 +226,6 @@ async function addRecord(shape: RecordShape, name: string, expected: Expected, k
   const row = rows[rows.length - 1];
   expected.set(row.id, row);
   if (killed) return;
-  await scheduleAsTheFormDoes(draft, shape.trial);
   await syncReminders();
 }
 
@@ -257,10 +261,6 @@ async function runPersonStep(step: Step, expected: Expected): Promise<void> {
         record.id,
         (await getAllSubscriptions()).find((row) => row.id === record.id)!,
       );
-      if (!step.shape.trial && record.free_notification_id) {
-        await cancelNotificationById(record.free_notification_id).catch(() => undefined);
-      }
-      await scheduleAsTheFormDoes(draft, step.shape.trial);
       await syncReminders();
       return;
     }
@@ -269,13 +269,6 @@ async function runPersonStep(step: Step, expected: Expected): Promise<void> {
       if (!record) return;
       await deleteSubscription(record.id);
       expected.delete(record.id);
-      void syncReminders();
-      try {
-        if (record.free_notification_id) await cancelNotificationById(record.free_notification_id);
-        await cancelNotificationById(record.notification_id);
-      } catch {
-        // The deletion stops here, as the row's delete sequence does; reconcile still runs.
-      }
       await syncReminders();
       return;
     }
@@ -302,7 +295,6 @@ async function runPersonStep(step: Step, expected: Expected): Promise<void> {
     }
     case 'reminderTime': {
       const time = new Date(2027, 0, 1, step.hours, step.minutes);
-      await moveRemindersToTime(records, time);
       await asyncStoreData(ASYNC_KEYS.reminder_time, time);
       await syncReminders();
       return;
@@ -317,6 +309,18 @@ async function runPersonStep(step: Step, expected: Expected): Promise<void> {
   }
 }
 
+/** A cold start: the roll-forward, then every reminder set again where alarms may be lost. */
+async function coldStart(): Promise<void> {
+  await rollForwardThenSync(await getAllSubscriptions()).catch(() => undefined);
+  await syncRemindersAfterColdStart();
+}
+
+function phoneEvent(event: Extract<Step, { kind: 'phone' }>['event']): void {
+  if (event === 'grantExactAlarms') notificationServiceTestHook.grantExactAlarms();
+  else if (event === 'reboot') notificationServiceTestHook.reboot();
+  else notificationServiceTestHook.loseAlarms(event);
+}
+
 async function runStep(step: Step, expected: Expected): Promise<'reconciled' | 'rolled only'> {
   switch (step.kind) {
     case 'clock':
@@ -326,12 +330,19 @@ async function runStep(step: Step, expected: Expected): Promise<'reconciled' | '
       await runUpkeep();
       return 'reconciled';
     case 'restart':
-      await runUpkeep();
+      await coldStart();
       return 'reconciled';
     case 'focus':
-      // The list screen rolls the copy it holds, which may be older than the rows.
-      await updateDueBillingDates(staleCopy);
-      return 'rolled only';
+      // The list screen rolls the copy it holds, which may be older than the rows; the
+      // reconcile after it runs in the background.
+      await rollForwardThenSync(staleCopy).catch(() => undefined);
+      await syncReminders();
+      return 'reconciled';
+    case 'phone':
+      // Only the Android phone loses alarms; the app finds out at its next cold start.
+      if (notificationService.pendingListMayBeStale) phoneEvent(step.event);
+      await coldStart();
+      return 'reconciled';
     case 'fault': {
       const restore = injectFault(step.fault);
       try {
@@ -358,30 +369,92 @@ function injectFault(fault: 'schedule' | 'cancel' | 'channel' | 'store'): () => 
   return () => notificationServiceTestHook.fail(fault, null);
 }
 
-async function checkAfterReconcile(expected: Expected): Promise<void> {
+const asPair = ({ id, instantMs }: { id: string; instantMs: number }) => `${id}@@${instantMs}`;
+
+/** Within main and within extra reminders, none wanted is missing before one that is pending. */
+function expectSoonestFirst(wanted: readonly DesiredReminder[], pendingIds: Set<string>): void {
+  for (const priority of ['main', 'extra'] as const) {
+    const list = wanted.filter((reminder) => reminder.priority === priority);
+    const firstMissing = list.findIndex((reminder) => !pendingIds.has(reminder.id));
+    if (firstMissing === -1) continue;
+    expect(list.slice(firstMissing).filter((reminder) => pendingIds.has(reminder.id))).toEqual([]);
+  }
+  const anyExtra = wanted.some(
+    (reminder) => reminder.priority === 'extra' && pendingIds.has(reminder.id),
+  );
+  if (anyExtra) {
+    const mains = wanted.filter((reminder) => reminder.priority === 'main');
+    expect(mains.every((reminder) => pendingIds.has(reminder.id))).toBe(true);
+  }
+}
+
+function expectWindowEnd(
+  ours: readonly PendingTrigger[],
+  wantedCount: number,
+  room: number,
+  time: Date,
+): void {
+  const end = ours.find((trigger) => trigger.id === WINDOW_END_REMINDER_ID);
+  const others = ours.filter((trigger) => trigger.id !== WINDOW_END_REMINDER_ID);
+  expect(end !== undefined).toBe(wantedCount > room);
+  if (end === undefined || others.length === 0) return;
+  const last = new Date(Math.max(...others.map((trigger) => trigger.instantMs)));
+  const dayAfter = addDays(new Date(last.getFullYear(), last.getMonth(), last.getDate()), 1);
+  expect(end.instantMs).toBe(
+    new Date(
+      dayAfter.getFullYear(),
+      dayAfter.getMonth(),
+      dayAfter.getDate(),
+      time.getHours(),
+      time.getMinutes(),
+    ).getTime(),
+  );
+}
+
+async function checkAfterReconcile(step: Step): Promise<void> {
   const rows = await getAllSubscriptions();
   const nowMs = Date.now();
-  const pending = (await notificationService.listPending()).filter((trigger) =>
+  const ours = (await notificationService.listPending()).filter((trigger) =>
     isReminderId(trigger.id),
   );
   const time = await readStoredReminderTime();
   const enabled = (await keyValueStore.getItem(ASYNC_KEYS.reminders_enabled)) !== 'false';
+  if (time === null || !enabled) {
+    expect(ours).toEqual([]);
+    return;
+  }
+  const wanted = desiredReminders(rows, time, nowMs).reminders;
+  const wantedPairs = new Set(wanted.map(asPair));
+  const kept = triggersToKeep(ours, rows, nowMs);
+  const strays = ours.filter(
+    (trigger) =>
+      trigger.id !== WINDOW_END_REMINDER_ID &&
+      !kept.has(trigger.id) &&
+      !wantedPairs.has(asPair(trigger)),
+  );
+  expect(strays).toEqual([]);
 
-  const wanted =
-    time === null || !enabled
-      ? []
-      : withinPendingWindow(
-          desiredReminders(rows, time, nowMs).reminders,
-          notificationService.maxPendingTriggers,
-        );
-  const asPairs = (list: { id: string; instantMs: number }[]) =>
-    list.map(({ id, instantMs }) => `${id}@${instantMs}`).sort();
-  expect(asPairs(pending)).toEqual(asPairs(wanted));
-  expect(pending.every((trigger) => trigger.instantMs > nowMs)).toBe(true);
+  const slots = notificationService.reminderSlots;
+  const room = slots === null ? Number.POSITIVE_INFINITY : slots - kept.size;
+  expect(ours.length - kept.size).toBeLessThanOrEqual(room);
+  expectSoonestFirst(wanted, new Set(ours.map((trigger) => trigger.id)));
+  expectWindowEnd(
+    ours.filter((trigger) => !kept.has(trigger.id)),
+    wanted.length,
+    room,
+    time,
+  );
+
   const cancelledIds = new Set(
     rows.filter((row) => row.cancelled_on !== null).map((row) => row.id),
   );
-  expect(wanted.filter((reminder) => cancelledIds.has(reminder.recordId))).toEqual([]);
+  const cancelledOwn = wanted.filter(
+    (reminder) => reminder.recordId !== null && cancelledIds.has(reminder.recordId),
+  );
+  expect(cancelledOwn).toEqual([]);
+  if (step.kind === 'restart' || step.kind === 'phone') {
+    expect(notificationServiceTestHook.unarmedIds()).toEqual([]);
+  }
 }
 
 /** The first day after today, stepping from `day` by the cycle: where a roll-forward lands. */
@@ -420,6 +493,7 @@ async function checkNoPastBillingDate(): Promise<void> {
 const MODELS: PlatformModelName[] = [
   'device',
   'ios',
+  'android',
   'androidWithoutExactAlarms',
   'foregroundWithoutHandler',
 ];
@@ -454,7 +528,7 @@ describe.each(MODELS)('reminders stay right on %s', (model) => {
           const outcome = await runStep(step, expected);
           await checkRows(expected);
           if (outcome === 'reconciled') {
-            await checkAfterReconcile(expected);
+            await checkAfterReconcile(step);
             if (step.kind === 'clock' || step.kind === 'restart') await checkNoPastBillingDate();
           }
           const rows = await getAllSubscriptions();

@@ -8,12 +8,13 @@ import {
   insertSubscription,
   type Subscription,
 } from '@/database';
-import { scheduleReminderNotification } from '@/notifications';
+import { notificationService } from '@/notifications';
 import { analytics } from '@/platform/analytics';
 import { fileSystem, resetFileSystem } from '@/platform/fileSystem/fileSystem.fake';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import * as numberSeparators from '@/platform/locale/numberSeparators';
 import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
+import type { TriggerRequest } from '@/platform/notifications/types';
 import { ASYNC_KEYS } from '@/storage';
 import { formatTime24 } from '@/utils/dates';
 import { captureLogs } from '@test/support/context';
@@ -137,6 +138,28 @@ function shownErrors(): string[] {
   });
 }
 
+/** The soonest pending trigger of each reminder (occurrence ids end in "@" and the day). */
+function nextPending() {
+  const soonest = new Map<string, TriggerRequest>();
+  for (const trigger of notificationServiceTestHook.pendingRequests()) {
+    const base = trigger.id.replace(/@\d{4}-\d{2}-\d{2}$/, '');
+    const known = soonest.get(base);
+    if (known === undefined || trigger.instantMs < known.instantMs) soonest.set(base, trigger);
+  }
+  return [...soonest.values()].sort((a, b) => a.instantMs - b.instantMs);
+}
+
+/** A trigger pending before the form opens, as an earlier run left it. */
+async function scheduleStray(id: string) {
+  await notificationService.scheduleTrigger({
+    id,
+    title: 'title',
+    body: 'body',
+    channelId: 'billing-reminders',
+    instantMs: new Date(2026, 2, 31, 8, 30).getTime(),
+  });
+}
+
 async function submit() {
   press('addSubscription.submit');
   await settle();
@@ -202,13 +225,15 @@ describe('AddSubscriptionScreen', () => {
     });
     expect(saved.notification_id).toMatch(/^renewal-/);
     expect(saved.free_notification_id).toMatch(/^free-/);
-    expect(notificationServiceTestHook.pendingRequests()).toEqual([
+    expect(nextPending()).toEqual([
       expect.objectContaining({
-        id: saved.free_notification_id,
+        id: `${saved.free_notification_id}@2026-03-24`,
         title: 'Free Trial Ending Tomorrow',
         body: expect.stringMatching(/^Your free trial for Music Box ends tomorrow\./),
         instantMs: new Date(2026, 2, 23, 9, 0).getTime(),
       }),
+      // The renewals after the trial: the first one a month after its end.
+      expect.objectContaining({ id: `${saved.notification_id}@2026-04-24` }),
     ]);
     expect(JSON.parse((await keyValueStore.getItem('currency')) ?? 'null')).toEqual({
       category: 'EUR',
@@ -243,7 +268,7 @@ describe('AddSubscriptionScreen', () => {
     await waitFor(() => expect(context.getSubscriptionData).toHaveBeenCalledTimes(2));
   });
 
-  it('edits a record with a trial: cancels its renewal reminder and reminds of the trial end', async () => {
+  it('edits a record with a trial: its reminders follow the new trial end', async () => {
     await storeSettings();
     await insertSubscription(
       sampleDraft({
@@ -256,14 +281,7 @@ describe('AddSubscriptionScreen', () => {
         free_notification_id: 'free-1',
       }),
     );
-    await scheduleReminderNotification(
-      '2026-04-01',
-      STORED_TIME.getTime(),
-      '1 Day Before',
-      'renewal-1',
-      'title',
-      'body',
-    );
+    await scheduleStray('renewal-1');
     const [record] = await getAllSubscriptions();
     const navigation = createMockNavigation({ canGoBack: jest.fn(() => true) });
     renderForm({ params: { isEdit: true, data: record }, list: [record], navigation });
@@ -283,9 +301,17 @@ describe('AddSubscriptionScreen', () => {
       notification_id: 'renewal-1',
       free_notification_id: 'free-1',
     });
-    expect(notificationServiceTestHook.pendingRequests()).toEqual([
-      expect.objectContaining({ id: 'free-1', instantMs: new Date(2026, 3, 14, 8, 30).getTime() }),
-    ]);
+    const pending = notificationServiceTestHook.pendingRequests();
+    expect(pending[0]).toEqual(
+      expect.objectContaining({
+        id: 'free-1@2026-04-15',
+        instantMs: new Date(2026, 3, 14, 8, 30).getTime(),
+      }),
+    );
+    expect(pending.map((trigger) => trigger.id)).not.toContain('renewal-1');
+    expect(pending.slice(1).every((trigger) => trigger.instantMs > pending[0].instantMs)).toBe(
+      true,
+    );
     expect(screen.getByText('Subscription Updated')).toBeTruthy();
 
     press('successModal.ok');
@@ -325,9 +351,7 @@ describe('AddSubscriptionScreen', () => {
         notification_id: 'renewal-1',
       }),
     ]);
-    expect(notificationServiceTestHook.pendingRequests().map((request) => request.id)).toEqual([
-      'renewal-1',
-    ]);
+    expect(nextPending().map((request) => request.id)).toEqual(['renewal-1@2026-04-01']);
   });
 
   it('shows a weekly record\'s "7 Days Before" as unchosen and asks for a type instead of saving it', async () => {
@@ -383,19 +407,12 @@ describe('AddSubscriptionScreen', () => {
     expect((await getAllSubscriptions())[0].price).toBe('1250');
   });
 
-  it('cancels the free-trial reminder as soon as the trial is unticked', async () => {
+  it('keeps the free-trial reminder when the trial is unticked and the form left unsaved', async () => {
     await storeSettings();
     await insertSubscription(
       sampleDraft({ free_trial_end_date: '2026-04-01', free_notification_id: 'free-1' }),
     );
-    await scheduleReminderNotification(
-      '2026-04-01',
-      STORED_TIME.getTime(),
-      '1 Day Before',
-      'free-1',
-      't',
-      'b',
-    );
+    await scheduleStray('free-1@2026-04-01');
     const [record] = await getAllSubscriptions();
     renderForm({ params: { isEdit: true, data: record }, list: [record] });
     await settle();
@@ -403,7 +420,9 @@ describe('AddSubscriptionScreen', () => {
     press('addSubscription.freeTrial');
     await settle();
 
-    expect(notificationServiceTestHook.pendingRequests()).toEqual([]);
+    expect(notificationServiceTestHook.pendingRequests().map((trigger) => trigger.id)).toEqual([
+      'free-1@2026-04-01',
+    ]);
     expect(screen.queryByTestId('addSubscription.trialEndDate')).toBeNull();
   });
 
@@ -459,12 +478,15 @@ describe('AddSubscriptionScreen', () => {
     // The new record's reminder, and the one the reconcile after the save gave the record
     // that had none.
     await waitFor(() =>
-      expect(notificationServiceTestHook.pendingRequests()).toEqual([
+      expect(nextPending()).toEqual([
+        expect.objectContaining({
+          id: 'renewal-1@2026-04-01',
+          title: 'Upcoming Renewal in 3 Days',
+        }),
         expect.objectContaining({
           title: 'Upcoming Renewal in 3 Days',
           instantMs: new Date(2026, 3, 7, 8, 30).getTime(),
         }),
-        expect.objectContaining({ id: 'renewal-1', title: 'Upcoming Renewal in 3 Days' }),
       ]),
     );
   });

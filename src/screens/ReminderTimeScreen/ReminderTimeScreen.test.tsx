@@ -72,36 +72,15 @@ describe('ReminderTimeScreen', () => {
     expect(screen.getByTestId('reminderTime.picker.text')).toHaveTextContent('07:05 PM');
   });
 
-  it('moves every reminder to the picked time, keeps a reminder for a trial that has ended, then stores the time', async () => {
+  it('stores the picked time, then asks for the reconcile that moves every reminder to it', async () => {
     await asyncStoreData(ASYNC_KEYS.reminder_time, new Date(2026, 0, 5, 9, 30));
     const navigation = await renderReminderTime([
       subscription({ id: 1, billing_date: '2026-03-20', default_reminder: '3 Days Before' }),
-      subscription({
-        id: 2,
-        billing_date: '2026-03-15',
-        free_trial_end_date: '2026-03-15',
-        free_notification_id: 'free-2',
-      }),
-      subscription({
-        id: 3,
-        billing_date: '2026-04-02',
-        free_trial_end_date: '2026-03-02',
-        free_notification_id: 'free-3',
-      }),
     ]);
 
     pickTime(new Date(2026, 2, 10, 18, 45));
     await pressSave();
 
-    expect(
-      notificationServiceTestHook
-        .pendingRequests()
-        .map(({ id, instantMs }) => [id, new Date(instantMs)]),
-    ).toEqual([
-      ['renewal-1', new Date(2026, 2, 17, 18, 45)],
-      ['free-2', new Date(2026, 2, 14, 18, 45)],
-      ['renewal-3', new Date(2026, 3, 1, 18, 45)],
-    ]);
     expect(await readStoredReminderTime()).toEqual(new Date(2026, 2, 10, 18, 45));
     expect(syncReminders).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

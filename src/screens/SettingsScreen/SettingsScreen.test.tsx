@@ -1,7 +1,7 @@
 import { Alert, AppState, Linking } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-import { scheduleReminderNotification } from '@/notifications';
+import { notificationService } from '@/notifications';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import { openNotificationSettings } from '@/platform/systemSettings';
@@ -65,14 +65,13 @@ function lastAlert() {
 }
 
 async function scheduleSampleReminder() {
-  await scheduleReminderNotification(
-    '2099-05-10',
-    new Date(2026, 2, 10, 9, 0).getTime(),
-    '1 Day Before',
-    'renewal-1',
-    'Renewal Scheduled Tomorrow',
-    'Your Service 1 will renew tomorrow.',
-  );
+  await notificationService.scheduleTrigger({
+    id: 'renewal-1@2099-05-10',
+    title: 'Renewal Scheduled Tomorrow',
+    body: 'Your Service 1 will renew tomorrow.',
+    channelId: 'billing-reminders',
+    instantMs: new Date(2099, 4, 9, 9, 0).getTime(),
+  });
 }
 
 describe('SettingsScreen', () => {
