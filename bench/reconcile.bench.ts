@@ -1,15 +1,20 @@
 /**
  * Benchmark, not a test: run it with `npx jest --config jest.bench.config.js`.
- * Times one reconcile of the pending reminders over 1,000 and 10,000 records, on
- * the in-memory notification service: once with every reminder already pending
- * as wanted (nothing to change) and once with every one missing or moved
- * (everything to change).
+ * Times one reconcile of the pending reminders over 1,000 and 10,000 records on the in-memory
+ * notification service: once with every reminder already pending as wanted (nothing to change)
+ * and once with every one missing or moved (everything to change). Each figure with a year of
+ * occurrences on a phone's window stands beside the anchor measured in the same run: the
+ * one-trigger reconcile (each reminder's next occurrence only, no window), as Android ran it
+ * before. Then the Android re-arm of 400 pending triggers after a cold start.
  */
 import { performance } from 'node:perf_hooks';
 
 import type { Subscription } from '@/database';
 import { reconcileReminders } from '@/notifications/reconcileReminders';
-import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
+import {
+  notificationServiceTestHook,
+  type PlatformModelName,
+} from '@/platform/notifications/notificationService.fake';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
 import { setLogSink } from '@/utils/logger';
 import { subscription } from '@test/support/records';
@@ -35,32 +40,64 @@ function records(count: number, shiftDays = 0): Subscription[] {
   );
 }
 
-async function timeReconcile(count: number, change: 'nothing' | 'everything'): Promise<number[]> {
+interface Variant {
+  model: PlatformModelName;
+  /** 0 for the one-trigger anchor; undefined for the year the app now uses. */
+  horizonMs?: number;
+  rearm?: boolean;
+}
+
+async function timeReconcile(
+  count: number,
+  change: 'nothing' | 'everything',
+  variant: Variant,
+): Promise<number[]> {
   const timings: number[] = [];
+  const reconcile = (list: Subscription[], rearm = false) =>
+    reconcileReminders({
+      records: list,
+      reminderTime: TIME,
+      remindersEnabled: true,
+      horizonMs: variant.horizonMs,
+      rearm,
+    });
   for (let run = 0; run <= RUNS; run += 1) {
     notificationServiceTestHook.reset();
+    notificationServiceTestHook.useModel(variant.model);
     const list = records(count);
-    await reconcileReminders({ records: list, reminderTime: TIME, remindersEnabled: true });
+    await reconcile(list);
     const next = change === 'nothing' ? list : records(count, 1);
     const start = performance.now();
-    await reconcileReminders({ records: next, reminderTime: TIME, remindersEnabled: true });
+    await reconcile(next, variant.rearm === true);
     if (run > 0) timings.push(performance.now() - start);
   }
   return timings;
 }
+
+const ms = (timings: number[]) => `${median(timings).toFixed(1)} ms`;
 
 it('prints figures', async () => {
   const restoreLogSink = setLogSink(() => undefined);
   const lines: string[] = [];
   for (const count of [1_000, 10_000]) {
     for (const change of ['nothing', 'everything'] as const) {
-      const timings = await timeReconcile(count, change);
-      lines.push(
-        `reconcile, ${count.toLocaleString('en-US')} records, ${change} to change: ` +
-          `median ${median(timings).toFixed(1)} ms (${RUNS} runs)`,
-      );
+      const anchor = await timeReconcile(count, change, { model: 'device', horizonMs: 0 });
+      const label = `${count.toLocaleString('en-US')} records, ${change} to change`;
+      for (const model of ['android', 'ios'] as const) {
+        const horizon = await timeReconcile(count, change, { model });
+        lines.push(
+          `reconcile with a year of reminders on ${model}, ${label}: median ${ms(horizon)} ` +
+            `(one-trigger anchor ${ms(anchor)}, ×${(median(horizon) / median(anchor)).toFixed(2)})`,
+        );
+      }
     }
   }
+  const anchor = await timeReconcile(1_000, 'nothing', { model: 'device', horizonMs: 0 });
+  const rearm = await timeReconcile(1_000, 'nothing', { model: 'android', rearm: true });
+  lines.push(
+    `Android re-arm of 400 pending triggers (1,000 records): median ${ms(rearm)} ` +
+      `(one-trigger anchor ${ms(anchor)}, ×${(median(rearm) / median(anchor)).toFixed(2)})`,
+  );
   restoreLogSink();
-  process.stdout.write(`${lines.join('\n')}\n`);
-}, 300_000);
+  process.stdout.write(`${lines.join('\n')} (${RUNS} runs each)\n`);
+}, 600_000);

@@ -12,6 +12,7 @@ import {
   updateSubscription,
 } from '@/database';
 import { MediaFileHelper } from '@/media';
+import { splitOccurrenceId } from '@/notifications/occurrenceIds';
 import { fileSystem, resetFileSystem } from '@/platform/fileSystem/fileSystem.fake';
 import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import type { SQLiteConnection } from '@/platform/sqlite/types';
@@ -22,6 +23,14 @@ import { sampleDraft } from '@test/support/records';
 
 import { applyImport, createBackup, type ImportPlan } from './index';
 import { IMPORT_MESSAGES, readImportText } from './readImportFile';
+
+/** The reminders pending, each by the record id it is scheduled under (its days left out). */
+function pendingReminderIds(): string[] {
+  const ids = notificationServiceTestHook
+    .pendingRequests()
+    .map((request) => splitOccurrenceId(request.id).baseId);
+  return [...new Set(ids)].sort();
+}
 
 const LOGO_BYTES = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x00, 0xff, 0x10, 0x0a, 0x0d]);
 
@@ -131,12 +140,7 @@ describe('backup and restore', () => {
       await applyImport(planOf(text), mode);
 
       expect(await everything()).toEqual(before);
-      expect(
-        notificationServiceTestHook
-          .pendingRequests()
-          .map((r) => r.id)
-          .sort(),
-      ).toEqual(['renewal-1', 'renewal-2']);
+      expect(pendingReminderIds()).toEqual(['renewal-1', 'renewal-2']);
     },
   );
 
@@ -307,8 +311,7 @@ describe('backup of extra reminders, cancelled records and price history', () =>
       await applyImport(planOf(JSON.stringify(backup)), mode);
 
       expect({ rows: await everything(), history: await history() }).toEqual(before);
-      const pending = notificationServiceTestHook.pendingRequests().map((r) => r.id);
-      expect(pending.sort()).toEqual(['renewal-1', 'renewal-1-0d', 'renewal-1-14d']);
+      expect(pendingReminderIds()).toEqual(['renewal-1', 'renewal-1-0d', 'renewal-1-14d']);
     },
   );
 

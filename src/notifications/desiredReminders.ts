@@ -8,12 +8,18 @@
  * closed. Every occurrence has an id of its own, stable across runs: the record's stored id
  * with the day it is for (`occurrenceId`).
  */
-import { parseCycleLabel } from '@/utils/billingCycle';
-import { addCycleClamped, formatLocalDay, parseLocalDay } from '@/utils/dates';
+import { type CycleDuration, parseCycleLabel } from '@/utils/billingCycle';
+import {
+  addCycleToCalendarDay,
+  type CalendarDay,
+  calendarDayOf,
+  calendarDayText,
+  localInstantBefore,
+} from '@/utils/dates';
 
 import { extraReminderId, offeredExtraReminders, parseExtraReminders } from './extraReminders';
 import { occurrenceId } from './occurrenceIds';
-import { reminderDaysBefore, reminderInstantOn } from './reminderDates';
+import { reminderDaysBefore } from './reminderDates';
 import {
   extraReminderTemplates,
   FREE_TRIAL_REMINDER_TYPE,
@@ -88,7 +94,10 @@ interface RenewalSpec {
 
 interface Window {
   nowMs: number;
+  /** Occurrences after each reminder's next one are worked out up to here. */
   untilMs: number;
+  /** With a window's cutoff before the horizon: one main occurrence past it, up to the horizon, shows who renews after the window. */
+  horizonEndMs: number | null;
   hours: number;
   minutes: number;
 }
@@ -96,16 +105,16 @@ interface Window {
 /** The free-trial reminder while its instant is still ahead; null otherwise. */
 function freeTrialReminder(record: ReminderRecord, window: Window): DesiredReminder | null {
   if (!record.free_notification_id) return null;
-  const trialEnd = parseLocalDay(record.free_trial_end_date);
+  const trialEnd = calendarDayOf(record.free_trial_end_date);
   if (trialEnd === null) return null;
-  const instantMs = reminderInstantOn(
+  const instantMs = localInstantBefore(
     trialEnd,
     reminderDaysBefore(FREE_TRIAL_REMINDER_TYPE) ?? 1,
     window.hours,
     window.minutes,
   );
   if (instantMs <= window.nowMs) return null;
-  const forDay = formatLocalDay(trialEnd);
+  const forDay = calendarDayText(trialEnd);
   return {
     id: occurrenceId(record.free_notification_id, forDay),
     recordId: record.id,
@@ -128,12 +137,20 @@ function renewalSpecs(record: ReminderRecord): RenewalSpec[] | ReminderProblem {
   if (template === null || daysBefore === null) {
     return { recordId: record.id, reason: 'unknown reminder type' };
   }
+  const main: RenewalSpec = {
+    baseId: record.notification_id,
+    daysBefore,
+    template,
+    priority: 'main',
+  };
+  const stored = parseExtraReminders(record.extra_reminders);
+  if (stored.length === 0) return [main];
   const offered = new Set(
     offeredExtraReminders(record.subscription_cycle, record.default_reminder).map(
       (option) => option.daysBefore,
     ),
   );
-  const extras = parseExtraReminders(record.extra_reminders)
+  const extras = stored
     .filter((days) => offered.has(days))
     .map((days): RenewalSpec => ({
       baseId: extraReminderId(record.notification_id, days),
@@ -141,34 +158,60 @@ function renewalSpecs(record: ReminderRecord): RenewalSpec[] | ReminderProblem {
       template: extraReminderTemplates[days],
       priority: 'extra',
     }));
-  return [{ baseId: record.notification_id, daysBefore, template, priority: 'main' }, ...extras];
+  return [main, ...extras];
+}
+
+/** A record's renewal reminders, ready to be stepped through its renewals. */
+interface RenewalPlan {
+  record: ReminderRecord;
+  specs: RenewalSpec[];
+  firstDay: CalendarDay;
+  cycle: CycleDuration | null;
+  /** Renewals up to this day are skipped: a trial's reminder speaks for them. */
+  notAfterDay: string | null;
+}
+
+function renewalPlan(
+  record: ReminderRecord,
+  notAfterDay: string | null,
+): RenewalPlan | ReminderProblem {
+  const specs = renewalSpecs(record);
+  if (!Array.isArray(specs)) return specs;
+  const firstDay = calendarDayOf(record.billing_date);
+  if (firstDay === null) return { recordId: record.id, reason: 'billing date cannot be read' };
+  const cycle = parseCycleLabel(record.subscription_cycle);
+  return { record, specs, firstDay, cycle, notAfterDay };
 }
 
 /**
- * Every renewal reminder of the record from its billing date on, in steps of the cycle: for
- * each reminder its next occurrence whose instant is ahead, and the ones after it up to the
- * horizon. Renewals up to `notBeforeDay` are skipped (a trial's reminder speaks for them).
- * Without a readable cycle only the billing date itself can be reminded of.
+ * Every renewal reminder of a plan from its billing date on, in steps of the cycle: for each
+ * reminder its next occurrence whose instant is ahead, and the ones after it up to
+ * `window.untilMs`. Without a readable cycle only the billing date itself can be reminded of.
+ * With `onlyMain` the extra reminders are left out.
  */
 function renewalReminders(
-  record: ReminderRecord,
-  specs: readonly RenewalSpec[],
+  plan: RenewalPlan,
   window: Window,
-  notAfterDay: string | null,
+  onlyMain: boolean,
   out: DesiredReminder[],
 ): ReminderProblem | null {
-  let day = parseLocalDay(record.billing_date);
-  if (day === null) return { recordId: record.id, reason: 'billing date cannot be read' };
-  const cycle = parseCycleLabel(record.subscription_cycle);
+  const { record, cycle, notAfterDay } = plan;
+  const specs = onlyMain ? plan.specs.slice(0, 1) : plan.specs;
   const found = specs.map(() => false);
-  const mostDaysBefore = Math.max(...specs.map((spec) => spec.daysBefore));
+  let pastCutoffShown = window.horizonEndMs === null;
+  let day = plan.firstDay;
   for (let step = 0; step < MAX_CYCLE_STEPS; step += 1) {
-    const forDay = formatLocalDay(day);
+    const forDay = calendarDayText(day);
     const skipped = notAfterDay !== null && forDay <= notAfterDay;
+    let earliestOfDay = Number.POSITIVE_INFINITY;
     specs.forEach((spec, index) => {
-      const instantMs = reminderInstantOn(day!, spec.daysBefore, window.hours, window.minutes);
+      const instantMs = localInstantBefore(day, spec.daysBefore, window.hours, window.minutes);
+      earliestOfDay = Math.min(earliestOfDay, instantMs);
       if (skipped || instantMs <= window.nowMs) return;
-      if (found[index] && instantMs > window.untilMs) return;
+      if (found[index] && instantMs > window.untilMs) {
+        if (pastCutoffShown || index > 0 || instantMs > window.horizonEndMs!) return;
+        pastCutoffShown = true;
+      }
       found[index] = true;
       out.push({
         id: occurrenceId(spec.baseId, forDay),
@@ -181,15 +224,33 @@ function renewalReminders(
         forDay,
       });
     });
-    const earliestOfDay = reminderInstantOn(day, mostDaysBefore, window.hours, window.minutes);
-    if (found.every(Boolean) && earliestOfDay > window.untilMs) return null;
+    const beyond = Math.max(window.untilMs, pastCutoffShown ? 0 : window.horizonEndMs!);
+    if (found.every(Boolean) && earliestOfDay > beyond) return null;
     if (cycle === null) {
       return found[0] || skipped ? null : { recordId: record.id, reason: 'cycle cannot be read' };
     }
-    day = addCycleClamped(day, cycle);
-    if (Number.isNaN(day.getTime())) break;
+    day = addCycleToCalendarDay(day, cycle);
   }
   return found[0] ? null : { recordId: record.id, reason: 'renewal cannot be stepped forward' };
+}
+
+/**
+ * The instant no reminder that a window of `slots` can hold lies beyond: the `slots`-th
+ * soonest of the main reminders' next occurrences (every record brings at least its next one,
+ * so the soonest `slots` main occurrences of all come no later); null when there are fewer.
+ */
+function windowCutoff(
+  plans: readonly RenewalPlan[],
+  trials: readonly DesiredReminder[],
+  window: Window,
+  slots: number,
+): number | null {
+  if (plans.length + trials.length < slots) return null;
+  const next: DesiredReminder[] = [...trials];
+  const firstOnly: Window = { ...window, untilMs: Number.NEGATIVE_INFINITY, horizonEndMs: null };
+  plans.forEach((plan) => renewalReminders(plan, firstOnly, true, next));
+  if (next.length < slots) return null;
+  return next.map((reminder) => reminder.instantMs).sort((a, b) => a - b)[slots - 1];
 }
 
 /** One reminder per id (two records sharing an id would otherwise replace each other forever). */
@@ -200,22 +261,6 @@ function firstPerId(reminders: DesiredReminder[]): DesiredReminder[] {
     seen.add(reminder.id);
     return true;
   });
-}
-
-/** The reminders one record wants, added to `out`; the problem that keeps some away, if any. */
-function recordReminders(
-  record: ReminderRecord,
-  window: Window,
-  out: DesiredReminder[],
-): ReminderProblem | null {
-  if (record.cancelled_on) return null;
-  const trial = freeTrialReminder(record, window);
-  if (trial !== null) out.push(trial);
-  if (!record.notification_id) return null;
-  const specs = renewalSpecs(record);
-  if (!Array.isArray(specs)) return trial === null ? specs : null;
-  const problem = renewalReminders(record, specs, window, trial?.forDay ?? null, out);
-  return trial === null ? problem : null;
 }
 
 /**
@@ -231,18 +276,35 @@ export function desiredReminders(
   reminderTime: Date,
   nowMs: number,
   horizonMs: number = REMINDER_HORIZON_MS,
+  slots: number | null = null,
 ): DesiredSchedule {
   const reminders: DesiredReminder[] = [];
   const problems: ReminderProblem[] = [];
   const window: Window = {
     nowMs,
     untilMs: nowMs + horizonMs,
+    horizonEndMs: null,
     hours: reminderTime.getHours(),
     minutes: reminderTime.getMinutes(),
   };
+  const plans: RenewalPlan[] = [];
   for (const record of records) {
-    const problem = recordReminders(record, window, reminders);
-    if (problem !== null) problems.push(problem);
+    if (record.cancelled_on) continue;
+    const trial = freeTrialReminder(record, window);
+    if (trial !== null) reminders.push(trial);
+    if (!record.notification_id) continue;
+    const plan = renewalPlan(record, trial?.forDay ?? null);
+    if ('specs' in plan) plans.push(plan);
+    else if (trial === null) problems.push(plan);
+  }
+  // Where the window is the limit, occurrences it cannot hold are not worked out at all.
+  const cutoff = slots === null ? null : windowCutoff(plans, reminders, window, slots);
+  const bounded =
+    cutoff === null ? window : { ...window, untilMs: Math.min(window.untilMs, cutoff) };
+  for (const plan of plans) {
+    const problem = renewalReminders(plan, bounded, bounded !== window, reminders);
+    // A record whose trial is still reminded of has a reminder; its renewals can wait.
+    if (problem !== null && plan.notAfterDay === null) problems.push(problem);
   }
   reminders.sort((a, b) => a.instantMs - b.instantMs);
   return { reminders: firstPerId(reminders), problems };

@@ -29,6 +29,8 @@ interface ReconcileInput {
   remindersEnabled: boolean;
   /** Schedule every wanted reminder again, also those the pending list already names. */
   rearm?: boolean;
+  /** How far ahead occurrences after each reminder's next one are wanted; a year unless given. */
+  horizonMs?: number;
   nowMs?: number;
 }
 
@@ -114,7 +116,13 @@ function wantedWithinWindow(
  */
 export async function reconcileReminders(input: ReconcileInput): Promise<ReconcileOutcome> {
   const nowMs = input.nowMs ?? Date.now();
-  const { reminders, problems } = desiredReminders(input.records, input.reminderTime, nowMs);
+  const { reminders, problems } = desiredReminders(
+    input.records,
+    input.reminderTime,
+    nowMs,
+    input.horizonMs,
+    notificationService.reminderSlots,
+  );
   problems.forEach((problem) => logger.warn('Reminder not scheduled:', problem));
   const ours = (await notificationService.listPending()).filter((trigger) =>
     isReminderId(trigger.id),

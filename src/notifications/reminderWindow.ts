@@ -5,10 +5,15 @@
  * reminder wanted, the last slot holds one reminder of the app's own, the day after the last
  * one scheduled, asking the person to open the app so the window moves on.
  */
-import { addDays, formatLocalDay, startOfLocalDay } from '@/utils/dates';
+import {
+  addDays,
+  calendarDayOf,
+  formatLocalDay,
+  localInstantBefore,
+  startOfLocalDay,
+} from '@/utils/dates';
 
 import type { DesiredReminder } from './desiredReminders';
-import { reminderInstantOn } from './reminderDates';
 
 /** The id of the "open the app" reminder at the end of a window that is full. */
 export const WINDOW_END_REMINDER_ID = 'renewal-keep-coming';
@@ -27,7 +32,7 @@ function windowEndReminder(
   left: readonly DesiredReminder[],
   reminderTime: Date,
 ): DesiredReminder {
-  const day = addDays(startOfLocalDay(new Date(last.instantMs)), 1);
+  const dayText = formatLocalDay(addDays(startOfLocalDay(new Date(last.instantMs)), 1));
   const records = new Set(left.map((reminder) => reminder.recordId));
   return {
     id: WINDOW_END_REMINDER_ID,
@@ -36,8 +41,13 @@ function windowEndReminder(
     priority: 'main',
     title: WINDOW_END_TITLE,
     body: windowEndBody(records.size),
-    instantMs: reminderInstantOn(day, 0, reminderTime.getHours(), reminderTime.getMinutes()),
-    forDay: formatLocalDay(day),
+    instantMs: localInstantBefore(
+      calendarDayOf(dayText)!,
+      0,
+      reminderTime.getHours(),
+      reminderTime.getMinutes(),
+    ),
+    forDay: dayText,
   };
 }
 

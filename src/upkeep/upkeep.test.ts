@@ -1,5 +1,6 @@
 import { shouldPresentInForeground } from '@/app/notificationHandlers';
 import { getAllSubscriptions, insertSubscription } from '@/database';
+import { splitOccurrenceId } from '@/notifications/occurrenceIds';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import { ASYNC_KEYS, asyncStoreData, readStoredReminderTime } from '@/storage';
@@ -9,7 +10,7 @@ import { freshDatabase } from '@test/support/database';
 import { sampleDraft } from '@test/support/records';
 
 import { runUpkeep } from './runUpkeep';
-import { syncReminders } from './syncReminders';
+import { syncReminders, syncRemindersAfterColdStart } from './syncReminders';
 
 const NOW = new Date(2026, 2, 10, 8, 0);
 const DAY = 24 * 60 * 60 * 1000;
@@ -60,11 +61,38 @@ describe('a year on an iOS phone with 100 monthly subscriptions', () => {
 
     const delivered = notificationServiceTestHook.delivered();
     const perRecord = new Map<string, number>();
-    delivered.forEach(({ id }) => perRecord.set(id, (perRecord.get(id) ?? 0) + 1));
+    delivered.forEach(({ id }) => {
+      const { baseId } = splitOccurrenceId(id);
+      perRecord.set(baseId, (perRecord.get(baseId) ?? 0) + 1);
+    });
     expect(perRecord.size).toBe(100);
     expect([...perRecord.values()].every((count) => count >= 12)).toBe(true);
     expect(delivered.every((notification) => notification.shown)).toBe(true);
   });
+});
+
+describe('a cold start on Android', () => {
+  it.each(['forceStop', 'revokeExactAlarms', 'restore'] as const)(
+    'arms again every reminder the pending list names after %s',
+    async (cause) => {
+      notificationServiceTestHook.useModel('android');
+      notificationServiceTestHook.setPermission({ status: 'granted' });
+      await asyncStoreData(ASYNC_KEYS.reminder_time, new Date(2026, 0, 1, 9, 0));
+      for (let index = 0; index < 20; index += 1) await insertSubscription(monthlyDraft(index));
+      await syncRemindersAfterColdStart();
+      const listed = notificationServiceTestHook.pendingRequests().map((trigger) => trigger.id);
+
+      notificationServiceTestHook.loseAlarms(cause);
+      await syncReminders();
+      expect(notificationServiceTestHook.unarmedIds()).toHaveLength(listed.length);
+
+      await syncRemindersAfterColdStart();
+      expect(notificationServiceTestHook.unarmedIds()).toEqual([]);
+      expect(notificationServiceTestHook.pendingRequests().map((trigger) => trigger.id)).toEqual(
+        listed,
+      );
+    },
+  );
 });
 
 describe('syncReminders', () => {
@@ -75,12 +103,12 @@ describe('syncReminders', () => {
 
     const stored = await readStoredReminderTime();
     expect([stored?.getHours(), stored?.getMinutes()]).toEqual([9, 0]);
-    expect(notificationServiceTestHook.pendingRequests()).toEqual([
+    expect(notificationServiceTestHook.pendingRequests()[0]).toEqual(
       expect.objectContaining({
-        id: 'renewal-1',
+        id: 'renewal-1@2026-03-12',
         instantMs: new Date(2026, 2, 11, 9, 0).getTime(),
       }),
-    ]);
+    );
     expect(logs.lines).toContainEqual(
       expect.objectContaining({
         level: 'warn',
@@ -129,9 +157,13 @@ describe('syncReminders', () => {
     await asyncStoreData(ASYNC_KEYS.reminder_time, new Date(2026, 0, 1, 9, 0));
     await syncReminders();
     expect((await getAllSubscriptions()).map((row) => row.notification_id)).toEqual(['renewal-1']);
-    expect(notificationServiceTestHook.pendingRequests().map((trigger) => trigger.id)).toEqual([
-      'renewal-1',
-    ]);
+    expect(
+      new Set(
+        notificationServiceTestHook
+          .pendingRequests()
+          .map((trigger) => splitOccurrenceId(trigger.id).baseId),
+      ),
+    ).toEqual(new Set(['renewal-1']));
   });
 });
 
@@ -159,8 +191,8 @@ describe('reminders arriving while the app is open', () => {
     notificationServiceTestHook.deliverDue(new Date(2026, 2, 12, 9, 0).getTime(), true);
 
     expect(notificationServiceTestHook.delivered().map(({ id, shown }) => [id, shown])).toEqual([
-      ['renewal-1', false],
-      ['renewal-2', true],
+      ['renewal-1@2026-03-12', false],
+      ['renewal-2@2026-03-13', true],
     ]);
   });
 });

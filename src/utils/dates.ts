@@ -217,3 +217,53 @@ export function addDaysKeepingTime(date: Date, days: number): Date {
     date.getMilliseconds(),
   );
 }
+
+/**
+ * A calendar day as plain numbers (month 1 to 12), for loops that step through many renewals:
+ * stepping and formatting it needs no Date and no time zone look-up.
+ */
+export interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/** The calendar day of a "YYYY-MM-DD" text, or null when the text names no real day. */
+export function calendarDayOf(text: unknown): CalendarDay | null {
+  if (!isLocalDayText(text)) return null;
+  return {
+    year: Number(text.slice(0, 4)),
+    month: Number(text.slice(5, 7)),
+    day: Number(text.slice(8, 10)),
+  };
+}
+
+/** "YYYY-MM-DD" of a calendar day. */
+export function calendarDayText({ year, month, day }: CalendarDay): string {
+  return `${String(year).padStart(4, '0')}-${pad2(month)}-${pad2(day)}`;
+}
+
+/** The calendar day `days` days after (or before) the given one. */
+function calendarDayPlusDays({ year, month, day }: CalendarDay, days: number): CalendarDay {
+  const date = new Date(Date.UTC(year, month - 1, day + days));
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+}
+
+/** One billing cycle after a calendar day, by the rules of `addCycleClamped`. */
+export function addCycleToCalendarDay(from: CalendarDay, cycle: CycleDuration): CalendarDay {
+  if (cycle.unit === 'week') return calendarDayPlusDays(from, 7 * cycle.count);
+  const months = from.year * 12 + (from.month - 1) + cycle.count * (cycle.unit === 'year' ? 12 : 1);
+  const year = Math.floor(months / 12);
+  const month = (months % 12) + 1;
+  return { year, month, day: Math.min(from.day, monthLength(year, month)) };
+}
+
+/** The instant of `hours`:`minutes` local time, `daysBefore` days ahead of a calendar day. */
+export function localInstantBefore(
+  { year, month, day }: CalendarDay,
+  daysBefore: number,
+  hours: number,
+  minutes: number,
+): number {
+  return new Date(year, month - 1, day - daysBefore, hours, minutes).getTime();
+}

@@ -3,6 +3,7 @@ import { isCancelled } from '@/database/activeRecords';
 import type { Subscription } from '@/database/types';
 import { desiredReminders } from '@/notifications/desiredReminders';
 import { extraReminderId, parseExtraReminders } from '@/notifications/extraReminders';
+import { splitOccurrenceId } from '@/notifications/occurrenceIds';
 import type { PendingTrigger } from '@/platform/notifications';
 import { formatDayMonthYear, formatTime12 } from '@/utils/dates';
 
@@ -51,7 +52,9 @@ export function nextReminderText(
     (id) => id !== '',
   );
   const mine = pending
-    .filter((trigger) => ids.includes(trigger.id) && trigger.instantMs > nowMs)
+    .filter(
+      (trigger) => ids.includes(splitOccurrenceId(trigger.id).baseId) && trigger.instantMs > nowMs,
+    )
     .sort((a, b) => a.instantMs - b.instantMs)[0];
   if (mine !== undefined) return { value: whenText(mine.instantMs), note: '' };
   const wanted =

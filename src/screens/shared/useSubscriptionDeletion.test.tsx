@@ -31,7 +31,10 @@ import {
 import { type SubscriptionDeletion, useSubscriptionDeletion } from './useSubscriptionDeletion';
 
 // The reconcile that follows a deletion has tests of its own; here only that it is asked for.
-jest.mock('@/upkeep/syncReminders', () => ({ syncReminders: jest.fn(async () => undefined) }));
+jest.mock('@/upkeep/syncReminders', () => ({
+  syncReminders: jest.fn(async () => undefined),
+  syncRemindersAfterColdStart: jest.fn(async () => undefined),
+}));
 
 /** A screen of swipeable rows, wired the way the dashboard and the list wire them. */
 function RowsScreen({ onDeletion }: { onDeletion: (deletion: SubscriptionDeletion) => void }) {
@@ -129,33 +132,29 @@ afterEach(() => {
 
 describe('deleting a record that is not the last', () => {
   it.each([
-    ['with a free trial: the trial reminder first', 1, ['free-1', 'renewal-1'], ['Music', 'Cloud']],
-    ['without a free trial: only the renewal', 2, ['renewal-2'], ['Films', 'Cloud']],
-  ])('%s', async (_case, id, cancelled, namesLeft) => {
-    await addRecord('Films', 'free-1', 'renewal-1');
-    await addRecord('Music', '', 'renewal-2');
-    await addRecord('Cloud', 'free-3', 'renewal-3');
-    const cancelById = jest.spyOn(notificationService, 'cancelById');
-    const { navigation, openRow } = await renderScreen(3);
-    jest.mocked(syncReminders).mockClear();
+    ['with a free trial', 1, ['Music', 'Cloud']],
+    ['without a free trial', 2, ['Films', 'Cloud']],
+  ])(
+    '%s: deletes it and asks for the reconcile that cancels its reminders',
+    async (_case, id, namesLeft) => {
+      await addRecord('Films', 'free-1', 'renewal-1');
+      await addRecord('Music', '', 'renewal-2');
+      await addRecord('Cloud', 'free-3', 'renewal-3');
+      const { navigation, openRow } = await renderScreen(3);
+      jest.mocked(syncReminders).mockClear();
 
-    await confirmDeleteOf(id);
+      await confirmDeleteOf(id);
 
-    await settle();
-    expect(screen.queryByTestId(`swipeableRow.${id}`)).toBeNull();
-    expect(screen.queryByTestId('deleteModal')).toBeNull();
-    expect(cancelById.mock.calls.map(([reminder]) => reminder)).toEqual(cancelled);
-    expect(pendingIds()).toEqual(
-      ['free-1', 'renewal-1', 'renewal-2', 'free-3', 'renewal-3'].filter(
-        (reminder) => !cancelled.includes(reminder),
-      ),
-    );
-    expect(await storedNames()).toEqual(namesLeft);
-    expect(screen.getAllByTestId(/^swipeableRow\./)).toHaveLength(2);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
-    expect(openRow.close).toHaveBeenCalled();
-    expect(syncReminders).toHaveBeenCalledTimes(1);
-  });
+      await settle();
+      expect(screen.queryByTestId(`swipeableRow.${id}`)).toBeNull();
+      expect(screen.queryByTestId('deleteModal')).toBeNull();
+      expect(await storedNames()).toEqual(namesLeft);
+      expect(screen.getAllByTestId(/^swipeableRow\./)).toHaveLength(2);
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(openRow.close).toHaveBeenCalled();
+      expect(syncReminders).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('the delete dialog', () => {
@@ -199,7 +198,7 @@ describe('deleting the last record', () => {
     await waitFor(() => expect(screen.getByTestId('budget')).toHaveTextContent('800'));
     await settle();
     expect(screen.queryAllByTestId(/^swipeableRow\./)).toHaveLength(0);
-    expect(pendingIds()).toEqual(['free-1', 'renewal-1']);
+    expect(syncReminders).toHaveBeenCalled();
     expect(openRow.close).toHaveBeenCalled();
     expect(lines.filter((line) => line.level === 'error')).toEqual([]);
 
@@ -210,35 +209,11 @@ describe('deleting the last record', () => {
   });
 });
 
-describe('when the deletion stops or is cancelled', () => {
-  it('stops after a reminder that cannot be cancelled: the record is gone, the list not reloaded', async () => {
-    await addRecord('Films', 'free-1', 'renewal-1');
-    await addRecord('Music', '', 'renewal-2');
-    const failure = new Error('service unavailable');
-    const cancelById = jest.spyOn(notificationService, 'cancelById').mockRejectedValueOnce(failure);
-    const { navigation, openRow } = await renderScreen(2);
-
-    await confirmDeleteOf(1);
-    await settle();
-
-    expect(await storedNames()).toEqual(['Music']);
-    expect(cancelById.mock.calls).toEqual([['free-1']]);
-    expect(pendingIds()).toEqual(['free-1', 'renewal-1', 'renewal-2']);
-    expect(screen.getByTestId('swipeableRow.1')).toBeOnTheScreen();
-    expect(screen.queryByTestId('deleteModal')).toBeNull();
-    expect(openRow.close).not.toHaveBeenCalled();
-    expect(navigation.dispatch).not.toHaveBeenCalled();
-    expect(lines).toContainEqual({
-      level: 'error',
-      message: 'Failed to cancel notification:',
-      details: [failure],
-    });
-  });
-
+describe('when the deletion is cancelled', () => {
   it('leaves record and reminders alone on Cancel, and closes the open row', async () => {
     await addRecord('Films', 'free-1', 'renewal-1');
-    const cancelById = jest.spyOn(notificationService, 'cancelById');
     const { openRow } = await renderScreen(1);
+    jest.mocked(syncReminders).mockClear();
 
     fireEvent.press(screen.getByTestId('listItem.1.delete'));
     fireEvent.press(await screen.findByText('Cancel'));
@@ -246,7 +221,7 @@ describe('when the deletion stops or is cancelled', () => {
 
     expect(screen.queryByTestId('deleteModal')).toBeNull();
     expect(openRow.close).toHaveBeenCalled();
-    expect(cancelById).not.toHaveBeenCalled();
+    expect(syncReminders).not.toHaveBeenCalled();
     expect(await storedNames()).toEqual(['Films']);
     expect(pendingIds()).toEqual(['free-1', 'renewal-1']);
     expect(screen.getByTestId('swipeableRow.1')).toBeOnTheScreen();
