@@ -132,3 +132,35 @@ export function sharedLock(): (name: string, task: () => void) => Promise<void> 
     return run;
   };
 }
+
+/**
+ * The Web Lock a tab holds for its life to lead: the first tab to ask gets it, the others wait
+ * in line; `close(index)` ends the tab that asked `index`-th, handing the lock to the next.
+ */
+export function sharedLeadership() {
+  const waiting: { index: number; onLeader: () => void }[] = [];
+  let leader: number | null = null;
+  let asked = 0;
+  const handOn = () => {
+    if (leader !== null) return;
+    const next = waiting.shift();
+    if (next === undefined) return;
+    leader = next.index;
+    next.onLeader();
+  };
+  return {
+    whenLeader(_name: string, onLeader: () => void): void {
+      waiting.push({ index: asked, onLeader });
+      asked += 1;
+      queueMicrotask(handOn);
+    },
+    close(index: number): void {
+      const queued = waiting.findIndex((entry) => entry.index === index);
+      if (queued >= 0) waiting.splice(queued, 1);
+      if (leader === index) {
+        leader = null;
+        handOn();
+      }
+    },
+  };
+}

@@ -21,5 +21,15 @@ export const notificationService = createWebScheduler({
   subscribeToStorage,
   ...(locks === undefined
     ? {}
-    : { runExclusive: (name: string, task: () => void) => locks.request(name, task) }),
+    : {
+        runExclusive: (name: string, task: () => void) => locks.request(name, task),
+        whenLeader: (name: string, onLeader: () => void) => {
+          locks
+            .request(name, () => {
+              onLeader();
+              return new Promise<void>(() => undefined);
+            })
+            .catch(() => undefined);
+        },
+      }),
 });

@@ -2,6 +2,7 @@ import {
   fakeNotificationApi,
   triggerRequest as request,
   SharedStorage,
+  sharedLeadership,
   sharedLock,
 } from '@test/support/webSchedulerKit';
 
@@ -10,26 +11,38 @@ import { createWebScheduler } from './webScheduler';
 const HOUR = 60 * 60 * 1000;
 
 /** Tabs of one origin: shared storage with storage events, one lock, one Notification API each. */
-function browserWithTabs(count: number, withLocks = true, shared = new SharedStorage()) {
+function browserWithTabs(
+  count: number,
+  withLocks = true,
+  shared = new SharedStorage(),
+  leadership = sharedLeadership(),
+) {
   const lock = sharedLock();
   const tabs = Array.from({ length: count }, () => {
     const { storage, subscribeToStorage } = shared.tab();
     const notifications = fakeNotificationApi();
+    const tab = { open: true };
     const service = createWebScheduler({
       storage,
       subscribeToStorage,
       now: () => Date.now(),
-      setTimer: (callback, delayMs) => setTimeout(callback, delayMs),
+      // A closed tab's timers die with it.
+      setTimer: (callback, delayMs) => setTimeout(() => tab.open && callback(), delayMs),
       clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
       NotificationApi: notifications.Api,
       focusApp: jest.fn(),
-      ...(withLocks ? { runExclusive: lock } : {}),
+      ...(withLocks ? { runExclusive: lock, whenLeader: leadership.whenLeader } : {}),
     });
-    return { service, notifications };
+    return { service, notifications, tab };
   });
   const shownTags = () =>
     tabs.flatMap((tab) => tab.notifications.created.map((shown) => shown.options.tag));
-  return { shared, tabs, shownTags };
+  /** Closes the tab that asked for the leader lock `index`-th in this browser. */
+  const closeTab = (tabIndex: number, lockIndex = tabIndex) => {
+    tabs[tabIndex].tab.open = false;
+    leadership.close(lockIndex);
+  };
+  return { shared, tabs, shownTags, closeTab };
 }
 
 beforeEach(() => {
@@ -106,6 +119,43 @@ describe.each([
 
     expect(later.shownTags()).toEqual(['renewal-Films-1-1']);
     expect(first.shared.store.length).toBe(0);
+  });
+});
+
+describe('web scheduler with a leading tab', () => {
+  it('shows reminders from the leading tab only, and from the next once it closes', async () => {
+    const { tabs, closeTab } = browserWithTabs(3);
+    await jest.advanceTimersByTimeAsync(0);
+    await tabs[2].service.scheduleTrigger(request({ id: 'renewal-A-1-1' }));
+    await tabs[2].service.scheduleTrigger(
+      request({ id: 'renewal-B-1-1', instantMs: Date.now() + 3 * HOUR }),
+    );
+
+    await jest.advanceTimersByTimeAsync(HOUR);
+    closeTab(0);
+    await jest.advanceTimersByTimeAsync(3 * HOUR);
+
+    expect(tabs.map((tab) => tab.notifications.created.map((shown) => shown.options.tag))).toEqual([
+      ['renewal-A-1-1'],
+      ['renewal-B-1-1'],
+      [],
+    ]);
+  });
+
+  it('shows a reminder due around a reload once: the new page waits for the old one', async () => {
+    const shared = new SharedStorage();
+    const leadership = sharedLeadership();
+    const before = browserWithTabs(1, true, shared, leadership);
+    await jest.advanceTimersByTimeAsync(0);
+    await before.tabs[0].service.scheduleTrigger(request({ instantMs: Date.now() + 1000 }));
+
+    // The new page loads while the old one is still showing; the due moment falls in between.
+    const after = browserWithTabs(1, true, shared, leadership);
+    await jest.advanceTimersByTimeAsync(1000);
+    before.closeTab(0);
+    await jest.advanceTimersByTimeAsync(HOUR);
+
+    expect([...before.shownTags(), ...after.shownTags()]).toEqual(['renewal-Films-1-1']);
   });
 });
 

@@ -2,10 +2,11 @@
  * Our own notification scheduler for the web, where the platform offers only
  * "show a notification now". Each pending trigger is one storage entry of its
  * own, so a reload keeps it, a write costs only the trigger it changes, and
- * tabs of the same app never overwrite each other's triggers. Every tab arms a
- * timer for every entry and follows the other tabs' writes through storage
- * events; when a trigger comes due, the tabs settle under one lock which of them
- * shows it, so it is shown once. A trigger whose instant passed while every tab
+ * tabs of the same app never overwrite each other's triggers. The tab that holds
+ * the leader lock arms a timer for every entry and follows the other tabs' writes
+ * through storage events; when a trigger comes due it takes the entry under a
+ * second lock and shows it, so it is shown once. Without locks every tab arms its
+ * timers and the tab that still finds the entry shows it. A trigger whose instant passed while every tab
  * was closed fires once on the next load if it is less than a day late, and is
  * dropped otherwise.
  *
@@ -29,6 +30,9 @@ export const LEGACY_SCHEDULED_NOTIFICATIONS_KEY = 'kelvora.scheduledNotification
 
 /** Name of the lock under which a tab takes a due trigger for itself. */
 export const FIRING_LOCK_NAME = 'kelvora.notification-firing';
+
+/** Name of the lock the tab that shows reminders holds for its life. */
+export const LEADER_LOCK_NAME = 'kelvora.notification-leader';
 
 /** Browsers run a timer at once when its delay exceeds a signed 32-bit count of milliseconds. */
 export const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
@@ -89,6 +93,13 @@ export interface WebSchedulerDeps {
    * API). Absent where the browser has no locks: the task then runs at once.
    */
   runExclusive?(name: string, task: () => void): Promise<void>;
+  /**
+   * Calls `onLeader` once this tab holds the lock `name`, which it then keeps for its life (a
+   * Web Lock whose task never ends). Only the leading tab arms timers and shows reminders, so
+   * one never shows twice, also while a reloading page and its successor overlap. Absent
+   * where the browser has no locks: every tab then arms its timers.
+   */
+  whenLeader?(name: string, onLeader: () => void): void;
 }
 
 type StoredTrigger = Omit<TriggerRequest, 'channelId'>;
@@ -142,6 +153,7 @@ export function createWebScheduler(deps: WebSchedulerDeps): NotificationService 
   const timers = new Map<string, TimerHandle>();
   const shown = new Map<string, WebNotification>();
   const listeners = new Set<NotificationEventListener>();
+  let leading = deps.whenLeader === undefined;
   const runExclusive =
     deps.runExclusive ??
     ((_name: string, task: () => void) => {
@@ -251,6 +263,7 @@ export function createWebScheduler(deps: WebSchedulerDeps): NotificationService 
   /** Arms a timer for the entry; a wait longer than a timer can hold is covered in steps. */
   function arm(entry: StoredTrigger): void {
     disarm(entry.id);
+    if (!leading) return;
     const wait = Math.min(entry.instantMs - deps.now(), MAX_TIMER_DELAY_MS);
     const timer = deps.setTimer(
       () => {
@@ -288,6 +301,7 @@ export function createWebScheduler(deps: WebSchedulerDeps): NotificationService 
 
   /** Arms every stored trigger; the ones that came due while no tab was open fire now. */
   function armAll(): void {
+    if (!leading) return;
     const nowMs = deps.now();
     const entries = storedTriggers().sort((a, b) => a.instantMs - b.instantMs);
     entries.forEach((entry) => {
@@ -312,6 +326,10 @@ export function createWebScheduler(deps: WebSchedulerDeps): NotificationService 
   moveLegacyList();
   armAll();
   deps.subscribeToStorage?.(followOtherTab);
+  deps.whenLeader?.(LEADER_LOCK_NAME, () => {
+    leading = true;
+    armAll();
+  });
 
   return {
     async createChannel(channel) {
