@@ -1,12 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import {
-  readScheduledReminders,
-  readStorage,
-  seedPreferences,
-  waitForValue,
-} from './support/page.mjs';
+import { readNextReminders, readStorage, seedPreferences, waitForValue } from './support/page.mjs';
 import { browserSessionsPerTest } from './support/session.mjs';
 
 /** A 4×4 red PNG: enough for the browser to decode and crop. */
@@ -99,12 +94,12 @@ describe('adding the first subscription', () => {
     await page.getByText('Your subscription details have been saved successfully!').waitFor();
 
     const pending = await waitForValue(
-      () => readScheduledReminders(page),
+      () => readNextReminders(page),
       (list) => list.length === 1,
     );
     assert.equal(pending.length, 1);
     const [reminder] = pending;
-    assert.match(reminder.id, /^renewal-MusicBox-\d+-\d+$/);
+    assert.match(reminder.id, /^renewal-MusicBox-\d+-\d+@\d{4}-\d{2}-\d{2}$/);
     assert.equal(reminder.title, 'Renewal Due in 7 Days');
     assert.equal(
       reminder.body,

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { seedDatabase } from './support/database.mjs';
-import { readScheduledReminders, waitForValue } from './support/page.mjs';
+import { readNextReminders, waitForValue } from './support/page.mjs';
 import { browserSessionsPerTest } from './support/session.mjs';
 import { plainDraft } from '../test/support/records.js';
 
@@ -49,16 +49,16 @@ async function openApp(subscriptions = [GYM], { fixedClock = true } = {}) {
   return page;
 }
 
-/** The ids of the pending reminders of Music Box, without the part made of time and chance. */
+/** The next pending occurrence of each reminder of Music Box, its id without the parts made of time, chance and day. */
 async function musicBoxReminders(page, count) {
   const pending = await waitForValue(
-    () => readScheduledReminders(page),
+    () => readNextReminders(page),
     (list) => list.filter((entry) => entry.id.startsWith('renewal-MusicBox-')).length === count,
   );
   return pending
     .filter((entry) => entry.id.startsWith('renewal-MusicBox-'))
     .map((entry) => ({
-      id: entry.id.replace(/^renewal-MusicBox-\d+-\d+/, 'renewal-MusicBox'),
+      id: entry.baseId.replace(/^renewal-MusicBox-\d+-\d+/, 'renewal-MusicBox'),
       title: entry.title,
       at: new Date(entry.instantMs).toString().slice(4, 21),
     }));

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { seedDatabase } from './support/database.mjs';
-import { readScheduledReminders, waitForValue } from './support/page.mjs';
+import { readNextReminders, readScheduledReminders, waitForValue } from './support/page.mjs';
 import { browserSessionsPerTest } from './support/session.mjs';
 import { plainDraft } from '../test/support/records.js';
 
@@ -62,7 +62,7 @@ describe('reminders in two tabs', () => {
     await page.goto('/');
     await page.getByTestId('screen.DashboardScreen').waitFor();
     await waitForValue(
-      () => readScheduledReminders(page),
+      () => readNextReminders(page),
       (list) => list.length === 2,
     );
 
@@ -83,13 +83,13 @@ describe('reminders in two tabs', () => {
     // Back on, the reminders return at the next renewal; the second tab reloads meanwhile.
     await switchTo(page, true);
     const back = await waitForValue(
-      () => readScheduledReminders(page),
+      () => readNextReminders(page),
       (list) => list.length === 2,
     );
     assert.deepEqual(
       back.map((reminder) => [reminder.id, new Date(reminder.instantMs).toString()]),
       ['Films', 'Music'].map((name) => [
-        `renewal-${name}-1`,
+        `renewal-${name}-1@2027-04-11`,
         new Date(2027, 3, 10, 9, 0).toString(),
       ]),
     );
@@ -100,8 +100,13 @@ describe('reminders in two tabs', () => {
       await context.clock.fastForward(24 * 60 * 60 * 1000);
     }
 
-    assert.deepEqual(await shownIn([page, second]), ['renewal-Films-1', 'renewal-Music-1']);
-    assert.deepEqual(await readScheduledReminders(page), []);
+    const shown = ['renewal-Films-1@2027-04-11', 'renewal-Music-1@2027-04-11'];
+    assert.deepEqual(await shownIn([page, second]), shown);
+    const stillPending = (await readScheduledReminders(page)).map((reminder) => reminder.id);
+    assert.deepEqual(
+      stillPending.filter((id) => shown.includes(id)),
+      [],
+    );
     await second.close();
   });
 });
@@ -118,7 +123,7 @@ describe('the next reminder on the details screen', () => {
     await page.goto('/');
     await page.getByTestId('screen.DashboardScreen').waitFor();
     await waitForValue(
-      () => readScheduledReminders(page),
+      () => readNextReminders(page),
       (list) => list.length === 1,
     );
 

@@ -46,6 +46,19 @@ export async function backgroundOf(locator) {
 }
 
 /** The reminders the web scheduler holds, one stored entry each, soonest first. */
+/**
+ * The soonest pending occurrence of each reminder, soonest first: a reminder is scheduled once
+ * per renewal, under its id followed by "@" and the day ("renewal-Films-1@2027-04-11").
+ */
+export async function readNextReminders(page) {
+  const soonest = new Map();
+  for (const entry of await readScheduledReminders(page)) {
+    const baseId = entry.id.replace(/@\d{4}-\d{2}-\d{2}$/, '');
+    if (!soonest.has(baseId)) soonest.set(baseId, { ...entry, baseId });
+  }
+  return [...soonest.values()];
+}
+
 export async function readScheduledReminders(page) {
   return page.evaluate((prefix) => {
     const entries = [];
