@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { seedDatabase } from './support/database.mjs';
-import { readScheduledReminders, readStorage, waitForValue } from './support/page.mjs';
+import { readNextReminders, readStorage, waitForValue } from './support/page.mjs';
 import { dayFromToday, browserSessionsPerTest } from './support/session.mjs';
 import { plainDraft } from '../test/support/records.js';
 
@@ -36,7 +36,8 @@ async function openSettings(rows, preferences = {}) {
   return page;
 }
 
-const scheduledTriggers = readScheduledReminders;
+/** The next occurrence of each pending reminder. */
+const scheduledTriggers = readNextReminders;
 
 describe('currency', () => {
   it('changes the sign on the dashboard and in the list at once', async () => {
@@ -145,13 +146,20 @@ describe('reminder time', () => {
 
     const triggers = await scheduledTriggers(page);
     assert.deepEqual(
-      triggers.map(({ id, instantMs }) => [id, instantMs]).sort(),
+      triggers
+        .filter(({ baseId }) => baseId !== 'renewal-InTrial-1')
+        .map(({ id, instantMs }) => [id, instantMs])
+        .sort(),
       [
-        ['free-InTrial-1', instantFromToday(5, 22, 30)],
-        ['renewal-Renews-1', instantFromToday(7, 22, 30)],
-        ['renewal-TrialOver-1', instantFromToday(26, 22, 30)],
+        [`free-InTrial-1@${dayFromToday(6)}`, instantFromToday(5, 22, 30)],
+        [`renewal-Renews-1@${dayFromToday(10)}`, instantFromToday(7, 22, 30)],
+        [`renewal-TrialOver-1@${dayFromToday(27)}`, instantFromToday(26, 22, 30)],
       ].sort(),
     );
+    // The trial's renewals follow its end, at the new time too.
+    const afterTrial = triggers.find(({ baseId }) => baseId === 'renewal-InTrial-1');
+    assert.ok(afterTrial.instantMs > instantFromToday(6, 22, 30));
+    assert.equal(new Date(afterTrial.instantMs).getHours(), 22);
     const stored = new Date(JSON.parse(await readStorage(page, 'reminder-time')));
     assert.deepEqual([stored.getHours(), stored.getMinutes()], [22, 30]);
   });
