@@ -12,6 +12,7 @@ import { syncReminders } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
 
 import type { FormState } from './formState';
+import { recordDeletedMeanwhile, type SaveResult } from './recordDeletedMeanwhile';
 import { recordToWrite } from './recordToWrite';
 import type { EditedRecord } from './routeParams';
 import type { ReminderIdSource } from './updateForm';
@@ -59,7 +60,8 @@ async function scheduleReminders(
 }
 
 /**
- * Saves a form that passed validation; true when the record was written. When the write fails
+ * Saves a form that passed validation; true when the record was written, `RECORD_DELETED` when
+ * the edited record no longer exists (nothing is written then). When the write fails
  * the logo copy made for it is deleted again and the failure logged. Once the record is written
  * it stays saved (an edit of a cancelled record schedules nothing): what follows (settings, reminders) logs its own failures and keeps the copy,
  * which the record now refers to; a reconcile of every reminder follows in the background.
@@ -69,12 +71,13 @@ export async function saveSubscription(
   edited: EditedRecord | null,
   ids: ReminderIdSource,
   cancelled = false,
-): Promise<boolean> {
+): Promise<SaveResult> {
   const { profile, copy } = await copyLogo(state.form.profile);
   const record = recordToWrite(state, profile, ids);
   try {
-    if (edited) await updateSubscription(edited.id, record);
-    else await insertSubscription(record);
+    if (edited) {
+      if (!(await updateSubscription(edited.id, record))) return await recordDeletedMeanwhile(copy);
+    } else await insertSubscription(record);
   } catch (error) {
     if (copy !== null) await MediaFileHelper.deleteMediaFile(copy);
     logger.error(SAVE_FAILED_LOG, error);
