@@ -1,4 +1,4 @@
-import { duplicateKey } from './previewImport';
+import { duplicateKey } from './importDuplicates';
 
 const record = (name: string, price: string, cycle = '1 month') => ({
   name,
