@@ -50,6 +50,9 @@ export function subscriptionsCsv(records: readonly Subscription[], appCurrency =
 
 export async function createCsvExport(): Promise<string> {
   await whenDatabaseReady();
-  const [records, currency] = await Promise.all([getAllSubscriptions(), readPreference('currency')]);
+  const [records, currency] = await Promise.all([
+    getAllSubscriptions(),
+    readPreference('currency'),
+  ]);
   return subscriptionsCsv(records, currency?.category ?? '');
 }

@@ -14,7 +14,11 @@ type Comparable = Pick<Subscription, 'name' | 'price' | 'subscription_cycle' | '
 const MAX_CYCLES = 10_000;
 
 /** Records with the same key may be the same subscription; their billing dates decide. */
-export function duplicateKey({ name, price, subscription_cycle }: Comparable): string {
+export function duplicateKey({
+  name,
+  price,
+  subscription_cycle,
+}: Omit<Comparable, 'billing_date'>): string {
   const amount = storedAmountValue(price);
   return [
     name.trim().toLocaleLowerCase(),

@@ -5,7 +5,8 @@ const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 /** "15-04-2026" or, as spreadsheets in much of Europe write it, "15.04.2026". */
 const DAY_FIRST = /^(\d{2})[-.](\d{2})[-.](\d{4})$/;
 /** A day with a time: "2026-04-15T00:00:00.000Z", "2026-04-15 09:30", "2026-04-15T23:00+02:00". */
-const DAY_TIME = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?)(Z|[+-]\d{2}:?\d{2})?$/i;
+const DAY_TIME =
+  /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?)(Z|[+-]\d{2}:?\d{2})?$/i;
 
 function realDay(iso: string): string | null {
   if (!ISO_DAY.test(iso)) return null;

@@ -13,6 +13,7 @@ import { PREFERENCES, parsePreference, type PreferenceName, type PreferenceValue
 import { BACKUP_FORMAT, BACKUP_VERSION, MAX_IMPORT_BYTES } from './backupFormat';
 import { parseCsv, type CsvRow, type CsvSeparator } from './csv';
 import { readImportedRecord, type ImportedRecord } from './recordSchema';
+import { withoutFormulaGuard } from './schemaInputs';
 
 export interface ImportProblem {
   /** The record's number in a backup, or its line in a CSV file. */
@@ -164,7 +165,8 @@ function readBackup(fileName: string, parsed: unknown): ImportRead {
 function rowObject(columns: (keyof ImportedRecord | null)[], row: CsvRow): Record<string, string> {
   const input: Record<string, string> = {};
   columns.forEach((field, index) => {
-    if (field !== null && row.cells[index] !== undefined) input[field] = row.cells[index];
+    const cell = row.cells[index];
+    if (field !== null && cell !== undefined) input[field] = withoutFormulaGuard(cell.trim());
   });
   return input;
 }

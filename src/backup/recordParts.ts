@@ -122,7 +122,9 @@ export function readCurrencyPart(input: unknown, leftOut: string[]): string | nu
   const code = text.success ? text.output.toUpperCase() : null;
   if (code === '') return '';
   if (code !== null && CURRENCY_CODE.test(code)) return code;
-  leftOut.push(`its currency (${text.success ? `"${text.output}"` : 'not text'} is no currency code)`);
+  leftOut.push(
+    `its currency (${text.success ? `"${text.output}"` : 'not text'} is no currency code)`,
+  );
   return '';
 }
 

@@ -3,14 +3,17 @@ import * as v from 'valibot';
 
 import { filePriceOf } from '@/utils/amounts';
 
-/** A cell a spreadsheet might run as a formula was written with a leading "'"; it is dropped. */
-function withoutFormulaGuard(text: string): string {
+/**
+ * A CSV cell a spreadsheet might run as a formula was written with a leading "'"; it is dropped.
+ * Only CSV cells carry the guard: a backup keeps every text as it was.
+ */
+export function withoutFormulaGuard(text: string): string {
   return /^'+[=+\-@]/.test(text) ? text.slice(1) : text;
 }
 
 export const textInput = v.pipe(
   v.union([v.string(), v.pipe(v.number(), v.finite())], 'must be text'),
-  v.transform((value) => withoutFormulaGuard(String(value).trim())),
+  v.transform((value) => String(value).trim()),
 );
 
 /** An amount in stored form, read by the rule every price the form stores passes. */
