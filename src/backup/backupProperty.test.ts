@@ -77,7 +77,10 @@ const day = fc
   .map(formatLocalDay);
 
 const name = fc
-  .string({ unit: fc.constantFrom('a', 'Z', ' ', ',', ';', '"', '\n', '=', "'", '€', '\t', '-'), maxLength: 20 })
+  .string({
+    unit: fc.constantFrom('a', 'Z', ' ', ',', ';', '"', '\n', '=', "'", '€', '\t', '-'),
+    maxLength: 20,
+  })
   .map((text) => text.trim())
   .filter((text) => text !== '');
 
@@ -138,7 +141,9 @@ async function seed(records: readonly GeneratedRecord[]): Promise<void> {
   for (const [index, generated] of records.entries()) {
     const ids = {
       notification_id: `renewal-${index}-1767000000000-${index}`,
-      free_notification_id: generated.draft.free_trial_end_date ? `free-${index}-1767000000000` : '',
+      free_notification_id: generated.draft.free_trial_end_date
+        ? `free-${index}-1767000000000`
+        : '',
     };
     const profile = generated.logo ? await savedLogo(generated.logo, index) : '';
     const draft = { ...generated.draft, ...ids, profile };

@@ -13,6 +13,11 @@ export function subscriptionsText(count: number): string {
 }
 
 /** "Row 3 (Films)", or "Row 3" when not even the name reads. */
+/** "2 readable records". */
+function readableText(count: number): string {
+  return `${count} readable record${count === 1 ? '' : 's'}`;
+}
+
 export function rowText(row: number, name: string | null): string {
   return name ? `Row ${row} (${name})` : `Row ${row}`;
 }
@@ -42,14 +47,14 @@ export const REPLACE_TEXTS = {
       preview.problemCount + preview.leftOutCount - Math.min(lines.length, DIALOG_LIST_COUNT);
     const listed = lines.slice(0, DIALOG_LIST_COUNT).map((line) => `• ${line}`);
     if (hidden > 0) listed.push(`• and ${hidden} more`);
-    return (
-      `Your ${subscriptionsText(count)} stay as they are. Replacing them with the readable ` +
-      `${recordsText(preview.total)} leaves out:\n${listed.join('\n')}`
-    );
+    const kept =
+      count === 1
+        ? 'Your 1 subscription stays as it is. Replacing it'
+        : `Your ${count} subscriptions stay as they are. Replacing them`;
+    return `${kept} with the ${readableText(preview.total)} leaves out:\n${listed.join('\n')}`;
   },
   keep: 'Keep my list',
-  replaceReadable: (total: number) =>
-    `Replace with the ${total} readable record${total === 1 ? '' : 's'}`,
+  replaceReadable: (total: number) => `Replace with the ${readableText(total)}`,
 } as const;
 
 /** The line after an import. */
