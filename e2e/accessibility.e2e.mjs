@@ -168,5 +168,50 @@ for (const palette of PALETTES) {
 
       assertClean(report);
     });
+
+    it('finds nothing serious on the backup screen, its preview and its replace dialog', async () => {
+      const { page } = await browser.open({ permissions: [] });
+      const report = axeReport();
+      await seedDatabase(
+        page,
+        { subscriptions: RECORDS, budgets: ['500'] },
+        { ...palette.preferences, onboardingScreen: 'true' },
+      );
+      await page.goto('/settings');
+      await page.getByTestId('settings.backupRestore').click({ timeout: 15_000 });
+      await page.getByTestId('screen.BackupRestoreScreen').waitFor();
+      await report.check(page, 'Backup and restore');
+
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByText('Import from a file').click(),
+      ]);
+      await chooser.setFiles({
+        name: 'kelvora-backup.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from(
+          JSON.stringify({
+            format: 'kelvora-backup',
+            version: 2,
+            subscriptions: [
+              RECORDS[0],
+              { ...RECORDS[1], name: 'Photos', logo: { type: 'png', base64: 'not base64' } },
+              { ...RECORDS[2], name: 'Broken', price: 'abc' },
+            ],
+          }),
+        ),
+      });
+      await page.getByTestId('backup.preview').waitFor();
+      await report.check(page, 'Import preview');
+
+      await page.getByText('Replace my list').click();
+      await page.getByTestId('alert').waitFor();
+      await waitForDialog(page);
+      await report.check(page, 'Replace dialog of an incomplete file');
+      await page.getByTestId('alert.button.Keep my list').click();
+      await waitGone(page.getByTestId('alert'));
+
+      assertClean(report);
+    });
   });
 }

@@ -134,4 +134,42 @@ describe('back up and restore', () => {
     await page.getByText('This file is not a Kelvora backup', { exact: false }).waitFor();
     assert.equal(await page.getByTestId('backup.preview').count(), 0);
   });
+
+  it('keeps the list when a file with an unreadable record would replace it, and adds only what is new', async () => {
+    const { page } = await browser.open();
+    const mine = record({ name: 'StreamBox', notification_id: 'renewal-S-1' });
+    await seedDatabase(page, { subscriptions: [mine], budgets: ['500'] });
+    await page.goto('/');
+    await page.getByTestId('screen.DashboardScreen').waitFor();
+    await openBackupScreen(page);
+    const file = {
+      name: 'kelvora-backup.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(
+        JSON.stringify({
+          format: 'kelvora-backup',
+          version: 2,
+          subscriptions: [mine, record({ name: 'Music' }), record({ name: 'Broken', price: '' })],
+        }),
+      ),
+    };
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByText('Import from a file').click(),
+    ]);
+    await chooser.setFiles(file);
+    await page.getByText('Row 3 (Broken): price must be an amount such as 9.99').waitFor();
+
+    await page.getByText('Replace my list').click();
+    await page.getByText('Not everything in this file can be read').waitFor();
+    await page.getByText('Keep my list').click();
+    await page.getByTestId('alert').waitFor({ state: 'detached' });
+
+    await page.getByText('Add to my list').click();
+    await page.getByText('Added 1 subscription to your list. Skipped 1 already there.').waitFor();
+    await page.getByLabel('Go back').click();
+    await page.getByTestId('tabBar.SubscriptionListScreen').click();
+    await page.getByTestId('subscriptionList.list').getByText('Music').waitFor();
+    assert.deepEqual((await shownNames(page)).sort(), ['Music', 'StreamBox']);
+  });
 });

@@ -65,3 +65,35 @@ describe('amounts in the locale of the browser', () => {
     await page.getByText('of 1500 budget').waitFor();
   });
 });
+
+describe('the price field', () => {
+  it('keeps a pasted over-long price as it is, says why and saves nothing until it is valid', async () => {
+    const { page } = await browser.open({
+      locale: 'en-US',
+      permissions: ['notifications', 'clipboard-read', 'clipboard-write'],
+    });
+    await seedDatabase(page, { subscriptions: [RECORD], budgets: ['500'] }, SETTINGS);
+    await page.goto('/subscriptions');
+    const list = page.getByTestId('screen.SubscriptionListScreen');
+    await list.getByTestId('listItem.1').click({ timeout: 15_000 });
+    await page.getByTestId('details.manage').click();
+
+    const price = page.getByTestId('addSubscription.price.input');
+    assert.equal(await price.inputValue(), '9.99');
+    await price.fill('');
+    await page.evaluate(() => navigator.clipboard.writeText('12345.67'));
+    await price.focus();
+    await page.keyboard.press('ControlOrMeta+V');
+
+    await page.getByText('Valid price is required, at most 7 characters').waitFor();
+    assert.equal(await price.inputValue(), '12345.67');
+    await page.getByTestId('addSubscription.submit').click();
+    assert.equal(await page.getByTestId('successModal.ok').count(), 0);
+
+    await price.fill('1234.56');
+    assert.equal(await page.getByText('Valid price is required', { exact: false }).count(), 0);
+    await page.getByTestId('addSubscription.submit').click();
+    await page.getByTestId('successModal.ok').click();
+    await page.getByTestId('details.price').filter({ hasText: '1234.56' }).waitFor();
+  });
+});

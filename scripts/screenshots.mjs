@@ -76,6 +76,29 @@ async function openTab(page, tab) {
   }
 }
 
+/**
+ * The backup screen with a file picked that holds a record already in the list, one whose logo
+ * does not read and one that does not read at all.
+ */
+async function openBackupPreview(page) {
+  await openSetting(page, 'backupRestore', 'BackupRestoreScreen');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByText('Import from a file').click(),
+  ]);
+  const subscriptions = [
+    RECORDS[0],
+    { ...RECORDS[1], name: 'Photo Vault', logo: { type: 'png', base64: 'not base64' } },
+    { ...RECORDS[2], name: 'Broken', price: 'abc' },
+  ];
+  await chooser.setFiles({
+    name: 'kelvora-backup-2026-12-30.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(JSON.stringify({ format: 'kelvora-backup', version: 2, subscriptions })),
+  });
+  await page.getByTestId('backup.preview').waitFor();
+}
+
 async function openSetting(page, entry, screen) {
   await openTab(page, 'SettingScreen');
   await page.getByTestId(`settings.${entry}`).click();
@@ -282,6 +305,21 @@ const SHOTS = [
   {
     name: 'backup',
     open: (page) => openSetting(page, 'backupRestore', 'BackupRestoreScreen'),
+  },
+  {
+    name: 'backup-preview',
+    async open(page) {
+      await openBackupPreview(page);
+      await page.getByTestId('backup.preview').scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'backup-replace-incomplete',
+    async open(page) {
+      await openBackupPreview(page);
+      await page.getByText('Replace my list').click();
+      await page.getByTestId('alert').waitFor();
+    },
   },
   {
     name: 'insights',

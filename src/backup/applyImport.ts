@@ -2,6 +2,10 @@
  * Writes an import plan: logos first (through the media module), then every row in one
  * transaction, then the preferences, then the reminders. When the transaction fails nothing
  * of the import stays: the rows roll back and the logos saved for them are deleted.
+ *
+ * Adding skips the records already in the list unless asked to add them anyway. Replacing takes
+ * a file only when every record and part of it reads; with anything left out, only the explicit
+ * "replace with what reads" does it.
  */
 import { getAllSubscriptions, type SubscriptionDraft } from '@/database';
 import { withDBTransaction } from '@/database/connection';
@@ -25,13 +29,31 @@ import {
 import { syncReminders } from '@/upkeep/syncReminders';
 import { nowIsoTimestamp } from '@/utils/dates';
 
+import { alreadyInList } from './importDuplicates';
+import { isComplete } from './previewImport';
 import type { ImportPlan, PlannedRecord } from './readImportFile';
 
-export type ImportMode = 'add' | 'replace';
+/**
+ * `add`: the records not in the list yet; `addAnyway`: every record; `replace`: the whole list,
+ * by a file that reads completely; `replaceReadable`: the whole list, by what of the file reads.
+ */
+export type ImportMode = 'add' | 'addAnyway' | 'replace' | 'replaceReadable';
 
 interface ImportOutcome {
   imported: number;
+  /** Records left out as already in the list. */
+  skipped: number;
 }
+
+/** A plain replace of a file that does not read completely: nothing was changed. */
+export class IncompleteImportError extends Error {
+  constructor() {
+    super('Not everything in the file can be read; the list was not replaced.');
+    this.name = 'IncompleteImportError';
+  }
+}
+
+const isReplacing = (mode: ImportMode) => mode === 'replace' || mode === 'replaceReadable';
 
 const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
@@ -85,17 +107,18 @@ async function writeRows(
   tx: SQLiteConnection,
   plan: ImportPlan,
   mode: ImportMode,
+  records: readonly PlannedRecord[],
   drafts: SubscriptionDraft[],
 ): Promise<void> {
-  const replacing = mode === 'replace';
-  const ids = replacing ? keptIds(plan.records) : null;
+  const replacing = isReplacing(mode);
+  const ids = replacing ? keptIds(records) : null;
   const now = nowIsoTimestamp();
   if (replacing) {
     await tx.execAsync(`DELETE FROM ${TABLES.priceChanges}`);
     await tx.execAsync(`DELETE FROM ${TABLES.subscriptions}`);
   }
   for (const [index, draft] of drafts.entries()) {
-    const record = plan.records[index];
+    const record = records[index];
     const params = insertParams(
       draft,
       storedInstant(record.created_at, now),
@@ -125,24 +148,31 @@ async function writeRows(
   }
 }
 
-/** Replacing writes every preference of the backup; adding only those the app has none of. */
+/**
+ * Replacing by a backup writes every preference it holds; adding, and any CSV list (which only
+ * names a currency), only those the app has none of.
+ */
 async function writePreferences(plan: ImportPlan, mode: ImportMode): Promise<void> {
+  const onlyMissing = !isReplacing(mode) || plan.kind === 'csv';
   for (const name of Object.keys(plan.preferences) as PreferenceName[]) {
     const value = plan.preferences[name] as PreferenceValue<PreferenceName> | undefined;
     if (value === undefined) continue;
-    if (mode === 'add' && (await asyncGetData(PREFERENCES[name].key)) !== null) continue;
+    if (onlyMissing && (await asyncGetData(PREFERENCES[name].key)) !== null) continue;
     await writePreference(name, value as never);
   }
 }
 
 export async function applyImport(plan: ImportPlan, mode: ImportMode): Promise<ImportOutcome> {
+  if (mode === 'replace' && !isComplete(plan)) throw new IncompleteImportError();
   const previous = await getAllSubscriptions();
+  const skip = mode === 'add' ? alreadyInList(plan.records, previous) : [];
+  const records = plan.records.filter((_, index) => !skip[index]);
   const taken = new Set(
-    mode === 'add' ? previous.flatMap((r) => [r.notification_id, r.free_notification_id]) : [],
+    isReplacing(mode) ? [] : previous.flatMap((r) => [r.notification_id, r.free_notification_id]),
   );
   taken.delete('');
-  const logos = await saveLogos(plan.records);
-  const drafts: SubscriptionDraft[] = plan.records.map((record, index) => ({
+  const logos = await saveLogos(records);
+  const drafts: SubscriptionDraft[] = records.map((record, index) => ({
     profile: logos[index] ?? '',
     name: record.name,
     price: record.price,
@@ -157,7 +187,7 @@ export async function applyImport(plan: ImportPlan, mode: ImportMode): Promise<I
     ...reminderIds(record, taken),
   }));
   try {
-    await withDBTransaction((tx) => writeRows(tx, plan, mode, drafts));
+    await withDBTransaction((tx) => writeRows(tx, plan, mode, records, drafts));
   } catch (error) {
     for (const uri of logos) if (uri !== null) await MediaFileHelper.deleteMediaFile(uri);
     throw error;
@@ -165,5 +195,5 @@ export async function applyImport(plan: ImportPlan, mode: ImportMode): Promise<I
   await writePreferences(plan, mode);
   // The reminders follow the new list: those of replaced records go, the imported ones come.
   await syncReminders();
-  return { imported: drafts.length };
+  return { imported: drafts.length, skipped: plan.records.length - records.length };
 }

@@ -109,23 +109,6 @@ function planOf(text: string, fileName = 'kelvora-backup-2026-03-10.json'): Impo
   return read.plan;
 }
 
-/** A version-2 backup of one plain record "Odd", with `fields` laid over it. */
-function backupOfOneRecord(fields: Record<string, unknown>): string {
-  return JSON.stringify({
-    format: 'kelvora-backup',
-    version: 2,
-    subscriptions: [
-      {
-        name: 'Odd',
-        price: '5',
-        category: 'Music',
-        subscription_cycle: '1 month',
-        billing_date: '2026-04-01',
-        ...fields,
-      },
-    ],
-  });
-}
 describe('backup and restore', () => {
   it.each(['replace', 'add'] as const)(
     'restores rows, budgets, preferences and logos byte for byte into an empty app (%s)',
@@ -147,7 +130,8 @@ describe('backup and restore', () => {
   it('adds to a list without touching what is there, and gives the new records their own reminder ids', async () => {
     await seedApp();
     const text = JSON.stringify(await createBackup());
-    await applyImport(planOf(text), 'add');
+    expect(await applyImport(planOf(text), 'add')).toEqual({ imported: 0, skipped: 2 });
+    await applyImport(planOf(text), 'addAnyway');
 
     const rows = await db.getAllAsync<{ id: number; name: string; notification_id: string }>(
       'SELECT id, name, notification_id FROM subscriptions ORDER BY id',
@@ -319,7 +303,7 @@ describe('backup of extra reminders, cancelled records and price history', () =>
     await seedVersionTwoData();
     const text = JSON.stringify(await createBackup());
 
-    await applyImport(planOf(text), 'add');
+    await applyImport(planOf(text), 'addAnyway');
     const added = (await history()) as { subscription_id: number }[];
     expect(added.map((row) => row.subscription_id)).toEqual([1, 2, 3, 4]);
 
@@ -355,23 +339,5 @@ describe('backup of extra reminders, cancelled records and price history', () =>
       null,
     ]);
     expect(await history()).toEqual([]);
-  });
-
-  it.each([
-    ['an unknown extra reminder', { extra_reminders: '0,5,x' }, { extra_reminders: '0' }],
-    ['a cancel day that is no day', { cancelled_on: 'soon' }, { cancelled_on: null }],
-  ])('takes in %s as the nearest sound value', async (_case, fields, stored) => {
-    const text = backupOfOneRecord(fields);
-    await applyImport(planOf(text), 'replace');
-    expect(await getAllSubscriptions()).toEqual([expect.objectContaining(stored)]);
-  });
-
-  it('refuses a record whose price history holds no amount, naming the record', () => {
-    const text = backupOfOneRecord({
-      price_changes: [{ old_price: 'DROP TABLE', new_price: '5', changed_on: '2026-01-01' }],
-    });
-    const read = readImportText('file.json', text);
-    expect(read.ok).toBe(false);
-    if (!read.ok) expect(read.message).toMatch(/Row 1: price must be an amount/);
   });
 });

@@ -1,4 +1,9 @@
-/** Comma-separated values as spreadsheets write them: quoted fields may hold commas, quotes and line breaks. */
+/**
+ * Separated values as spreadsheets write them (by ",", or ";" and tabs where "," is the decimal
+ * mark): quoted fields may hold separators, quotes and line breaks.
+ */
+
+export type CsvSeparator = ',' | ';' | '\t';
 
 export interface CsvRow {
   /** The line of the file on which the row starts, from 1. */
@@ -8,8 +13,15 @@ export interface CsvRow {
 
 type CsvParse = { ok: true; rows: CsvRow[] } | { ok: false; message: string };
 
-/** Splits the text into rows of cells; a quote left open is a malformed file. */
-export function parseCsv(text: string): CsvParse {
+/**
+ * Splits the text into rows of cells, at most `maxRows` of them when given; a quote left open is
+ * a malformed file.
+ */
+export function parseCsv(
+  text: string,
+  separator: CsvSeparator = ',',
+  maxRows = Infinity,
+): CsvParse {
   const rows: CsvRow[] = [];
   let cells: string[] = [];
   let cell = '';
@@ -23,7 +35,7 @@ export function parseCsv(text: string): CsvParse {
     cells = [];
     cell = '';
   };
-  while (i < text.length) {
+  while (i < text.length && rows.length < maxRows) {
     const char = text[i];
     if (quoted) {
       if (char === '"' && text[i + 1] === '"') {
@@ -40,7 +52,7 @@ export function parseCsv(text: string): CsvParse {
       continue;
     }
     if (char === '"' && cell === '') quoted = true;
-    else if (char === ',') {
+    else if (char === separator) {
       cells.push(cell);
       cell = '';
     } else if (char === '\n' || char === '\r') {
@@ -51,6 +63,7 @@ export function parseCsv(text: string): CsvParse {
     } else cell += char;
     i += 1;
   }
+  if (rows.length >= maxRows) return { ok: true, rows };
   if (quoted)
     return { ok: false, message: `A quoted field that starts on line ${rowLine} is never closed.` };
   if (cell !== '' || cells.length > 0) endRow();
@@ -63,7 +76,7 @@ export function parseCsv(text: string): CsvParse {
  */
 function csvField(value: string): string {
   const guarded = /^'*[=+\-@]/.test(value) ? `'${value}` : value;
-  return /[",\r\n]/.test(guarded) ? `"${guarded.replace(/"/g, '""')}"` : guarded;
+  return /[",;\t\r\n]/.test(guarded) ? `"${guarded.replace(/"/g, '""')}"` : guarded;
 }
 
 export function csvLine(values: readonly string[]): string {

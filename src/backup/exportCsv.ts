@@ -1,7 +1,9 @@
 import { getAllSubscriptions, type Subscription } from '@/database';
 import { whenDatabaseReady } from '@/database/readiness';
+import { readPreference } from '@/storage';
 
 import { csvLine } from './csv';
+import { extraRemindersText } from './recordParts';
 
 /** The CSV columns, in order: the names the importer matches (letter case aside). */
 const CSV_COLUMNS = [
@@ -13,30 +15,44 @@ const CSV_COLUMNS = [
   'Next billing date',
   'Trial end',
   'Reminder',
+  'Extra reminders',
+  'Cancelled on',
 ] as const;
 
-function csvValues(record: Subscription): string[] {
+/**
+ * One record's cells. A price without a currency of its own is in the app's currency, which is
+ * written out, so that a spreadsheet (and an import on another phone) knows what the figures mean.
+ */
+function csvValues(record: Subscription, appCurrency: string): string[] {
   return [
     record.name,
     record.price,
-    record.currency ?? '',
+    record.currency || appCurrency,
     record.category,
     record.subscription_cycle,
     record.billing_date,
     record.free_trial_end_date ?? '',
     record.default_reminder,
+    extraRemindersText(record.extra_reminders),
+    record.cancelled_on ?? '',
   ];
 }
 
-/** A header row, then one row per subscription. */
-export function subscriptionsCsv(records: readonly Subscription[]): string {
+/** A header row, then one row per subscription. `appCurrency` is the app-wide code ("" for none). */
+export function subscriptionsCsv(records: readonly Subscription[], appCurrency = ''): string {
   return (
-    [csvLine(CSV_COLUMNS), ...records.map((record) => csvLine(csvValues(record)))].join('\r\n') +
-    '\r\n'
+    [
+      csvLine(CSV_COLUMNS),
+      ...records.map((record) => csvLine(csvValues(record, appCurrency))),
+    ].join('\r\n') + '\r\n'
   );
 }
 
 export async function createCsvExport(): Promise<string> {
   await whenDatabaseReady();
-  return subscriptionsCsv(await getAllSubscriptions());
+  const [records, currency] = await Promise.all([
+    getAllSubscriptions(),
+    readPreference('currency'),
+  ]);
+  return subscriptionsCsv(records, currency?.category ?? '');
 }

@@ -1,4 +1,4 @@
-export { applyImport, type ImportMode } from './applyImport';
+export { applyImport, IncompleteImportError, type ImportMode } from './applyImport';
 export { BACKUP_FORMAT, BACKUP_VERSION, backupFileName, type BackupFile } from './backupFormat';
 export { createBackup } from './createBackup';
 export { subscriptionsCsv } from './exportCsv';

@@ -1,48 +1,45 @@
 import type { Subscription } from '@/database';
-import { storedAmountValue } from '@/utils/amounts';
 
-import type { ImportPlan, ImportProblem } from './readImportFile';
+import { alreadyInList } from './importDuplicates';
+import type { ImportPlan, ImportProblem, PartsLeftOut } from './readImportFile';
 
-/** How many problems the preview lists; the rest are only counted. */
-const PREVIEW_PROBLEM_COUNT = 5;
+/** How many problems, and how many records without a part, the preview lists; the rest are counted. */
+const PREVIEW_LIST_COUNT = 5;
 
 export interface ImportPreview {
   /** Records that can be imported. */
   total: number;
-  /** Of those, how many match nothing already in the list (or earlier in the file). */
+  /** Of those, how many are not in the list yet. */
   fresh: number;
-  /** Of those, how many have the name, price and cycle of a record already there. */
+  /** Of those, how many are already in the list (see `alreadyInList`): adding skips them. */
   duplicates: number;
-  /** The first problems found, with their row numbers. */
+  /** The first records that cannot be read, with their row numbers. */
   problems: ImportProblem[];
   problemCount: number;
+  /** The first records that come in without a part. */
+  leftOut: PartsLeftOut[];
+  leftOutCount: number;
+  /** Nothing in the file is left out: only then may it replace the list as it stands. */
+  complete: boolean;
 }
 
-type Comparable = Pick<Subscription, 'name' | 'price' | 'subscription_cycle'>;
-
-/** Records with the same name (letter case and outer blanks aside), amount and cycle look alike. */
-export function duplicateKey({ name, price, subscription_cycle }: Comparable): string {
-  const amount = storedAmountValue(price);
-  return [
-    name.trim().toLocaleLowerCase(),
-    amount !== null ? String(amount) : price.trim(),
-    subscription_cycle.trim().toLowerCase(),
-  ].join('\u0000');
-}
+type Comparable = Pick<Subscription, 'name' | 'price' | 'subscription_cycle' | 'billing_date'>;
 
 export function previewImport(plan: ImportPlan, existing: readonly Comparable[]): ImportPreview {
-  const seen = new Set(existing.map(duplicateKey));
-  let duplicates = 0;
-  for (const record of plan.records) {
-    const key = duplicateKey(record);
-    if (seen.has(key)) duplicates += 1;
-    seen.add(key);
-  }
+  const duplicates = alreadyInList(plan.records, existing).filter(Boolean).length;
   return {
     total: plan.records.length,
     fresh: plan.records.length - duplicates,
     duplicates,
-    problems: plan.problems.slice(0, PREVIEW_PROBLEM_COUNT),
+    problems: plan.problems.slice(0, PREVIEW_LIST_COUNT),
     problemCount: plan.problems.length,
+    leftOut: plan.leftOut.slice(0, PREVIEW_LIST_COUNT),
+    leftOutCount: plan.leftOut.length,
+    complete: isComplete(plan),
   };
+}
+
+/** True when every record and every part of the file can be read. */
+export function isComplete(plan: Pick<ImportPlan, 'problems' | 'leftOut'>): boolean {
+  return plan.problems.length === 0 && plan.leftOut.length === 0;
 }

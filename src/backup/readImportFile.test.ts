@@ -56,10 +56,14 @@ describe('CSV import', () => {
     const plan = planOf(readImportText('list.csv', text));
     expect(plan.records.map((record) => record.name)).toEqual(['Good']);
     expect(plan.problems).toEqual([
-      { row: 3, message: 'price must be an amount such as 9.99' },
-      { row: 4, message: 'price must be an amount such as 9.99' },
-      { row: 6, message: 'next billing date must be a date (YYYY-MM-DD or DD-MM-YYYY)' },
-      { row: 7, message: 'cycle must be such as "1 month"' },
+      { row: 3, name: 'No price', message: 'price must be an amount such as 9.99' },
+      { row: 4, name: 'Two\nlines', message: 'price must be an amount such as 9.99' },
+      {
+        row: 6,
+        name: 'Bad day',
+        message: 'next billing date must be a date (YYYY-MM-DD or DD-MM-YYYY)',
+      },
+      { row: 7, name: 'Bad cycle', message: 'cycle must be such as "1 month"' },
     ]);
   });
 
@@ -106,10 +110,10 @@ describe('JSON backups', () => {
       [1, 'A', '4'],
       [2, '12', '4'],
     ]);
-    expect(plan.problems).toEqual([{ row: 3, message: 'must be text' }]);
+    expect(plan.problems).toEqual([{ row: 3, name: null, message: 'must be text' }]);
   });
 
-  it('never takes a logo of a type that is no picture type, nor one that is not base64', () => {
+  it('takes a record without a logo of a type that is no picture type, or that is not base64', () => {
     const record = {
       name: 'A',
       price: '1',
@@ -128,11 +132,14 @@ describe('JSON backups', () => {
       ),
     );
     expect(plan.records.map((planned) => planned.logo)).toEqual([
+      null,
+      null,
       { type: 'png', base64: 'iVBORw==' },
     ]);
-    expect(plan.problems.map((problem) => problem.message)).toEqual([
-      'logo type is not a picture type',
-      'logo is not base64',
+    expect(plan.problems).toEqual([]);
+    expect(plan.leftOut).toEqual([
+      { row: 1, name: 'A', parts: ['its logo (logo type is not a picture type)'] },
+      { row: 2, name: 'A', parts: ['its logo (logo is not base64)'] },
     ]);
   });
 });

@@ -1,21 +1,34 @@
 /**
  * Reads a picked file into an import plan, writing nothing: our JSON backups and CSV files
- * with a header row. Every record is checked before anything is written; a record that fails
- * is left out and reported with its row number. A file that is not ours, too large, malformed
- * or of a newer backup version is refused with a message saying why.
+ * with a header row (separated by ",", ";" or tabs). Every record is checked before anything is
+ * written; a record that fails is left out and reported with its row number, and a record with
+ * an optional part that fails comes in without that part, which is reported too. A file that is
+ * not ours, too large, malformed or of a newer backup version is refused with a message saying why.
  */
 import * as v from 'valibot';
 
+import { findCurrencyByCode } from '@/constants/currency';
 import { PREFERENCES, parsePreference, type PreferenceName, type PreferenceValue } from '@/storage';
 
 import { BACKUP_FORMAT, BACKUP_VERSION, MAX_IMPORT_BYTES } from './backupFormat';
-import { parseCsv, type CsvRow } from './csv';
+import { parseCsv, type CsvRow, type CsvSeparator } from './csv';
 import { readImportedRecord, type ImportedRecord } from './recordSchema';
+import { withoutFormulaGuard } from './schemaInputs';
 
 export interface ImportProblem {
   /** The record's number in a backup, or its line in a CSV file. */
   row: number;
+  /** The record's name, when that much of it reads. */
+  name: string | null;
   message: string;
+}
+
+/** A record that comes in without some of its parts. */
+export interface PartsLeftOut {
+  row: number;
+  name: string;
+  /** Each part in words: "its logo (logo is not base64)". */
+  parts: string[];
 }
 
 export interface PlannedRecord extends ImportedRecord {
@@ -30,7 +43,10 @@ export interface ImportPlan {
   records: PlannedRecord[];
   budgets: { id?: unknown; amount: string }[];
   preferences: ImportedPreferences;
+  /** Records that cannot be read and are left out. */
   problems: ImportProblem[];
+  /** Records that come in without some part. */
+  leftOut: PartsLeftOut[];
 }
 
 export type ImportRead = { ok: true; plan: ImportPlan } | { ok: false; message: string };
@@ -63,7 +79,14 @@ const CSV_HEADERS: Record<string, keyof ImportedRecord> = {
   free_trial_end_date: 'free_trial_end_date',
   reminder: 'default_reminder',
   default_reminder: 'default_reminder',
+  'extra reminders': 'extra_reminders',
+  extra_reminders: 'extra_reminders',
+  'cancelled on': 'cancelled_on',
+  cancelled: 'cancelled_on',
+  cancelled_on: 'cancelled_on',
 };
+
+const CSV_SEPARATORS: readonly CsvSeparator[] = [',', ';', '\t'];
 
 const BackupHeadSchema = v.object({
   format: v.literal(BACKUP_FORMAT),
@@ -89,15 +112,20 @@ function planFromRecords(
   kind: ImportPlan['kind'],
   fileName: string,
   inputs: { row: number; input: unknown }[],
-): Pick<ImportPlan, 'kind' | 'fileName' | 'records' | 'problems'> {
+): Pick<ImportPlan, 'kind' | 'fileName' | 'records' | 'problems' | 'leftOut'> {
   const records: PlannedRecord[] = [];
   const problems: ImportProblem[] = [];
+  const leftOut: PartsLeftOut[] = [];
   for (const { row, input } of inputs) {
     const read = readImportedRecord(input);
-    if (read.record) records.push({ ...read.record, row });
-    else problems.push({ row, message: read.problem });
+    if (read.record === null) {
+      problems.push({ row, name: read.name, message: read.problem });
+      continue;
+    }
+    records.push({ ...read.record, row });
+    if (read.leftOut.length > 0) leftOut.push({ row, name: read.record.name, parts: read.leftOut });
   }
-  return { kind, fileName, records, problems };
+  return { kind, fileName, records, problems, leftOut };
 }
 
 function readPreferences(stored: Record<string, unknown>): ImportedPreferences {
@@ -137,24 +165,51 @@ function readBackup(fileName: string, parsed: unknown): ImportRead {
 function rowObject(columns: (keyof ImportedRecord | null)[], row: CsvRow): Record<string, string> {
   const input: Record<string, string> = {};
   columns.forEach((field, index) => {
-    if (field !== null && row.cells[index] !== undefined) input[field] = row.cells[index];
+    const cell = row.cells[index];
+    if (field !== null && cell !== undefined) input[field] = withoutFormulaGuard(cell.trim());
   });
   return input;
 }
 
+function headerColumns(cells: readonly string[]): (keyof ImportedRecord | null)[] {
+  return cells.map((cell) => CSV_HEADERS[cell.trim().toLowerCase()] ?? null);
+}
+
+/**
+ * The separator under which the header row names the most known columns, a "Name" among them;
+ * null when none does. Spreadsheets where "," is the decimal mark write ";".
+ */
+function detectSeparator(text: string): CsvSeparator | null {
+  let best: { separator: CsvSeparator; known: number } | null = null;
+  for (const separator of CSV_SEPARATORS) {
+    const parsed = parseCsv(text, separator, 1);
+    const columns = headerColumns(parsed.ok ? (parsed.rows[0]?.cells ?? []) : []);
+    const known = new Set(columns.filter((column) => column !== null)).size;
+    if (columns.includes('name') && (best === null || known > best.known)) {
+      best = { separator, known };
+    }
+  }
+  return best?.separator ?? null;
+}
+
+/** The app-wide currency a list names: the one currency of the catalogue every row that names one shares. */
+function listCurrency(records: readonly PlannedRecord[]): ImportedPreferences {
+  const codes = new Set(records.map((record) => record.currency ?? '').filter((code) => code));
+  const [code] = codes;
+  const entry = codes.size === 1 ? findCurrencyByCode(code) : undefined;
+  return entry === undefined ? {} : { currency: entry };
+}
+
 function readCsv(fileName: string, text: string): ImportRead {
-  const parsed = parseCsv(text);
+  const separator = detectSeparator(text);
+  if (separator === null) return { ok: false, message: IMPORT_MESSAGES.notOurs };
+  const parsed = parseCsv(text, separator);
   if (!parsed.ok) return { ok: false, message: `${IMPORT_MESSAGES.malformed} ${parsed.message}` };
   const [header, ...rows] = parsed.rows;
-  const columns = (header?.cells ?? []).map(
-    (cell) => CSV_HEADERS[cell.trim().toLowerCase()] ?? null,
-  );
-  if (!columns.includes('name')) return { ok: false, message: IMPORT_MESSAGES.notOurs };
+  const columns = headerColumns(header?.cells ?? []);
   const inputs = rows.map((row) => ({ row: row.line, input: rowObject(columns, row) }));
-  return {
-    ok: true,
-    plan: { ...planFromRecords('csv', fileName, inputs), budgets: [], preferences: {} },
-  };
+  const plan = planFromRecords('csv', fileName, inputs);
+  return { ok: true, plan: { ...plan, budgets: [], preferences: listCurrency(plan.records) } };
 }
 
 function looksLikeJson(fileName: string, text: string): boolean {
@@ -162,8 +217,10 @@ function looksLikeJson(fileName: string, text: string): boolean {
 }
 
 /** Reads the file's text (already checked for size by `checkImportSize`) into a plan. */
-export function readImportText(fileName: string, text: string): ImportRead {
-  if (text.length > MAX_IMPORT_BYTES) return { ok: false, message: IMPORT_MESSAGES.tooLarge };
+export function readImportText(fileName: string, file: string): ImportRead {
+  if (file.length > MAX_IMPORT_BYTES) return { ok: false, message: IMPORT_MESSAGES.tooLarge };
+  // Editors on some systems start a UTF-8 file with a byte-order mark.
+  const text = file.charCodeAt(0) === 0xfeff ? file.slice(1) : file;
   let read: ImportRead;
   if (looksLikeJson(fileName, text)) {
     let parsed: unknown;

@@ -311,13 +311,15 @@ describe('updateSubscription', () => {
     expect([row.profile, row.free_trial_end_date, row.currency]).toEqual([null, null, null]);
   });
 
-  it('changes nothing for an id that does not exist', async () => {
+  it('changes nothing for an id that does not exist, and says so', async () => {
     await insertSubscription(sampleDraft());
     const before = await rawRows();
 
-    await updateSubscription(99, sampleDraft({ name: 'Ghost' }));
+    expect(await updateSubscription(99, sampleDraft({ name: 'Ghost', price: '1' }))).toBe(false);
+    expect(await updateSubscription(1, sampleDraft({ name: 'Real' }))).toBe(true);
 
-    expect(await rawRows()).toEqual(before);
+    expect((await rawRows()).map((row) => row.name)).toEqual(['Real']);
+    expect(before).toHaveLength(1);
   });
 });
 

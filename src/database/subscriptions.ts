@@ -69,29 +69,32 @@ export async function countSubscriptions(): Promise<number> {
 /**
  * Rewrites the form's fields of the row with that id and stamps `updated_at`; `created_at` and
  * the cancel day stay. When the price is another amount than the stored one, the change is kept
- * in the price history under today's date, in the same transaction.
+ * in the price history under today's date, in the same transaction. False when no row has that
+ * id (it was deleted meanwhile): nothing is written then.
  */
 export async function updateSubscription(
   id: number,
   record: SubscriptionDraft,
   now: Date = new Date(),
-): Promise<void> {
+): Promise<boolean> {
   const updatedAt = nowIsoTimestamp(now);
-  await withDBTransaction(async (tx) => {
+  return withDBTransaction(async (tx) => {
     const stored = await tx.getFirstAsync<{ price: unknown }>(
       `SELECT price FROM ${TABLES.subscriptions} WHERE id = ?`,
       [id],
     );
+    if (stored === null) return false;
     await tx.runAsync(UPDATE_SUBSCRIPTION_SQL, updateParams(record, updatedAt, id));
-    const oldPrice = stored === null ? null : stored.price;
-    if (typeof oldPrice !== 'string' && typeof oldPrice !== 'number') return;
-    if (!isPriceChange(String(oldPrice), record.price)) return;
+    const oldPrice = stored.price;
+    if (typeof oldPrice !== 'string' && typeof oldPrice !== 'number') return true;
+    if (!isPriceChange(String(oldPrice), record.price)) return true;
     await tx.runAsync(INSERT_PRICE_CHANGE_SQL, [
       id,
       String(oldPrice),
       record.price,
       formatLocalDay(now),
     ]);
+    return true;
   });
 }
 

@@ -3,7 +3,10 @@ import type { NumberSeparators } from '@/platform/locale/types';
 import {
   amountTypingText,
   fileAmountOf,
+  filePriceOf,
   isValidPrice,
+  priceTypingProblem,
+  readTypedPrice,
   readAmount,
   storedAmountOf,
   storedAmountValue,
@@ -144,5 +147,37 @@ describe('storedAmountValue: a stored amount to compare or sort by', () => {
     ['12 €', null],
   ])('%p reads as %p', (text, value) => {
     expect(storedAmountValue(text)).toBe(value);
+  });
+});
+
+describe("readTypedPrice and priceTypingProblem: the form's one price rule", () => {
+  it.each<[string, NumberSeparators, string | null, string | null, string | null]>([
+    ['9.99', EN_US, '9.99', null, null],
+    ['.999', EN_US, '.999', null, null],
+    ['1,234.56', EN_US, '1234.56', null, null],
+    ['9999999', EN_US, '9999999', null, null],
+    ['12345.67', EN_US, null, 'tooLong', 'tooLong'],
+    ['999999999999.99', EN_US, null, 'tooLong', 'tooLong'],
+    ['1e3', EN_US, null, 'malformed', 'malformed'],
+    ['9.', EN_US, null, 'malformed', null],
+    ['9.9', EN_US, null, 'malformed', null],
+    ['12,5', DE_DE, null, 'malformed', null],
+    ['', EN_US, null, 'blank', null],
+  ])('%p in %o stores %p (%p), and while typed is %p', (typed, locale, price, problem, typing) => {
+    expect(readTypedPrice(typed, locale)).toEqual({ price, problem });
+    expect(priceTypingProblem(typed, locale)).toBe(typing);
+  });
+});
+
+describe('filePriceOf: a price read from a file', () => {
+  it.each([
+    ['.999', '.999'],
+    ['1.23456', '1.23456'],
+    ['9,9', '9.9'],
+    ['12345678.123', '12345678.123'],
+    ['1'.repeat(21), null],
+    ['1e3', null],
+  ])('%p reads as %p', (text, price) => {
+    expect(filePriceOf(text)).toBe(price);
   });
 });

@@ -84,14 +84,72 @@ export function typedAmountOf(stored: string, separators: NumberSeparators): str
  */
 const PRICE = /^(?:\d+|\d+\.\d{2}|\d*\.\d{3,})$/;
 
+/** Most characters of a price the form stores ("9999.99", "1234567"): longer text is refused, never cut. */
+export const MAX_PRICE_LENGTH = 7;
+
+/**
+ * Most characters of a price read from a file. Wider than the form's limit, so that every price
+ * the app ever stored (and a spreadsheet's longer amounts) reads back; it only keeps a figure in
+ * the range of numbers.
+ */
+const MAX_FILE_PRICE_LENGTH = 20;
+
 export function isValidPrice(stored: string | null): stored is string {
-  return stored !== null && PRICE.test(stored);
+  return stored !== null && stored.length <= MAX_PRICE_LENGTH && PRICE.test(stored);
+}
+
+export type PriceProblem = 'blank' | 'malformed' | 'tooLong';
+
+/**
+ * The one price rule of the form: a typed price in its stored form, or what is wrong with it.
+ * Over-long is judged on the stored form, so grouping marks ("1,234.56") don't count.
+ */
+export function readTypedPrice(
+  typed: string,
+  separators: NumberSeparators,
+): { price: string; problem: null } | { price: null; problem: PriceProblem } {
+  if (typed.trim() === '') return { price: null, problem: 'blank' };
+  const stored = storedAmountOf(typed, separators);
+  if (stored !== null && stored.length > MAX_PRICE_LENGTH) {
+    return { price: null, problem: 'tooLong' };
+  }
+  return isValidPrice(stored)
+    ? { price: stored, problem: null }
+    : { price: null, problem: 'malformed' };
+}
+
+/**
+ * What is wrong with a price while it is still being typed: null as long as typing on can still
+ * make it valid ("9." on the way to "9.99"); otherwise why it never will.
+ */
+export function priceTypingProblem(
+  typed: string,
+  separators: NumberSeparators,
+): 'malformed' | 'tooLong' | null {
+  const text = typed.trim();
+  const grouping = groupingMarksOf(separators);
+  const significant = [...text].filter((character) => !grouping.includes(character));
+  if (significant.length > MAX_PRICE_LENGTH) return 'tooLong';
+  return amountTypingText(text, separators) === text ? null : 'malformed';
+}
+
+/**
+ * A price read from a file (our backups, a spreadsheet's CSV) in stored form, or null when it is
+ * none. The same parser as the form's, in file notation: every price the form stores reads back
+ * as itself, and so do amounts a spreadsheet writes that the form would not take ("9.9").
+ */
+export function filePriceOf(text: string): string | null {
+  const stored = fileAmountOf(text);
+  return stored !== null && stored.length <= MAX_FILE_PRICE_LENGTH ? stored : null;
 }
 
 /** The price rule by example, in the person's own notation, for the message under a refused price. */
 export function priceRuleText({ decimal }: NumberSeparators): string {
   return `like 12 or 9${decimal}99`;
 }
+
+/** The length rule, for the message under an over-long price. */
+export const PRICE_LENGTH_TEXT = `at most ${MAX_PRICE_LENGTH} characters`;
 
 /**
  * What an amount field keeps of a text while it is typed: digits, the first decimal mark, and

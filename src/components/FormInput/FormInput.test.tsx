@@ -51,6 +51,7 @@ describe('FormInput', () => {
   it.each([
     [undefined, 20],
     [7, 7],
+    [null, 25],
   ])('with maxLength %s stops at %i characters', async (maxLength, accepted) => {
     const user = userEvent.setup();
     const onChangeValue = jest.fn();

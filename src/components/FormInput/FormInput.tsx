@@ -15,8 +15,8 @@ interface FormInputProps {
   editValue?: string;
   /** Forces the active look while the text changes (losing focus still follows the text). */
   isActive?: boolean;
-  /** Most characters the field accepts. */
-  maxLength?: number;
+  /** Most characters the field accepts; null for no limit (the owner checks the length). */
+  maxLength?: number | null;
   keyboardType?: KeyboardTypeOptions;
   /** "decimal" gives amount fields a number pad with a decimal separator. */
   inputMode?: InputModeOptions;
@@ -106,7 +106,7 @@ export function FormInput({
         onBlur={onBlur}
         placeholder={placeholder}
         placeholderTextColor={theme.form_input_placeholder}
-        maxLength={maxLength}
+        maxLength={maxLength ?? undefined}
         keyboardType={keyboardType}
         inputMode={inputMode}
         editable={!isDisabled}

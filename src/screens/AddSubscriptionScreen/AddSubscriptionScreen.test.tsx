@@ -2,7 +2,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { Alert } from 'react-native';
+
 import {
+  deleteSubscription,
   dropSubscriptionsTable,
   getAllSubscriptions,
   insertSubscription,
@@ -489,5 +492,92 @@ describe('AddSubscriptionScreen', () => {
         }),
       ]),
     );
+  });
+
+  describe('the amount field', () => {
+    it.each([
+      [
+        'a pasted price over seven characters',
+        '12345.67',
+        'Valid price is required, at most 7 characters',
+      ],
+      ['a long figure', '999999999999.99', 'Valid price is required, at most 7 characters'],
+      ['a number with an exponent', '1e3', 'Valid price is required, like 12 or 9.99'],
+      ['a second decimal mark', '1.2.3', 'Valid price is required, like 12 or 9.99'],
+    ])('keeps %s as it is, says why at once, and saves nothing', async (_case, typed, message) => {
+      await storeSettings();
+      renderForm();
+      await settle();
+      fillRequired();
+      type('price', typed);
+
+      expect(screen.getByTestId('addSubscription.price.input').props.value).toBe(typed);
+      expect(shownErrors().filter((text) => text !== '')).toEqual([message]);
+      await submit();
+      expect(await getAllSubscriptions()).toEqual([]);
+      expect(screen.queryByText('Subscription Added')).toBeNull();
+
+      type('price', '1234.56');
+      expect(shownErrors().filter((text) => text !== '')).toEqual([]);
+      await submit();
+      expect((await getAllSubscriptions()).map((record) => record.price)).toEqual(['1234.56']);
+    });
+
+    it('flags nothing while a price is on its way ("9." before "9.99")', async () => {
+      await storeSettings();
+      renderForm();
+      await settle();
+      type('price', '9.');
+      expect(shownErrors().filter((text) => text !== '')).toEqual([]);
+    });
+  });
+
+  describe('an edit of a record deleted meanwhile', () => {
+    async function editThenDelete() {
+      await storeSettings();
+      await insertSubscription(
+        sampleDraft({ profile: '', free_trial_end_date: '', free_notification_id: '' }),
+      );
+      const [record] = await getAllSubscriptions();
+      renderForm({ params: { isEdit: true, data: record }, list: [record] });
+      await settle();
+      // Another tab, or a restore, takes the record away while the form is open.
+      await deleteSubscription(record.id);
+      type('price', '11.99');
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      await submit();
+      return alert;
+    }
+
+    it('says the subscription was deleted, never that it was updated, and writes nothing', async () => {
+      const alert = await editThenDelete();
+      const [title, message, buttons] = alert.mock.calls[0];
+      expect([title, message]).toEqual([
+        'This subscription was deleted',
+        'It was deleted while you were editing it, so nothing was updated. You can save what you entered as a new subscription.',
+      ]);
+      expect(buttons?.map((button) => button.text)).toEqual(['Cancel', 'Save as new']);
+      expect(screen.queryByText('Subscription Updated')).toBeNull();
+      expect(await getAllSubscriptions()).toEqual([]);
+
+      await act(async () => buttons?.[0].onPress?.());
+      await submit();
+      expect(alert).toHaveBeenCalledTimes(2);
+    });
+
+    it('saves it as a new subscription when the person asks', async () => {
+      const alert = await editThenDelete();
+      const [, , buttons] = alert.mock.calls[0];
+      await act(async () => buttons?.[1].onPress?.());
+      await settle();
+
+      expect((await getAllSubscriptions()).map((record) => [record.name, record.price])).toEqual([
+        ['StreamBox', '11.99'],
+      ]);
+      expect(screen.getByText('Subscription Added')).toBeTruthy();
+      press('successModal.ok');
+      await settle();
+      expect(analytics.loggedEvents().at(-1)?.name).toBe('add_subscription_data');
+    });
   });
 });

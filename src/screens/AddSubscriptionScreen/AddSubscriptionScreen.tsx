@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { showAlert } from '@/components/Alert';
 import { AlertMessage } from '@/components/AlertMessage';
 import { DataSuccessfullAddModal } from '@/components/DataSuccessfullAddModal';
 import { FormButton } from '@/components/FormButton';
@@ -13,9 +14,15 @@ import { resetToScreen } from '@/navigation';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
 import { destinationAfterSave, finishSave } from './afterSave';
+import { RECORD_DELETED } from './recordDeletedMeanwhile';
 import { readFormParams } from './routeParams';
 import { saveSubscription } from './saveSubscription';
-import { SAVE_FAILED_MESSAGE, SCREEN_TITLES, SUCCESS_TEXTS } from './screenTexts';
+import {
+  RECORD_DELETED_TEXTS,
+  SAVE_FAILED_MESSAGE,
+  SCREEN_TITLES,
+  SUCCESS_TEXTS,
+} from './screenTexts';
 import { SubscriptionFields } from './SubscriptionFields';
 import { useSubscriptionForm } from './useSubscriptionForm';
 import { validateForm } from './validateForm';
@@ -29,13 +36,34 @@ export function AddSubscriptionScreen() {
   const [params] = useState(() => readFormParams(route.params));
   const { state, setState, settingsRead, ids, change } = useSubscriptionForm(params);
   const [saveFailed, setSaveFailed] = useState(false);
-  const [saved, setSaved] = useState(false);
+  // What the success dialog speaks of: the edit, or a record added (also an edit saved as new).
+  const [saved, setSaved] = useState<'add' | 'edit' | null>(null);
   // Set from a valid submit until a failed write lets the person try again; a saved form stays
   // busy, so no press can write it twice.
   const busy = useRef(false);
   const wasFirst = useRef(false);
   const leaving = useRef(false);
-  const texts = params.isEdit ? SUCCESS_TEXTS.edit : SUCCESS_TEXTS.add;
+  const texts = saved === 'edit' ? SUCCESS_TEXTS.edit : SUCCESS_TEXTS.add;
+
+  const write = async (edited: typeof params.record) => {
+    const result = await saveSubscription(state, edited, ids);
+    if (result === RECORD_DELETED) {
+      showAlert(RECORD_DELETED_TEXTS.title, RECORD_DELETED_TEXTS.message, [
+        {
+          text: RECORD_DELETED_TEXTS.cancel,
+          style: 'cancel',
+          onPress: () => (busy.current = false),
+        },
+        { text: RECORD_DELETED_TEXTS.saveAsNew, onPress: () => void write(null) },
+      ]);
+    } else if (result) {
+      if (state.canChangeCurrency) void getCurrencySymbol();
+      setSaved(edited ? 'edit' : 'add');
+    } else {
+      busy.current = false;
+      setSaveFailed(true);
+    }
+  };
 
   const submit = async () => {
     if (busy.current || !settingsRead) return;
@@ -45,13 +73,7 @@ export function AddSubscriptionScreen() {
     if (!isValid) return;
     busy.current = true;
     wasFirst.current = subscriptionData.length === 0;
-    if (await saveSubscription(state, params.record, ids)) {
-      if (state.canChangeCurrency) void getCurrencySymbol();
-      setSaved(true);
-    } else {
-      busy.current = false;
-      setSaveFailed(true);
-    }
+    await write(params.record);
   };
 
   const onPressOkButton = () => {
@@ -66,7 +88,7 @@ export function AddSubscriptionScreen() {
     else if (destination === 'MonthlyBudgetScreen') {
       resetToScreen(navigation, SCREEN.monthly_budget, { isFromSubscription: true });
     } else resetToScreen(navigation, SCREEN.tab_menu);
-    void finishSave(params.isEdit, getSubscriptionData);
+    void finishSave(saved === 'edit', getSubscriptionData);
   };
 
   return (
@@ -118,7 +140,7 @@ export function AddSubscriptionScreen() {
         </ScrollView>
       </KeyboardAvoidingView>
       <DataSuccessfullAddModal
-        visible={saved}
+        visible={saved !== null}
         title={texts.title}
         description={texts.description}
         onPressOk={onPressOkButton}

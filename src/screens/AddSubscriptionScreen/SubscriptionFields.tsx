@@ -8,7 +8,6 @@ import { FormInput } from '@/components/FormInput';
 import { FormTimePicker } from '@/components/FormTimePicker';
 import { CATEGORIES, CURRENCY, SUBSCRIPTION_CYCLE } from '@/constants';
 import { deviceNumberSeparators } from '@/platform/locale';
-import { useDecimalTypingGuard } from '@/screens/shared/amountTypingGuard';
 import { RFSize } from '@/theme';
 import { typedAmountOf } from '@/utils/amounts';
 
@@ -16,6 +15,7 @@ import { ExtraReminderChoices } from './ExtraReminderChoices';
 import type { FormState } from './formState';
 import type { EditedRecord } from './routeParams';
 import { type FormChange, reminderTypesFor } from './updateForm';
+import { priceTypingError } from './validateForm';
 
 interface SubscriptionFieldsProps {
   state: FormState;
@@ -31,7 +31,6 @@ const shown = (value: string | undefined) => (value ? value : null);
 /** The fields of the add and edit form, top to bottom. */
 export function SubscriptionFields({ state, initial, isEdit, onChange }: SubscriptionFieldsProps) {
   const { form, errors } = state;
-  const guardTyping = useDecimalTypingGuard();
   return (
     <>
       <FormImagePicker
@@ -64,16 +63,17 @@ export function SubscriptionFields({ state, initial, isEdit, onChange }: Subscri
           onChangeValue={(value) => onChange({ field: 'currency', value })}
           containerStyle={styles.half}
         />
-        <View ref={guardTyping} style={styles.half}>
+        {/* Whatever is typed or pasted stays as it is; a price that cannot be one says so. */}
+        <View style={styles.half}>
           <FormInput
             testID="addSubscription.price"
             label="Amount"
             placeholder="Enter amount"
             editValue={initial ? typedAmountOf(initial.price, deviceNumberSeparators()) : ''}
-            maxLength={7}
+            maxLength={null}
             keyboardType="decimal-pad"
             inputMode="decimal"
-            error={errors.price}
+            error={errors.price || priceTypingError(form.price)}
             onChangeValue={(value) => onChange({ field: 'price', value })}
           />
         </View>

@@ -6,6 +6,7 @@ import { syncReminders } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
 
 import type { FormState } from './formState';
+import { recordDeletedMeanwhile, type SaveResult } from './recordDeletedMeanwhile';
 import { recordToWrite } from './recordToWrite';
 import type { EditedRecord } from './routeParams';
 import type { ReminderIdSource } from './updateForm';
@@ -32,7 +33,8 @@ async function storeFirstSettings(state: FormState): Promise<void> {
 }
 
 /**
- * Saves a form that passed validation; true when the record was written. When the write fails
+ * Saves a form that passed validation; true when the record was written, `RECORD_DELETED` when
+ * the edited record no longer exists (nothing is written then). When the write fails
  * the logo copy made for it is deleted again and the failure logged. Once the record is written
  * it stays saved: storing the first settings logs its own failure and keeps the copy, which the
  * record now refers to; the reminders follow from the records in a reconcile in the background,
@@ -42,12 +44,13 @@ export async function saveSubscription(
   state: FormState,
   edited: EditedRecord | null,
   ids: ReminderIdSource,
-): Promise<boolean> {
+): Promise<SaveResult> {
   const { profile, copy } = await copyLogo(state.form.profile);
   const record = recordToWrite(state, profile, ids);
   try {
-    if (edited) await updateSubscription(edited.id, record);
-    else await insertSubscription(record);
+    if (edited) {
+      if (!(await updateSubscription(edited.id, record))) return await recordDeletedMeanwhile(copy);
+    } else await insertSubscription(record);
   } catch (error) {
     if (copy !== null) await MediaFileHelper.deleteMediaFile(copy);
     logger.error(SAVE_FAILED_LOG, error);

@@ -13,3 +13,12 @@ export const SUCCESS_TEXTS = {
 } as const;
 
 export const SAVE_FAILED_MESSAGE = 'Your subscription could not be saved. Please try again.';
+
+/** The edited record was deleted while the form was open: it can be saved as a new one. */
+export const RECORD_DELETED_TEXTS = {
+  title: 'This subscription was deleted',
+  message:
+    'It was deleted while you were editing it, so nothing was updated. You can save what you entered as a new subscription.',
+  saveAsNew: 'Save as new',
+  cancel: 'Cancel',
+} as const;

@@ -1,5 +1,11 @@
 import { deviceNumberSeparators, type NumberSeparators } from '@/platform/locale';
-import { isValidPrice, priceRuleText, storedAmountOf } from '@/utils/amounts';
+import {
+  PRICE_LENGTH_TEXT,
+  priceRuleText,
+  priceTypingProblem,
+  readTypedPrice,
+  type PriceProblem,
+} from '@/utils/amounts';
 import { parseLocalDay } from '@/utils/dates';
 
 import { type FormErrors, type FormState, NO_ERRORS } from './formState';
@@ -34,12 +40,28 @@ function trialEndError(trialEnd: string, start: string): string {
     : '';
 }
 
+function priceMessage(problem: PriceProblem, separators: NumberSeparators): string {
+  if (problem === 'blank') return FORM_MESSAGES.price;
+  const rule = problem === 'tooLong' ? PRICE_LENGTH_TEXT : priceRuleText(separators);
+  return `${FORM_MESSAGES.price}, ${rule}`;
+}
+
 /** Empty asks for a price; a typed text that is none also says how to write one. */
 function priceError(typed: string, separators: NumberSeparators): string {
-  if (isValidPrice(storedAmountOf(typed, separators))) return '';
-  return typed.trim() === ''
-    ? FORM_MESSAGES.price
-    : `${FORM_MESSAGES.price}, ${priceRuleText(separators)}`;
+  const { problem } = readTypedPrice(typed, separators);
+  return problem === null ? '' : priceMessage(problem, separators);
+}
+
+/**
+ * The message under the price while it is typed: only for text that typing on can never make
+ * valid (too long, a letter, a second decimal mark), so nothing is flagged half-way through "9.99".
+ */
+export function priceTypingError(
+  typed: string,
+  separators: NumberSeparators = deviceNumberSeparators(),
+): string {
+  const problem = priceTypingProblem(typed, separators);
+  return problem === null ? '' : priceMessage(problem, separators);
 }
 
 function isTime(value: Date | null): value is Date {

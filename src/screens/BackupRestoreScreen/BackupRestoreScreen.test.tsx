@@ -40,7 +40,7 @@ async function renderScreen(navigation: MockNavigation = createMockNavigation())
 }
 
 describe('BackupRestoreScreen', () => {
-  it('previews a CSV list against the current one, then adds it', async () => {
+  const pickListWithADuplicate = async () => {
     await insertSubscription(
       sampleDraft({ name: 'Films', price: '9.99', subscription_cycle: '1 month' }),
     );
@@ -52,18 +52,29 @@ describe('BackupRestoreScreen', () => {
         'Music,5,Music,1 week,15-04-2099\n' +
         'Broken,abc,Music,1 week,2099-04-01\n',
     );
-
     fireEvent.press(screen.getByText('Import from a file'));
-
     await screen.findByTestId('backup.preview');
+  };
+
+  it('previews a CSV list against the current one, then adds what is not there yet', async () => {
+    await pickListWithADuplicate();
     expect(screen.getByTestId('backup.preview.total')).toHaveTextContent('2 records');
     expect(screen.getByTestId('backup.preview.fresh')).toHaveTextContent('1 new');
     expect(screen.getByTestId('backup.preview.duplicates')).toHaveTextContent(
-      '1 looks like a duplicate (same name, price and cycle)',
+      '1 is already in your list (same name, price, cycle and billing date) and will be skipped',
     );
-    expect(screen.getByText('Row 4: price must be an amount such as 9.99')).toBeTruthy();
+    expect(screen.getByText('Row 4 (Broken): price must be an amount such as 9.99')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Add to my list'));
+
+    await screen.findByText('Added 1 subscription to your list. Skipped 1 already there.');
+    expect((await getAllSubscriptions()).map((record) => record.name)).toEqual(['Films', 'Music']);
+  });
+
+  it('adds the duplicates too when the person picks "Add anyway"', async () => {
+    await pickListWithADuplicate();
+
+    fireEvent.press(screen.getByText('Add anyway'));
 
     await screen.findByText('Added 2 subscriptions to your list.');
     expect((await getAllSubscriptions()).map((record) => record.name)).toEqual([
@@ -71,6 +82,31 @@ describe('BackupRestoreScreen', () => {
       'films',
       'Music',
     ]);
+  });
+
+  it('keeps the list when a file that does not read completely would replace it, unless asked', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await pickListWithADuplicate();
+    expect(screen.queryByTestId('backup.preview.leftOut')).toBeNull();
+
+    fireEvent.press(screen.getByText('Replace my list'));
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect(title).toBe('Not everything in this file can be read');
+    expect(message).toBe(
+      'Your 1 subscription stays as it is. Replacing it with the 2 readable records leaves out:\n' +
+        '• Row 4 (Broken): price must be an amount such as 9.99',
+    );
+    expect(buttons?.map((button) => [button.text, button.style])).toEqual([
+      ['Keep my list', 'cancel'],
+      ['Replace with the 2 readable records', 'destructive'],
+    ]);
+    await act(async () => buttons?.[0].onPress?.());
+    expect((await getAllSubscriptions()).map((record) => record.name)).toEqual(['Films']);
+
+    await act(async () => buttons?.[1].onPress?.());
+    await screen.findByText('Replaced your list with 2 subscriptions.');
+    expect((await getAllSubscriptions()).map((record) => record.name)).toEqual(['films', 'Music']);
+    alert.mockRestore();
   });
 
   it('replaces the list once the person confirms', async () => {

@@ -8,6 +8,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '@/theme';
 
 import { ImportPreviewCard } from './ImportPreviewCard';
+import { REPLACE_TEXTS } from './importTexts';
 import { useBackupRestore } from './useBackupRestore';
 
 /** Export a backup or a CSV list, and bring a backup or a CSV list back in. */
@@ -21,18 +22,28 @@ export function BackupRestoreScreen() {
 
   const askToReplace = () => {
     const count = work.currentCount;
-    showAlert(
-      'Replace my list?',
-      `Your ${count} subscription${count === 1 ? '' : 's'} will be removed and replaced by the ones in this file.`,
-      [
-        { text: 'Cancel', style: 'cancel' },
+    const preview = work.pending?.preview;
+    if (preview === undefined) return;
+    if (!preview.complete) {
+      // The list stays unless the person picks, knowingly, to lose what does not read.
+      showAlert(REPLACE_TEXTS.incompleteTitle, REPLACE_TEXTS.incompleteMessage(preview, count), [
+        { text: REPLACE_TEXTS.keep, style: 'cancel' },
         {
-          text: 'Replace',
+          text: REPLACE_TEXTS.replaceReadable(preview.total),
           style: 'destructive',
-          onPress: () => void work.confirmImport('replace'),
+          onPress: () => void work.confirmImport('replaceReadable'),
         },
-      ],
-    );
+      ]);
+      return;
+    }
+    showAlert(REPLACE_TEXTS.title, REPLACE_TEXTS.message(count), [
+      { text: REPLACE_TEXTS.cancel, style: 'cancel' },
+      {
+        text: REPLACE_TEXTS.confirm,
+        style: 'destructive',
+        onPress: () => void work.confirmImport('replace'),
+      },
+    ]);
   };
 
   const cardStyle = [styles.card, { borderColor: theme.inactive_gray }];
@@ -68,6 +79,7 @@ export function BackupRestoreScreen() {
           <ImportPreviewCard
             pending={work.pending}
             onAdd={guard(() => void work.confirmImport('add'))}
+            onAddAnyway={guard(() => void work.confirmImport('addAnyway'))}
             onReplace={guard(askToReplace)}
             onCancel={guard(work.cancelImport)}
           />
@@ -100,7 +112,7 @@ export function BackupRestoreScreen() {
           </Text>
           <Text style={bodyStyle}>
             Bring in a Kelvora backup, or a CSV list with a header row (Name, Price, Currency,
-            Category, Cycle, Next billing date, Trial end, Reminder).
+            Category, Cycle, Next billing date, Trial end, Reminder, Extra reminders, Cancelled on).
           </Text>
           <FormButton
             testID="backup.import"

@@ -3,53 +3,76 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FormButton } from '@/components/FormButton';
 import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '@/theme';
 
+import { duplicatesText, recordsText, rowText } from './importTexts';
 import type { PendingImport } from './useBackupRestore';
 
 interface ImportPreviewCardProps {
   pending: PendingImport;
   onAdd: () => void;
+  /** Adds the records already in the list too; offered only when there are some. */
+  onAddAnyway: () => void;
   onReplace: () => void;
   onCancel: () => void;
 }
 
-/** What the picked file would bring in, and the choice of how to bring it in. */
-export function ImportPreviewCard({ pending, onAdd, onReplace, onCancel }: ImportPreviewCardProps) {
+/** What the picked file would bring in, what it leaves out, and the choice of how to bring it in. */
+export function ImportPreviewCard({
+  pending,
+  onAdd,
+  onAddAnyway,
+  onReplace,
+  onCancel,
+}: ImportPreviewCardProps) {
   const { theme } = useTheme();
   const { preview, plan } = pending;
   const textStyle = [styles.line, { color: theme.header_label }];
-  const more = preview.problemCount - preview.problems.length;
+  const detailStyle = [styles.detail, { color: theme.common_sub_txt }];
+  const warningStyle = [styles.line, { color: theme.common_danger_color }];
+  const moreProblems = preview.problemCount - preview.problems.length;
+  const moreLeftOut = preview.leftOutCount - preview.leftOut.length;
   return (
     <View testID="backup.preview" style={[styles.card, { borderColor: theme.inactive_gray }]}>
       <Text accessibilityRole="header" style={[styles.heading, { color: theme.header_label }]}>
         Ready to import
       </Text>
-      <Text testID="backup.preview.file" style={[styles.line, { color: theme.common_sub_txt }]}>
+      <Text testID="backup.preview.file" style={detailStyle}>
         {plan.fileName}
       </Text>
       <Text testID="backup.preview.total" style={textStyle}>
-        {`${preview.total} record${preview.total === 1 ? '' : 's'}`}
+        {recordsText(preview.total)}
       </Text>
       <Text testID="backup.preview.fresh" style={textStyle}>
         {`${preview.fresh} new`}
       </Text>
-      <Text testID="backup.preview.duplicates" style={textStyle}>
-        {`${preview.duplicates} ${preview.duplicates === 1 ? 'looks like a duplicate' : 'look like duplicates'} (same name, price and cycle)`}
-      </Text>
-      {preview.problems.length > 0 ? (
-        <View testID="backup.preview.problems" style={styles.problems}>
-          <Text style={[styles.line, { color: theme.common_danger_color }]}>
+      {preview.duplicates > 0 ? (
+        <Text testID="backup.preview.duplicates" style={textStyle}>
+          {duplicatesText(preview.duplicates)}
+        </Text>
+      ) : null}
+      {preview.problemCount > 0 ? (
+        <View testID="backup.preview.problems" style={styles.group}>
+          <Text style={warningStyle}>
             {`${preview.problemCount} could not be read and will be left out:`}
           </Text>
           {preview.problems.map((problem) => (
-            <Text key={problem.row} style={[styles.problem, { color: theme.common_sub_txt }]}>
-              {`Row ${problem.row}: ${problem.message}`}
+            <Text key={problem.row} style={detailStyle}>
+              {`${rowText(problem.row, problem.name)}: ${problem.message}`}
             </Text>
           ))}
-          {more > 0 ? (
-            <Text
-              style={[styles.problem, { color: theme.common_sub_txt }]}
-            >{`and ${more} more`}</Text>
-          ) : null}
+          {moreProblems > 0 ? <Text style={detailStyle}>{`and ${moreProblems} more`}</Text> : null}
+        </View>
+      ) : null}
+      {preview.leftOutCount > 0 ? (
+        <View testID="backup.preview.leftOut" style={styles.group}>
+          <Text style={warningStyle}>
+            {`${preview.leftOutCount} will come in without a part that could not be read:`}
+          </Text>
+          {preview.leftOut.map((item) => (
+            <Text key={item.row} style={detailStyle}>
+              {`${rowText(item.row, item.name)} without ${item.parts.join(', ')}`}
+            </Text>
+          ))}
+          {moreLeftOut > 0 ? <Text style={detailStyle}>{`and ${moreLeftOut} more`}</Text> : null}
         </View>
       ) : null}
       <FormButton
@@ -58,6 +81,15 @@ export function ImportPreviewCard({ pending, onAdd, onReplace, onCancel }: Impor
         onPress={onAdd}
         containerStyle={styles.button}
       />
+      {preview.duplicates > 0 ? (
+        <FormButton
+          testID="backup.addAnyway"
+          label="Add anyway"
+          isSecondary
+          onPress={onAddAnyway}
+          containerStyle={styles.button}
+        />
+      ) : null}
       <FormButton
         testID="backup.replace"
         label="Replace my list"
@@ -85,7 +117,7 @@ const styles = StyleSheet.create({
   },
   heading: { fontFamily: FONTS.semiBold, fontSize: FONT_SIZE.h3 },
   line: { fontFamily: FONTS.medium, fontSize: FONT_SIZE.h5 },
-  problems: { marginTop: RFSize(6), gap: RFSize(4) },
-  problem: { fontFamily: FONTS.regular, fontSize: FONT_SIZE.h6 },
+  group: { marginTop: RFSize(6), gap: RFSize(4) },
+  detail: { fontFamily: FONTS.regular, fontSize: FONT_SIZE.h6 },
   button: { marginTop: RFSize(10) },
 });

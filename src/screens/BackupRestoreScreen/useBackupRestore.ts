@@ -16,6 +16,8 @@ import { useData } from '@/context';
 import { decideFirstRoute, goToFirstRoute, readStoredRecords } from '@/screens/firstRoute';
 import { logger } from '@/utils/logger';
 
+import { importedText } from './importTexts';
+
 type BackupStatus = { kind: 'done' | 'error'; text: string } | null;
 
 export interface PendingImport {
@@ -26,10 +28,6 @@ export interface PendingImport {
 const EXPORT_FAILED = "The backup couldn't be made. Nothing was changed.";
 const READ_FAILED = "The file couldn't be read. Nothing was changed.";
 const IMPORT_FAILED = "The import couldn't be saved, so nothing was changed.";
-
-function countText(count: number): string {
-  return `${count} subscription${count === 1 ? '' : 's'}`;
-}
 
 /**
  * The screen's work: exports, picking and previewing a file, and writing it. An import into an
@@ -92,7 +90,7 @@ export function useBackupRestore() {
       if (pending === null) return;
       try {
         const wasEmpty = subscriptionData.length === 0;
-        const { imported } = await applyImport(pending.plan, mode);
+        const { imported, skipped } = await applyImport(pending.plan, mode);
         setPending(null);
         if (wasEmpty && imported > 0) {
           await Promise.all([getSubscriptionData(), getMonthlyBudget(), getCurrencySymbol()]);
@@ -105,12 +103,10 @@ export function useBackupRestore() {
           );
           return;
         }
+        const replaced = mode === 'replace' || mode === 'replaceReadable';
         setStatus({
           kind: 'done',
-          text:
-            mode === 'add'
-              ? `Added ${countText(imported)} to your list.`
-              : `Replaced your list with ${countText(imported)}.`,
+          text: importedText(replaced ? 'replace' : 'add', imported, skipped),
         });
       } catch (error) {
         logger.error('Import failed:', error);
