@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FormTimePicker } from '@/components/FormTimePicker';
 import { SettingFormLayout } from '@/components/SettingFormLayout';
 import { useData } from '@/context';
-import { ASYNC_KEYS, asyncStoreData, readStoredReminderTime } from '@/storage';
+import { readStoredReminderTime, writeReminderTime } from '@/storage';
 import { ICONS } from '@/theme';
 import { syncReminders } from '@/upkeep/syncReminders';
 
@@ -47,7 +47,7 @@ export function ReminderTimeScreen() {
     saving.current = true;
     try {
       await moveRemindersToTime(subscriptionData, pickedTime);
-      await asyncStoreData(ASYNC_KEYS.reminder_time, pickedTime);
+      await writeReminderTime(pickedTime);
       void syncReminders();
     } finally {
       saving.current = false;
