@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { formatTime24 } from '@/utils/dates';
 import { captureLogs, type LogLine } from '@test/support/context';
 
 import { forgetReportedPreferences } from './preferences';
@@ -60,6 +61,20 @@ describe('readStoredReminderTime', () => {
 
     expect(localTimeOf(await readStoredReminderTime(NOW))).toEqual([2026, 5, 20, 9, 30]);
     expect(logs.lines).toEqual([]);
+  });
+
+  it.each([
+    ['New York springs forward', new Date(2026, 2, 8, 12, 0), '02:30'],
+    ['Lord Howe Island moves on half an hour', new Date(2026, 9, 4, 12, 0), '02:15'],
+    ['an ordinary day', new Date(2026, 5, 20, 12, 0), '02:15'],
+  ])('keeps the stored hours and minutes on the day %s', async (_case, now, time) => {
+    await AsyncStorage.setItem('reminder-time', JSON.stringify(BERLIN_0930));
+    await AsyncStorage.setItem('reminder-time-local', JSON.stringify({ time, of: BERLIN_0930 }));
+
+    const read = await readStoredReminderTime(now);
+
+    expect(formatTime24(read as Date)).toBe(time);
+    expect(Math.abs((read as Date).getTime() - now.getTime())).toBeLessThan(2 * 86_400_000);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { keyValueStore } from '@/platform/keyValueStore';
-import { atLocalTimeOfDay } from '@/utils/dates';
+import { addDays, atLocalTimeOfDay } from '@/utils/dates';
 import { logger } from '@/utils/logger';
 
 import { ASYNC_KEYS } from './asyncKeys';
@@ -27,11 +27,21 @@ function wallTimeBelongsTo(wall: ReminderWallTime | null, instant: Date): wall i
   return wall !== null && wall.instant === instant.getTime();
 }
 
+/**
+ * The wall time today; on a day whose clock change skips it (02:30 when the clocks go from 02:00
+ * to 03:00), on the day after, so that its local hours and minutes stay the ones stored.
+ */
+function wallTimeNear(now: Date, { hours, minutes }: ReminderWallTime): Date {
+  for (const days of [0, 1, -1]) {
+    const time = atLocalTimeOfDay(addDays(now, days), hours, minutes);
+    if (time.getHours() === hours && time.getMinutes() === minutes) return time;
+  }
+  return atLocalTimeOfDay(now, hours, minutes);
+}
+
 /** Today at the stored wall time when it belongs to the instant; otherwise the instant itself. */
 function reminderTimeFrom(instant: Date, wall: ReminderWallTime | null, now: Date): Date {
-  return wallTimeBelongsTo(wall, instant)
-    ? atLocalTimeOfDay(now, wall.hours, wall.minutes)
-    : instant;
+  return wallTimeBelongsTo(wall, instant) ? wallTimeNear(now, wall) : instant;
 }
 
 /**
