@@ -7,6 +7,9 @@
 // assets-src/images/<key>.svg -> src/assets/images/<key>.png, <key>@2x.png, <key>@3x.png
 // assets-src/app/<name>.svg   -> src/assets/app/<name>.png (one fixed size each)
 //
+// The notification icon must be white on transparent (Android draws a small icon as a mask);
+// the widget preview is the one picture with text, set in the app's Montserrat.
+//
 // Every expected source must exist and be a well-formed SVG with a viewBox; any problem
 // stops the run with a non-zero exit code. Nothing is written outside src/assets/.
 import fs from 'node:fs';
@@ -82,13 +85,27 @@ const IMAGE_KEYS = [
   'linear_gradient_backround',
 ];
 
-// App icon set: source name -> output width (square outputs).
+// App pictures: source name -> output width (square unless `wide`).
 const APP_FILES = [
   { name: 'icon', width: 1024, opaque: true },
   { name: 'adaptive-icon', width: 1024 },
   { name: 'splash-icon', width: 512 },
+  { name: 'splash-icon-dark', width: 512 },
+  { name: 'notification-icon', width: 96, monochrome: true },
+  { name: 'widget-preview', width: 750, wide: true, withText: true },
   { name: 'favicon', width: 48, opaque: true },
 ];
+
+const FONT_FILES = ['400Regular', '600SemiBold', '700Bold'].map((weight) =>
+  path.join(
+    ROOT,
+    'node_modules',
+    '@expo-google-fonts',
+    'montserrat',
+    weight,
+    `Montserrat_${weight}.ttf`,
+  ),
+);
 
 const SCALES = [1, 2, 3];
 
@@ -118,12 +135,14 @@ function readSvg(file) {
   return { text, width: nums[2], height: nums[3] };
 }
 
-function render(svg, file, width) {
+function render(svg, file, width, withText = false) {
   let resvg;
   try {
     resvg = new Resvg(svg.text, {
       fitTo: { mode: 'width', value: Math.round(width) },
-      font: { loadSystemFonts: false },
+      font: withText
+        ? { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: 'Montserrat' }
+        : { loadSystemFonts: false },
     });
   } catch (err) {
     throw new AssetError(`${path.relative(ROOT, file)}: cannot be parsed (${err.message})`);
@@ -187,6 +206,18 @@ function isOpaque(svg, width) {
     if (pixels[i] !== 255) return false;
   }
   return true;
+}
+
+/** Whether every pixel is white, only its coverage (alpha) varying, and some pixel shows. */
+function isWhiteOnTransparent(png) {
+  const { data } = PNG.sync.read(png);
+  let covered = false;
+  for (let i = 0; i < data.length; i += 4) {
+    if (data[i + 3] === 0) continue;
+    covered = true;
+    if (data[i] !== 255 || data[i + 1] !== 255 || data[i + 2] !== 255) return false;
+  }
+  return covered;
 }
 
 function checkLottie(file) {
@@ -257,15 +288,19 @@ function main() {
     }
   }
 
-  for (const { name, width, opaque } of APP_FILES) {
+  for (const { name, width, opaque, monochrome, wide, withText } of APP_FILES) {
     const file = path.join(SRC, 'app', `${name}.svg`);
     const svg = readSvg(file);
-    if (svg.width !== svg.height)
+    if (!wide && svg.width !== svg.height)
       throw new AssetError(`${path.relative(ROOT, file)}: must be square`);
     if (opaque && !isOpaque(svg, 64)) {
       throw new AssetError(`${path.relative(ROOT, file)}: must have an opaque background`);
     }
-    write(path.join(OUT, 'app', `${name}.png`), render(svg, file, width), written);
+    const png = render(svg, file, width, withText);
+    if (monochrome && !isWhiteOnTransparent(png)) {
+      throw new AssetError(`${path.relative(ROOT, file)}: must be white on transparent only`);
+    }
+    write(path.join(OUT, 'app', `${name}.png`), png, written);
   }
 
   for (const key of LOTTIE_KEYS) checkLottie(path.join(OUT, 'lotties', `${key}.json`));

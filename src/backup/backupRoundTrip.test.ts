@@ -16,7 +16,7 @@ import { splitOccurrenceId } from '@/notifications/occurrenceIds';
 import { fileSystem, resetFileSystem } from '@/platform/fileSystem/fileSystem.fake';
 import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import type { SQLiteConnection } from '@/platform/sqlite/types';
-import { ASYNC_KEYS, asyncStoreData } from '@/storage';
+import { ASYNC_KEYS, asyncStoreData, writeReminderTime } from '@/storage';
 import { captureLogs, type LogLine } from '@test/support/context';
 import { freshDatabase } from '@test/support/database';
 import { sampleDraft } from '@test/support/records';
@@ -99,7 +99,7 @@ async function seedApp(): Promise<void> {
   await insertBudget(db, '750.5');
   await asyncStoreData(ASYNC_KEYS.app_theme, 'dark');
   await asyncStoreData(ASYNC_KEYS.currency, { category: 'EUR', symbol: '€' });
-  await asyncStoreData(ASYNC_KEYS.reminder_time, new Date(2026, 0, 5, 9, 30));
+  await writeReminderTime(new Date(2026, 0, 5, 9, 30));
   await asyncStoreData(ASYNC_KEYS.onboardingScreen, true);
 }
 
@@ -275,7 +275,7 @@ describe('backup of extra reminders, cancelled records and price history', () =>
       }),
     );
     await setCancelledOn(2, '2026-03-05');
-    await asyncStoreData(ASYNC_KEYS.reminder_time, new Date(2026, 0, 5, 9, 30));
+    await writeReminderTime(new Date(2026, 0, 5, 9, 30));
   }
 
   it.each(['replace', 'add'] as const)(

@@ -14,4 +14,4 @@ export {
   type PermissionStatus,
   type PlatformPermissionName,
 } from './permissions';
-export { openCamera, openGallery, type ImageSource } from './picker';
+export { collectPendingPicture, openCamera, openGallery, type ImageSource } from './picker';

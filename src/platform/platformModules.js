@@ -19,6 +19,7 @@ module.exports = [
   'expo-sharing',
   'expo-splash-screen',
   'expo-task-manager',
+  'react-native-schedule-exact-alarm-permission',
   'better-sqlite3',
   // The widget's drawing primitives are view code; only its update service is a platform one.
   {

@@ -3,6 +3,11 @@ export const ASYNC_KEYS = {
   app_theme: 'user-theme-preference',
   currency: 'currency',
   reminder_time: 'reminder-time',
+  /**
+   * The local "HH:mm" of "reminder-time" when it was picked, with the instant it was read from,
+   * so reminders keep that wall time in any zone.
+   */
+  reminder_time_local: 'reminder-time-local',
   onboardingScreen: 'onboardingScreen',
   /** JSON false once the person turned reminders off in Settings; absent or true means on. */
   reminders_enabled: 'reminders-enabled',

@@ -6,6 +6,7 @@ export {
   readRemindersEnabled,
   readStoredReminderTime,
   type StoredCurrency,
+  writeReminderTime,
 } from './storedValues';
 export {
   PREFERENCES,
@@ -15,4 +16,5 @@ export {
   writePreference,
   type PreferenceName,
   type PreferenceValue,
+  type ReminderWallTime,
 } from './preferences';

@@ -39,6 +39,32 @@ function parseReminderTime(stored: unknown): Date | undefined {
   return Number.isNaN(time.getTime()) ? undefined : time;
 }
 
+/**
+ * The reminder time's wall clock: the local "HH:mm" it was picked at, and the stored
+ * "reminder-time" instant it belongs to (a writer that knows only "reminder-time" leaves the two
+ * apart, and then the instant counts).
+ */
+export interface ReminderWallTime {
+  hours: number;
+  minutes: number;
+  /** Milliseconds of the "reminder-time" instant this wall time was written with. */
+  instant: number;
+}
+
+const WALL_TIME = /^([01]\d|2[0-3]):([0-5]\d)$/;
+
+function parseReminderWallTime(stored: unknown): ReminderWallTime | undefined {
+  if (typeof stored !== 'object' || stored === null) return undefined;
+  const { time, of } = stored as { time?: unknown; of?: unknown };
+  if (typeof time !== 'string' || typeof of !== 'string') return undefined;
+  const match = WALL_TIME.exec(time);
+  const instant = parseReminderTime(of);
+  if (!match || instant === undefined) return undefined;
+  return { hours: Number(match[1]), minutes: Number(match[2]), instant: instant.getTime() };
+}
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
 export const PREFERENCES = {
   theme: {
     key: ASYNC_KEYS.app_theme,
@@ -55,6 +81,14 @@ export const PREFERENCES = {
     parse: parseReminderTime,
     encode: (value: Date) => value.toISOString(),
   } satisfies PreferenceDefinition<Date>,
+  reminderWallTime: {
+    key: ASYNC_KEYS.reminder_time_local,
+    parse: parseReminderWallTime,
+    encode: ({ hours, minutes, instant }: ReminderWallTime) => ({
+      time: `${pad2(hours)}:${pad2(minutes)}`,
+      of: new Date(instant).toISOString(),
+    }),
+  } satisfies PreferenceDefinition<ReminderWallTime>,
   onboardingDone: {
     key: ASYNC_KEYS.onboardingScreen,
     parse: (stored: unknown) => (typeof stored === 'boolean' ? stored : undefined),
@@ -77,6 +111,7 @@ const PREFERENCE_DEFAULTS: { [N in PreferenceName]: PreferenceValue<N> | null } 
   theme: null,
   currency: null,
   reminderTime: null,
+  reminderWallTime: null,
   onboardingDone: false,
   remindersEnabled: true,
 };

@@ -127,6 +127,11 @@ export function formatTime12(date: Date): string {
   return `${pad2(hour12)}:${pad2(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
+/** The instant of the given local time of day on the local calendar day of a date. */
+export function atLocalTimeOfDay(date: Date, hours: number, minutes: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), hours, minutes, 0, 0);
+}
+
 /** Local midnight of the day that contains the given instant. */
 export function startOfLocalDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());

@@ -9,6 +9,8 @@ interface CustomBoxProps {
   /** The picture at the left, 24 units square, drawn in the text colour; none by default. */
   icon?: ImageSourcePropType | null;
   title?: string;
+  /** A line under the title, such as the state of a system setting; none by default. */
+  detail?: string | null;
   /** The entry's action; without one the entry is a plain row that only its `right` content acts on. */
   onPress?: () => void;
   /** What sits at the right: the chevron unless given. */
@@ -21,6 +23,7 @@ interface CustomBoxProps {
 export function CustomBox({
   icon = null,
   title = '',
+  detail = null,
   onPress,
   right,
   testID = 'customBox',
@@ -32,9 +35,16 @@ export function CustomBox({
       {icon !== null ? (
         <Image source={icon} resizeMode="contain" style={[styles.icon, tint]} />
       ) : null}
-      <Text testID={`${testID}.title`} style={[styles.title, { color: theme.header_label }]}>
-        {title}
-      </Text>
+      <View style={styles.texts}>
+        <Text testID={`${testID}.title`} style={[styles.title, { color: theme.header_label }]}>
+          {title}
+        </Text>
+        {detail !== null ? (
+          <Text testID={`${testID}.detail`} style={[styles.detail, { color: theme.header_label }]}>
+            {detail}
+          </Text>
+        ) : null}
+      </View>
       {right ?? (
         <Image
           testID={`${testID}.chevron`}
@@ -48,7 +58,12 @@ export function CustomBox({
   const frame = [styles.box, { borderColor: theme.inactive_gray }];
 
   return onPress ? (
-    <ButtonWrapper testID={testID} accessibilityLabel={title} onPress={onPress} style={frame}>
+    <ButtonWrapper
+      testID={testID}
+      accessibilityLabel={detail !== null ? `${title}, ${detail}` : title}
+      onPress={onPress}
+      style={frame}
+    >
       {content}
     </ButtonWrapper>
   ) : (
@@ -71,11 +86,18 @@ const styles = StyleSheet.create({
     width: RFSize(24),
     height: RFSize(24),
   },
-  title: {
+  texts: {
     flex: 1,
     marginLeft: RFSize(10),
+  },
+  title: {
     fontFamily: FONTS.medium,
     fontSize: RFSize(16),
+  },
+  detail: {
+    marginTop: RFSize(4),
+    fontFamily: FONTS.regular,
+    fontSize: RFSize(13),
   },
   chevron: {
     width: RFSize(10),

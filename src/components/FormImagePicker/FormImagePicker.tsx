@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { ImagePickerModal } from '@/components/ImagePickerModal';
-import { resolveDisplayUri } from '@/media';
+import { collectPendingPicture, resolveDisplayUri } from '@/media';
 import { FONTS, ICONS, RFSize, useTheme } from '@/theme';
 
 import { getInitials } from './getInitials';
@@ -20,6 +20,11 @@ interface FormImagePickerProps {
   editValue?: string | null;
   /** While there is no picture, the corner button shows the edit icon instead of the camera. */
   isEdit?: boolean;
+  /**
+   * On first show, takes the picture of a pick that finished while the system had destroyed the
+   * app's screen (Android may, while the camera app is open) as the field's picture.
+   */
+  collectsPendingPick?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   /** Told the picture address ("" when there is none): once when first shown, then on each change. */
   onChangeValue?: (path: string) => void;
@@ -89,6 +94,7 @@ export function FormImagePicker({
   label = '',
   editValue = '',
   isEdit = false,
+  collectsPendingPick = false,
   containerStyle,
   onChangeValue = doNothing,
   testID = 'formImagePicker',
@@ -116,6 +122,13 @@ export function FormImagePicker({
     lastReported.current = address;
     reportAddress(address);
   }, [address]);
+
+  // Only the first show collects: a pending pick is taken once. The picture is set even should the
+  // effect be torn down meanwhile (a development re-run keeps this same field).
+  const collectsOnFirstShow = useRef(collectsPendingPick);
+  useEffect(() => {
+    if (collectsOnFirstShow.current) void collectPendingPicture(setAddress);
+  }, []);
 
   const openPicker = () => setShowPicker(true);
   const removePicture = () => setAddress('');

@@ -103,19 +103,32 @@ describe('ImagePickerModal', () => {
     expect(calls).toEqual([]);
   });
 
-  it('asks again on the next press after the user turned the request down', async () => {
+  it('asks again on the next press after the user turned the camera request down', async () => {
     check.mockResolvedValue('denied');
     request.mockResolvedValueOnce('denied').mockResolvedValueOnce('granted');
     picked.mockResolvedValue('file:///cache/square.jpg');
     const calls = renderModal();
 
-    fireEvent.press(screen.getByText('Gallery'));
+    fireEvent.press(screen.getByText('Camera'));
     await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(picked).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByText('Gallery'));
+    fireEvent.press(screen.getByText('Camera'));
     await waitFor(() => expect(calls).toEqual(['value file:///cache/square.jpg', 'close']));
     expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the gallery without checking or asking for a permission', async () => {
+    check.mockResolvedValue('blocked');
+    picked.mockResolvedValue('file:///cache/square.jpg');
+    const calls = renderModal();
+
+    fireEvent.press(screen.getByText('Gallery'));
+
+    await waitFor(() => expect(calls).toEqual(['value file:///cache/square.jpg', 'close']));
+    expect(check).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 });

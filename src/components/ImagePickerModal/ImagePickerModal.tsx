@@ -5,7 +5,7 @@ import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { SubmitWrapper } from '@/components/SubmitWrapper';
 import { FONT_SIZE, FONTS, ICONS, RFSize, useTheme } from '@/theme';
 
-import { requestCameraPermission, requestGalleryPermission } from './requestPermission';
+import { chooseFromGallery, requestCameraPermission } from './requestPermission';
 
 interface ImagePickerModalProps {
   /** Whether the dialog shows. */
@@ -50,7 +50,7 @@ function SourceButton({ testID, label, icon, onPress }: SourceButtonProps) {
 
 /**
  * The "Select Image" dialog: takes a picture with the camera or chooses one from the gallery,
- * asking for the permission first. A chosen picture is handed to `onChangeValue` and closes the
+ * asking for the camera permission first. A chosen picture is handed to `onChangeValue` and closes the
  * dialog; a cancelled or failed pick leaves it open.
  */
 export function ImagePickerModal({
@@ -84,7 +84,7 @@ export function ImagePickerModal({
           testID={`${testID}.gallery`}
           label="Gallery"
           icon={ICONS.gallery}
-          onPress={() => void requestGalleryPermission(handleResult)}
+          onPress={() => void chooseFromGallery(handleResult)}
         />
       </View>
     </SubmitWrapper>

@@ -1,9 +1,13 @@
-import { pickImage } from '@/platform/imagePicker/pickImage';
+import { ImageAccessRefusedError } from '@/platform/imagePicker';
+import { pickImage, takePendingImage } from '@/platform/imagePicker/pickImage';
 import { captureLogs } from '@test/support/context';
 
-import { openCamera, openGallery } from './capture';
+import { collectPendingPicture, openCamera, openGallery } from './capture';
 
-jest.mock('@/platform/imagePicker/pickImage', () => ({ pickImage: jest.fn() }));
+jest.mock('@/platform/imagePicker/pickImage', () => ({
+  pickImage: jest.fn(),
+  takePendingImage: jest.fn(),
+}));
 
 const picked = jest.mocked(pickImage);
 
@@ -41,5 +45,41 @@ describe.each([
     await open(onResult);
     expect(onResult).not.toHaveBeenCalled();
     expect(logs.lines).toEqual([{ level: 'error', message: failureText, details: [error] }]);
+  });
+
+  it('runs the refusal handler only when the picker reports that access was refused', async () => {
+    const onAccessRefused = jest.fn();
+    picked.mockRejectedValueOnce(new Error('Failed to parse PhotoPicker result'));
+    await open(jest.fn(), onAccessRefused);
+    expect(onAccessRefused).not.toHaveBeenCalled();
+
+    picked.mockRejectedValueOnce(new ImageAccessRefusedError(source));
+    await open(jest.fn(), onAccessRefused);
+    expect(onAccessRefused).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('collectPendingPicture', () => {
+  it.each([
+    ['hands on a picture left pending', 'file:///cache/ImageManipulator/taken.jpg', 1],
+    ['does nothing when none is pending', null, 0],
+  ])('%s', async (_case, pending, handed) => {
+    jest.mocked(takePendingImage).mockResolvedValue(pending);
+    const onResult = jest.fn();
+    await collectPendingPicture(onResult);
+    expect(onResult).toHaveBeenCalledTimes(handed);
+    if (handed) expect(onResult).toHaveBeenCalledWith(pending);
+  });
+
+  it('logs a failed recovery and hands nothing on', async () => {
+    const logs = captureLogs();
+    jest.mocked(takePendingImage).mockRejectedValue(new Error('The pending pick failed: no file'));
+    const onResult = jest.fn();
+    await collectPendingPicture(onResult);
+    logs.restore();
+    expect(onResult).not.toHaveBeenCalled();
+    expect(logs.lines.map(({ level, message }) => [level, message])).toEqual([
+      ['warn', 'Could not recover the picture taken before the app was restarted:'],
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { pickImage } from '@/platform/imagePicker';
+import { isImageAccessRefused, pickImage, takePendingImage } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker';
 import { logger } from '@/utils/logger';
 
@@ -10,12 +10,22 @@ const FAILURE_TEXT: Record<ImageSource, string> = {
 /** Why no picture came back, for the log line when the user backed out. */
 const CANCELLED = 'cancelled by the user';
 
-async function capture(source: ImageSource, onResult: (path: string) => void): Promise<void> {
+interface CaptureCallbacks {
+  onResult: (path: string) => void;
+  /** Runs when the picker reports that the system refused it access; the failure is logged too. */
+  onAccessRefused?: () => void;
+}
+
+async function capture(
+  source: ImageSource,
+  { onResult, onAccessRefused }: CaptureCallbacks,
+): Promise<void> {
   let path: string | null;
   try {
     path = await pickImage(source);
   } catch (error) {
     logger.error(FAILURE_TEXT[source], error);
+    if (isImageAccessRefused(error)) onAccessRefused?.();
     return;
   }
   if (path === null || path === '') {
@@ -26,11 +36,32 @@ async function capture(source: ImageSource, onResult: (path: string) => void): P
 }
 
 /** Takes a picture with the camera and hands its square copy's path on; nothing when cancelled. */
-export function openCamera(onResult: (path: string) => void): Promise<void> {
-  return capture('camera', onResult);
+export function openCamera(
+  onResult: (path: string) => void,
+  onAccessRefused?: () => void,
+): Promise<void> {
+  return capture('camera', { onResult, onAccessRefused });
 }
 
 /** Lets the user choose one picture and hands its square copy's path on; nothing when cancelled. */
-export function openGallery(onResult: (path: string) => void): Promise<void> {
-  return capture('gallery', onResult);
+export function openGallery(
+  onResult: (path: string) => void,
+  onAccessRefused?: () => void,
+): Promise<void> {
+  return capture('gallery', { onResult, onAccessRefused });
+}
+
+/**
+ * Hands on the picture of a pick that finished while the app's screen was gone (Android may
+ * destroy it while the camera app is open); nothing when there is none. A failure is logged.
+ */
+export async function collectPendingPicture(onResult: (path: string) => void): Promise<void> {
+  let path: string | null;
+  try {
+    path = await takePendingImage();
+  } catch (error) {
+    logger.warn('Could not recover the picture taken before the app was restarted:', error);
+    return;
+  }
+  if (path !== null && path !== '') onResult(path);
 }

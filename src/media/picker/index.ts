@@ -1,3 +1,3 @@
-export { openCamera, openGallery } from './capture';
+export { collectPendingPicture, openCamera, openGallery } from './capture';
 export { centreSquare, PICKED_IMAGE_SIZE, type CropRect } from '@/platform/imagePicker';
 export type { ImageSource, PickImage } from '@/platform/imagePicker';

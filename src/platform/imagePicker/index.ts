@@ -1,4 +1,5 @@
 /** Taking or choosing a picture, cropped to a square. */
-export { pickImage } from './pickImage';
+export { pickImage, takePendingImage } from './pickImage';
+export { ImageAccessRefusedError, isImageAccessRefused } from './accessRefused';
 export type * from './types';
 export { centreSquare, type CropRect, PICKED_IMAGE_SIZE } from './squareCrop';

@@ -1,4 +1,5 @@
 /** Types for `./pickImage`: the bundler picks `pickImage.native.ts` or `pickImage.web.ts`. */
-import type { PickImage } from './types';
+import type { PickImage, TakePendingImage } from './types';
 
 export declare const pickImage: PickImage;
+export declare const takePendingImage: TakePendingImage;

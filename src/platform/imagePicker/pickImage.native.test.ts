@@ -1,12 +1,23 @@
 import { ImageManipulator } from 'expo-image-manipulator';
-import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
+import {
+  getPendingResultAsync,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+} from 'expo-image-picker';
 
-import { pickImage } from './pickImage.native';
+import { ImageAccessRefusedError } from './accessRefused';
+import { pickImage, takePendingImage } from './pickImage.native';
 
 jest.mock('expo-image-picker', () => ({
+  getPendingResultAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
+
+/** A rejection as the picker's native code gives it: an error with a code. */
+function codedError(code: string) {
+  return Object.assign(new Error(code), { code });
+}
 
 const image = { saveAsync: jest.fn(), release: jest.fn() };
 const context = {
@@ -73,5 +84,56 @@ describe.each([
     await expect(pickImage(source)).rejects.toThrow('disk full');
     expect(image.release).toHaveBeenCalled();
     expect(context.release).toHaveBeenCalled();
+  });
+});
+
+describe('pickImage refusals', () => {
+  it.each([
+    ['camera', launchCameraAsync, 'ERR_USER_REJECTED_PERMISSIONS'],
+    ['camera', launchCameraAsync, 'ERR_MISSING_CAMERA_PERMISSION'],
+    ['gallery', launchImageLibraryAsync, 'ERR_MISSING_CAMERA_PERMISSION'],
+  ] as const)('reports the %s picker’s %s as access refused', async (source, launch, code) => {
+    jest.mocked(launch).mockRejectedValue(codedError(code));
+    await expect(pickImage(source)).rejects.toEqual(new ImageAccessRefusedError(source));
+  });
+
+  it('passes any other failure on as it is', async () => {
+    const error = codedError('ERR_FAILED_TO_PICK_MEDIA');
+    jest.mocked(launchImageLibraryAsync).mockRejectedValue(error);
+    await expect(pickImage('gallery')).rejects.toBe(error);
+  });
+});
+
+describe('takePendingImage', () => {
+  it('gives the square copy of the picture of a pick the destroyed screen missed', async () => {
+    jest.mocked(getPendingResultAsync).mockResolvedValue(asset(800, 600) as never);
+
+    await expect(takePendingImage()).resolves.toBe('file:///cache/ImageManipulator/out.jpg');
+
+    expect(context.crop).toHaveBeenCalledWith({
+      originX: 100,
+      originY: 0,
+      width: 600,
+      height: 600,
+    });
+  });
+
+  it.each([
+    ['nothing is pending', null],
+    ['the pending pick was cancelled', { canceled: true, assets: null }],
+  ])('gives null when %s', async (_case, result) => {
+    jest.mocked(getPendingResultAsync).mockResolvedValue(result as never);
+    await expect(takePendingImage()).resolves.toBeNull();
+  });
+
+  it('rejects with the picker’s message when the pending pick failed', async () => {
+    jest.mocked(getPendingResultAsync).mockResolvedValue({
+      code: 'ERR_FAILED_TO_READ_FILE',
+      message: 'Failed to read a file',
+      exception: null,
+    } as never);
+    await expect(takePendingImage()).rejects.toThrow(
+      'The pending pick failed: Failed to read a file',
+    );
   });
 });

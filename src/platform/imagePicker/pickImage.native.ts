@@ -1,9 +1,14 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
-import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
+import {
+  getPendingResultAsync,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+} from 'expo-image-picker';
+import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
+import { ImageAccessRefusedError } from './accessRefused';
 import { centreSquare, PICKED_IMAGE_SIZE } from './squareCrop';
-import type { ImageSource, PickImage } from './types';
+import type { ImageSource, PickImage, TakePendingImage } from './types';
 
 // The system's crop screen, held to a square; one picture, photos only.
 const PICKER_OPTIONS: ImagePickerOptions = {
@@ -39,8 +44,28 @@ async function resizedCopy(asset: ImagePickerAsset): Promise<string> {
   }
 }
 
-export const pickImage: PickImage = async (source) => {
-  const result = await LAUNCHERS[source](PICKER_OPTIONS);
+// The codes the picker rejects with when the system refused it: Android's camera permission
+// answer, and iOS's missing camera (or photo library) permission.
+const ACCESS_REFUSED_CODES = new Set([
+  'ERR_USER_REJECTED_PERMISSIONS',
+  'ERR_MISSING_CAMERA_PERMISSION',
+]);
+
+function isAccessRefusal(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && ACCESS_REFUSED_CODES.has(code);
+}
+
+async function launch(source: ImageSource): Promise<ImagePickerResult> {
+  try {
+    return await LAUNCHERS[source](PICKER_OPTIONS);
+  } catch (error) {
+    if (isAccessRefusal(error)) throw new ImageAccessRefusedError(source);
+    throw error;
+  }
+}
+
+async function pickedCopy(result: ImagePickerResult): Promise<string | null> {
   if (result.canceled) return null;
   const [asset] = result.assets;
   if (asset === undefined) return null;
@@ -48,4 +73,13 @@ export const pickImage: PickImage = async (source) => {
     throw new Error(`The chosen file is not a picture (${asset.type})`);
   }
   return resizedCopy(asset);
+}
+
+export const pickImage: PickImage = async (source) => pickedCopy(await launch(source));
+
+export const takePendingImage: TakePendingImage = async () => {
+  const result = await getPendingResultAsync();
+  if (result === null) return null;
+  if (!('canceled' in result)) throw new Error(`The pending pick failed: ${result.message}`);
+  return pickedCopy(result);
 };

@@ -2,7 +2,7 @@ import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
 import { isImageType } from './isImageType';
 import { centreSquare, PICKED_IMAGE_SIZE } from './squareCrop';
-import type { ImageSource, PickImage } from './types';
+import type { ImageSource, PickImage, TakePendingImage } from './types';
 
 // A browser has no crop screen: the middle square of the picture is taken.
 const LAUNCHERS: Record<ImageSource, typeof launchCameraAsync> = {
@@ -68,3 +68,6 @@ export const pickImage: PickImage = async (source) => {
     if (asset.uri.startsWith('blob:')) URL.revokeObjectURL(asset.uri);
   }
 };
+
+/** A browser keeps the page while its file dialog is open: nothing is ever left pending. */
+export const takePendingImage: TakePendingImage = async () => null;

@@ -14,6 +14,7 @@ import {
 import { notificationService } from '@/notifications';
 import { analytics } from '@/platform/analytics';
 import { fileSystem, resetFileSystem } from '@/platform/fileSystem/fileSystem.fake';
+import { leavePendingImage, resetImagePicker } from '@/platform/imagePicker/pickImage.fake';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import * as numberSeparators from '@/platform/locale/numberSeparators';
 import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
@@ -48,6 +49,7 @@ beforeEach(async () => {
   for (const key of Object.values(ASYNC_KEYS)) await keyValueStore.removeItem(key);
   notificationServiceTestHook.reset();
   resetFileSystem();
+  resetImagePicker();
   logs = captureLogs();
   onDeviceIn({ decimal: '.', grouping: ',' });
 });
@@ -427,6 +429,26 @@ describe('AddSubscriptionScreen', () => {
       'free-1@2026-04-01',
     ]);
     expect(screen.queryByTestId('addSubscription.trialEndDate')).toBeNull();
+  });
+
+  it('puts a camera picture that came back while the app was gone into the logo, and saves it', async () => {
+    await storeSettings();
+    const taken = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'kelvora-pick-')), 'taken.jpg');
+    fs.writeFileSync(taken, 'picture');
+    leavePendingImage(taken);
+    renderForm();
+    await settle();
+
+    expect(await screen.findByTestId('addSubscription.logo.picture')).toHaveProp('source', {
+      uri: taken,
+    });
+    fillRequired();
+    await submit();
+
+    const [saved] = await getAllSubscriptions();
+    const profiles = path.join(fileSystem.documentDirectory, 'subscriptions/profiles');
+    expect(fs.readdirSync(profiles)).toEqual([path.basename(saved.profile ?? '')]);
+    expect(saved.profile).toMatch(/\.jpg$/);
   });
 
   it('keeps the form, shows no dialog and deletes the logo copy when the write fails', async () => {

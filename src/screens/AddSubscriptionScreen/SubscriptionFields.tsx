@@ -37,6 +37,7 @@ export function SubscriptionFields({ state, initial, isEdit, onChange }: Subscri
         testID="addSubscription.logo"
         label={form.name}
         isEdit={isEdit}
+        collectsPendingPick
         editValue={initial?.profile ?? ''}
         onChangeValue={(value: string) => onChange({ field: 'profile', value })}
         containerStyle={styles.logo}

@@ -45,6 +45,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 2, 10, 9, 0) });
   notificationServiceTestHook.reset();
   await keyValueStore.removeItem(ASYNC_KEYS.reminder_time);
+  await keyValueStore.removeItem(ASYNC_KEYS.reminder_time_local);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -86,13 +87,17 @@ describe('ReminderTimeScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('with no subscriptions only stores the time', async () => {
+  it('with no subscriptions only stores the time, with its wall time beside it', async () => {
     const navigation = await renderReminderTime([]);
-    pickTime(new Date(2026, 2, 10, 7, 0));
+    const picked = new Date(2026, 2, 10, 7, 0);
+    pickTime(picked);
     await pressSave();
 
     expect(notificationServiceTestHook.pendingRequests()).toEqual([]);
-    expect(await readStoredReminderTime()).toEqual(new Date(2026, 2, 10, 7, 0));
+    expect(await readStoredReminderTime()).toEqual(picked);
+    await expect(keyValueStore.getItem(ASYNC_KEYS.reminder_time_local)).resolves.toBe(
+      JSON.stringify({ time: '07:00', of: picked.toISOString() }),
+    );
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { FormTimePicker } from '@/components/FormTimePicker';
 import { SettingFormLayout } from '@/components/SettingFormLayout';
-import { ASYNC_KEYS, asyncStoreData, readStoredReminderTime } from '@/storage';
+import { readStoredReminderTime, writeReminderTime } from '@/storage';
 import { ICONS } from '@/theme';
 import { syncReminders } from '@/upkeep/syncReminders';
 
@@ -42,7 +42,7 @@ export function ReminderTimeScreen() {
     if (saving.current) return;
     saving.current = true;
     try {
-      await asyncStoreData(ASYNC_KEYS.reminder_time, pickedTime);
+      await writeReminderTime(pickedTime);
       void syncReminders();
     } finally {
       saving.current = false;

@@ -2,6 +2,7 @@ import { Alert, AppState, Linking } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { notificationService } from '@/notifications';
+import { exactAlarmSettingsTestHook } from '@/platform/exactAlarms/exactAlarmSettings.fake';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import { openNotificationSettings } from '@/platform/systemSettings';
@@ -26,6 +27,7 @@ let removeAppStateListener: jest.Mock;
 beforeEach(async () => {
   await keyValueStore.removeItem('reminders-enabled');
   notificationServiceTestHook.reset();
+  exactAlarmSettingsTestHook.reset();
   appStateListeners = [];
   removeAppStateListener = jest.fn();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -267,6 +269,79 @@ describe('SettingsScreen', () => {
       }
     },
   );
+
+  describe('Exact reminder times', () => {
+    const entryDetail = () => screen.getByTestId('settings.exactAlarms.detail');
+
+    it('is left out where the phone has no such setting', () => {
+      renderSettings();
+      expect(screen.queryByText('Exact reminder times')).toBeNull();
+    });
+
+    it.each([
+      [false, 'Not allowed — reminders may arrive late'],
+      [true, 'Allowed'],
+    ])('shows whether exact alarms are allowed (%p: "%s")', async (allowed, text) => {
+      exactAlarmSettingsTestHook.useAndroid(allowed);
+      renderSettings();
+
+      await waitFor(() => expect(entryDetail()).toHaveTextContent(text, { exact: true }));
+      expect(
+        screen.getByRole('button', { name: `Exact reminder times, ${text}` }),
+      ).toBeOnTheScreen();
+    });
+
+    it('shows no state while it cannot be read', async () => {
+      exactAlarmSettingsTestHook.useAndroid();
+      exactAlarmSettingsTestHook.setAllowed(null);
+      renderSettings();
+
+      await waitFor(() => expect(screen.getByText('Exact reminder times')).toBeOnTheScreen());
+      expect(screen.queryByTestId('settings.exactAlarms.detail')).toBeNull();
+    });
+
+    it('after the system page, schedules every reminder again and shows the new state', async () => {
+      exactAlarmSettingsTestHook.useAndroid(false);
+      renderSettings();
+      await waitFor(() => expect(entryDetail()).toHaveTextContent(/^Not allowed/));
+
+      fireEvent.press(screen.getByText('Exact reminder times'));
+      await waitFor(() => expect(exactAlarmSettingsTestHook.openCount()).toBe(1));
+      exactAlarmSettingsTestHook.setAllowed(true);
+      appStateChanges('background');
+      appStateChanges('active');
+
+      await waitFor(() => expect(entryDetail()).toHaveTextContent('Allowed', { exact: true }));
+      expect(syncReminders).toHaveBeenCalledWith({ rearm: true });
+      expect(Alert.alert).not.toHaveBeenCalled();
+
+      // A later return without the page only reads the state again.
+      appStateChanges('background');
+      appStateChanges('active');
+      await waitFor(() => expect(entryDetail()).toHaveTextContent('Allowed'));
+      expect(syncReminders).toHaveBeenCalledTimes(1);
+    });
+
+    it('says so when the system page cannot open, and schedules nothing again', async () => {
+      exactAlarmSettingsTestHook.useAndroid(false);
+      exactAlarmSettingsTestHook.setOpens(false);
+      renderSettings();
+
+      fireEvent.press(screen.getByText('Exact reminder times'));
+
+      await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+      expect(lastAlert()).toMatchObject({
+        title: 'Could not open the setting',
+        message:
+          'Open your phone’s Settings, go to Apps › Kelvora › Alarms & reminders, and allow it there.',
+        buttons: ['OK'],
+      });
+      appStateChanges('background');
+      appStateChanges('active');
+      await waitFor(() => expect(entryDetail()).toHaveTextContent(/^Not allowed/));
+      expect(syncReminders).not.toHaveBeenCalled();
+    });
+  });
 
   it('draws the entry texts in the palette’s text colour, so they show on the dark background', () => {
     renderWithProviders(<SettingsScreen />, { isDark: true, navigation: {} });

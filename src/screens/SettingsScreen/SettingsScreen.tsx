@@ -6,11 +6,11 @@ import { CustomSwitch } from '@/components/CustomSwitch';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { TAB_BAR_HEIGHT } from '@/navigation';
 import { getAppVersionName } from '@/platform/appVersion';
-import { exactAlarmSettings } from '@/platform/exactAlarms';
 import { FONTS, RFSize, SIZES, useTheme } from '@/theme';
 
 import { AppearanceChoice } from './AppearanceChoice';
 import { SETTINGS_ENTRIES, type SettingsEntry } from './settingsEntries';
+import { useExactAlarmSetting } from './useExactAlarmSetting';
 import { useNotificationSwitch } from './useNotificationSwitch';
 
 /** The settings tab: currency, notifications, reminder time, budget, the legal pages, the version. */
@@ -18,6 +18,7 @@ export function SettingsScreen() {
   const navigation = useNavigation();
   const { theme } = useTheme();
   const { isEnabled, handleNotificationToggle } = useNotificationSwitch();
+  const exactAlarms = useExactAlarmSetting();
   const versionName = getAppVersionName();
 
   const open = ({ destination }: SettingsEntry) => {
@@ -26,10 +27,10 @@ export function SettingsScreen() {
   };
   // The exact-alarm page exists only on Android 12 and later.
   const entries = SETTINGS_ENTRIES.filter(
-    (entry) => entry.control !== 'exactAlarmSettings' || exactAlarmSettings.isAvailable(),
+    (entry) => entry.control !== 'exactAlarmSettings' || exactAlarms.available,
   );
   const onPressOf = (entry: SettingsEntry) => {
-    if (entry.control === 'exactAlarmSettings') return () => void exactAlarmSettings.open();
+    if (entry.control === 'exactAlarmSettings') return () => void exactAlarms.openPage();
     return entry.destination === null ? undefined : () => open(entry);
   };
 
@@ -42,6 +43,7 @@ export function SettingsScreen() {
             testID={`settings.${entry.key}`}
             icon={entry.icon}
             title={entry.title}
+            detail={entry.control === 'exactAlarmSettings' ? exactAlarms.status : null}
             onPress={onPressOf(entry)}
             right={
               entry.control === 'appearance' ? (
