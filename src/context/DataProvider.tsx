@@ -28,6 +28,7 @@ import {
   updateDueBillingDates,
 } from '@/database';
 import { whenDatabaseReady } from '@/database/readiness';
+import { checkEngineTimeZone } from '@/platform/locale';
 import { notificationService } from '@/platform/notifications';
 import { readPreference } from '@/storage';
 import { syncReminders, syncRemindersAfterColdStart } from '@/upkeep/syncReminders';
@@ -176,6 +177,8 @@ export function DataProvider({ children }: DataProviderProps) {
     let lastState = AppState.currentState;
     const subscription = AppState.addEventListener('change', (nextState) => {
       if (nextState === 'active' && lastState !== 'active') {
+        // A zone change is followed by the reconcile below, unless the engine kept the old zone.
+        checkEngineTimeZone();
         void handleBillingUpdateThenRefresh().then(() => syncReminders());
       }
       lastState = nextState;

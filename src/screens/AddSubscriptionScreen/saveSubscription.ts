@@ -1,7 +1,7 @@
 /** What a valid submit does: copy the logo, write the record, store first settings, reconcile reminders. */
 import { insertSubscription, updateSubscription } from '@/database';
 import { MediaFileHelper, pickedImageExtension, resolveStoredProfile } from '@/media';
-import { ASYNC_KEYS, asyncStoreData } from '@/storage';
+import { ASYNC_KEYS, asyncStoreData, writeReminderTime } from '@/storage';
 import { syncReminders } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
 
@@ -28,7 +28,7 @@ async function storeFirstSettings(state: FormState): Promise<void> {
     await asyncStoreData(ASYNC_KEYS.currency, { category, symbol });
   }
   if (state.canChangeReminderTime && state.reminderTime) {
-    await asyncStoreData(ASYNC_KEYS.reminder_time, state.reminderTime);
+    await writeReminderTime(state.reminderTime);
   }
 }
 
