@@ -22,7 +22,7 @@ describe('readFormParams', () => {
     ['an edit whose id is text', { isEdit: true, data: { ...subscription(), id: '3' } }],
     ['isEdit given as text', { isEdit: 'true', data: subscription() }],
   ])('opens an empty add form for %s', (_case, params) => {
-    expect(readFormParams(params)).toEqual({ isEdit: false, record: null, cancelled: false });
+    expect(readFormParams(params)).toEqual({ isEdit: false, record: null });
   });
 
   it('keeps only what the form can show and write back', () => {

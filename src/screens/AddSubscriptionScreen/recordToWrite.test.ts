@@ -8,10 +8,7 @@ const ids = {
 };
 
 function state(form: Partial<FormState['form']>, isFreeTrial: boolean): FormState {
-  const start = initializeData(
-    { isEdit: false, record: null, cancelled: false },
-    new Date(2026, 2, 10),
-  );
+  const start = initializeData({ isEdit: false, record: null }, new Date(2026, 2, 10));
   return {
     ...start,
     isFreeTrial,

@@ -13,8 +13,6 @@ export interface FormParams {
   isEdit: boolean;
   /** The record being edited; null in add mode. */
   record: EditedRecord | null;
-  /** True when the record being edited is marked as cancelled: saving it schedules nothing. */
-  cancelled: boolean;
 }
 
 type Fields = Record<string, unknown>;
@@ -69,7 +67,5 @@ function editedRecord(data: unknown): EditedRecord | null {
 export function readFormParams(params: unknown): FormParams {
   const fields = typeof params === 'object' && params !== null ? (params as Fields) : {};
   const record = fields.isEdit === true ? editedRecord(fields.data) : null;
-  const data = record === null ? {} : (fields.data as Fields);
-  const cancelled = typeof data.cancelled_on === 'string' && data.cancelled_on !== '';
-  return { isEdit: record !== null, record, cancelled };
+  return { isEdit: record !== null, record };
 }

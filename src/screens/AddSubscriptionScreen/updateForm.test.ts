@@ -11,10 +11,7 @@ const ids: ReminderIdSource = {
 };
 
 function state(form: Partial<FormState['form']> = {}, rest: Partial<FormState> = {}): FormState {
-  const start = initializeData(
-    { isEdit: false, record: null, cancelled: false },
-    new Date(2026, 2, 10),
-  );
+  const start = initializeData({ isEdit: false, record: null }, new Date(2026, 2, 10));
   return { ...start, form: { ...start.form, name: 'Gym', ...form }, ...rest };
 }
 
@@ -171,7 +168,6 @@ describe('updateForm and extra reminders', () => {
         default_reminder: '1 Day Before',
         extra_reminders: '0,1,14',
       },
-      cancelled: false,
     });
     expect(opened.form.extra_reminders).toBe('0');
   });

@@ -82,10 +82,7 @@ describe('validateForm', () => {
   });
 
   it('gives the untouched form of a first subscription seven messages', () => {
-    const untouched = initializeData(
-      { isEdit: false, record: null, cancelled: false },
-      new Date(2026, 2, 10),
-    );
+    const untouched = initializeData({ isEdit: false, record: null }, new Date(2026, 2, 10));
     const { isValid, errors } = validateForm(untouched);
     expect(isValid).toBe(false);
     expect(errors).toEqual({
