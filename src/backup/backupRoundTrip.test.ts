@@ -357,6 +357,8 @@ describe('backup of extra reminders, cancelled records and price history', () =>
   it.each([
     ['an unknown extra reminder', { extra_reminders: '0,5,x' }, { extra_reminders: '0' }],
     ['a cancel day that is no day', { cancelled_on: 'soon' }, { cancelled_on: null }],
+    ['a start day', { started_on: '2026-01-15' }, { started_on: '2026-01-15' }],
+    ['a start day that is no day', { started_on: 'soon' }, { started_on: null }],
   ])('takes in %s as the nearest sound value', async (_case, fields, stored) => {
     const text = backupOfOneRecord(fields);
     await applyImport(planOf(text), 'replace');

@@ -156,6 +156,10 @@ const ImportedRecordSchema = v.object({
     v.optional(v.nullable(v.string()), null),
     v.transform((text) => (text ? importedDay(text.trim()) : null)),
   ),
+  started_on: v.pipe(
+    v.optional(v.nullable(v.string()), null),
+    v.transform((text) => (text ? importedDay(text.trim()) : null)),
+  ),
   price_changes: v.optional(
     v.pipe(v.array(PriceChangeSchema), v.maxLength(MAX_PRICE_CHANGES, 'too many price changes')),
     [],

@@ -74,7 +74,8 @@ export async function saveSubscription(
   const record = recordToWrite(state, profile, ids);
   try {
     if (edited) await updateSubscription(edited.id, record);
-    else await insertSubscription(record);
+    // The start day as typed is kept; the billing date rolls on from it (or from a trial's end).
+    else await insertSubscription({ ...record, started_on: state.form.billing_date });
   } catch (error) {
     if (copy !== null) await MediaFileHelper.deleteMediaFile(copy);
     logger.error(SAVE_FAILED_LOG, error);
