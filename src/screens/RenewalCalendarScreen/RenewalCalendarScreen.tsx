@@ -8,12 +8,14 @@ import { FormButton } from '@/components/FormButton';
 import { LazyCalendar } from '@/components/LazyCalendar';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useData } from '@/context';
-import { renewalsInMonth } from '@/insights/renewalCalendar';
+import { signedMoney } from '@/insights/money';
+import { monthTotal, renewalsInMonth } from '@/insights/renewalCalendar';
 import type { ShareOutcome } from '@/platform/sharing';
 import { CHART_COLOR_PAIRS } from '@/screens/DashboardScreen/dashboardFigures';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 import { formatLocalDay, parseLocalDay, startOfLocalDay, startOfLocalMonth } from '@/utils/dates';
 import { logger } from '@/utils/logger';
+import { monthAndYearOf } from '@/utils/monthNames';
 
 import { DayRenewals } from './DayRenewals';
 import { MonthSwitcher } from './MonthSwitcher';
@@ -118,6 +120,12 @@ export function RenewalCalendarScreen() {
     <ScreenFrame testID="screen.RenewalCalendarScreen" title="Renewal calendar">
       <ScrollView testID="renewalCalendar.scroll" contentContainerStyle={styles.content}>
         <MonthSwitcher month={month} onPrevious={() => moveMonth(-1)} onNext={() => moveMonth(1)} />
+        <Text
+          testID="renewalCalendar.monthTotal"
+          style={[styles.monthTotal, { color: theme.common_sub_txt }]}
+        >
+          {`Renewals in ${monthAndYearOf(month)}: ${signedMoney(sign, monthTotal(monthRenewals))}`}
+        </Text>
         <LazyCalendar
           placeholderHeight={RFSize(300)}
           // A new month or palette starts the calendar afresh on that month.
@@ -163,6 +171,11 @@ const styles = StyleSheet.create({
   },
   export: {
     marginTop: RFSize(8),
+  },
+  monthTotal: {
+    fontFamily: FONTS.medium,
+    fontSize: FONT_SIZE.h6,
+    textAlign: 'center',
   },
   message: {
     fontFamily: FONTS.medium,
