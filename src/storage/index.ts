@@ -13,6 +13,7 @@ export {
   parsePreference,
   readPreference,
   writePreference,
+  type ListSortChoice,
   type PreferenceName,
   type PreferenceValue,
 } from './preferences';
