@@ -15,12 +15,7 @@ describe('renewalDaysOf', () => {
   it.each([
     ['a monthly plan rolled on from the 5th', { billing_date: '2026-04-05' }, ['2026-03-05']],
     ['a renewal later this month', { billing_date: '2026-03-28' }, ['2026-03-28']],
-    [
-      'a date typed ahead: no renewal before it is known',
-      { billing_date: '2026-04-28' },
-      [],
-    ],
-    ],
+    ['a date typed ahead: no renewal before it is known', { billing_date: '2026-04-28' }, []],
     [
       'weekly, stepped back to the 1st',
       { subscription_cycle: '1 week', billing_date: '2026-03-22' },
