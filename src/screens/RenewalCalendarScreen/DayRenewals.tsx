@@ -8,7 +8,7 @@ import { monthAndYearOf } from '@/utils/monthNames';
 interface DayRenewalsProps {
   day: Date;
   renewals: readonly CalendarRenewal[];
-  /** The currency sign, or "" when none is chosen. */
+  /** The sign figures carry ("$" while no currency is chosen). */
   sign: string;
 }
 

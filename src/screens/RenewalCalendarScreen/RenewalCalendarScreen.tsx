@@ -11,7 +11,7 @@ import { useData } from '@/context';
 import { signedMoney } from '@/insights/money';
 import { monthTotal, renewalsInMonth } from '@/insights/renewalCalendar';
 import type { ShareOutcome } from '@/platform/sharing';
-import { CHART_COLOR_PAIRS } from '@/screens/DashboardScreen/dashboardFigures';
+import { CHART_COLOR_PAIRS, currencySignOf } from '@/screens/DashboardScreen/dashboardFigures';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 import { formatLocalDay, parseLocalDay, startOfLocalDay, startOfLocalMonth } from '@/utils/dates';
 import { logger } from '@/utils/logger';
@@ -53,6 +53,8 @@ export function RenewalCalendarScreen() {
   const { theme, isDark } = useTheme();
   const { subscriptionData, currencySymbol } = useData();
   const sign = currencySymbol?.symbol ?? '';
+  // Figures carry the sign the dashboard and Insights show ("$" while no currency is chosen).
+  const figureSign = currencySignOf(currencySymbol);
   const [month, setMonth] = useState(() => startOfLocalMonth(new Date()));
   const [selectedDay, setSelectedDay] = useState(() => formatLocalDay(startOfLocalDay(new Date())));
   const [exportMessage, setExportMessage] = useState('');
@@ -124,7 +126,7 @@ export function RenewalCalendarScreen() {
           testID="renewalCalendar.monthTotal"
           style={[styles.monthTotal, { color: theme.common_sub_txt }]}
         >
-          {`Renewals in ${monthAndYearOf(month)}: ${signedMoney(sign, monthTotal(monthRenewals))}`}
+          {`Renewals in ${monthAndYearOf(month)}: ${signedMoney(figureSign, monthTotal(monthRenewals))}`}
         </Text>
         <LazyCalendar
           placeholderHeight={RFSize(300)}
@@ -141,7 +143,7 @@ export function RenewalCalendarScreen() {
           renderHeader={() => null}
           theme={calendarTheme}
         />
-        <DayRenewals day={selectedDate} renewals={dayRenewals} sign={sign} />
+        <DayRenewals day={selectedDate} renewals={dayRenewals} sign={figureSign} />
         <FormButton
           testID="renewalCalendar.export"
           label={exporting ? 'Preparing…' : 'Add to calendar'}
