@@ -7,7 +7,13 @@
  */
 import type { Subscription } from '@/database/types';
 import { type CycleDuration, parseCycleLabel } from '@/utils/billingCycle';
-import { addDays, parseLocalDay, startOfLocalDay, startOfLocalMonth } from '@/utils/dates';
+import {
+  addCycleClamped,
+  addDays,
+  parseLocalDay,
+  startOfLocalDay,
+  startOfLocalMonth,
+} from '@/utils/dates';
 
 import { renewalDaysBefore } from './pastRenewals';
 import { renewalDaysBetween } from './renewalDays';
@@ -75,20 +81,28 @@ export function renewalDaysOf(
   return past.concat(renewalDaysBetween(rule.stored, rule.cycle, first, last));
 }
 
-/** Far enough ahead for a two-yearly plan's next renewal. */
-const LOOK_AHEAD_DAYS = 2 * 366 + 1;
+/** Enough steps for a weekly record to walk across two centuries; a real one needs a handful. */
+const MAX_STEPS = 10_000;
 
 /**
  * The record's next renewal from today on: today when one is due today (also when the
  * roll-forward has already moved the stored date on), otherwise the first one after. Null for a
- * cancelled record, or one whose dates or cycle do not read.
+ * cancelled record, or one whose dates or cycle do not read. Worked out with a step or two for a
+ * stored date the roll-forward keeps current: every row and sort asks for it.
  */
 export function nextRenewalDay(record: RenewingRecord, now: Date = new Date()): Date | null {
-  const today = startOfLocalDay(now);
   const rule = renewalRuleOf(record);
   if (rule === null || rule.latest !== null) return null;
-  const ahead = addDays(laterOf(today, rule.stored) as Date, LOOK_AHEAD_DAYS);
-  return renewalDaysOf(record, today, ahead, now)[0] ?? null;
+  const today = startOfLocalDay(now);
+  const from = laterOf(today, rule.earliest) as Date;
+  // Due today, and already moved on by the roll-forward: one cycle back is today.
+  if (rule.stored > today && from.getTime() === today.getTime()) {
+    const [back] = renewalDaysBefore(rule.stored, rule.cycle, today, today);
+    if (back !== undefined) return back;
+  }
+  let day = rule.stored;
+  for (let step = 0; step < MAX_STEPS && day < from; step++) day = addCycleClamped(day, rule.cycle);
+  return day < from ? null : day;
 }
 
 /** Whether the record's free trial still runs today (its last day included). */
