@@ -56,9 +56,8 @@ function isDrag(start: Point | null, end: Point | null): boolean {
  * One subscription in a list: logo, name (with a "Trial" tag while a free trial runs), price per
  * cycle, and at the right the days left until the next renewal in its urgency colour ("Due
  * today" on the day) over that renewal's day ("15 Jan"); a cancelled one is muted and says
- * "Cancelled" instead. Pressing
- * it opens the subscription's details. With `isHidden` it draws the strip of edit and delete
- * buttons that lies behind a swiped row instead.
+ * "Cancelled" instead. Pressing it opens the subscription's details. With `isHidden` it draws the
+ * strip of edit and delete buttons that lies behind a swiped row instead.
  */
 export function ListItem({
   item,
