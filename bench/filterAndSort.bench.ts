@@ -9,7 +9,7 @@ import { performance } from 'node:perf_hooks';
 import { searchMatches } from '@/components/SearchInput/searchMatches';
 import { CATEGORIES } from '@/constants';
 import type { Subscription } from '@/database/types';
-import { sortByBillingDay } from '@/screens/DashboardScreen/dashboardFigures';
+import { sortByNextRenewal } from '@/screens/DashboardScreen/dashboardFigures';
 import { FilterAndSortSubscriptions } from '@/screens/SubscriptionListScreen/ShortByBottomSheet/FilterAndSortSubscriptions';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
 import { subscription } from '@test/support/records';
@@ -73,7 +73,7 @@ it('prints figures', () => {
   );
   const sorts: [string, () => unknown][] = [
     ['list sort due_asc', () => FilterAndSortSubscriptions(list, { sortBy: 'due_asc' })],
-    ['dashboard sortByBillingDay', () => sortByBillingDay(list)],
+    ['dashboard sortByNextRenewal', () => sortByNextRenewal(list)],
   ];
   for (const [label, work] of sorts) {
     const ms = medianMs(work);

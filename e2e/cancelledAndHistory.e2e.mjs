@@ -140,7 +140,7 @@ describe('extra reminders, price history and cancelling', () => {
     await page.getByRole('button', { name: 'Mark as cancelled' }).click();
     await page.getByRole('button', { name: 'Restore' }).waitFor();
     assert.equal(await detailValue(page, 'cancelledOn'), '15-01-2027');
-    assert.equal(await detailValue(page, 'renewalDate'), 'Cancelled');
+    assert.equal(await detailValue(page, 'nextRenewal'), 'Cancelled');
     assert.deepEqual(await musicBoxReminders(page, 0), []);
     await page.getByText('€9.99 → €11.99 on 15-01-2027').waitFor();
     await openInsightsAndBack(page, async (insights) => {
@@ -156,7 +156,7 @@ describe('extra reminders, price history and cancelling', () => {
     await page.getByRole('button', { name: 'Restore' }).click();
     await page.getByRole('button', { name: 'Mark as cancelled' }).waitFor();
     assert.equal(await page.getByTestId('details.cancelledOn').count(), 0);
-    assert.equal(await detailValue(page, 'renewalDate'), '10-03-2027');
+    assert.equal(await detailValue(page, 'followingRenewal'), '10-03-2027');
     assert.equal((await musicBoxReminders(page, 3)).length, 3);
     await openInsightsAndBack(page, async (insights) => {
       assert.equal(await insights.getByTestId('insights.monthly.value').innerText(), '€41.99');

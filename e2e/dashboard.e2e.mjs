@@ -6,7 +6,8 @@ import { browserSessionsPerTest } from './support/session.mjs';
 import { plainDraft } from '../test/support/records.js';
 
 // The page's clock stands still on this day (local time), so billing dates stay where they are
-// put: every date below lies after it and none is rolled forward.
+// put: every date below lies after it and none is rolled forward. News Daily's 2 April is also a
+// renewal on 2 March, one monthly cycle back: it counts as paid this month.
 const TODAY = new Date(2026, 2, 10, 12, 0);
 
 const RECORDS = [
@@ -42,18 +43,20 @@ describe('dashboard', () => {
     const page = await openDashboard({ subscriptions: RECORDS, budgets: ['300', '500'] });
 
     await page.getByText('Upcoming Bills').waitFor();
-    assert.equal(await textOf(page, 'dashboard.ring.value'), '$45');
-    assert.equal(await textOf(page, 'dashboard.ring.totalValue'), 'of 500 budget');
+    assert.equal(await textOf(page, 'dashboard.ring.value'), '$49.5');
+    assert.equal(await textOf(page, 'dashboard.ring.totalValue'), 'of $500 budget');
+    assert.equal(await textOf(page, 'dashboard.ring.iconText'), '$');
     assert.equal(await textOf(page, 'dashboard.activeCount.value'), '4');
-    assert.equal(await textOf(page, 'dashboard.monthlyPayment.value'), '$45');
+    assert.equal(await textOf(page, 'dashboard.monthlyPayment.value'), '$49.5');
+    assert.equal(await textOf(page, 'dashboard.paidSoFar'), 'Paid so far $4.5 · Still to pay $45');
     assert.deepEqual(await upcomingNames(page), ['Music Box', 'Game Pass', 'Cloud Drive']);
     assert.equal(await page.getByText(OVER_BUDGET).count(), 0);
-    assert.equal(await textOf(page, 'pieChart.value'), '$ 500');
+    assert.equal(await textOf(page, 'pieChart.value'), '$500');
     assert.deepEqual(
       await page
         .locator('[data-testid^="pieChart.legend."][data-testid$=".label"]')
         .allInnerTexts(),
-      ['Music', 'Games', 'Productivity', 'News'],
+      ['Games', 'Music', 'Productivity', 'News'],
     );
   });
 
@@ -61,7 +64,7 @@ describe('dashboard', () => {
     const page = await openDashboard({ subscriptions: RECORDS, budgets: ['44.99'] });
 
     await page.getByText(OVER_BUDGET).waitFor();
-    assert.equal(await textOf(page, 'dashboard.ring.totalValue'), 'of 44.99 budget');
+    assert.equal(await textOf(page, 'dashboard.ring.totalValue'), 'of $44.99 budget');
   });
 
   it('without a budget asks for one first, even when linked, then measures against it', async () => {
@@ -77,7 +80,7 @@ describe('dashboard', () => {
     await page.getByTestId('successModal.ok').click();
     await page.getByTestId('screen.DashboardScreen').waitFor();
     await page.getByText('Upcoming Bills').waitFor();
-    assert.equal(await textOf(page, 'dashboard.ring.totalValue'), 'of 2000 budget');
+    assert.equal(await textOf(page, 'dashboard.ring.totalValue'), 'of $2000 budget');
     assert.equal(await page.getByText(OVER_BUDGET).count(), 0);
   });
 
@@ -109,8 +112,8 @@ describe('dashboard', () => {
     await page.getByText('Music Box').click();
     await page.getByTestId('screen.SubscriptionDetailsScreen').waitFor();
     assert.equal(await textOf(page, 'details.name'), 'Music Box');
-    assert.equal(await textOf(page, 'details.startDate.value'), '12-03-2026');
-    assert.equal(await textOf(page, 'details.renewalDate.value'), '12-04-2026');
+    assert.equal(await textOf(page, 'details.nextRenewal.value'), '12-03-2026');
+    assert.equal(await textOf(page, 'details.followingRenewal.value'), '12-04-2026');
     assert.equal(await textOf(page, 'details.logo.initials'), 'MB');
 
     await page.getByLabel('Go back').click();

@@ -94,12 +94,18 @@ describe('insights and the renewal calendar', () => {
       'Coffee, Club\n€3',
       'Music Box\n€9.99',
     ]);
-    assert.equal(await calendar.getByTestId('renewalCalendar.total').innerText(), 'Total\n€12.99');
+    assert.equal(
+      await calendar.getByTestId('renewalCalendar.total').innerText(),
+      'Day total\n€12.99',
+    );
 
     await calendar.getByRole('button', { name: 'Next month' }).click();
     assert.equal(await calendar.getByTestId('renewalCalendar.month').innerText(), 'February 2027');
     await calendar.getByTestId('renewalCalendar.calendar.day_2027-02-01').click();
-    assert.equal(await calendar.getByTestId('renewalCalendar.total').innerText(), 'Total\n€240');
+    assert.equal(
+      await calendar.getByTestId('renewalCalendar.total').innerText(),
+      'Day total\n€240',
+    );
 
     const [download] = await Promise.all([
       page.waitForEvent('download'),

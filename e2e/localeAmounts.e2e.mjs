@@ -62,7 +62,7 @@ describe('amounts in the locale of the browser', () => {
     await page.getByTestId('successModal.ok').click();
 
     await page.getByTestId('tabBar.DashboardScreen').click();
-    await page.getByText('of 1500 budget').waitFor();
+    await page.getByText('of €1500 budget').waitFor();
   });
 });
 

@@ -240,7 +240,7 @@ describe('monthly budget', () => {
     await page.getByTestId('screen.SettingScreen').waitFor();
 
     await page.getByTestId('tabBar.DashboardScreen').click();
-    await page.getByTestId('screen.DashboardScreen').getByText('of 200 budget').waitFor();
+    await page.getByTestId('screen.DashboardScreen').getByText('of $200 budget').waitFor();
   });
 
   it('takes only digits and one decimal point from a computer keyboard, a comma as the point', async () => {
@@ -279,7 +279,7 @@ describe('monthly budget', () => {
 
     await page.getByTestId('screen.DashboardScreen').waitFor();
     await page.getByTestId('tabBar').waitFor();
-    await page.getByTestId('screen.DashboardScreen').getByText('of 750 budget').waitFor();
+    await page.getByTestId('screen.DashboardScreen').getByText('of $750 budget').waitFor();
   });
 });
 

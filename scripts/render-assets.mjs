@@ -45,7 +45,6 @@ const ICON_KEYS = [
   'appearance_icon',
   'right_button',
   'add',
-  'dollar',
   'warning',
   'search',
   'filter',

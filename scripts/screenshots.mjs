@@ -62,6 +62,8 @@ const RECORDS = [
   record('Music Box', '9.99', 'Music', 2),
   record('Cloud Drive', '2.99', 'Productivity', 6),
   record('Gym Planet', '40', 'Health & Fitness', 20),
+  // A free trial: its first payment when the trial ends.
+  { ...record('Podcasts Plus', '4.99', 'Music', 4), free_trial_end_date: dayFromToday(4) },
 ];
 
 const SEEDED = { subscriptions: RECORDS, budgets: ['50'] };

@@ -184,6 +184,7 @@ export async function applyImport(plan: ImportPlan, mode: ImportMode): Promise<I
     default_reminder: record.default_reminder ?? '1 Day Before',
     extra_reminders: record.extra_reminders,
     cancelled_on: record.cancelled_on,
+    started_on: record.started_on,
     ...reminderIds(record, taken),
   }));
   try {

@@ -50,6 +50,7 @@ async function backupRecord(
     logo: await logoOf(record),
     extra_reminders: record.extra_reminders,
     cancelled_on: record.cancelled_on,
+    started_on: record.started_on,
     price_changes: changes
       .filter((change) => change.subscription_id === record.id)
       .map(({ old_price, new_price, changed_on }) => ({ old_price, new_price, changed_on })),

@@ -86,6 +86,20 @@ describe('files from elsewhere, and what the preview says of them', () => {
       { price: '.999', price_changes: [expect.objectContaining({ old_price: '1.23456' })] },
     ],
     [
+      'a start day',
+      'backup.json',
+      backupOfOneRecord({ started_on: '2026-01-15' }),
+      complete(1),
+      { started_on: '2026-01-15' },
+    ],
+    [
+      'a start day that is no day (left as unknown)',
+      'backup.json',
+      backupOfOneRecord({ started_on: 'soon' }),
+      complete(1),
+      { started_on: null },
+    ],
+    [
       'a cancel day written as an instant',
       'backup.json',
       backupOfOneRecord({ cancelled_on: '2026-03-04T23:30:00.000Z' }),

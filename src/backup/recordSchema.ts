@@ -102,6 +102,10 @@ const CoreRecordSchema = v.object({
   id: v.optional(v.unknown()),
   created_at: v.optional(v.unknown()),
   updated_at: v.optional(v.unknown()),
+  started_on: v.pipe(
+    v.optional(v.nullable(v.string()), null),
+    v.transform((text) => (text ? importedDay(text.trim()) : null)),
+  ),
 });
 
 export type ImportedRecord = v.InferOutput<typeof CoreRecordSchema> & {

@@ -87,6 +87,7 @@ describe('migrateDatabase', () => {
         ...(row as object),
         extra_reminders: null,
         cancelled_on: null,
+        started_on: null,
       })),
     });
     expect((await getAllSubscriptions()).map((record) => record.name)).toEqual(['First', 'Second']);
@@ -99,7 +100,10 @@ describe('migrateDatabase', () => {
     await insertOldRow('Second', '4.50', { free_trial_end_date: '2027-01-20' });
     const before = await snapshot();
 
-    await expect(migrateDatabase(db)).resolves.toEqual({ version: 2, readOnly: false });
+    await expect(migrateDatabase(db, MIGRATIONS.slice(0, 2))).resolves.toEqual({
+      version: 2,
+      readOnly: false,
+    });
 
     const after = await snapshot();
     expect(after.budgets).toEqual(before.budgets);
@@ -119,10 +123,39 @@ describe('migrateDatabase', () => {
     expect(await getAllPriceChanges(db)).toEqual([]);
 
     // The upgraded database takes the new data: a price edit is kept in the history.
+    await migrateDatabase(db);
     await updateSubscription(records[0].id, { ...sampleDraft({ name: 'First' }), price: '11.99' });
     expect(
       (await getAllPriceChanges(db)).map((change) => [change.old_price, change.new_price]),
     ).toEqual([['9.99', '11.99']]);
+  });
+
+  it('upgrades a version-2 database with rows: no start day on them, one kept for new rows and through edits', async () => {
+    await migrateDatabase(db, MIGRATIONS.slice(0, 2));
+    await insertOldRow('Old', '9.99', { cancelled_on: '2027-01-05', extra_reminders: '0,7' });
+    const before = await snapshot();
+
+    await expect(migrateDatabase(db)).resolves.toEqual({ version: 3, readOnly: false });
+
+    const after = await snapshot();
+    expect(after.budgets).toEqual(before.budgets);
+    expect(after.subscriptions).toEqual(
+      before.subscriptions.map((row) => ({ ...(row as object), started_on: null })),
+    );
+    await insertSubscription(sampleDraft({ name: 'New', started_on: '2027-01-10' }));
+    const [old, added] = await getAllSubscriptions();
+    expect([old.name, old.started_on, old.cancelled_on, old.extra_reminders]).toEqual([
+      'Old',
+      null,
+      '2027-01-05',
+      '0,7',
+    ]);
+    expect([added.name, added.started_on]).toEqual(['New', '2027-01-10']);
+
+    // An edit (whose draft carries no start day, or another one) keeps the stored start day.
+    await updateSubscription(added.id, sampleDraft({ name: 'Edited', started_on: '2030-01-01' }));
+    const edited = (await getAllSubscriptions())[1];
+    expect([edited.name, edited.started_on]).toEqual(['Edited', '2027-01-10']);
   });
 
   it('gives a fresh database exactly the columns of the column list', async () => {

@@ -41,6 +41,19 @@ const VERSION_2_STATEMENTS = [
   `CREATE INDEX IF NOT EXISTS price_changes_by_subscription ON ${TABLES.priceChanges} (subscription_id)`,
 ];
 
+/**
+ * Version 3: the day the person gave as the subscription's start (`started_on`, "YYYY-MM-DD"),
+ * kept as typed while the billing date rolls on. Rows written before it have none.
+ */
+const VERSION_3_COLUMN = 'started_on';
+
+async function columnNames(db: SQLiteConnection): Promise<Set<string>> {
+  const present = await db.getAllAsync<{ name: string }>(
+    `PRAGMA table_info(${TABLES.subscriptions})`,
+  );
+  return new Set(present.map((column) => column.name));
+}
+
 /** In order of version; each one's `version` is one more than the one before. */
 export const MIGRATIONS: readonly Migration[] = [
   {
@@ -53,15 +66,19 @@ export const MIGRATIONS: readonly Migration[] = [
   {
     version: 2,
     migrate: async (db) => {
-      const present = await db.getAllAsync<{ name: string }>(
-        `PRAGMA table_info(${TABLES.subscriptions})`,
-      );
-      const names = new Set(present.map((column) => column.name));
+      const names = await columnNames(db);
       for (const column of VERSION_2_COLUMNS) {
         if (names.has(column)) continue;
         await db.execAsync(`ALTER TABLE ${TABLES.subscriptions} ADD COLUMN ${column} TEXT`);
       }
       for (const statement of VERSION_2_STATEMENTS) await db.execAsync(statement);
+    },
+  },
+  {
+    version: 3,
+    migrate: async (db) => {
+      if ((await columnNames(db)).has(VERSION_3_COLUMN)) return;
+      await db.execAsync(`ALTER TABLE ${TABLES.subscriptions} ADD COLUMN ${VERSION_3_COLUMN} TEXT`);
     },
   },
 ];

@@ -62,6 +62,7 @@ describe('createTables', () => {
       ['updated_at', 'TEXT', 1, 0],
       ['extra_reminders', 'TEXT', 0, 0],
       ['cancelled_on', 'TEXT', 0, 0],
+      ['started_on', 'TEXT', 0, 0],
     ]);
     expect(await tableSql('subscriptions')).toMatch(/id INTEGER PRIMARY KEY AUTOINCREMENT/);
   });

@@ -3,7 +3,8 @@
  * and UPDATE statements, the row mapping, the test factories and the browser-test seeding are
  * built from. `writtenBy` says who sets a column: the engine (`id`), the form (both writes bind
  * it from the record), the writes themselves (`created_at` on insert, `updated_at` on both), or
- * a statement of its own (`status`: an insert binds it from the record, an update leaves it).
+ * a statement of its own (`status`: an insert binds it from the record, an update leaves it), or
+ * the insert alone (`insertOnly`: bound from the record once, never changed afterwards).
  */
 export type ColumnReader = 'id' | 'text' | 'optionalText' | 'instant';
 
@@ -13,7 +14,7 @@ interface SubscriptionColumn {
   readonly sql: string;
   /** How a stored value becomes a field of `Subscription`. */
   readonly read: ColumnReader;
-  readonly writtenBy: 'engine' | 'form' | 'insert' | 'write' | 'status';
+  readonly writtenBy: 'engine' | 'form' | 'insert' | 'write' | 'status' | 'insertOnly';
 }
 
 export type SubscriptionColumnName =
@@ -32,7 +33,8 @@ export type SubscriptionColumnName =
   | 'created_at'
   | 'updated_at'
   | 'extra_reminders'
-  | 'cancelled_on';
+  | 'cancelled_on'
+  | 'started_on';
 
 export const SUBSCRIPTION_COLUMNS: readonly SubscriptionColumn[] = [
   { name: 'id', sql: 'INTEGER PRIMARY KEY AUTOINCREMENT', read: 'id', writtenBy: 'engine' },
@@ -51,6 +53,7 @@ export const SUBSCRIPTION_COLUMNS: readonly SubscriptionColumn[] = [
   { name: 'updated_at', sql: 'TEXT NOT NULL', read: 'instant', writtenBy: 'write' },
   { name: 'extra_reminders', sql: 'TEXT', read: 'text', writtenBy: 'form' },
   { name: 'cancelled_on', sql: 'TEXT', read: 'optionalText', writtenBy: 'status' },
+  { name: 'started_on', sql: 'TEXT', read: 'optionalText', writtenBy: 'insertOnly' },
 ];
 
 /** The columns the form's record fills, in table order. */
@@ -58,7 +61,7 @@ export const FORM_COLUMNS = SUBSCRIPTION_COLUMNS.filter((c) => c.writtenBy === '
   (c) => c.name,
 ) as readonly Exclude<
   SubscriptionColumnName,
-  'id' | 'created_at' | 'updated_at' | 'cancelled_on'
+  'id' | 'created_at' | 'updated_at' | 'cancelled_on' | 'started_on'
 >[];
 
 /** The columns an INSERT names: every one but `id`, in table order. */

@@ -39,7 +39,7 @@ function columnValue(
 ): SQLiteValue {
   if (name === 'created_at') return stamps.created_at ?? null;
   if (name === 'updated_at') return stamps.updated_at;
-  if (FORM_COLUMN_NAMES.has(name) || name === 'cancelled_on') {
+  if (FORM_COLUMN_NAMES.has(name) || name === 'cancelled_on' || name === 'started_on') {
     return record[name as keyof SubscriptionDraft] ?? null;
   }
   return null;

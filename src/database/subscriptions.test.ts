@@ -57,6 +57,7 @@ describe('insertSubscription', () => {
         updated_at: '2026-01-05T10:20:30.456Z',
         extra_reminders: '',
         cancelled_on: null,
+        started_on: null,
       },
     ]);
   });
@@ -120,7 +121,7 @@ describe('getAllSubscriptions', () => {
     expect(await getAllSubscriptions()).toEqual([]);
   });
 
-  it('gives records with the sixteen fields, in id order', async () => {
+  it('gives records with the seventeen fields, in id order', async () => {
     jest.useFakeTimers({ now: new Date('2026-03-01T00:00:00.000Z') });
     await insertSubscription(sampleDraft({ name: 'First', profile: undefined }));
     await insertSubscription(sampleDraft({ name: 'Second', profile: '' }));
@@ -135,6 +136,7 @@ describe('getAllSubscriptions', () => {
         created_at: '2026-03-01T00:00:00.000Z',
         updated_at: '2026-03-01T00:00:00.000Z',
         cancelled_on: null,
+        started_on: null,
       },
       {
         ...sampleDraft({ name: 'Second' }),
@@ -143,9 +145,10 @@ describe('getAllSubscriptions', () => {
         created_at: '2026-03-01T00:00:00.000Z',
         updated_at: '2026-03-01T00:00:00.000Z',
         cancelled_on: null,
+        started_on: null,
       },
     ]);
-    for (const record of records) expect(Object.keys(record)).toHaveLength(16);
+    for (const record of records) expect(Object.keys(record)).toHaveLength(17);
   });
 
   it('canonicalises stored timestamps to 24-character ISO UTC', async () => {
@@ -279,6 +282,7 @@ describe('updateSubscription', () => {
       created_at: '2026-01-05T10:00:00.000Z',
       updated_at: '2026-01-05T10:00:00.000Z',
       cancelled_on: null,
+      started_on: null,
     });
     expect(changed).toEqual({
       id: 2,
@@ -297,6 +301,7 @@ describe('updateSubscription', () => {
       updated_at: '2026-01-07T18:45:12.345Z',
       extra_reminders: null,
       cancelled_on: null,
+      started_on: null,
     });
   });
 

@@ -31,6 +31,11 @@ export interface Subscription {
   /** The local day ("YYYY-MM-DD") the subscription was marked as cancelled; null while active. */
   cancelled_on: string | null;
   /**
+   * The day ("YYYY-MM-DD") the person gave as the start when adding the record, kept while the
+   * billing date rolls on; null for records added before it was kept.
+   */
+  started_on: string | null;
+  /**
    * Set only on a record read from a row that held something unreadable (a timestamp that is
    * no instant, a picture in a text column): the columns concerned, whose fields hold the stored
    * text or a stand-in.
@@ -52,6 +57,7 @@ export type SubscriptionDraft = Omit<
   | 'currency'
   | 'extra_reminders'
   | 'cancelled_on'
+  | 'started_on'
   | 'unreadable_fields'
 > & {
   profile?: string | null;
@@ -60,4 +66,6 @@ export type SubscriptionDraft = Omit<
   extra_reminders?: string;
   /** Bound by an insert only (a restored backup); an update never changes it. */
   cancelled_on?: string | null;
+  /** Bound by an insert only; an update never changes it. */
+  started_on?: string | null;
 };

@@ -91,7 +91,7 @@ describe('categoryShares', () => {
 
     const shares = categoryShares(costedRecords(records));
 
-    expect(shares.map(({ name, monthly }) => [name, monthly])).toEqual([
+    expect(shares.map(({ name, amount }) => [name, amount])).toEqual([
       ['A', 70],
       ['B', 60],
       ['C', 50],

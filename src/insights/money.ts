@@ -42,3 +42,11 @@ export function positivePrice(text: string | null | undefined): MoneySum | null 
 export function moneyText(amount: number): string {
   return Number.isFinite(amount) ? String(amount) : '0';
 }
+
+/**
+ * An amount as every screen writes it: the sign directly followed by the shortest decimal form
+ * ("€19.5", "€200"), never a blank between them.
+ */
+export function signedMoney(sign: string, amount: number): string {
+  return `${sign}${moneyText(amount)}`;
+}

@@ -1,14 +1,13 @@
 /**
- * The renewals of one calendar month, day by day, for the renewal calendar: each record's
- * billing date stepped by its cycle with the roll-forward's month rules.
+ * The renewals of one calendar month, day by day, for the renewal calendar: the same renewal days
+ * as the dashboard's "this month" (`renewalDaysOf`), so the days of the current month add up to
+ * its figure.
  */
-import { activeSubscriptions } from '@/database/activeRecords';
 import type { Subscription } from '@/database/types';
-import { parseCycleLabel } from '@/utils/billingCycle';
-import { addDays, formatLocalDay, parseLocalDay, startOfLocalMonth } from '@/utils/dates';
+import { addDays, formatLocalDay, startOfLocalMonth } from '@/utils/dates';
 
 import { addSums, type MoneySum, positivePrice, settleMoney, ZERO } from './money';
-import { renewalDaysBetween } from './renewalDays';
+import { renewalDaysOf } from './recordRenewals';
 
 export interface CalendarRenewal {
   id: number;
@@ -22,25 +21,26 @@ export interface CalendarRenewal {
 /** "YYYY-MM-DD" of each day of the month that has renewals, with them in list order. */
 type MonthRenewals = Map<string, CalendarRenewal[]>;
 
-/** The renewals of the active records in the month that contains `anyDayOfMonth`. */
+/**
+ * The renewals in the month that contains `anyDayOfMonth`: a cancelled record's only before the
+ * day it was cancelled. A record whose price is no number is listed and adds nothing.
+ */
 export function renewalsInMonth(
   records: readonly Subscription[],
   anyDayOfMonth: Date,
+  now: Date = new Date(),
 ): MonthRenewals {
   const first = startOfLocalMonth(anyDayOfMonth);
   const last = addDays(startOfLocalMonth(anyDayOfMonth, 1), -1);
   const days: MonthRenewals = new Map();
-  for (const record of activeSubscriptions(records)) {
-    const cycle = parseCycleLabel(record.subscription_cycle);
-    const billingDay = parseLocalDay(record.billing_date);
-    if (cycle === null || billingDay === null) continue;
+  for (const record of records) {
     const renewal: CalendarRenewal = {
       id: record.id,
       name: typeof record.name === 'string' ? record.name : '',
       priceText: typeof record.price === 'string' ? record.price : '',
       price: positivePrice(record.price),
     };
-    for (const day of renewalDaysBetween(billingDay, cycle, first, last)) {
+    for (const day of renewalDaysOf(record, first, last, now)) {
       const key = formatLocalDay(day);
       const list = days.get(key);
       if (list) list.push(renewal);
@@ -56,5 +56,14 @@ export function renewalsTotal(renewals: readonly CalendarRenewal[]): number {
     (total, renewal) => (renewal.price ? addSums(total, renewal.price) : total),
     ZERO,
   );
+  return settleMoney(sum);
+}
+
+/** What the renewals of a whole month add up to. */
+export function monthTotal(days: MonthRenewals): number {
+  let sum = ZERO;
+  for (const renewals of days.values()) {
+    for (const renewal of renewals) if (renewal.price) sum = addSums(sum, renewal.price);
+  }
   return settleMoney(sum);
 }

@@ -4,11 +4,12 @@
  * Plain functions of the records; each section of the screen has its own function here.
  */
 import type { Subscription } from '@/database/types';
-import { OTHERS_CATEGORY } from '@/screens/DashboardScreen/dashboardFigures';
 
 import { addSums, MIN_DECIMALS, type MoneySum, settleMoney, ZERO } from './money';
 import type { CostedRecord } from './monthlyCost';
 
+/** The group of the records whose category is empty, and of every category past the fifth. */
+export const OTHERS_CATEGORY = 'Others';
 /** Categories shown by name; the rest are added up under "Others". */
 const MAX_NAMED_CATEGORIES = 5;
 const TOP_SUBSCRIPTION_COUNT = 5;
@@ -33,13 +34,13 @@ export function spendingTotals(costed: readonly CostedRecord[]): SpendingTotals 
 
 export interface CategoryShare {
   name: string;
-  /** Per-month amount of the category. */
-  monthly: number;
+  /** The category's amount on the chart's basis. */
+  amount: number;
   /** Share in tenths of a percent; the shares of one chart add up to exactly 1000. */
   tenths: number;
 }
 
-function categoryNameOf(record: Subscription): string {
+function categoryNameOf(record: Pick<Subscription, 'category'>): string {
   const name = typeof record.category === 'string' ? record.category.trim() : '';
   return name === '' ? OTHERS_CATEGORY : name;
 }
@@ -65,15 +66,23 @@ export function sharesInTenths(values: readonly number[]): number[] {
   return shares;
 }
 
+/** One record's amount on a chart's basis (per month, or this month's renewals). */
+export interface CategoryAmount {
+  record: Pick<Subscription, 'category'>;
+  amount: MoneySum;
+}
+
 /**
- * Per-month spending by category, largest first (equal amounts by name). The five largest are
- * named; every further category, and records without one, are added up under "Others", last.
+ * Amounts by category, largest first (equal amounts by name), for the dashboard's donut and the
+ * Insights bar alike. The five largest are named; every further category, and records without
+ * one, are added up under "Others", last. Categories whose amount is 0 take no part.
  */
-export function categoryShares(costed: readonly CostedRecord[]): CategoryShare[] {
+export function sharesByCategory(amounts: readonly CategoryAmount[]): CategoryShare[] {
   const sums = new Map<string, MoneySum>();
-  for (const item of costed) {
-    const name = categoryNameOf(item.record);
-    sums.set(name, addSums(sums.get(name) ?? ZERO, item.perMonth));
+  for (const { record, amount } of amounts) {
+    if (!(amount.value > 0)) continue;
+    const name = categoryNameOf(record);
+    sums.set(name, addSums(sums.get(name) ?? ZERO, amount));
   }
   const ranked = [...sums]
     .filter(([name]) => name !== OTHERS_CATEGORY)
@@ -87,9 +96,14 @@ export function categoryShares(costed: readonly CostedRecord[]): CategoryShare[]
   const tenths = sharesInTenths(groups.map((group) => group.sum.value));
   return groups.map((group, index) => ({
     name: group.name,
-    monthly: settleMoney(group.sum, MIN_DECIMALS),
+    amount: settleMoney(group.sum, MIN_DECIMALS),
     tenths: tenths[index],
   }));
+}
+
+/** Per-month spending by category: each price spread over its cycle. */
+export function categoryShares(costed: readonly CostedRecord[]): CategoryShare[] {
+  return sharesByCategory(costed.map((item) => ({ record: item.record, amount: item.perMonth })));
 }
 
 /** "12.3%" of a share in tenths of a percent. */

@@ -129,6 +129,6 @@ describe('rows written by another hand', () => {
     const record = records.find((candidate) => candidate.id === id);
     await show(<SubscriptionDetailsScreen />, { data: record });
     expect(screen.getByTestId('details.price')).toHaveTextContent(`€${record?.price}`);
-    expect(screen.getByTestId('details.renewalDate.value')).toBeTruthy();
+    expect(screen.getByTestId('details.nextRenewal.value')).toBeTruthy();
   });
 });

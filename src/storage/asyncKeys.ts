@@ -11,6 +11,8 @@ export const ASYNC_KEYS = {
   onboardingScreen: 'onboardingScreen',
   /** JSON false once the person turned reminders off in Settings; absent or true means on. */
   reminders_enabled: 'reminders-enabled',
+  /** The list's last chosen sort order (a sort key, or "none"). */
+  list_sort: 'list-sort',
 } as const;
 
 export type AsyncKey = (typeof ASYNC_KEYS)[keyof typeof ASYNC_KEYS];

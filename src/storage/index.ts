@@ -14,6 +14,7 @@ export {
   parsePreference,
   readPreference,
   writePreference,
+  type ListSortChoice,
   type PreferenceName,
   type PreferenceValue,
   type ReminderWallTime,

@@ -25,6 +25,7 @@ describe('readPreference', () => {
     ],
     ['reminderTime', '"2026-03-05T08:30:00.000Z"', new Date('2026-03-05T08:30:00.000Z')],
     ['onboardingDone', 'true', true],
+    ['listSort', '"amount_desc"', 'amount_desc'],
   ] as const)('reads a stored %s %s', async (name, raw, expected) => {
     await AsyncStorage.setItem(keyOf(name), raw);
     await expect(readPreference(name)).resolves.toEqual(expected);
@@ -37,6 +38,7 @@ describe('readPreference', () => {
     ['currency', '"EUR"', null],
     ['reminderTime', '"half past nine"', null],
     ['onboardingDone', '"true"', false],
+    ['listSort', '"name_asc"', 'none'],
   ] as const)(
     'treats a stored %s %s as absent (%p) and logs it once',
     async (name, raw, fallback) => {
@@ -62,11 +64,14 @@ describe('readPreference', () => {
   });
 });
 
-function keyOf(name: 'theme' | 'currency' | 'reminderTime' | 'onboardingDone'): string {
+function keyOf(
+  name: 'theme' | 'currency' | 'reminderTime' | 'onboardingDone' | 'listSort',
+): string {
   return {
     theme: 'user-theme-preference',
     currency: 'currency',
     reminderTime: 'reminder-time',
     onboardingDone: 'onboardingScreen',
+    listSort: 'list-sort',
   }[name];
 }

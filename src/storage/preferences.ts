@@ -12,6 +12,14 @@ import { asyncGetData, asyncStoreData } from './asyncStorage';
 
 type ThemeChoice = 'light' | 'dark' | 'system';
 
+/** The orders of the subscription list's sheet, and "none" for the order of entry. */
+const LIST_SORTS = ['due_asc', 'due_desc', 'amount_desc', 'amount_asc', 'none'] as const;
+export type ListSortChoice = (typeof LIST_SORTS)[number];
+
+function parseListSort(stored: unknown): ListSortChoice | undefined {
+  return LIST_SORTS.find((choice) => choice === stored);
+}
+
 interface PreferenceDefinition<T> {
   key: AsyncKey;
   /** The value for what is stored, or undefined when the stored value is not one. */
@@ -99,6 +107,11 @@ export const PREFERENCES = {
     parse: (stored: unknown) => (typeof stored === 'boolean' ? stored : undefined),
     encode: (value: boolean) => value,
   } satisfies PreferenceDefinition<boolean>,
+  listSort: {
+    key: ASYNC_KEYS.list_sort,
+    parse: parseListSort,
+    encode: (value: ListSortChoice) => value,
+  } satisfies PreferenceDefinition<ListSortChoice>,
 };
 
 export type PreferenceName = keyof typeof PREFERENCES;
@@ -114,6 +127,7 @@ const PREFERENCE_DEFAULTS: { [N in PreferenceName]: PreferenceValue<N> | null } 
   reminderWallTime: null,
   onboardingDone: false,
   remindersEnabled: true,
+  listSort: 'none',
 };
 
 const reported = new Set<PreferenceName>();

@@ -44,7 +44,6 @@ export const ICONS = pictures({
   right_button: require('@/assets/icons/right_button.png'),
   // dashboard, list, search and empty states
   add: require('@/assets/icons/add.png'),
-  dollar: require('@/assets/icons/dollar.png'),
   warning: require('@/assets/icons/warning.png'),
   search: require('@/assets/icons/search.png'),
   filter: require('@/assets/icons/filter.png'),

@@ -11,6 +11,7 @@ import {
   parseLocalDay,
   parseLocalDayTime,
   startOfLocalMonth,
+  subtractCycleClamped,
 } from './dates';
 
 const cycle = (label: string) => {
@@ -80,6 +81,18 @@ describe('cycle arithmetic', () => {
     const day = parseLocalDay(start)!;
     expect(formatLocalDay(addCycleClamped(day, cycle(label)))).toBe(clamped);
     expect(formatLocalDay(addCycleOverflow(day, cycle(label)))).toBe(overflow);
+  });
+
+  it.each([
+    ['2026-03-31', '1 month', '2026-02-28'],
+    ['2028-03-31', '1 month', '2028-02-29'],
+    ['2026-03-15', '1 month', '2026-02-15'],
+    ['2029-02-28', '1 year', '2028-02-28'],
+    ['2027-01-04', '1 week', '2026-12-28'],
+    ['2026-05-31', '3 months', '2026-02-28'],
+    ['2028-05-15', '2 year', '2026-05-15'],
+  ])('%s - %s is %s, a short month ending on its last day', (start, label, back) => {
+    expect(formatLocalDay(subtractCycleClamped(parseLocalDay(start)!, cycle(label)))).toBe(back);
   });
 
   it('keeps whole days across daylight-saving changes', () => {

@@ -173,6 +173,22 @@ export function addCycleClamped(date: Date, cycle: CycleDuration): Date {
 }
 
 /**
+ * One billing cycle before a day, ending a short month on its last day: 31 March - 1 month is the
+ * last day of February, 7 January - 1 week is 31 December. It undoes `addCycleClamped` for every
+ * day up to the 28th; a day that a short month cut short steps back on that same day.
+ */
+export function subtractCycleClamped(date: Date, cycle: CycleDuration): Date {
+  switch (cycle.unit) {
+    case 'week':
+      return addDays(date, -7 * cycle.count);
+    case 'month':
+      return addMonthsClamped(date, -cycle.count);
+    case 'year':
+      return addMonthsClamped(date, -12 * cycle.count);
+  }
+}
+
+/**
  * One billing cycle after a day, letting a missing day run on into the next
  * month the way the calendar's own month arithmetic does:
  * 31 January + 1 month is 3 March (2 March in a leap year).

@@ -23,3 +23,8 @@ export function shortMonthOf(date: Date): string {
 export function monthAndYearOf(date: Date): string {
   return `${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
 }
+
+/** "15 Jan" of a date's local day. */
+export function dayAndShortMonthOf(date: Date): string {
+  return `${date.getDate()} ${shortMonthOf(date)}`;
+}

@@ -1,10 +1,10 @@
 /**
- * The home-screen widget's input from the whole list: the payload's records and the month's
- * total, both of the active records only.
+ * The home-screen widget's input from the whole list: the payload's records (active ones only)
+ * and the month's total, the dashboard's figure (a record cancelled mid-month keeps what it
+ * renewed before).
  */
 import type { CurrencyEntry } from '@/constants/currency';
 import { buildWidgetRecords } from '@/context/widget/widgetRecords';
-import { activeSubscriptions } from '@/database/activeRecords';
 import type { Subscription } from '@/database/types';
 import { formatAmount, thisMonthsPayment } from '@/screens/DashboardScreen/dashboardFigures';
 
@@ -17,8 +17,6 @@ export function homeWidgetInput(
 ): HomeWidgetInput {
   return {
     records: buildWidgetRecords(subscriptions, currency, 'android'),
-    monthTotal: `${currency?.symbol ?? ''}${formatAmount(
-      thisMonthsPayment(activeSubscriptions(subscriptions), now),
-    )}`,
+    monthTotal: `${currency?.symbol ?? ''}${formatAmount(thisMonthsPayment(subscriptions, now))}`,
   };
 }

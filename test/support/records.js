@@ -39,6 +39,7 @@ function subscription(overrides = {}) {
     created_at: '2026-01-01T10:00:00.000Z',
     updated_at: '2026-01-01T10:00:00.000Z',
     cancelled_on: null,
+    started_on: null,
     ...overrides,
   };
 }

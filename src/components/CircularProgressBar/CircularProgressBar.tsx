@@ -20,6 +20,8 @@ interface CircularProgressBarProps {
   backgroundWidth?: number;
   /** The icon on the tile in the middle. */
   imageSource?: ImageSourcePropType;
+  /** A short text (a currency sign) drawn on the tile in place of an icon. */
+  iconText?: string;
   /** The large line under the tile. */
   value?: string;
   /** The small grey line under `value`. */
@@ -49,6 +51,7 @@ export function CircularProgressBar({
   strokeWidth = RFSize(13),
   backgroundWidth = RFSize(15),
   imageSource,
+  iconText = '',
   value = '',
   totalValue = '',
   plan = '',
@@ -104,7 +107,16 @@ export function CircularProgressBar({
       </Svg>
       <View style={styles.middle} pointerEvents="none">
         <View style={[styles.tile, { backgroundColor: theme.dashboard_light_gray }]}>
-          {imageSource !== undefined ? (
+          {iconText !== '' ? (
+            <Text
+              testID={`${testID}.iconText`}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={[styles.iconText, { color: theme.header_label }]}
+            >
+              {iconText}
+            </Text>
+          ) : imageSource !== undefined ? (
             <Image
               source={imageSource}
               resizeMode="contain"
@@ -157,6 +169,12 @@ const styles = StyleSheet.create({
   icon: {
     width: ICON_SIZE,
     height: ICON_SIZE,
+  },
+  iconText: {
+    maxWidth: TILE_SIZE - RFSize(6),
+    fontFamily: FONTS.bold,
+    fontSize: ICON_SIZE * 0.8,
+    textAlign: 'center',
   },
   value: {
     fontFamily: FONTS.bold,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { lightTheme } from '@/theme';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
+import { dayAndShortMonthOf } from '@/utils/monthNames';
 import { subscription } from '@test/support/records';
 import { createMockNavigation, fireEvent, renderWithProviders, screen } from '@test/support/render';
 
@@ -95,15 +96,49 @@ describe('ListItem row', () => {
   });
 
   it.each([
-    [0, '0 days left', lightTheme.common_danger_color],
+    [0, 'Due today', lightTheme.common_danger_color],
     [1, '1 day left', lightTheme.common_alert_color],
     [12, '12 days left', lightTheme.common_safe_color],
-  ])('a billing day %i days ahead shows %p in %s', (offset, text, colour) => {
+  ])('a billing day %i days ahead shows %p in %s, with its day', (offset, text, colour) => {
     renderRow(<ListItem item={item({ billing_date: day(offset) })} />);
 
     const daysLeft = screen.getByTestId('listItem.1.daysLeft');
     expect(daysLeft).toHaveTextContent(text, { exact: true });
     expect(daysLeft).toHaveStyle({ color: colour });
+    expect(screen.getByTestId('listItem.1.renewalDay')).toHaveTextContent(
+      dayAndShortMonthOf(addDays(startOfToday(), offset)),
+      { exact: true },
+    );
+  });
+
+  it('says "Due today" once the roll-forward has moved today\'s renewal on a cycle', () => {
+    const rolled = addDays(startOfToday(), 7);
+    renderRow(
+      <ListItem
+        item={item({ subscription_cycle: '1 week', billing_date: formatLocalDay(rolled) })}
+      />,
+    );
+    expect(screen.getByTestId('listItem.1.daysLeft')).toHaveTextContent('Due today', {
+      exact: true,
+    });
+    expect(screen.getByTestId('listItem.1.renewalDay')).toHaveTextContent(
+      dayAndShortMonthOf(startOfToday()),
+    );
+  });
+
+  it.each([
+    ['runs', { free_trial_end_date: day(5), billing_date: day(5) }, '5 days left', true],
+    [
+      'ends today',
+      { free_trial_end_date: day(0), billing_date: day(7), subscription_cycle: '1 week' },
+      'Trial ends today',
+      true,
+    ],
+    ['has ended', { free_trial_end_date: day(-2), billing_date: day(5) }, '5 days left', false],
+  ])('a free trial that %s', (_case, fields, text, tagged) => {
+    renderRow(<ListItem item={item(fields)} />);
+    expect(screen.getByTestId('listItem.1.daysLeft')).toHaveTextContent(text, { exact: true });
+    expect(screen.queryByTestId('listItem.1.trial') !== null).toBe(tagged);
   });
 
   it('opens the details of the record when pressed', () => {

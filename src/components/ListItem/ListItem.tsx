@@ -8,8 +8,9 @@ import { SCREEN } from '@/constants';
 import type { Subscription } from '@/database';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
-import { daysLeftText, getColorForDaysLeft, getDaysLeft } from './daysLeft';
+import { getColorForDaysLeft } from './daysLeft';
 import { ListItemActions } from './ListItemActions';
+import { rowRenewal } from './nextRenewal';
 
 export interface ListItemProps {
   /** The record to show. */
@@ -52,10 +53,11 @@ function isDrag(start: Point | null, end: Point | null): boolean {
 }
 
 /**
- * One subscription in a list: logo, name, price per cycle and the days left until the next
- * billing in its urgency colour; a cancelled one is muted and says "Cancelled" instead. Pressing
- * it opens the subscription's details. With `isHidden` it draws the strip of edit and delete
- * buttons that lies behind a swiped row instead.
+ * One subscription in a list: logo, name (with a "Trial" tag while a free trial runs), price per
+ * cycle, and at the right the days left until the next renewal in its urgency colour ("Due
+ * today" on the day) over that renewal's day ("15 Jan"); a cancelled one is muted and says
+ * "Cancelled" instead. Pressing it opens the subscription's details. With `isHidden` it draws the
+ * strip of edit and delete buttons that lies behind a swiped row instead.
  */
 export function ListItem({
   item,
@@ -86,7 +88,8 @@ export function ListItem({
     );
   }
 
-  const daysLeft = getDaysLeft(item.billing_date, item.subscription_cycle);
+  const renewal = rowRenewal(item);
+  const showTrial = renewal.trial && !cancelled;
 
   return (
     <Pressable
@@ -114,13 +117,26 @@ export function ListItem({
     >
       <SubscriptionLogo testID={`${testID}.logo`} profile={item.profile} name={item.name} />
       <View style={styles.middle}>
-        <Text
-          testID={`${testID}.name`}
-          numberOfLines={1}
-          style={[styles.name, { color: theme.header_label }]}
-        >
-          {item.name}
-        </Text>
+        <View style={styles.nameLine}>
+          <Text
+            testID={`${testID}.name`}
+            numberOfLines={1}
+            style={[styles.name, { color: theme.header_label }]}
+          >
+            {item.name}
+          </Text>
+          {showTrial ? (
+            <Text
+              testID={`${testID}.trial`}
+              style={[
+                styles.tag,
+                { color: theme.header_label, borderColor: theme.common_alert_color },
+              ]}
+            >
+              Trial
+            </Text>
+          ) : null}
+        </View>
         <Text
           testID={`${testID}.price`}
           numberOfLines={1}
@@ -132,15 +148,29 @@ export function ListItem({
           </Text>
         </Text>
       </View>
-      <Text
-        testID={`${testID}.daysLeft`}
-        style={[
-          styles.daysLeft,
-          { color: cancelled ? theme.common_sub_txt : getColorForDaysLeft(daysLeft, theme) },
-        ]}
-      >
-        {cancelled ? 'Cancelled' : daysLeftText(daysLeft)}
-      </Text>
+      <View style={styles.renewal}>
+        <Text
+          testID={`${testID}.daysLeft`}
+          style={[
+            styles.daysLeft,
+            {
+              color: cancelled
+                ? theme.common_sub_txt
+                : getColorForDaysLeft(renewal.daysLeft, theme),
+            },
+          ]}
+        >
+          {cancelled ? 'Cancelled' : renewal.text}
+        </Text>
+        {!cancelled && renewal.dayText !== '' ? (
+          <Text
+            testID={`${testID}.renewalDay`}
+            style={[styles.renewalDay, { color: theme.common_sub_txt }]}
+          >
+            {renewal.dayText}
+          </Text>
+        ) : null}
+      </View>
     </Pressable>
   );
 }
@@ -163,9 +193,31 @@ const styles = StyleSheet.create({
     flex: 1,
     gap: RFSize(4),
   },
+  nameLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: RFSize(6),
+  },
   name: {
+    flexShrink: 1,
     fontFamily: FONTS.bold,
     fontSize: FONT_SIZE.h4,
+  },
+  tag: {
+    borderWidth: 1,
+    borderRadius: RFSize(6),
+    paddingHorizontal: RFSize(6),
+    paddingVertical: RFSize(1),
+    fontFamily: FONTS.semiBold,
+    fontSize: RFSize(10),
+  },
+  renewal: {
+    alignItems: 'flex-end',
+    gap: RFSize(2),
+  },
+  renewalDay: {
+    fontFamily: FONTS.medium,
+    fontSize: FONT_SIZE.h6,
   },
   price: {
     fontFamily: FONTS.semiBold,

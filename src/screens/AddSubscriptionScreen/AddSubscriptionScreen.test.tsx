@@ -227,6 +227,8 @@ describe('AddSubscriptionScreen', () => {
       billing_date: '2026-03-24',
       free_trial_end_date: '2026-03-24',
       default_reminder: '7 Days Before',
+      // The start day the form offered (today), kept apart from the billing date.
+      started_on: '2026-03-10',
     });
     expect(saved.notification_id).toMatch(/^renewal-/);
     expect(saved.free_notification_id).toMatch(/^free-/);
@@ -300,6 +302,7 @@ describe('AddSubscriptionScreen', () => {
     const [updated] = await getAllSubscriptions();
     expect(updated).toMatchObject({
       id: record.id,
+      started_on: null,
       billing_date: '2026-04-15',
       free_trial_end_date: '2026-04-15',
       currency: 'EUR',

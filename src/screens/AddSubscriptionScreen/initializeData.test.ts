@@ -9,7 +9,13 @@ describe('readFormParams', () => {
     const record = subscription({ id: 7, currency: 'EUR', free_trial_end_date: '2026-03-20' });
     const { isEdit, record: read } = readFormParams({ isEdit: true, data: record });
     expect(isEdit).toBe(true);
-    const { created_at: _c, updated_at: _u, cancelled_on: _cancelled, ...fields } = record;
+    const {
+      created_at: _c,
+      updated_at: _u,
+      cancelled_on: _cancelled,
+      started_on: _started,
+      ...fields
+    } = record;
     expect(read).toEqual(fields);
   });
 

@@ -50,7 +50,10 @@ export async function saveSubscription(
   try {
     if (edited) {
       if (!(await updateSubscription(edited.id, record))) return await recordDeletedMeanwhile(copy);
-    } else await insertSubscription(record);
+    } else {
+      // The start day as typed is kept; the billing date rolls on from it (or from a trial's end).
+      await insertSubscription({ ...record, started_on: state.form.billing_date });
+    }
   } catch (error) {
     if (copy !== null) await MediaFileHelper.deleteMediaFile(copy);
     logger.error(SAVE_FAILED_LOG, error);

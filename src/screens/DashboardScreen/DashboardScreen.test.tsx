@@ -55,7 +55,9 @@ describe('DashboardScreen', () => {
     expect(text('dashboard.activeCount.value')).toHaveTextContent('0');
     expect(text('dashboard.monthlyPayment.value')).toHaveTextContent('$0');
     expect(text('dashboard.ring.value')).toHaveTextContent('$0');
-    expect(text('dashboard.ring.totalValue')).toHaveTextContent('of 2000 budget');
+    expect(text('dashboard.ring.totalValue')).toHaveTextContent('of $2000 budget');
+    expect(text('dashboard.ring.iconText')).toHaveTextContent('$');
+    expect(text('dashboard.paidSoFar')).toHaveTextContent('Paid so far $0 · Still to pay $0');
     expect(text('dashboard.ring')).toHaveAccessibilityValue({ now: 0 });
     expect(screen.queryByText('Your monthly expenses exceed your budget.')).toBeNull();
     expect(screen.queryByText('Upcoming Bills')).toBeNull();
@@ -63,6 +65,7 @@ describe('DashboardScreen', () => {
   });
 
   it('lists the three earliest of four records and charts their categories', async () => {
+    // Seen on 10 March: "Later" renewed on 2 March and was rolled on to 2 April.
     const list = [
       subscription({ id: 1, name: 'Later', billing_date: '2026-04-02', category: 'Music' }),
       subscription({ id: 2, name: 'Soonest', billing_date: '2026-03-11', price: '0' }),
@@ -81,13 +84,23 @@ describe('DashboardScreen', () => {
     expect(names).toEqual(['Soonest', 'Second', 'Later']);
     expect(text('listItem.2.price')).toHaveTextContent('€0 / 1 month');
     expect(text('dashboard.activeCount.value')).toHaveTextContent('4');
-    expect(text('dashboard.monthlyPayment.value')).toHaveTextContent('€9.99');
-    expect(text('dashboard.ring.totalValue')).toHaveTextContent('of 500 budget');
+    expect(text('dashboard.monthlyPayment.value')).toHaveTextContent('€19.98', { exact: true });
+    expect(text('dashboard.paidSoFar')).toHaveTextContent(
+      'Paid so far €9.99 · Still to pay €9.99',
+      { exact: true },
+    );
+    expect(text('dashboard.ring.value')).toHaveTextContent('€19.98', { exact: true });
+    expect(text('dashboard.ring.totalValue')).toHaveTextContent('of €500 budget', { exact: true });
+    expect(text('dashboard.ring.iconText')).toHaveTextContent('€', { exact: true });
+    expect(text('listItem.1.renewalDay')).toHaveTextContent('2 Apr', { exact: true });
     const chart = within(text('dashboard.categoryOverview'));
-    expect(chart.getByTestId('pieChart.value')).toHaveTextContent('€ 500');
-    expect(
-      chart.getAllByTestId(/^pieChart\.legend\.\d+\.label$/).map((node) => node.props.children),
-    ).toEqual(['Others', 'Music', 'Entertainment']);
+    expect(chart.getByTestId('pieChart.value')).toHaveTextContent('€500', { exact: true });
+    const legend = (part: string) =>
+      chart
+        .getAllByTestId(new RegExp(`^pieChart\\.legend\\.\\d+\\.${part}$`))
+        .map((node) => node.props.children);
+    expect(legend('label')).toEqual(['Music', 'Others']);
+    expect(legend('value')).toEqual(['50.0%', '50.0%']);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CircularProgressBar } from '@/components/CircularProgressBar';
@@ -10,10 +10,11 @@ import { LinkButton } from '@/components/LinkButton';
 import { PieChartView } from '@/components/PieChartView';
 import { SCREEN } from '@/constants';
 import { useData } from '@/context';
+import { signedMoney } from '@/insights/money';
 import { TAB_BAR_HEIGHT } from '@/navigation';
 import type { RootStackParamList, TabParamList } from '@/navigation';
 import { useSubscriptionDeletion } from '@/screens/shared/useSubscriptionDeletion';
-import { ICONS, RFSize, SIZES, useTheme } from '@/theme';
+import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
 import { dashboardFigures } from './dashboardFigures';
 import { DashboardHeader } from './DashboardHeader';
@@ -57,7 +58,9 @@ export function DashboardScreen() {
       }),
     [subscriptionData, monthlyBudget, currencySymbol],
   );
-  const payment = `${figures.sign}${figures.paymentText}`;
+  const money = (amount: number) => signedMoney(figures.sign, amount);
+  const payment = money(figures.payment);
+  const budget = `${figures.sign}${figures.budgetText}`;
 
   return (
     <SafeAreaView
@@ -81,15 +84,21 @@ export function DashboardScreen() {
             progress={figures.progress}
             tintColor={theme.common_border_color}
             backgroundColor={theme.dash_board_stroke_gray}
-            imageSource={ICONS.dollar}
+            iconText={figures.sign}
             value={payment}
-            totalValue={`of ${figures.budgetText} budget`}
-            plan="Monthly"
+            totalValue={`of ${budget} budget`}
+            plan="This month"
             accessibilityLabel="Monthly budget used"
           />
         </View>
         <View style={styles.belowRing}>
           <SummaryTiles subscriptionCount={figures.subscriptionCount} payment={payment} />
+          <Text
+            testID="dashboard.paidSoFar"
+            style={[styles.paidSoFar, { color: theme.common_sub_txt }]}
+          >
+            {`Paid so far ${money(figures.paid)} · Still to pay ${money(figures.toPay)}`}
+          </Text>
           <View style={styles.insightsLink}>
             <LinkButton
               testID="dashboard.insights"
@@ -108,6 +117,9 @@ export function DashboardScreen() {
           {figures.pieData.length > 0 ? (
             <View testID="dashboard.categoryOverview">
               <SectionTitle title="Category Overview" />
+              <Text style={[styles.basis, { color: theme.common_sub_txt }]}>
+                Share of this month&apos;s payments
+              </Text>
               <PieChartView
                 pieData={figures.pieData}
                 legendLabels={figures.legendLabels}
@@ -115,7 +127,7 @@ export function DashboardScreen() {
                 innerPieRadius={RFSize(45)}
                 innerCircleColor={theme.theme_bg}
                 innerCircleTitle="Budget"
-                innerCircleValue={`${figures.sign} ${figures.budgetText}`}
+                innerCircleValue={budget}
               />
             </View>
           ) : null}
@@ -141,6 +153,18 @@ const styles = StyleSheet.create({
   },
   belowRing: {
     marginTop: -INTO_RING_OPENING,
+  },
+  paidSoFar: {
+    marginTop: RFSize(10),
+    textAlign: 'center',
+    fontFamily: FONTS.medium,
+    fontSize: FONT_SIZE.h6,
+  },
+  basis: {
+    marginTop: -RFSize(6),
+    marginBottom: RFSize(12),
+    fontFamily: FONTS.regular,
+    fontSize: FONT_SIZE.h6,
   },
   insightsLink: {
     marginTop: RFSize(14),

@@ -4,66 +4,148 @@ import { subscription } from '@test/support/records';
 import {
   budgetProgress,
   budgetTextOf,
-  categorySlices,
   CHART_COLOR_PAIRS,
   currencySignOf,
   dashboardFigures,
-  formatShare,
   isOverBudget,
-  sortByBillingDay,
+  sortByNextRenewal,
   thisMonthsPayment,
 } from './dashboardFigures';
 
+// A Friday; March 2026 has five Sundays and four Fridays.
 const NOW = new Date(2026, 2, 20, 9, 0);
 
 function records(...overrides: Partial<Subscription>[]): Subscription[] {
   return overrides.map((fields, index) => subscription({ id: index + 1, ...fields }));
 }
 
-describe("this month's payment", () => {
-  it.each<[string, Partial<Subscription>[], number]>([
-    ['no records', [], 0],
-    ['15 and 4.5', [{ price: '15' }, { price: '4.5' }], 19.5],
+function month(list: Subscription[], now = NOW) {
+  const { payment, paid, toPay } = dashboardFigures({
+    subscriptions: list,
+    monthlyBudget: '500',
+    currency: undefined,
+    now,
+  });
+  return { payment, paid, toPay };
+}
+
+describe("this month's payment, seen on Friday 20 March 2026", () => {
+  // Each stored billing date is what the roll-forward leaves: the first renewal after today.
+  it.each<[string, Partial<Subscription>, number, number]>([
     [
-      'only the days of this month',
-      [
-        { price: '10', billing_date: '2026-03-01' },
-        { price: '20', billing_date: '2026-03-31' },
-        { price: '40', billing_date: '2026-04-01' },
-        { price: '80', billing_date: '2026-02-28' },
-        { price: '160', billing_date: '2025-03-15' },
-      ],
-      30,
+      'renewed on the 5th, rolled on to 5 April',
+      { billing_date: '2026-04-05', price: '12' },
+      12,
+      0,
     ],
-    ['an empty price counts 0', [{ price: '' }, { price: '7' }], 7],
-    ['a price that is no number makes the sum 0', [{ price: 'abc' }, { price: '7' }], 0],
-    ['a billing date that names no day is skipped', [{ billing_date: '2026-03-32' }], 0],
-    ['every currency added unchanged', [{ price: '5', currency: 'EUR' }, { price: '5' }], 10],
-  ])('%s', (_case, fields, payment) => {
-    expect(thisMonthsPayment(records(...fields), NOW)).toBe(payment);
+    ['due today, rolled on to 20 April', { billing_date: '2026-04-20', price: '10' }, 0, 10],
+    ['due later this month', { billing_date: '2026-03-28', price: '7' }, 0, 7],
+    [
+      'every two months, renewed in February',
+      { subscription_cycle: '2 months', billing_date: '2026-04-10', price: '7' },
+      0,
+      0,
+    ],
+    [
+      'weekly on Fridays: 6, 13, 20 and 27 March',
+      { subscription_cycle: '1 week', billing_date: '2026-03-27', price: '2.5' },
+      5,
+      5,
+    ],
+    [
+      'weekly on Sundays: 1, 8, 15, 22 and 29 March',
+      { subscription_cycle: '1 week', billing_date: '2026-03-22', price: '3' },
+      9,
+      6,
+    ],
+    [
+      'yearly, renewed on 10 March',
+      { subscription_cycle: '1 year', billing_date: '2027-03-10', price: '120' },
+      120,
+      0,
+    ],
+    ['yearly in November', { subscription_cycle: '1 year', billing_date: '2026-11-10' }, 0, 0],
+    [
+      'a weekly trial that ended on the 13th: no renewal before it',
+      {
+        subscription_cycle: '1 week',
+        free_trial_end_date: '2026-03-13',
+        billing_date: '2026-03-27',
+        started_on: '2026-03-01',
+        price: '1',
+      },
+      1,
+      2,
+    ],
+    [
+      'a trial ending on the 25th',
+      { free_trial_end_date: '2026-03-25', billing_date: '2026-03-25', price: '9' },
+      0,
+      9,
+    ],
+    [
+      'cancelled on the 10th after renewing on the 5th',
+      { billing_date: '2026-04-05', cancelled_on: '2026-03-10', price: '20' },
+      20,
+      0,
+    ],
+    [
+      'cancelled on the 10th before renewing on the 25th',
+      { billing_date: '2026-03-25', cancelled_on: '2026-03-10', price: '20' },
+      0,
+      0,
+    ],
+    [
+      'added with a start day in April',
+      { billing_date: '2026-04-02', started_on: '2026-04-02', price: '8' },
+      0,
+      0,
+    ],
+    ['typed two cycles ahead: nothing before is known', { billing_date: '2026-05-20' }, 0, 0],
+    ['a price that is no number adds nothing', { price: 'abc', billing_date: '2026-03-25' }, 0, 0],
+    ['a billing date that names no day', { billing_date: '2026-03-32' }, 0, 0],
+  ])('%s', (_case, fields, paid, toPay) => {
+    expect(month(records(fields))).toEqual({ payment: paid + toPay, paid, toPay });
+  });
+
+  it('adds the whole table up as a hand count does', () => {
+    const list = records(
+      { billing_date: '2026-04-05', price: '12' },
+      { billing_date: '2026-04-20', price: '10' },
+      { subscription_cycle: '1 week', billing_date: '2026-03-22', price: '3' },
+      { subscription_cycle: '1 year', billing_date: '2027-03-10', price: '120' },
+      { billing_date: '2026-04-05', cancelled_on: '2026-03-10', price: '20' },
+      { price: 'abc', billing_date: '2026-03-25' },
+    );
+    // Paid: 12 + 3 × 3 + 120 + 20; still to pay: 10 + 2 × 3.
+    expect(month(list)).toEqual({ payment: 177, paid: 161, toPay: 16 });
   });
 
   it('is the exact decimal sum, not the floating-point one', () => {
-    const prices = ['0.1', '0.2', '9.99', '12.99', '5.99'].map((price) => ({ price }));
+    const prices = ['0.1', '0.2', '9.99', '12.99', '5.99'].map((price) => ({
+      price,
+      billing_date: '2026-03-25',
+    }));
     expect(thisMonthsPayment(records(...prices), NOW)).toBe(29.27);
   });
 
-  it('does not count a monthly bill of the 5th once it has rolled on to next month', () => {
-    const rolled = records({ billing_date: '2026-04-05', price: '12' });
-    expect(thisMonthsPayment(rolled, new Date(2026, 2, 20))).toBe(0);
+  it('counts a bill of today before the roll-forward has run the same as after it', () => {
+    const before = records({ billing_date: '2026-03-20', price: '12' });
+    const after = records({ billing_date: '2026-04-20', price: '12' });
+    expect(month(before)).toEqual(month(after));
   });
 });
 
-describe('date order', () => {
-  it('sorts a copy by billing day and keeps the list order of equal days', () => {
+describe('upcoming order', () => {
+  it('puts a renewal due today first and keeps the list order of equal days', () => {
     const list = records(
       { billing_date: '2026-04-02' },
       { billing_date: '2026-03-25' },
       { billing_date: 'someday' },
       { billing_date: '2026-03-25' },
-      { billing_date: '2025-12-31' },
+      { billing_date: '2026-04-20' },
     );
-    const ordered = sortByBillingDay(list);
+    const ordered = sortByNextRenewal(list, NOW);
     expect(ordered.map((record) => record.id)).toEqual([5, 2, 4, 1, 3]);
     expect(list.map((record) => record.id)).toEqual([1, 2, 3, 4, 5]);
   });
@@ -104,71 +186,83 @@ describe('budget', () => {
 });
 
 describe('category slices', () => {
-  it('groups in date order, five at most, with shares of the grand total', () => {
-    const sevenCategories = records(
-      { category: 'Games', price: '10', billing_date: '2026-03-27' },
-      { category: 'Music', price: '10', billing_date: '2026-03-21' },
-      { category: 'News', price: '10', billing_date: '2026-03-26' },
-      { category: '', price: '10', billing_date: '2026-03-23' },
-      { category: 'Music', price: '10', billing_date: '2026-03-28' },
-      { category: 'Sports', price: '10', billing_date: '2026-03-24' },
-      { category: 'Finance', price: '10', billing_date: '2026-03-22' },
-      { category: 'Shopping', price: '10', billing_date: '2026-03-29' },
-    );
-    const { pieData, legendLabels } = categorySlices(sortByBillingDay(sevenCategories));
-
-    expect(legendLabels).toEqual([
-      { label: 'Music', value: '25.0%', color: CHART_COLOR_PAIRS[0].dark },
-      { label: 'Finance', value: '12.5%', color: CHART_COLOR_PAIRS[1].dark },
-      { label: 'Others', value: '12.5%', color: CHART_COLOR_PAIRS[2].dark },
-      { label: 'Sports', value: '12.5%', color: CHART_COLOR_PAIRS[3].dark },
-      { label: 'News', value: '12.5%', color: CHART_COLOR_PAIRS[4].dark },
-    ]);
-    expect(pieData).toEqual(
-      CHART_COLOR_PAIRS.map((pair, index) => ({
-        value: index === 0 ? 20 : 10,
-        color: pair.light,
-        gradientCenterColor: pair.dark,
-        focused: index === 0,
+  /** One record renewing this month per category, the first the largest. */
+  function categories(count: number): Subscription[] {
+    return records(
+      ...Array.from({ length: count }, (_, index) => ({
+        category: `Category ${String(index + 1).padStart(2, '0')}`,
+        price: String(count * 3 - index),
+        billing_date: '2026-03-25',
       })),
     );
-    const shownShare = legendLabels.reduce((sum, line) => sum + parseFloat(line.value), 0);
-    expect(shownShare).toBeLessThan(100);
-  });
+  }
 
-  it('leaves out prices of 0 or less and prices that are no number', () => {
-    const { pieData, legendLabels } = categorySlices(
-      records(
-        { category: 'Music', price: '0' },
-        { category: 'Games', price: '-3' },
-        { category: 'News', price: 'free' },
-        { category: 'Sports', price: '' },
-        { category: 'Finance', price: '8' },
-      ),
-    );
-    expect(legendLabels).toEqual([
-      { label: 'Finance', value: '100.0%', color: CHART_COLOR_PAIRS[0].dark },
+  it.each([3, 5, 12])('with %i categories, legend and donut share one 100%%', (count) => {
+    const { pieData, legendLabels } = dashboardFigures({
+      subscriptions: categories(count),
+      monthlyBudget: '',
+      currency: undefined,
+      now: NOW,
+    });
+    const shown = Math.min(count, 5);
+    expect(legendLabels.map((line) => line.label)).toEqual([
+      ...Array.from({ length: shown }, (_, index) => `Category 0${index + 1}`),
+      ...(count > 5 ? ['Others'] : []),
     ]);
-    expect(pieData).toHaveLength(1);
+    const tenths = legendLabels.map((line) => Math.round(parseFloat(line.value) * 10));
+    expect(tenths.reduce((sum, share) => sum + share, 0)).toBe(1000);
+    // The donut is divided by exactly the shares the legend shows.
+    expect(pieData.map((slice) => slice.value)).toEqual(tenths);
   });
 
-  it('gives no slice without priced records', () => {
-    expect(categorySlices(records({ price: '0' }))).toEqual({ pieData: [], legendLabels: [] });
+  it("ranks by this month's amount: a weekly plan counts each of its renewals", () => {
+    const { pieData, legendLabels } = dashboardFigures({
+      subscriptions: records(
+        { category: 'Music', price: '1', billing_date: '2026-03-25' },
+        { category: 'News', price: '1', billing_date: '2026-03-26' },
+        { category: 'Games', price: '1', billing_date: '2026-03-27' },
+        // Weekly: 22 and 29 March are still to come, 1, 8 and 15 passed: five renewals.
+        {
+          category: 'Fitness',
+          price: '1',
+          subscription_cycle: '1 week',
+          billing_date: '2026-03-22',
+        },
+        // Renews in November only: no part in this month's chart.
+        {
+          category: 'Finance',
+          price: '50',
+          subscription_cycle: '1 year',
+          billing_date: '2026-11-02',
+        },
+      ),
+      monthlyBudget: '',
+      currency: undefined,
+      now: NOW,
+    });
+    expect(legendLabels).toEqual([
+      { label: 'Fitness', value: '62.5%', color: CHART_COLOR_PAIRS[0].dark },
+      { label: 'Games', value: '12.5%', color: CHART_COLOR_PAIRS[1].dark },
+      { label: 'Music', value: '12.5%', color: CHART_COLOR_PAIRS[2].dark },
+      { label: 'News', value: '12.5%', color: CHART_COLOR_PAIRS[3].dark },
+    ]);
+    expect(pieData.map((slice) => [slice.value, slice.focused])).toEqual([
+      [625, true],
+      [125, false],
+      [125, false],
+      [125, false],
+    ]);
   });
 
-  it.each([
-    [49, 400, '12.3%'],
-    [0.09, 0.8, '11.3%'],
-    [0.69, 2.4, '28.8%'],
-    [1, 8, '12.5%'],
-    [1, 3, '33.3%'],
-    [2, 3, '66.7%'],
-    [0.35, 1, '35.0%'],
-    [1, 1, '100.0%'],
-    [1, 2000, '0.1%'],
-    [1, 2001, '0.0%'],
-  ])('%p of %p is %p', (amount, total, share) => {
-    expect(formatShare(amount, total)).toBe(share);
+  it('gives no slice without a priced renewal this month', () => {
+    expect(
+      dashboardFigures({
+        subscriptions: records({ price: '0', billing_date: '2026-03-25' }),
+        monthlyBudget: '',
+        currency: undefined,
+        now: NOW,
+      }),
+    ).toMatchObject({ pieData: [], legendLabels: [] });
   });
 });
 
@@ -182,6 +276,8 @@ describe('dashboardFigures', () => {
       subscriptionCount: 0,
       payment: 0,
       paymentText: '0',
+      paid: 0,
+      toPay: 0,
       progress: 0,
       overBudget: false,
       upcomingBills: [],
@@ -196,6 +292,7 @@ describe('dashboardFigures', () => {
       { billing_date: '2026-03-22', price: '100' },
       { billing_date: '2026-05-01', price: '100' },
       { billing_date: '2026-03-21', price: '150.5' },
+      { billing_date: '2026-03-21', price: '9', cancelled_on: '2026-03-01' },
     );
     const figures = dashboardFigures({
       subscriptions: list,

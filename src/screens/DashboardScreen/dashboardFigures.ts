@@ -2,26 +2,29 @@
  * Every figure the dashboard shows, worked out from the shared list, budget and currency. Plain
  * functions of their inputs: the screen keeps no figures of its own.
  *
- * Amounts are the typed decimal texts. Sums are formed in floating point and then rounded to the
- * most decimals any of their addends was typed with, which is the exact decimal sum: 0.1 + 0.2
- * makes 0.3 (not 0.30000000000000004), and a payment of exactly the budget compares equal to it.
+ * The basis is this month: every renewal whose day falls in the current month, those the
+ * roll-forward has already moved past included, each adding its record's price once (a weekly
+ * plan four or five times). Sums are rounded to the most decimals any addend was typed with, so
+ * 0.1 + 0.2 makes 0.3 and a payment of exactly the budget compares equal to it.
  */
 import type { LegendLabel, PieSlice } from '@/components/PieChartView/types';
 import type { CurrencyEntry } from '@/constants/currency';
 import { activeSubscriptions } from '@/database/activeRecords';
 import type { Subscription } from '@/database/types';
+import { moneyText } from '@/insights/money';
+import { costedRecords } from '@/insights/monthlyCost';
+import { thisMonth } from '@/insights/monthRenewals';
+import { nextRenewalDay } from '@/insights/recordRenewals';
+import { sharesByCategory, shareText } from '@/insights/spendingFigures';
 import { COLORS } from '@/theme/colors';
-import { readAmount, readStoredDecimal, type StoredDecimal } from '@/utils/amounts';
-import { isLocalDayText, sortByDayText } from '@/utils/dates';
+import { readAmount } from '@/utils/amounts';
+import { formatLocalDay, sortByDayText } from '@/utils/dates';
 
 /** The budget shown while none is set. */
 const DEFAULT_BUDGET_TEXT = '2000';
 /** The sign shown while no currency is known. */
 const DEFAULT_CURRENCY_SIGN = '$';
-/** The group of the records whose category is empty. */
-export const OTHERS_CATEGORY = 'Others';
 const UPCOMING_BILLS_COUNT = 3;
-const MAX_SLICES = 5;
 
 /** Slice i takes pair i: the light tone colours the slice, the dark tone shades it and marks its legend line. */
 export const CHART_COLOR_PAIRS: readonly { light: string; dark: string }[] = [
@@ -32,29 +35,11 @@ export const CHART_COLOR_PAIRS: readonly { light: string; dark: string }[] = [
   { light: COLORS.chart_orange, dark: COLORS.chart_gradient_orange },
 ];
 
-/** `toFixed` takes at most this many decimals. */
-const MAX_DECIMALS = 100;
-
-interface AmountSum {
-  value: number;
-  decimals: number;
-}
-
-const EMPTY_SUM: AmountSum = { value: 0, decimals: 0 };
-
-function addAmount(sum: AmountSum, amount: StoredDecimal): AmountSum {
-  return { value: sum.value + amount.value, decimals: Math.max(sum.decimals, amount.decimals) };
-}
-
-function settle(sum: AmountSum): number {
-  if (!Number.isFinite(sum.value)) return sum.value;
-  return Number(sum.value.toFixed(Math.min(sum.decimals, MAX_DECIMALS)));
-}
+/** "Others" (the sixth slice) in a muted grey pair, in both palettes. */
+const OTHERS_COLOR_PAIR = { light: COLORS.light_gray, dark: COLORS.duck_gray };
 
 /** An amount in its shortest decimal form ("19.5", "15"); anything that is no number shows as "0". */
-export function formatAmount(amount: number): string {
-  return Number.isFinite(amount) ? String(amount) : '0';
-}
+export const formatAmount = moneyText;
 
 /** The shared budget text, or "2000" while none is set. */
 export function budgetTextOf(monthlyBudget: string | null | undefined): string {
@@ -68,32 +53,31 @@ export function currencySignOf(currency: CurrencyEntry | null | undefined): stri
 }
 
 /**
- * The sum of the prices of the records billed in the month of `now` (local time). A sum that is
- * no number, because a price is none, is 0.
+ * What this month's renewals add up to (local time), those already past included. Every record
+ * given takes part as far as it renews: a cancelled one only before the day it was cancelled.
  */
 export function thisMonthsPayment(
   records: readonly Subscription[],
   now: Date = new Date(),
 ): number {
-  // A day of this month is written with this prefix; only such texts need a closer look.
-  const prefix = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-`;
-  let sum = EMPTY_SUM;
-  for (const record of records) {
-    const text = record.billing_date;
-    if (typeof text === 'string' && text.startsWith(prefix) && isLocalDayText(text)) {
-      sum = addAmount(sum, readStoredDecimal(record.price));
-    }
-  }
-  const payment = settle(sum);
-  return Number.isFinite(payment) ? payment : 0;
+  return thisMonth(costedRecords(records), now).total;
 }
 
 /**
- * A copy of the records sorted by billing day, earliest first. Records of the same day keep their
- * order; a record whose billing date names no day goes to the end.
+ * A copy of the records in the order of their next renewal, earliest first (a renewal due today
+ * first of all). Records of the same day keep their order; one with no next renewal (its dates or
+ * cycle do not read) goes to the end.
  */
-export function sortByBillingDay(records: readonly Subscription[]): Subscription[] {
-  return sortByDayText(records, (record) => record.billing_date);
+export function sortByNextRenewal(
+  records: readonly Subscription[],
+  now: Date = new Date(),
+): Subscription[] {
+  const days = new Map<Subscription, string>();
+  for (const record of records) {
+    const next = nextRenewalDay(record, now);
+    if (next !== null) days.set(record, formatLocalDay(next));
+  }
+  return sortByDayText(records, (record) => days.get(record));
 }
 
 /** The payment as a percentage of the budget, from 0 to 100; 0 for a budget that is no number or not above 0. */
@@ -108,64 +92,36 @@ export function isOverBudget(payment: number, budgetText: string): boolean {
   return payment > readAmount(budgetText);
 }
 
-interface CategoryGroup {
-  name: string;
-  amount: number;
-}
-
 /**
- * The amounts per category of the records priced above 0, walked in the given order; groups keep
- * the order of their first record. `total` is the sum over every group.
+ * The donut's slices and legend lines: the five largest categories by this month's amount, then
+ * "Others" for the rest, with shares of the one total that add up to 100% (rounded by largest
+ * remainder). The slices take the same shares, so the donut and the legend agree.
  */
-function categoryGroups(ordered: readonly Subscription[]): {
-  groups: CategoryGroup[];
-  total: number;
-} {
-  const sums = new Map<string, AmountSum>();
-  let total = EMPTY_SUM;
-  for (const record of ordered) {
-    const amount = readStoredDecimal(record.price);
-    if (!(amount.value > 0)) continue;
-    const name = (record.category ?? '').trim() === '' ? OTHERS_CATEGORY : record.category;
-    sums.set(name, addAmount(sums.get(name) ?? EMPTY_SUM, amount));
-    total = addAmount(total, amount);
-  }
-  const groups = [...sums].map(([name, sum]) => ({ name, amount: settle(sum) }));
-  return { groups, total: settle(total) };
-}
-
-/**
- * A share of a total in percent with exactly one decimal, a value halfway between going up:
- * 49 of 400 is "12.3%". The share is first cut to 12 significant digits, so that a halfway value
- * that floating point carries as 12.249999… still goes up.
- */
-export function formatShare(amount: number, total: number): string {
-  const tenths = Number(((amount / total) * 100 * 10).toPrecision(12));
-  return `${(Math.floor(tenths + 0.5) / 10).toFixed(1)}%`;
-}
-
-/**
- * The donut's slices and legend lines: the first five groups in their order, in the chart colour
- * pairs, the first slice focused. Shares are of the grand total, so with more than five groups
- * the shares shown add up to less than 100%.
- */
-export function categorySlices(ordered: readonly Subscription[]): {
+export function categorySlices(
+  records: readonly Subscription[],
+  byRecord: ReadonlyMap<number, { value: number; decimals: number }>,
+): {
   pieData: PieSlice[];
   legendLabels: LegendLabel[];
 } {
-  const { groups, total } = categoryGroups(ordered);
-  const shown = groups.slice(0, MAX_SLICES);
+  const shares = sharesByCategory(
+    records.flatMap((record) => {
+      const amount = byRecord.get(record.id);
+      return amount ? [{ record, amount }] : [];
+    }),
+  );
+  const pairOf = (index: number) => CHART_COLOR_PAIRS[index] ?? OTHERS_COLOR_PAIR;
   return {
-    pieData: shown.map((group, index) => ({
-      value: group.amount,
-      color: CHART_COLOR_PAIRS[index].light,
-      gradientCenterColor: CHART_COLOR_PAIRS[index].dark,
+    pieData: shares.map((share, index) => ({
+      value: share.tenths,
+      color: pairOf(index).light,
+      gradientCenterColor: pairOf(index).dark,
       focused: index === 0,
     })),
-    legendLabels: shown.map((group, index) => ({
-      label: group.name,
-      value: formatShare(group.amount, total),
-      color: CHART_COLOR_PAIRS[index].dark,
+    legendLabels: shares.map((share, index) => ({
+      label: share.name,
+      value: shareText(share.tenths),
+      color: pairOf(index).dark,
     })),
   };
 }
@@ -184,34 +140,42 @@ interface DashboardFigures {
   payment: number;
   /** The payment in its shortest decimal form, without sign. */
   paymentText: string;
+  /** This month's renewals before today, and those from today on. */
+  paid: number;
+  toPay: number;
   progress: number;
   overBudget: boolean;
-  /** The first records of the date order. */
+  /** The first active records in the order of their next renewal. */
   upcomingBills: Subscription[];
   pieData: PieSlice[];
   legendLabels: LegendLabel[];
 }
 
-/** The figures of the active records: a cancelled subscription counts in none of them. */
+/**
+ * The figures of the list. The count and the upcoming bills take the active records; this
+ * month's payment and the donut take what each record renews this month, so a record cancelled
+ * mid-month still counts the renewals it had before.
+ */
 export function dashboardFigures({
   subscriptions: all,
   monthlyBudget,
   currency,
   now = new Date(),
 }: DashboardInputs): DashboardFigures {
-  const subscriptions = activeSubscriptions(all);
+  const active = activeSubscriptions(all);
   const budgetText = budgetTextOf(monthlyBudget);
-  const payment = thisMonthsPayment(subscriptions, now);
-  const ordered = sortByBillingDay(subscriptions);
+  const month = thisMonth(costedRecords(all), now);
   return {
     budgetText,
     sign: currencySignOf(currency),
-    subscriptionCount: subscriptions.length,
-    payment,
-    paymentText: formatAmount(payment),
-    progress: budgetProgress(payment, budgetText),
-    overBudget: isOverBudget(payment, budgetText),
-    upcomingBills: ordered.slice(0, UPCOMING_BILLS_COUNT),
-    ...categorySlices(ordered),
+    subscriptionCount: active.length,
+    payment: month.total,
+    paymentText: moneyText(month.total),
+    paid: month.paid,
+    toPay: month.toPay,
+    progress: budgetProgress(month.total, budgetText),
+    overBudget: isOverBudget(month.total, budgetText),
+    upcomingBills: sortByNextRenewal(active, now).slice(0, UPCOMING_BILLS_COUNT),
+    ...categorySlices(all, month.byRecord),
   };
 }

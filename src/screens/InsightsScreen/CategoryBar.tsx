@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { moneyText } from '@/insights/money';
+import { signedMoney } from '@/insights/money';
 import { type CategoryShare, shareText } from '@/insights/spendingFigures';
 import { CHART_COLOR_PAIRS } from '@/screens/DashboardScreen/dashboardFigures';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
@@ -61,7 +61,7 @@ export function CategoryBar({ shares, sign }: CategoryBarProps) {
             {shareText(share.tenths)}
           </Text>
           <Text style={[styles.amount, { color: theme.header_label }]}>
-            {`${sign}${moneyText(share.monthly)}`}
+            {signedMoney(sign, share.amount)}
           </Text>
         </View>
       ))}

@@ -62,6 +62,8 @@ it('shows the totals, shares, ranking and a projection a screen reader can read'
 
   expect(screen.getByTestId('insights.monthly.value')).toHaveTextContent('€23');
   expect(screen.getByTestId('insights.yearly.value')).toHaveTextContent('€276');
+  expect(screen.getByText(/^Per month, averaged over each plan's cycle/)).toBeTruthy();
+  expect(screen.getByText('Spending by category, per month')).toBeTruthy();
   expect(within(screen.getByTestId('insights.category.0')).getByText('56.5%')).toBeTruthy();
   expect(within(screen.getByTestId('insights.category.1')).getByText('43.5%')).toBeTruthy();
   expect(screen.getByTestId('insights.categoryBar')).toHaveProp(

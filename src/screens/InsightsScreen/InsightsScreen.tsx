@@ -5,7 +5,7 @@ import { FigureTile } from '@/components/FigureTile';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useData } from '@/context';
 import { insightsFigures } from '@/insights/insightsFigures';
-import { moneyText } from '@/insights/money';
+import { signedMoney } from '@/insights/money';
 import { currencySignOf } from '@/screens/DashboardScreen/dashboardFigures';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
@@ -30,7 +30,7 @@ export function InsightsScreen() {
     [subscriptionData, changes],
   );
   const sign = currencySignOf(currencySymbol);
-  const money = (amount: number) => `${sign}${moneyText(amount)}`;
+  const money = (amount: number) => signedMoney(sign, amount);
 
   return (
     <ScreenFrame testID="screen.InsightsScreen" title="Insights">
@@ -48,8 +48,8 @@ export function InsightsScreen() {
           />
         </View>
         <Text style={[styles.note, { color: theme.common_sub_txt }]}>
-          Every price is spread over the months of its billing cycle, so weekly and yearly plans
-          compare fairly.
+          Per month, averaged over each plan&apos;s cycle, so weekly and yearly plans compare
+          fairly. The dashboard counts this month&apos;s actual renewals.
         </Text>
         {figures.totals.counted === 0 ? (
           <Text testID="insights.empty" style={[styles.empty, { color: theme.header_label }]}>
@@ -57,7 +57,7 @@ export function InsightsScreen() {
           </Text>
         ) : (
           <>
-            <InsightsSection title="Spending by category" testID="insights.categories">
+            <InsightsSection title="Spending by category, per month" testID="insights.categories">
               <CategoryBar shares={figures.categories} sign={sign} />
             </InsightsSection>
             <InsightsSection title="Most expensive" testID="insights.top">

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { moneyText } from '@/insights/money';
+import { signedMoney } from '@/insights/money';
 import { type CalendarRenewal, renewalsTotal } from '@/insights/renewalCalendar';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 import { monthAndYearOf } from '@/utils/monthNames';
@@ -8,7 +8,7 @@ import { monthAndYearOf } from '@/utils/monthNames';
 interface DayRenewalsProps {
   day: Date;
   renewals: readonly CalendarRenewal[];
-  /** The currency sign, or "" when none is chosen. */
+  /** The sign figures carry ("$" while no currency is chosen). */
   sign: string;
 }
 
@@ -40,10 +40,10 @@ export function DayRenewals({ day, renewals, sign }: DayRenewalsProps) {
             </View>
           ))}
           <View testID="renewalCalendar.total" style={styles.row}>
-            <Text style={[styles.totalLabel, text]}>Total</Text>
-            <Text
-              style={[styles.totalLabel, text]}
-            >{`${sign}${moneyText(renewalsTotal(renewals))}`}</Text>
+            <Text style={[styles.totalLabel, text]}>Day total</Text>
+            <Text style={[styles.totalLabel, text]}>
+              {signedMoney(sign, renewalsTotal(renewals))}
+            </Text>
           </View>
         </>
       )}

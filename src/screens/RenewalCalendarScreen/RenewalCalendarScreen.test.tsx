@@ -37,12 +37,32 @@ it("shows today's renewals and their total, and another day's when it is pressed
     screen.getByTestId('renewalCalendar.calendar.day_2027-03-20').props.accessibilityLabel,
   ).toMatch(/20 March 2027 1 renewal$/);
   expect(within(screen.getByTestId('renewalCalendar.total')).getByText('€0.3')).toBeTruthy();
+  expect(screen.getByTestId('renewalCalendar.monthTotal')).toHaveTextContent(
+    'Renewals in March 2027: €0.3',
+    { exact: true },
+  );
 
   fireEvent.press(screen.getByTestId('renewalCalendar.calendar.day_2027-03-20'));
 
   expect(screen.getByText('Renewals on 20 March 2027')).toBeTruthy();
   expect(within(screen.getByTestId('renewalCalendar.renewal.0')).getByText('Gym')).toBeTruthy();
   expect(within(screen.getByTestId('renewalCalendar.renewal.0')).getByText('—')).toBeTruthy();
+});
+
+it("puts this month's renewals that the roll-forward has passed on their day", () => {
+  renderCalendar([
+    // Renewed on 5 March and rolled on to 5 April.
+    subscription({ id: 1, name: 'Music', price: '9.99', billing_date: '2027-04-05' }),
+    // Cancelled on 1 March: its renewal of the 5th never came.
+    subscription({ id: 2, price: '5', billing_date: '2027-04-05', cancelled_on: '2027-03-01' }),
+  ]);
+
+  fireEvent.press(screen.getByTestId('renewalCalendar.calendar.day_2027-03-05'));
+  expect(within(screen.getByTestId('renewalCalendar.renewal.0')).getByText('Music')).toBeTruthy();
+  expect(screen.queryByTestId('renewalCalendar.renewal.1')).toBeNull();
+  expect(screen.getByTestId('renewalCalendar.monthTotal')).toHaveTextContent(
+    'Renewals in March 2027: €9.99',
+  );
 });
 
 it('moves a month with the arrows', () => {

@@ -8,12 +8,14 @@ import { FormButton } from '@/components/FormButton';
 import { LazyCalendar } from '@/components/LazyCalendar';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useData } from '@/context';
-import { renewalsInMonth } from '@/insights/renewalCalendar';
+import { signedMoney } from '@/insights/money';
+import { monthTotal, renewalsInMonth } from '@/insights/renewalCalendar';
 import type { ShareOutcome } from '@/platform/sharing';
-import { CHART_COLOR_PAIRS } from '@/screens/DashboardScreen/dashboardFigures';
+import { CHART_COLOR_PAIRS, currencySignOf } from '@/screens/DashboardScreen/dashboardFigures';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 import { formatLocalDay, parseLocalDay, startOfLocalDay, startOfLocalMonth } from '@/utils/dates';
 import { logger } from '@/utils/logger';
+import { monthAndYearOf } from '@/utils/monthNames';
 
 import { DayRenewals } from './DayRenewals';
 import { MonthSwitcher } from './MonthSwitcher';
@@ -51,6 +53,8 @@ export function RenewalCalendarScreen() {
   const { theme, isDark } = useTheme();
   const { subscriptionData, currencySymbol } = useData();
   const sign = currencySymbol?.symbol ?? '';
+  // Figures carry the sign the dashboard and Insights show ("$" while no currency is chosen).
+  const figureSign = currencySignOf(currencySymbol);
   const [month, setMonth] = useState(() => startOfLocalMonth(new Date()));
   const [selectedDay, setSelectedDay] = useState(() => formatLocalDay(startOfLocalDay(new Date())));
   const [exportMessage, setExportMessage] = useState('');
@@ -118,6 +122,12 @@ export function RenewalCalendarScreen() {
     <ScreenFrame testID="screen.RenewalCalendarScreen" title="Renewal calendar">
       <ScrollView testID="renewalCalendar.scroll" contentContainerStyle={styles.content}>
         <MonthSwitcher month={month} onPrevious={() => moveMonth(-1)} onNext={() => moveMonth(1)} />
+        <Text
+          testID="renewalCalendar.monthTotal"
+          style={[styles.monthTotal, { color: theme.common_sub_txt }]}
+        >
+          {`Renewals in ${monthAndYearOf(month)}: ${signedMoney(figureSign, monthTotal(monthRenewals))}`}
+        </Text>
         <LazyCalendar
           placeholderHeight={RFSize(300)}
           // A new month or palette starts the calendar afresh on that month.
@@ -133,7 +143,7 @@ export function RenewalCalendarScreen() {
           renderHeader={() => null}
           theme={calendarTheme}
         />
-        <DayRenewals day={selectedDate} renewals={dayRenewals} sign={sign} />
+        <DayRenewals day={selectedDate} renewals={dayRenewals} sign={figureSign} />
         <FormButton
           testID="renewalCalendar.export"
           label={exporting ? 'Preparing…' : 'Add to calendar'}
@@ -163,6 +173,11 @@ const styles = StyleSheet.create({
   },
   export: {
     marginTop: RFSize(8),
+  },
+  monthTotal: {
+    fontFamily: FONTS.medium,
+    fontSize: FONT_SIZE.h6,
+    textAlign: 'center',
   },
   message: {
     fontFamily: FONTS.medium,

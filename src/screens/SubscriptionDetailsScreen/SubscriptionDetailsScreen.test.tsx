@@ -47,6 +47,7 @@ beforeEach(async () => {
 
 describe('SubscriptionDetailsScreen', () => {
   it('shows the stored record, not the copy it was opened with', async () => {
+    jest.useFakeTimers({ now: new Date(2025, 0, 20, 10, 0), doNotFake: ['setImmediate'] });
     await asyncStoreData(ASYNC_KEYS.reminder_time, new Date(2026, 2, 10, 21, 5));
     const opened = subscription({ id: 4, name: 'Old name', profile: '' });
     const stored = subscription({
@@ -57,6 +58,7 @@ describe('SubscriptionDetailsScreen', () => {
       category: 'Music',
       billing_date: '2025-01-31',
       subscription_cycle: '1 month',
+      started_on: '2024-12-31',
     });
     await renderDetails([subscription({ id: 1 }), stored], { data: opened });
 
@@ -64,10 +66,26 @@ describe('SubscriptionDetailsScreen', () => {
     expect(screen.getByTestId('details.price')).toHaveTextContent('€12.5');
     expect(screen.getByTestId('details.category')).toHaveTextContent('Music');
     expect(screen.getByTestId('details.logo.initials')).toHaveTextContent('MB');
-    expect(valueOf('startDate')).toHaveTextContent('31-01-2025');
-    expect(valueOf('renewalDate')).toHaveTextContent('03-03-2025');
+    expect(valueOf('started')).toHaveTextContent('31-12-2024');
+    expect(valueOf('nextRenewal')).toHaveTextContent('31-01-2025');
+    // February is short: the roll-forward will bill on its last day.
+    expect(valueOf('followingRenewal')).toHaveTextContent('28-02-2025');
     expect(valueOf('reminderTime')).toHaveTextContent('09:05 PM');
     expect(screen.queryByTestId('details.freeTrialEndDate')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('names a renewal due today, after the roll-forward has moved the stored date on', async () => {
+    jest.useFakeTimers({ now: new Date(2027, 2, 2, 10, 0), doNotFake: ['setImmediate'] });
+    const rolled = subscription({ id: 4, billing_date: '2027-04-02' });
+    await renderDetails([rolled], { data: rolled });
+
+    expect(valueOf('nextRenewal')).toHaveTextContent('02-03-2027');
+    expect(screen.getByTestId('details.nextRenewal.note')).toHaveTextContent('Due today');
+    expect(valueOf('followingRenewal')).toHaveTextContent('02-04-2027');
+    // Records added before the start day was kept have no "Started" line.
+    expect(screen.queryByTestId('details.started')).toBeNull();
+    jest.useRealTimers();
   });
 
   it('hands the stored record to the edit form', async () => {
@@ -90,7 +108,8 @@ describe('SubscriptionDetailsScreen', () => {
     expect(screen.getByTestId('details.logo.initials')).toHaveTextContent('GS');
     expect(screen.getByTestId('details.name')).toHaveTextContent('');
     expect(valueOf('type')).toHaveTextContent('');
-    expect(valueOf('renewalDate')).toHaveTextContent('N/A');
+    expect(valueOf('nextRenewal')).toHaveTextContent('N/A');
+    expect(screen.queryByTestId('details.followingRenewal')).toBeNull();
     expect(screen.queryByText('Manage Subscription')).toBeNull();
   });
 
@@ -179,7 +198,8 @@ describe('SubscriptionDetailsScreen, extra reminders, price history and cancelli
     const record = subscription({ id: 3, cancelled_on: '2027-02-20' });
     await renderDetails([record], { data: record });
 
-    expect(valueOf('renewalDate')).toHaveTextContent('Cancelled');
+    expect(valueOf('nextRenewal')).toHaveTextContent('Cancelled');
+    expect(screen.queryByTestId('details.followingRenewal')).toBeNull();
     expect(valueOf('cancelledOn')).toHaveTextContent('20-02-2027');
     expect(valueOf('nextReminder')).toHaveTextContent('None');
     expect(screen.getByRole('button', { name: 'Restore' })).toBeOnTheScreen();

@@ -5,7 +5,7 @@ import { extraReminderLabels } from '@/notifications/extraReminders';
 import { formatTime12 } from '@/utils/dates';
 
 import type { NextReminderText } from './nextReminder';
-import { RENEWAL_NOT_AVAILABLE, renewalDateText, storedDayText } from './renewalDate';
+import { RENEWAL_NOT_AVAILABLE, renewalDates, storedDayText } from './renewalDate';
 
 export interface DetailLine {
   key: string;
@@ -21,30 +21,41 @@ function textOf(value: string | null | undefined): string {
 
 const CANCELLED_RENEWAL = 'Cancelled';
 
+function renewalLines(record: Subscription | null, now: Date): DetailLine[] {
+  if (!record) return [{ key: 'nextRenewal', label: 'Next renewal', value: RENEWAL_NOT_AVAILABLE }];
+  if (isCancelled(record)) {
+    return [{ key: 'nextRenewal', label: 'Next renewal', value: CANCELLED_RENEWAL }];
+  }
+  const dates = renewalDates(record, now);
+  const lines: DetailLine[] = [
+    { key: 'nextRenewal', label: 'Next renewal', value: dates.next, note: dates.note },
+  ];
+  if (dates.following !== '') {
+    lines.push({ key: 'followingRenewal', label: 'Following renewal', value: dates.following });
+  }
+  return lines;
+}
+
 /**
- * Six lines, then one for the extra reminders when the record has any, one for the end of a free
- * trial when it has one, and one for the day of cancelling when it is cancelled (its renewal
- * line then says "Cancelled"). Without a record
- * (it has left the shared list) every value is empty, the app-wide reminder time included, and
- * the renewal line says "N/A". The next reminder line is empty until it has been read.
+ * The cycle, the start day when the record keeps one, the next renewal and the one after it,
+ * the reminder type and time and the next reminder; then one line for the extra reminders when
+ * the record has any, one for the end of a free trial when it has one, and one for the day of
+ * cancelling when it is cancelled (its next renewal then says "Cancelled", with no following
+ * one). Without a record (it has left the shared list) every value is empty, the app-wide
+ * reminder time included, and the next renewal says "N/A". The next reminder line is empty until
+ * it has been read.
  */
 export function detailLines(
   record: Subscription | null,
   reminderTime: Date | null,
   nextReminder: NextReminderText | null = null,
+  now: Date = new Date(),
 ): DetailLine[] {
+  const started = storedDayText(record?.started_on);
   const lines: DetailLine[] = [
     { key: 'type', label: 'Type', value: textOf(record?.subscription_cycle) },
-    { key: 'startDate', label: 'Start Date', value: storedDayText(record?.billing_date) },
-    {
-      key: 'renewalDate',
-      label: 'Renewal Date',
-      value: !record
-        ? RENEWAL_NOT_AVAILABLE
-        : isCancelled(record)
-          ? CANCELLED_RENEWAL
-          : renewalDateText(record.billing_date, record.subscription_cycle),
-    },
+    ...(started !== '' ? [{ key: 'started', label: 'Started', value: started }] : []),
+    ...renewalLines(record, now),
     { key: 'reminderType', label: 'Reminder Type', value: textOf(record?.default_reminder) },
     {
       key: 'reminderTime',
@@ -60,7 +71,8 @@ export function detailLines(
   ];
   const extras = extraReminderLabels(record?.extra_reminders);
   if (extras.length > 0) {
-    lines.splice(4, 0, {
+    const at = lines.findIndex((line) => line.key === 'reminderTime');
+    lines.splice(at, 0, {
       key: 'extraReminders',
       label: 'Also remind me',
       value: extras.join(', '),

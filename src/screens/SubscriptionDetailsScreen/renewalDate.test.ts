@@ -2,41 +2,53 @@ import { subscription } from '@test/support/records';
 
 import { detailLines } from './detailLines';
 import { findCurrentRecord, readDetailsParam } from './detailsParam';
-import { renewalDateText, storedDayText } from './renewalDate';
+import { renewalDates, storedDayText } from './renewalDate';
 
-describe('renewalDateText', () => {
+describe('renewalDates', () => {
+  const NOW = new Date(2026, 2, 20, 9, 0);
+
   it.each([
-    ['2025-01-31', '1 month', '03-03-2025'],
-    ['2024-01-31', '1 month', '02-03-2024'],
-    ['2025-03-31', '1 month', '01-05-2025'],
-    ['2026-12-28', '1 week', '04-01-2027'],
-    ['2026-03-10', '2 weeks', '24-03-2026'],
-    ['2024-02-29', '2 year', '01-03-2026'],
-    ['2024-02-29', '1 year', '01-03-2025'],
-    ['2026-08-15', '6 months', '15-02-2027'],
-    ['2025-08-31', '6 months', '03-03-2026'],
-    ['2026-03-10', '1 Month', '10-04-2026'],
-    ['2026-03-10', '  3   MONTHS ', '10-06-2026'],
-    ['2026-03-10', '1x month', '10-04-2026'],
-  ])('%s plus %p renews on %s', (billingDate, cycle, renewal) => {
-    expect(renewalDateText(billingDate, cycle)).toBe(renewal);
-  });
-
-  it.each<[string | null | undefined, string | null | undefined, string]>([
-    ['', '1 month', 'N/A'],
-    ['2026-03-10', '', 'N/A'],
-    [null, '1 month', 'N/A'],
-    ['2026-03-10', undefined, 'N/A'],
-    ['2026-02-30', '1 month', 'Invalid date'],
-    ['10-03-2026', '1 month', 'Invalid date'],
-    ['2026-03-10', 'monthly', 'Invalid cycle'],
-    ['2026-03-10', 'one month', 'Invalid cycle'],
-    ['2026-03-10', '1 day', 'Unsupported cycle'],
-    ['2026-03-10', '1month', 'Unsupported cycle'],
-    ['2026-03-10', '1 monthss', 'Unsupported cycle'],
-    ['2026-03-10', '99999999999999999999 years', 'Invalid date'],
-  ])('%p plus %p shows %p', (billingDate, cycle, text) => {
-    expect(renewalDateText(billingDate, cycle)).toBe(text);
+    ['a stored date ahead', { billing_date: '2026-03-31' }, '31-03-2026', '', '30-04-2026'],
+    ['the 31st, February next', { billing_date: '2027-01-31' }, '31-01-2027', '', '28-02-2027'],
+    [
+      'weekly across the year',
+      { billing_date: '2026-12-28', subscription_cycle: '1 week' },
+      '28-12-2026',
+      '',
+      '04-01-2027',
+    ],
+    [
+      'due today, already rolled on',
+      { billing_date: '2026-04-20' },
+      '20-03-2026',
+      'Due today',
+      '20-04-2026',
+    ],
+    [
+      'a trial ending today',
+      { billing_date: '2026-04-20', free_trial_end_date: '2026-03-20' },
+      '20-03-2026',
+      'Trial ends today',
+      '20-04-2026',
+    ],
+    [
+      'a stored date left in the past',
+      { billing_date: '2026-01-10' },
+      '10-04-2026',
+      '',
+      '10-05-2026',
+    ],
+    ['a date that names no day', { billing_date: '2026-02-30' }, '2026-02-30', '', ''],
+    ['no date', { billing_date: '' }, 'N/A', '', ''],
+    [
+      'a cycle that does not read',
+      { subscription_cycle: 'monthly', billing_date: '2026-03-31' },
+      '31-03-2026',
+      '',
+      '',
+    ],
+  ])('%s', (_case, fields, next, note, following) => {
+    expect(renewalDates(subscription(fields), NOW)).toEqual({ next, note, following });
   });
 });
 
@@ -54,22 +66,31 @@ describe('storedDayText', () => {
 describe('detailLines', () => {
   const evening = new Date(2026, 2, 10, 21, 5);
 
-  it('shows six lines without a free trial, the next reminder last', () => {
+  it('shows six lines without a free trial or start day, the next reminder last', () => {
     const record = subscription({ billing_date: '2025-01-31', subscription_cycle: '1 month' });
     const next = { value: '30-01-2025, 09:05 PM', note: '' };
-    expect(detailLines(record, evening, next)).toEqual([
+    expect(detailLines(record, evening, next, new Date(2025, 0, 20))).toEqual([
       { key: 'type', label: 'Type', value: '1 month' },
-      { key: 'startDate', label: 'Start Date', value: '31-01-2025' },
-      { key: 'renewalDate', label: 'Renewal Date', value: '03-03-2025' },
+      { key: 'nextRenewal', label: 'Next renewal', value: '31-01-2025', note: '' },
+      { key: 'followingRenewal', label: 'Following renewal', value: '28-02-2025' },
       { key: 'reminderType', label: 'Reminder Type', value: '1 Day Before' },
       { key: 'reminderTime', label: 'Reminder Time', value: '09:05 PM' },
       { key: 'nextReminder', label: 'Next reminder', value: next.value, note: '' },
     ]);
   });
 
-  it('adds the end of a free trial as a seventh line', () => {
+  it('shows the start day the record keeps, after the cycle', () => {
+    const record = subscription({ started_on: '2024-12-15', billing_date: '2025-01-15' });
+    expect(detailLines(record, evening, null, new Date(2025, 0, 20))[1]).toEqual({
+      key: 'started',
+      label: 'Started',
+      value: '15-12-2024',
+    });
+  });
+
+  it('adds the end of a free trial as a last line', () => {
     const record = subscription({ free_trial_end_date: '2026-04-02' });
-    expect(detailLines(record, evening)[6]).toEqual({
+    expect(detailLines(record, evening).at(-1)).toEqual({
       key: 'freeTrialEndDate',
       label: 'Free Trial End Date',
       value: '02-04-2026',
@@ -77,18 +98,12 @@ describe('detailLines', () => {
   });
 
   it('leaves the reminder time empty when none is stored', () => {
-    expect(detailLines(subscription(), null)[4].value).toBe('');
+    const lines = detailLines(subscription(), null);
+    expect(lines.find((line) => line.key === 'reminderTime')?.value).toBe('');
   });
 
-  it('leaves every value empty and the renewal at "N/A" without a record', () => {
-    expect(detailLines(null, evening).map((line) => line.value)).toEqual([
-      '',
-      '',
-      'N/A',
-      '',
-      '',
-      '',
-    ]);
+  it('leaves every value empty and the next renewal at "N/A" without a record', () => {
+    expect(detailLines(null, evening).map((line) => line.value)).toEqual(['', 'N/A', '', '', '']);
   });
 });
 

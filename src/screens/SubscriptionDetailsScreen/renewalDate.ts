@@ -1,45 +1,23 @@
 /**
- * The dates the details card shows. The renewal date is one cycle after the stored billing date,
- * with the days a short month lacks running on into the next month (31 January + 1 month is
- * 3 March); the roll-forward instead ends a short month on its last day.
+ * The dates the details card shows: the next renewal (today when one is due today, also once the
+ * roll-forward has moved the stored billing date on), the one after it by the roll-forward's
+ * month rules, and stored days written as "DD-MM-YYYY".
  */
-import type { CycleUnit } from '@/utils/billingCycle';
-import { addCycleOverflow, parseLocalDay } from '@/utils/dates';
+import type { Subscription } from '@/database/types';
+import { nextRenewalDay, type RenewingRecord } from '@/insights/recordRenewals';
+import { parseCycleLabel } from '@/utils/billingCycle';
+import {
+  addCycleClamped,
+  calendarDaysBetween,
+  parseLocalDay,
+  startOfLocalDay,
+} from '@/utils/dates';
 import { formatDateToDate, formatDateToDDMMYYYY } from '@/utils/formatDates';
 
 export const RENEWAL_NOT_AVAILABLE = 'N/A';
-const RENEWAL_INVALID_DATE = 'Invalid date';
-const RENEWAL_INVALID_CYCLE = 'Invalid cycle';
-const RENEWAL_UNSUPPORTED_CYCLE = 'Unsupported cycle';
-
-const UNITS: readonly string[] = ['week', 'month', 'year'] satisfies CycleUnit[];
 
 function isBlank(text: string | null | undefined): boolean {
   return typeof text !== 'string' || text.trim() === '';
-}
-
-/**
- * "DD-MM-YYYY" of one cycle after the billing day, or why there is none: "N/A" without a date or
- * cycle, "Invalid date" for a date that names no day, "Invalid cycle" for a cycle that does not
- * start with its count, "Unsupported cycle" for a unit other than week, month or year (also when
- * the label has no blank between count and unit, as in "1month").
- */
-export function renewalDateText(
-  billingDate: string | null | undefined,
-  cycleLabel: string | null | undefined,
-): string {
-  if (isBlank(billingDate) || isBlank(cycleLabel)) return RENEWAL_NOT_AVAILABLE;
-  const billingDay = parseLocalDay(billingDate);
-  if (billingDay === null) return RENEWAL_INVALID_DATE;
-
-  const [countPiece, unitPiece = ''] = (cycleLabel as string).toLowerCase().trim().split(/\s+/);
-  const digits = /^\d+/.exec(countPiece);
-  if (digits === null) return RENEWAL_INVALID_CYCLE;
-  const unit = unitPiece.replace(/s$/, '');
-  if (!UNITS.includes(unit)) return RENEWAL_UNSUPPORTED_CYCLE;
-
-  const count = Number.parseInt(digits[0], 10);
-  return formatDateToDate(addCycleOverflow(billingDay, { count, unit: unit as CycleUnit }));
 }
 
 /** A stored "YYYY-MM-DD" as "DD-MM-YYYY"; "" for none, and a text that names no day as it is. */
@@ -48,4 +26,33 @@ export function storedDayText(dateText: string | null | undefined): string {
   return parseLocalDay(dateText) === null
     ? (dateText as string)
     : formatDateToDDMMYYYY(dateText as string);
+}
+
+interface RenewalDates {
+  /** "DD-MM-YYYY" of the next renewal; the stored text (or "N/A") when it cannot be worked out. */
+  next: string;
+  /** "Due today" or "Trial ends today" when the next renewal is today, otherwise "". */
+  note: string;
+  /** "DD-MM-YYYY" of the renewal after the next; "" when it cannot be worked out. */
+  following: string;
+}
+
+export function renewalDates(
+  record: RenewingRecord & Pick<Subscription, 'billing_date'>,
+  now: Date = new Date(),
+): RenewalDates {
+  const next = nextRenewalDay(record, now);
+  const cycle = parseCycleLabel(record.subscription_cycle);
+  if (next === null || cycle === null) {
+    const stored = storedDayText(record.billing_date);
+    return { next: stored === '' ? RENEWAL_NOT_AVAILABLE : stored, note: '', following: '' };
+  }
+  const trialEnd = parseLocalDay(record.free_trial_end_date);
+  const dueToday = calendarDaysBetween(startOfLocalDay(now), next) === 0;
+  const trialEndsToday = dueToday && trialEnd !== null && trialEnd.getTime() === next.getTime();
+  return {
+    next: formatDateToDate(next),
+    note: dueToday ? (trialEndsToday ? 'Trial ends today' : 'Due today') : '',
+    following: formatDateToDate(addCycleClamped(next, cycle)),
+  };
 }

@@ -1,4 +1,5 @@
 import { getAllSubscriptions, insertSubscription, type Subscription } from '@/database';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { addDays, formatLocalDay, parseLocalDay, startOfToday } from '@/utils/dates';
 import { captureLogs } from '@test/support/context';
 import { freshDatabase } from '@test/support/database';
@@ -59,7 +60,9 @@ function expectSheetClosed() {
 describe('SubscriptionListScreen', () => {
   // The roll-forward on focus logs what it does; those lines are not this screen's concern.
   let restoreLogs: () => void;
-  beforeEach(() => {
+  beforeEach(async () => {
+    // A sort chosen in one test would otherwise be remembered by the next.
+    await keyValueStore.removeItem('list-sort');
     jest.useFakeTimers();
     ({ restore: restoreLogs } = captureLogs());
   });
@@ -164,6 +167,33 @@ describe('SubscriptionListScreen', () => {
 
     openSheet();
     expect(screen.getByLabelText('Amount : High to Low')).not.toBeChecked();
+  });
+
+  it('remembers the last sort chosen for the next start, and forgets it with Clear Filter', async () => {
+    const first = renderWithProviders(<SubscriptionListScreen />, {
+      navigation: createMockNavigation(),
+      data: fakeDataContext({
+        subscriptionData: RECORDS,
+        getSubscriptionData,
+        currencySymbol: USD,
+      }),
+    });
+    openSheet();
+    pressInSheet('sort.amount_asc');
+    pressInSheet('apply');
+    expectSheetClosed();
+    first.unmount();
+
+    renderList();
+    await waitFor(() =>
+      expect(shownNames()).toEqual(['Netflow', 'Sound Network', 'Gym Planet', 'Cloud Drive']),
+    );
+    openSheet();
+    expect(screen.getByLabelText('Amount : Low to High')).toBeChecked();
+    pressInSheet('clear');
+    expectSheetClosed();
+    await act(async () => {});
+    await expect(keyValueStore.getItem('list-sort')).resolves.toBe('"none"');
   });
 
   it('applies the sort and filter again to every new list: adds, edits and deletes', () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { isCancelled } from '@/database/activeRecords';
 import { TAB_BAR_HEIGHT, useOnFocus } from '@/navigation';
 import { useCurrencyRefresh } from '@/screens/shared/useCurrencyRefresh';
 import { useSubscriptionDeletion } from '@/screens/shared/useSubscriptionDeletion';
+import { readPreference, writePreference } from '@/storage';
 import { ICONS, RFSize, ScreenHeight, SIZES, useShadowStyles, useTheme } from '@/theme';
 import { rollForwardThenSync } from '@/upkeep/rollForwardThenSync';
 import { logger } from '@/utils/logger';
@@ -30,6 +31,7 @@ import {
   EMPTY_FILTER_FORM,
   FilterAndSortSubscriptions,
   type FilterFormData,
+  selectSortOption,
   ShortByBottomSheet,
   type SortOption,
 } from './ShortByBottomSheet';
@@ -46,6 +48,11 @@ const ROWS_PER_SCREEN = Math.ceil(ScreenHeight / SHORTEST_ROW);
 const WINDOW_SCREENS = 5;
 
 const freshSortOptions = (): SortOption[] => dateAmountRadioData.map((option) => ({ ...option }));
+
+/** The filter that only sorts, as a remembered sort order puts it in force at the first drawing. */
+function sortOnly(sortBy: AppliedFilter['sortBy']): AppliedFilter {
+  return { sortBy, dateRange: '', fromDate: '', toDate: '', category: '', cancelledOnly: false };
+}
 
 /**
  * Every subscription as a swipeable row, narrowed by a search on the name and by the sort and
@@ -67,6 +74,28 @@ export function SubscriptionListScreen() {
   const [sortOption, setSortOption] = useState<SortOption[]>(freshSortOptions);
   const [formData, setFormData] = useState<FilterFormData>(EMPTY_FILTER_FORM);
   const [selectedDateRange, setSelectedDateRange] = useState('');
+  // Whether the person has applied or cleared anything yet: a remembered sort that is read
+  // later must not undo that.
+  const chosen = useRef(false);
+
+  // The last sort the person chose is in force again from the first drawing on.
+  useEffect(() => {
+    let active = true;
+    void readPreference('listSort').then((stored) => {
+      if (!active || chosen.current || stored === null || stored === 'none') return;
+      setSortOption(selectSortOption(freshSortOptions(), stored));
+      setAppliedFilter(sortOnly(stored));
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const applyFilter = useCallback((filter: AppliedFilter | null) => {
+    chosen.current = true;
+    setAppliedFilter(filter);
+    void writePreference('listSort', filter?.sortBy ?? 'none');
+  }, []);
 
   // An applied filter is worked out again on every new list, so added, edited and deleted
   // records take their place in it (or leave it) at once. Cancelled records follow the active
@@ -104,8 +133,8 @@ export function SubscriptionListScreen() {
 
   const clearFilter = useCallback(() => {
     resetFilters();
-    setAppliedFilter(null);
-  }, [resetFilters]);
+    applyFilter(null);
+  }, [resetFilters, applyFilter]);
 
   const openSheet = useCallback(() => sheetRef.current?.open(), []);
 
@@ -210,7 +239,7 @@ export function SubscriptionListScreen() {
           setFormData={setFormData}
           selectedDateRange={selectedDateRange}
           setSelectedDateRange={setSelectedDateRange}
-          setAppliedFilter={setAppliedFilter}
+          setAppliedFilter={applyFilter}
           resetFilters={resetFilters}
         />
       </BottomSheet>

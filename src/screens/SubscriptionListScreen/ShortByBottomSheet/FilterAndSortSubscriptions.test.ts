@@ -1,4 +1,5 @@
 import type { Subscription } from '@/database/types';
+import { marchList } from '@test/support/marchList';
 import { subscription } from '@test/support/records';
 
 import { FilterAndSortSubscriptions } from './FilterAndSortSubscriptions';
@@ -8,6 +9,10 @@ const billedOn = (days: string[]): Subscription[] =>
 
 const daysOf = (records: Subscription[]) => records.map((record) => record.billing_date);
 const idsOf = (records: Subscription[]) => records.map((record) => record.id);
+
+/** Before every billing date of the sorting tests, so that none is stepped on. */
+const BEFORE_ALL = new Date(2026, 1, 1, 9, 0);
+const MARCH_20 = new Date(2026, 2, 20, 9, 0);
 
 describe('FilterAndSortSubscriptions date windows', () => {
   const around = billedOn([
@@ -95,6 +100,35 @@ describe('FilterAndSortSubscriptions date windows', () => {
   });
 });
 
+describe('FilterAndSortSubscriptions forward windows, on Friday 20 March 2026', () => {
+  it.each([
+    // Tunes is due today, Gym renews on the 20th and 27th, the trial ends on the 25th.
+    ['Next 7 days', [2, 3, 6]],
+    ['This month', [2, 3, 6]],
+    // Up to 19 April: StreamBox on the 5th, Daily News on the 10th.
+    ['Next 30 days', [1, 2, 3, 5, 6]],
+    ['Next month', [1, 2, 3, 5, 6]],
+  ])('%s keeps the records renewing in it, never a cancelled one: %j', (dateRange, ids) => {
+    expect(idsOf(FilterAndSortSubscriptions(marchList(), { dateRange }, MARCH_20))).toEqual(ids);
+  });
+
+  it('"Next 7 days" takes in a renewal 7 days ahead, not 8', () => {
+    const list = billedOn(['2026-03-27', '2026-03-28']);
+    const kept = FilterAndSortSubscriptions(list, { dateRange: 'Next 7 days' }, MARCH_20);
+    expect(idsOf(kept)).toEqual([1]);
+  });
+
+  it('"Next month" in December is January of the next year', () => {
+    const list = billedOn(['2027-01-31', '2027-02-01', '2026-12-30']);
+    const kept = FilterAndSortSubscriptions(
+      list.map((record) => ({ ...record, subscription_cycle: '1 year' })),
+      { dateRange: 'Next month' },
+      new Date(2026, 11, 15),
+    );
+    expect(idsOf(kept)).toEqual([1]);
+  });
+});
+
 describe('FilterAndSortSubscriptions sorting', () => {
   const priced = (prices: string[]) =>
     prices.map((price, index) => subscription({ id: index + 1, price }));
@@ -115,13 +149,21 @@ describe('FilterAndSortSubscriptions sorting', () => {
     ['due_desc', [2, 5, 1, 4, 3]],
   ] as const)('%s keeps the id order of records billed on the same day', (sortBy, ids) => {
     const list = billedOn(['2026-04-02', '2026-05-01', '2026-03-20', '2026-04-02', '2026-05-01']);
-    expect(idsOf(FilterAndSortSubscriptions(list, { sortBy }))).toEqual(ids);
+    expect(idsOf(FilterAndSortSubscriptions(list, { sortBy }, BEFORE_ALL))).toEqual(ids);
   });
 
   it('sorts records with an unreadable billing date last in both directions', () => {
     const list = billedOn(['', '2026-05-01', 'soon', '2026-04-01']);
-    expect(idsOf(FilterAndSortSubscriptions(list, { sortBy: 'due_asc' }))).toEqual([4, 2, 1, 3]);
-    expect(idsOf(FilterAndSortSubscriptions(list, { sortBy: 'due_desc' }))).toEqual([2, 4, 1, 3]);
+    const sorted = (sortBy: 'due_asc' | 'due_desc') =>
+      idsOf(FilterAndSortSubscriptions(list, { sortBy }, BEFORE_ALL));
+    expect(sorted('due_asc')).toEqual([4, 2, 1, 3]);
+    expect(sorted('due_desc')).toEqual([2, 4, 1, 3]);
+  });
+
+  it('orders by the next renewal as the rows show it: those due today first', () => {
+    // Tunes and Gym are due today, the trial ends on the 25th, StreamBox renews on 5 April.
+    const ids = idsOf(FilterAndSortSubscriptions(marchList(), { sortBy: 'due_asc' }, MARCH_20));
+    expect(ids).toEqual([2, 3, 6, 1, 5, 4, 7]);
   });
 });
 

@@ -1,10 +1,12 @@
 import { isCancelled } from '@/database/activeRecords';
 import type { Subscription } from '@/database/types';
+import { nextRenewalDay, renewalDaysOf } from '@/insights/recordRenewals';
 import { storedAmountValue } from '@/utils/amounts';
 import {
   addDays,
   addDaysKeepingTime,
   endOfLocalDay,
+  formatLocalDay,
   parseLocalDay,
   sortByDayText,
   startOfLocalDay,
@@ -30,6 +32,8 @@ interface FilterAndSortOptions {
 interface DateWindow {
   start: Date;
   end: Date;
+  /** Matched by the record's renewal days rather than by its stored billing date. */
+  ahead?: boolean;
 }
 
 /** The window of a preset at the instant `now`, or null when the preset sets none. */
@@ -41,6 +45,22 @@ function dateWindowOf(
 ): DateWindow | null {
   const today = startOfLocalDay(now);
   switch (preset) {
+    case 'Next 7 days':
+      return { start: today, end: endOfLocalDay(addDays(today, 7)), ahead: true };
+    case 'Next 30 days':
+      return { start: today, end: endOfLocalDay(addDays(today, 30)), ahead: true };
+    case 'This month':
+      return {
+        start: today,
+        end: endOfLocalDay(addDays(startOfLocalMonth(now, 1), -1)),
+        ahead: true,
+      };
+    case 'Next month':
+      return {
+        start: startOfLocalMonth(now, 1),
+        end: endOfLocalDay(addDays(startOfLocalMonth(now, 2), -1)),
+        ahead: true,
+      };
     case 'Daily':
       return { start: today, end: endOfLocalDay(today) };
     case 'Yesterday': {
@@ -93,12 +113,23 @@ function sortByFigure(
     .map(({ record }) => record);
 }
 
-const billingDayOf = (record: Subscription): unknown => record.billing_date;
+/**
+ * The day a due order goes by: the next renewal as the row shows it (today for one due today),
+ * or the stored billing date of a record that renews no more (a cancelled one).
+ */
+function dueDaysOf(records: readonly Subscription[], now: Date): (record: Subscription) => unknown {
+  const days = new Map<Subscription, string>();
+  for (const record of records) {
+    const next = nextRenewalDay(record, now);
+    days.set(record, next === null ? record.billing_date : formatLocalDay(next));
+  }
+  return (record) => days.get(record);
+}
 
-/** Each order: by the billing day's text as it is, or by a figure worked out once per record. */
-const SORTS: Record<SortKey, (records: Subscription[]) => Subscription[]> = {
-  due_asc: (records) => sortByDayText(records, billingDayOf, 1),
-  due_desc: (records) => sortByDayText(records, billingDayOf, -1),
+/** Each order: by the due day's text as it is, or by a figure worked out once per record. */
+const SORTS: Record<SortKey, (records: Subscription[], now: Date) => Subscription[]> = {
+  due_asc: (records, now) => sortByDayText(records, dueDaysOf(records, now), 1),
+  due_desc: (records, now) => sortByDayText(records, dueDaysOf(records, now), -1),
   amount_asc: (records) => sortByFigure(records, priceOf, 1),
   amount_desc: (records) => sortByFigure(records, priceOf, -1),
 };
@@ -126,7 +157,10 @@ export function FilterAndSortSubscriptions(
   if (cancelledOnly) result = result.filter(isCancelled);
 
   const window = dateWindowOf(dateRange, fromDate, toDate, now);
-  if (window) {
+  if (window?.ahead) {
+    const { start, end } = window;
+    result = result.filter((record) => renewalDaysOf(record, start, end, now).length > 0);
+  } else if (window) {
     const start = window.start.getTime();
     const end = window.end.getTime();
     result = result.filter((record) => {
@@ -135,7 +169,7 @@ export function FilterAndSortSubscriptions(
     });
   }
 
-  return cancelledLast(sortBy === undefined ? result : SORTS[sortBy](result));
+  return cancelledLast(sortBy === undefined ? result : SORTS[sortBy](result, now));
 }
 
 /** The active records, then the cancelled ones, each in the given order. */

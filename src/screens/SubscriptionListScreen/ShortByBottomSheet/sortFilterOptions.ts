@@ -18,8 +18,23 @@ export const dateAmountRadioData: readonly SortOption[] = Object.freeze([
 
 export const CUSTOM_DATE_RANGE = 'Custom';
 
-/** The date-range presets, in the order the sheet shows them. */
+/**
+ * The presets that look ahead: they keep the records with a renewal in the window, a renewal due
+ * today included.
+ */
+export const FORWARD_DATE_RANGES: readonly string[] = Object.freeze([
+  'Next 7 days',
+  'Next 30 days',
+  'This month',
+  'Next month',
+]);
+
+/**
+ * The date-range presets, in the order the sheet shows them: those that look ahead, then those
+ * that look back at the stored billing dates (cancelled records keep theirs), then "Custom".
+ */
 export const dateRange: readonly string[] = Object.freeze([
+  ...FORWARD_DATE_RANGES,
   'Daily',
   'Yesterday',
   'Last Month',

@@ -1,0 +1,62 @@
+/**
+ * The renewals of one calendar month, the basis of the dashboard's "this month" and of the
+ * renewal calendar: every day a costed record renews on in that month, those the roll-forward
+ * has already moved past included, each adding the record's price once.
+ */
+import { addDays, startOfLocalDay, startOfLocalMonth } from '@/utils/dates';
+
+import { addSums, type MoneySum, settleMoney, ZERO } from './money';
+import type { CostedRecord } from './monthlyCost';
+import { renewalDaysOf } from './recordRenewals';
+
+export interface MonthRenewal {
+  item: CostedRecord;
+  /** Local midnight of the renewal day. */
+  day: Date;
+}
+
+/** Every renewal in the month that contains `anyDayOfMonth`, by day, records in list order within a day. */
+export function monthRenewals(
+  costed: readonly CostedRecord[],
+  anyDayOfMonth: Date,
+  now: Date = new Date(),
+): MonthRenewal[] {
+  const first = startOfLocalMonth(anyDayOfMonth);
+  const last = addDays(startOfLocalMonth(anyDayOfMonth, 1), -1);
+  const renewals: MonthRenewal[] = [];
+  for (const item of costed) {
+    for (const day of renewalDaysOf(item.record, first, last, now)) renewals.push({ item, day });
+  }
+  // A stable sort keeps list order within a day.
+  return renewals.sort((a, b) => a.day.getTime() - b.day.getTime());
+}
+
+export interface ThisMonth {
+  /** What this month's renewals add up to. */
+  total: number;
+  /** The renewals before today. */
+  paid: number;
+  /** The renewals from today (a renewal due today is still to pay) to the month's end. */
+  toPay: number;
+  /** Each record's share of the total, by id. */
+  byRecord: Map<number, MoneySum>;
+}
+
+export function thisMonth(costed: readonly CostedRecord[], now: Date = new Date()): ThisMonth {
+  const today = startOfLocalDay(now);
+  let paid = ZERO;
+  let toPay = ZERO;
+  const byRecord = new Map<number, MoneySum>();
+  for (const { item, day } of monthRenewals(costed, now, now)) {
+    if (day < today) paid = addSums(paid, item.price);
+    else toPay = addSums(toPay, item.price);
+    const id = item.record.id;
+    byRecord.set(id, addSums(byRecord.get(id) ?? ZERO, item.price));
+  }
+  return {
+    total: settleMoney(addSums(paid, toPay)),
+    paid: settleMoney(paid),
+    toPay: settleMoney(toPay),
+    byRecord,
+  };
+}

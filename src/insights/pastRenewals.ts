@@ -1,0 +1,31 @@
+/**
+ * The renewals a record has already had: the roll-forward moves a billing date of today or
+ * earlier on to the first renewal after today, so the renewals it passed are found by stepping
+ * back from the stored billing date by the cycle (the roll-forward's month rules, run backwards).
+ */
+import type { CycleDuration } from '@/utils/billingCycle';
+import { subtractCycleClamped } from '@/utils/dates';
+
+/** Enough steps for a weekly record to walk back across two centuries; a month needs five. */
+const MAX_STEPS = 10_000;
+
+/**
+ * The renewal days before the stored billing day, from `from` up to `today`, earliest first.
+ * There are none when one cycle back from the stored day still lies after today: that date was
+ * typed as the next billing date, not reached by the roll-forward, so no earlier one is known.
+ */
+export function renewalDaysBefore(
+  stored: Date,
+  cycle: CycleDuration,
+  from: Date,
+  today: Date,
+): Date[] {
+  const days: Date[] = [];
+  let day = subtractCycleClamped(stored, cycle);
+  if (day > today) return days;
+  for (let step = 0; step < MAX_STEPS && day >= from; step++) {
+    days.push(day);
+    day = subtractCycleClamped(day, cycle);
+  }
+  return days.reverse();
+}
