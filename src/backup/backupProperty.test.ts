@@ -29,6 +29,7 @@ import { filePriceOf, readTypedPrice } from '@/utils/amounts';
 import { formatLocalDay } from '@/utils/dates';
 import { captureLogs, type LogLine } from '@test/support/context';
 import { freshDatabase } from '@test/support/database';
+import { rowsWithLogoBytes } from '@test/support/storedRows';
 
 import { applyImport, createBackup, subscriptionsCsv } from './index';
 import { readImportText } from './readImportFile';
@@ -162,16 +163,8 @@ async function seed(records: readonly GeneratedRecord[]): Promise<void> {
 
 /** Everything a restore must bring back, logos as their bytes, reminders as scheduled. */
 async function everything() {
-  const rows = await db.getAllAsync<Record<string, unknown>>(
-    'SELECT * FROM subscriptions ORDER BY id',
-  );
   return {
-    rows: rows.map(({ profile, ...row }) => ({
-      ...row,
-      logo: profile
-        ? fs.readFileSync(String(profile).replace('file://', '')).toString('hex')
-        : profile,
-    })),
+    rows: await rowsWithLogoBytes(db),
     history: await db.getAllAsync(
       'SELECT subscription_id, old_price, new_price, changed_on FROM price_changes ORDER BY subscription_id, changed_on, id',
     ),

@@ -20,6 +20,7 @@ import { ASYNC_KEYS, asyncStoreData, writeReminderTime } from '@/storage';
 import { captureLogs, type LogLine } from '@test/support/context';
 import { freshDatabase } from '@test/support/database';
 import { sampleDraft } from '@test/support/records';
+import { rowsWithLogoBytes } from '@test/support/storedRows';
 
 import { applyImport, createBackup, type ImportPlan } from './index';
 import { IMPORT_MESSAGES, readImportText } from './readImportFile';
@@ -62,16 +63,8 @@ async function savedLogo(): Promise<string> {
 
 /** Everything the app keeps, with each logo's bytes in place of its location. */
 async function everything() {
-  const rows = await db.getAllAsync<Record<string, unknown>>(
-    'SELECT * FROM subscriptions ORDER BY id',
-  );
   return {
-    rows: rows.map(({ profile, ...row }) => ({
-      ...row,
-      logo: profile
-        ? fs.readFileSync(String(profile).replace('file://', '')).toString('hex')
-        : profile,
-    })),
+    rows: await rowsWithLogoBytes(db),
     budgets: await db.getAllAsync('SELECT id, amount FROM monthlyBudget ORDER BY id'),
     preferences: Object.fromEntries(
       await Promise.all(
