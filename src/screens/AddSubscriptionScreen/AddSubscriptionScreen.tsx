@@ -17,6 +17,7 @@ import { readFormParams } from './routeParams';
 import { saveSubscription } from './saveSubscription';
 import { SAVE_FAILED_MESSAGE, SCREEN_TITLES, SUCCESS_TEXTS } from './screenTexts';
 import { SubscriptionFields } from './SubscriptionFields';
+import { useFormDraft } from './useFormDraft';
 import { useSubscriptionForm } from './useSubscriptionForm';
 import { validateForm } from './validateForm';
 
@@ -30,6 +31,7 @@ export function AddSubscriptionScreen() {
   const { state, setState, settingsRead, ids, change } = useSubscriptionForm(params);
   const [saveFailed, setSaveFailed] = useState(false);
   const [saved, setSaved] = useState(false);
+  useFormDraft({ recordId: params.record?.id ?? null, state, setState, settingsRead, saved });
   // Set from a valid submit until a failed write lets the person try again; a saved form stays
   // busy, so no press can write it twice.
   const busy = useRef(false);
