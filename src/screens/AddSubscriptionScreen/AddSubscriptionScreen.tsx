@@ -31,7 +31,13 @@ export function AddSubscriptionScreen() {
   const { state, setState, settingsRead, ids, change } = useSubscriptionForm(params);
   const [saveFailed, setSaveFailed] = useState(false);
   const [saved, setSaved] = useState(false);
-  useFormDraft({ recordId: params.record?.id ?? null, state, setState, settingsRead, saved });
+  const draft = useFormDraft({
+    record: params.record,
+    state,
+    setState,
+    settingsRead,
+    saved,
+  });
   // Set from a valid submit until a failed write lets the person try again; a saved form stays
   // busy, so no press can write it twice.
   const busy = useRef(false);
@@ -91,8 +97,9 @@ export function AddSubscriptionScreen() {
           contentContainerStyle={styles.content}
         >
           <SubscriptionFields
+            key={draft.restored}
             state={state}
-            initial={params.record}
+            initial={draft.initial}
             isEdit={params.isEdit}
             onChange={change}
           />

@@ -1,9 +1,11 @@
 import { findCurrencyByCode } from '@/constants';
 
-import { applyDraft, draftKeyFor, draftOf, readDraft } from './formDraft';
+import { applyDraft, draftKeyFor, draftOf, readDraft as readDraftUnder } from './formDraft';
 import { initializeData } from './initializeData';
 
 const TODAY = new Date(2027, 2, 10, 12);
+const COMMA = { decimal: ',', grouping: '.' };
+const readDraft = (text: string) => readDraftUnder(text, COMMA);
 
 function addForm(canChange = true) {
   return {
@@ -61,7 +63,7 @@ describe('form drafts', () => {
   it('takes only text fields of a draft from another version, and drops the rest', () => {
     const draft = readDraft(
       JSON.stringify({
-        form: { name: 42, price: '9.99', notification_id: 'renewal-1', id: 7 },
+        form: { name: 42, price: '9,99', notification_id: 'renewal-1', id: 7 },
         isFreeTrial: 'yes',
         currencyCode: 'XXX',
         reminderTime: 'not a time',
@@ -71,11 +73,15 @@ describe('form drafts', () => {
     const restored = applyDraft(addForm(), draft);
 
     expect(restored.form.name).toBe('');
-    expect(restored.form.price).toBe('9.99');
+    expect(restored.form.price).toBe('9,99');
     expect(restored.form.notification_id).toBe('');
     expect(restored.isFreeTrial).toBe(false);
     expect(restored.currency).toBeUndefined();
     expect(restored.reminderTime).toBeNull();
+  });
+
+  it('drops a price that does not read under the separators the person types', () => {
+    expect(readDraft(JSON.stringify({ form: { price: '9.999,5,5' } }))!.form.price).toBe('');
   });
 
   it('keeps the add form and each edited record under their own keys', () => {

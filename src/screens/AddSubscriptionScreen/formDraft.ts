@@ -4,6 +4,8 @@
  * written by another version of the app, so it is read field by field and never trusted.
  */
 import { findCurrencyByCode } from '@/constants';
+import type { NumberSeparators } from '@/platform/locale';
+import { storedAmountOf } from '@/utils/amounts';
 
 import type { FormRecord, FormState } from './formState';
 
@@ -57,8 +59,11 @@ export function sameDraft(a: FormDraft, b: FormDraft): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
-/** A stored draft as the form may use it, or null when the text is no draft at all. */
-export function readDraft(text: string | null): FormDraft | null {
+/**
+ * A stored draft as the form may use it, or null when the text is no draft at all. A price that
+ * does not read as an amount (typed under other separators) is left out.
+ */
+export function readDraft(text: string | null, separators: NumberSeparators): FormDraft | null {
   if (text === null) return null;
   let value: unknown;
   try {
@@ -74,8 +79,10 @@ export function readDraft(text: string | null): FormDraft | null {
     const fieldValue = fields[field];
     return [field, typeof fieldValue === 'string' ? fieldValue.slice(0, 500) : ''];
   });
+  const draftForm = Object.fromEntries(texts) as DraftFields;
+  if (storedAmountOf(draftForm.price, separators) === null) draftForm.price = '';
   return {
-    form: Object.fromEntries(texts) as DraftFields,
+    form: draftForm,
     isFreeTrial: isFreeTrial === true,
     currencyCode: typeof currencyCode === 'string' ? currencyCode : null,
     reminderTime: typeof reminderTime === 'string' ? reminderTime : null,
