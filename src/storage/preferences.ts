@@ -65,6 +65,11 @@ export const PREFERENCES = {
     parse: (stored: unknown) => (typeof stored === 'boolean' ? stored : undefined),
     encode: (value: boolean) => value,
   } satisfies PreferenceDefinition<boolean>,
+  remindersOffered: {
+    key: ASYNC_KEYS.reminders_offered,
+    parse: (stored: unknown) => (typeof stored === 'boolean' ? stored : undefined),
+    encode: (value: boolean) => value,
+  } satisfies PreferenceDefinition<boolean>,
 };
 
 export type PreferenceName = keyof typeof PREFERENCES;
@@ -79,6 +84,7 @@ const PREFERENCE_DEFAULTS: { [N in PreferenceName]: PreferenceValue<N> | null } 
   reminderTime: null,
   onboardingDone: false,
   remindersEnabled: true,
+  remindersOffered: false,
 };
 
 const reported = new Set<PreferenceName>();

@@ -224,6 +224,11 @@ describe('AddSubscriptionScreen', () => {
     const eventsBefore = analytics.loggedEvents().length;
     press('successModal.ok');
     await settle();
+    // The first save offers reminders before leading on; "Not now" leads on.
+    expect(screen.getByText('Get reminded before renewals')).toBeTruthy();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    press('reminderOffer.secondary');
+    await settle();
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'RESET',

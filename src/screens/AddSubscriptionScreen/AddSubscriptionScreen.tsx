@@ -10,6 +10,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { SCREEN } from '@/constants';
 import { useData } from '@/context';
 import { resetToScreen } from '@/navigation';
+import { useReminderOffer } from '@/screens/shared/reminderOffer';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
 import { destinationAfterSave, finishSave } from './afterSave';
@@ -31,6 +32,8 @@ export function AddSubscriptionScreen() {
   const { state, setState, settingsRead, ids, change } = useSubscriptionForm(params);
   const [saveFailed, setSaveFailed] = useState(false);
   const [saved, setSaved] = useState(false);
+  const reminderOffer = useReminderOffer();
+  const [offering, setOffering] = useState(false);
   const draft = useFormDraft({
     record: params.record,
     state,
@@ -62,9 +65,7 @@ export function AddSubscriptionScreen() {
     }
   };
 
-  const onPressOkButton = () => {
-    if (leaving.current) return;
-    leaving.current = true;
+  const leadOn = () => {
     const destination = destinationAfterSave({
       wasFirst: wasFirst.current,
       monthlyBudget,
@@ -75,6 +76,18 @@ export function AddSubscriptionScreen() {
       resetToScreen(navigation, SCREEN.monthly_budget, { isFromSubscription: true });
     } else resetToScreen(navigation, SCREEN.tab_menu);
     void finishSave(params.isEdit, getSubscriptionData);
+  };
+
+  const onPressOkButton = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    if (!wasFirst.current) {
+      leadOn();
+      return;
+    }
+    // The first save is where reminders are offered, before leading on.
+    setOffering(true);
+    reminderOffer.offerAfterFirstSave(leadOn);
   };
 
   return (
@@ -127,11 +140,12 @@ export function AddSubscriptionScreen() {
         </ScrollView>
       </KeyboardAvoidingView>
       <DataSuccessfullAddModal
-        visible={saved}
+        visible={saved && !offering}
         title={texts.title}
         description={texts.description}
         onPressOk={onPressOkButton}
       />
+      {reminderOffer.dialog}
     </SafeAreaView>
   );
 }
