@@ -17,6 +17,7 @@ import { logger } from '@/utils/logger';
 
 import { DayRenewals } from './DayRenewals';
 import { MonthSwitcher } from './MonthSwitcher';
+import { WeekdayNames } from './WeekdayNames';
 
 const DOT_COLOR = CHART_COLOR_PAIRS[0].dark;
 
@@ -128,9 +129,8 @@ export function RenewalCalendarScreen() {
           onDayPress={(date: DateData) => setSelectedDay(date.dateString)}
           onMonthChange={showMonthOf}
           enableSwipeMonths
-          hideArrows
           hideExtraDays
-          renderHeader={() => null}
+          customHeader={WeekdayNames}
           theme={calendarTheme}
         />
         <DayRenewals day={selectedDate} renewals={dayRenewals} sign={sign} />
