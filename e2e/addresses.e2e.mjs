@@ -22,6 +22,19 @@ async function seededPage() {
 }
 
 const pathOf = (page) => new URL(page.url()).pathname;
+
+/** Waits until the form's draft (kept a moment after each change) holds `text`. */
+const draftHolding = (page, text) =>
+  waitForValue(
+    () =>
+      page.evaluate(() =>
+        Object.keys(localStorage)
+          .filter((key) => key.startsWith('kelvora.formDraft:'))
+          .map((key) => localStorage.getItem(key))
+          .join('\n'),
+      ),
+    (drafts) => drafts.includes(text),
+  );
 const waitForPath = (page, path) =>
   waitForValue(
     () => pathOf(page),
@@ -67,6 +80,7 @@ describe('addresses', () => {
       (value) => value === 'Radio Hour',
     );
     await name.fill('Radio Hour Plus');
+    await draftHolding(page, 'Radio Hour Plus');
     await page.reload();
     await waitForValue(
       () => name.inputValue().catch(() => ''),
@@ -108,6 +122,7 @@ describe('addresses', () => {
     const name = page.getByTestId('addSubscription.name.input');
     await name.fill('Half typed');
     await page.getByTestId('addSubscription.price.input').fill('12');
+    await draftHolding(page, '"price":"12"');
     await page.reload();
     await waitForValue(
       () => name.inputValue().catch(() => ''),

@@ -473,4 +473,43 @@ describe('AddSubscriptionScreen', () => {
       ]),
     );
   });
+
+  describe('a draft', () => {
+    it('keeps what was typed, brings it back into a new form and is gone once saved', async () => {
+      await keyValueStore.removeItem('kelvora.formDraft:add');
+      await storeSettings();
+      renderForm();
+      await settle();
+      fireEvent.changeText(screen.getByTestId('addSubscription.name.input'), 'Half typed');
+      fireEvent.changeText(screen.getByTestId('addSubscription.price.input'), '4.50');
+      await settle();
+      expect(await keyValueStore.getItem('kelvora.formDraft:add')).toContain('Half typed');
+
+      screen.unmount();
+      renderForm();
+      await settle();
+      expect(screen.getByTestId('addSubscription.name.input').props.value).toBe('Half typed');
+      expect(screen.getByTestId('addSubscription.price.input').props.value).toBe('4.50');
+
+      choose('category', 'Music');
+      choose('cycle', '1 month');
+      choose('reminderType', '1 Day Before');
+      press('addSubscription.submit');
+      await settle();
+      expect(screen.getByTestId('successModal.ok')).toBeTruthy();
+      expect(await keyValueStore.getItem('kelvora.formDraft:add')).toBeNull();
+    });
+
+    it('keeps nothing for a form left as it opened', async () => {
+      await keyValueStore.removeItem('kelvora.formDraft:add');
+      await storeSettings();
+      renderForm();
+      await settle();
+      fireEvent.changeText(screen.getByTestId('addSubscription.name.input'), 'x');
+      await settle();
+      fireEvent.changeText(screen.getByTestId('addSubscription.name.input'), '');
+      await settle();
+      expect(await keyValueStore.getItem('kelvora.formDraft:add')).toBeNull();
+    });
+  });
 });

@@ -65,19 +65,27 @@ export function useFormDraft({ record, state, setState, settingsRead, saved }: F
   const navigation = useNavigation();
   const key = draftKeyFor(record?.id ?? null);
   const [initial, setInitial] = useState(record);
-  /** The form as it opened (with any restored draft): a form still like it stores nothing. */
+  /** The form as it opened, with the stored settings: a form still like it keeps no draft. */
   const opened = useRef<FormDraft | null>(null);
+  const latest = useRef(state);
   const done = useRef(false);
   const [restored, setRestored] = useState(0);
+  /** True once a stored draft was looked for (and restored when there was one). */
+  const [checked, setChecked] = useState(false);
 
   useEffect(() => {
-    if (!settingsRead || opened.current !== null) return;
+    latest.current = state;
+  }, [state]);
+
+  useEffect(() => {
+    if (!settingsRead || checked) return;
+    opened.current ??= draftOf(latest.current);
     let current = true;
     keyValueStore
       .getItem(key)
       .catch(() => null)
       .then((text) => {
-        if (!current || opened.current !== null) return;
+        if (!current) return;
         const draft = readDraft(text, deviceNumberSeparators());
         if (draft !== null) {
           setRestored((count) => count + 1);
@@ -86,31 +94,32 @@ export function useFormDraft({ record, state, setState, settingsRead, saved }: F
             name: draft.form.name,
             price: storedAmountOf(draft.form.price, deviceNumberSeparators()) ?? '',
           });
+          setState((previous) => applyDraft(previous, draft));
         }
-        setState((previous) => {
-          const next = draft === null ? previous : applyDraft(previous, draft);
-          opened.current = draftOf(draft === null ? previous : next);
-          return next;
-        });
+        setChecked(true);
       });
     return () => {
       current = false;
     };
-  }, [key, record, settingsRead, setState]);
+  }, [key, record, settingsRead, checked, setState]);
 
   useEffect(() => {
-    if (done.current || opened.current === null) return;
+    if (done.current || !checked || opened.current === null) return;
     if (saved) {
       done.current = true;
       forget(key);
       return;
     }
     const draft = draftOf(state);
-    if (sameDraft(draft, opened.current)) return;
+    if (sameDraft(draft, opened.current)) {
+      // Back as it opened (everything typed was undone): nothing is left to keep.
+      forget(key);
+      return;
+    }
     keyValueStore.setItem(key, JSON.stringify(draft)).catch((error: unknown) => {
       logger.warn('Failed to keep a form draft:', error);
     });
-  }, [key, state, saved]);
+  }, [key, state, saved, checked]);
 
   useEffect(
     () =>
