@@ -183,7 +183,9 @@ describe('extra reminders, price history and cancelling', () => {
 
     const row = page.getByTestId('screen.SubscriptionListScreen').getByTestId('listItem.1');
     await row.getByText('Cancelled').waitFor();
-    assert.equal(await row.evaluate((element) => getComputedStyle(element).opacity), '0.6');
+    // Muted by a dashed frame, with its text still at full strength.
+    assert.equal(await row.evaluate((element) => getComputedStyle(element).borderStyle), 'dashed');
+    assert.equal(await row.evaluate((element) => getComputedStyle(element).opacity), '1');
     assert.deepEqual(await names(), ['Cloud', 'Gym']);
 
     await page.getByTestId('screen.SubscriptionListScreen').getByLabel('Sort and filter').click();

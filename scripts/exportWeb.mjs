@@ -1,5 +1,7 @@
-/** Builds the web version of the app into dist/ with Expo's exporter. */
+/** Builds the web version of the app into dist/ with Expo's exporter, then its offline shell. */
 import { spawnSync } from 'node:child_process';
+
+import { writeOfflineShell } from './offlineShell.mjs';
 
 export function exportWeb() {
   const result = spawnSync(
@@ -10,4 +12,5 @@ export function exportWeb() {
   if (result.status !== 0) {
     throw new Error(`web export failed with exit code ${result.status}`);
   }
+  writeOfflineShell('dist');
 }

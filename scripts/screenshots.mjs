@@ -119,7 +119,10 @@ async function swipeOpenFirstRow(page) {
   await page.waitForTimeout(400);
 }
 
-/** Each shot: a name and the steps that bring the page to what is pictured. */
+/**
+ * Each shot: a name and the steps that bring the page to what is pictured; `permissions` when
+ * the browser grants other than notifications.
+ */
 const SHOTS = [
   {
     name: 'splash',
@@ -236,6 +239,20 @@ const SHOTS = [
       await openTab(page, 'SubscriptionListScreen');
       await page.getByTestId('screen.SubscriptionListScreen').getByTestId('listItem.2').click();
       await page.getByTestId('screen.SubscriptionDetailsScreen').waitFor();
+    },
+  },
+  {
+    name: 'details-reminder-offer',
+    // A browser that was never asked: headless Chromium would answer "denied" by itself.
+    permissions: [],
+    async open(page) {
+      await page.addInitScript(() =>
+        Object.defineProperty(Notification, 'permission', { get: () => 'default' }),
+      );
+      await openTab(page, 'SubscriptionListScreen');
+      await page.getByTestId('screen.SubscriptionListScreen').getByTestId('listItem.2').click();
+      await page.getByRole('button', { name: 'Turn on reminders' }).click();
+      await page.getByTestId('reminderOffer.primary').waitFor();
     },
   },
   {
@@ -356,7 +373,7 @@ async function main() {
             viewport,
             colorScheme,
             deviceScaleFactor: 1,
-            permissions: ['notifications'],
+            permissions: shot.permissions ?? ['notifications'],
             baseURL: harness.baseUrl,
           });
           const page = await context.newPage();

@@ -8,14 +8,16 @@ import { Router } from '@/navigation/Router';
 import { ThemeProvider, useAppFonts } from '@/theme';
 
 import { installFocusRing } from './focusRing';
+import { installModalSemantics } from './modalSemantics';
 import { registerNotificationHandlers } from './notificationHandlers';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { restartStartupTasks, runStartupTasks } from './startupTasks';
 
 // What the root does once, before its first draw: no on-screen log overlay, the
-// notification event handlers, a visible focus ring, then the database and notification set-up.
+// notification event handlers, a visible focus ring and modal roles the browser reads right, then the database and notification set-up.
 LogBox.ignoreAllLogs();
 installFocusRing();
+installModalSemantics();
 registerNotificationHandlers();
 runStartupTasks();
 

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { showPushMessage } from '@/app/background/showPushMessage';
 import { getAllSubscriptions, getDBConnection, getLatestBudget } from '@/database';
 import { forgetDatabaseStart } from '@/database/readiness';
+import { notificationService } from '@/platform/notifications';
 import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
 import { setLogSink, type LogLevel } from '@/utils/logger';
@@ -67,19 +68,19 @@ describe('start-up tasks', () => {
     forgetDatabaseStart();
   });
 
-  it.each(['granted', 'denied'] as const)(
-    'creates the reminder channel when permission is %s',
-    async (answer) => {
-      notificationServiceTestHook.setPermission({
-        status: 'undetermined',
-        answerOnRequest: answer,
-      });
-      await createNotificationChannel();
-      expect(notificationServiceTestHook.channels()).toEqual([
-        expect.objectContaining({ id: 'billing-reminders', importance: 'high' }),
-      ]);
-    },
-  );
+  it('creates the reminder channel without asking for permission', async () => {
+    notificationServiceTestHook.setPermission({
+      status: 'undetermined',
+      answerOnRequest: 'granted',
+    });
+    await createNotificationChannel();
+    expect(notificationServiceTestHook.channels()).toEqual([
+      expect.objectContaining({ id: 'billing-reminders', importance: 'high' }),
+    ]);
+    await expect(notificationService.getPermission()).resolves.toMatchObject({
+      status: 'undetermined',
+    });
+  });
 });
 
 describe('notification events', () => {

@@ -1,7 +1,6 @@
 import { showAlert } from '@/components/Alert';
 import { forgetDatabaseStart, whenDatabaseReady } from '@/database/readiness';
 import { createChannel } from '@/notifications';
-import { notificationService } from '@/platform/notifications';
 import { logger } from '@/utils/logger';
 
 export const NEWER_DATA_TITLE = 'Update Kelvora';
@@ -25,13 +24,11 @@ export async function initializeDatabaseTask(): Promise<void> {
   }
 }
 
-/** Asks for permission to post notifications, then creates the channel whatever the answer. */
+/**
+ * Creates the reminders channel. Permission is not asked for here: reminders are offered where
+ * they matter (after the first save, from a record's details) and in Settings.
+ */
 export async function createNotificationChannel(): Promise<void> {
-  try {
-    await notificationService.requestPermission();
-  } catch (error) {
-    logger.warn('Failed to request notification permission:', error);
-  }
   try {
     await createChannel();
   } catch (error) {

@@ -14,6 +14,12 @@ export {
 } from './subscriptions';
 export { getAllPriceChanges, getPriceChanges, type PriceChange } from './priceChanges';
 export { insertBudget, getLatestBudget, getAllBudgets } from './budget';
-export { DatabaseInUseError, isDatabaseInUseError } from '@/platform/sqlite';
+export {
+  DatabaseInUseError,
+  DatabaseMovedError,
+  isDatabaseInUseError,
+  isDatabaseMovedError,
+  takeOverDatabase,
+} from '@/platform/sqlite';
 export { getCycleDuration, updateDueBillingDates } from './billingRollForward';
 export { activeSubscriptions, isCancelled } from './activeRecords';

@@ -74,24 +74,26 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
   if (keyboardVisible) return null;
 
   return (
-    <View
-      testID="tabBar"
-      accessibilityRole="tablist"
-      style={[
-        styles.bar,
-        shadows.dashBoardShadow,
-        { backgroundColor: theme.tab_background, borderColor: theme.tab_border },
-      ]}
-    >
-      {state.routes.map((route, index) => (
-        <Tab
-          key={route.key}
-          routeName={route.name}
-          selected={state.index === index}
-          isFirst={index === 0}
-          onPress={() => navigation.navigate(route.name, route.params)}
-        />
-      ))}
+    <View role="navigation" aria-label="Main" style={styles.landmark}>
+      <View
+        testID="tabBar"
+        accessibilityRole="tablist"
+        style={[
+          styles.bar,
+          shadows.dashBoardShadow,
+          { backgroundColor: theme.tab_background, borderColor: theme.tab_border },
+        ]}
+      >
+        {state.routes.map((route, index) => (
+          <Tab
+            key={route.key}
+            routeName={route.name}
+            selected={state.index === index}
+            isFirst={index === 0}
+            onPress={() => navigation.navigate(route.name, route.params)}
+          />
+        ))}
+      </View>
     </View>
   );
 }
@@ -100,6 +102,13 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
 export const TAB_BAR_HEIGHT = RFDefaultSize(65);
 
 const styles = StyleSheet.create({
+  landmark: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: TAB_BAR_HEIGHT,
+  },
   bar: {
     position: 'absolute',
     left: 0,

@@ -14,6 +14,7 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
   return (
     <View style={[styles.ground, { backgroundColor: theme.app_backdrop }]}>
       <View
+        role="main"
         style={[
           styles.column,
           { backgroundColor: theme.theme_bg },

@@ -19,46 +19,80 @@ type LinkOf<Table, K extends keyof Table> = Table[K] extends { link: infer L } ?
 type LinkedTab = Linked<typeof TAB_ROUTES>;
 type LinkedStackRoute = Linked<typeof STACK_ROUTES>;
 
-export type LinkTarget =
+type StaticLinkTarget =
   LinkOf<typeof TAB_ROUTES, LinkedTab> | LinkOf<typeof STACK_ROUTES, LinkedStackRoute>;
 
-/** Where a link leads: a tab of the tab menu, or a screen opened above the tab menu. */
-type LinkDestination =
-  | { tab: (typeof TAB_ROUTES)[LinkedTab]['name'] }
-  | { screen: (typeof STACK_ROUTES)[LinkedStackRoute]['name']; params?: object };
+/** The address of one subscription's details, or of its edit form. */
+type RecordLinkTarget = `subscriptions/${number}` | `subscriptions/${number}/edit`;
 
-const DESTINATION_OF_LINK = new Map<LinkTarget, LinkDestination>([
+export type LinkTarget = StaticLinkTarget | RecordLinkTarget;
+
+interface ScreenInLink {
+  screen: string;
+  params?: object;
+}
+
+/** Where a link leads: a tab of the tab menu, or screens opened above the tab menu. */
+type LinkDestination =
+  { tab: (typeof TAB_ROUTES)[LinkedTab]['name'] } | { screens: readonly ScreenInLink[] };
+
+const DESTINATION_OF_LINK = new Map<StaticLinkTarget, LinkDestination>([
   ...routeKeysOf(TAB_ROUTES).map((key) => {
     const route = TAB_ROUTES[key];
-    return [route.link, { tab: route.name }] as const;
+    const destination: LinkDestination = { tab: route.name };
+    return [route.link, destination] as const;
   }),
   ...routeKeysOf(STACK_ROUTES).flatMap((key) => {
     const route = STACK_ROUTES[key];
     if (!('link' in route)) return [];
-    return [[route.link, { screen: route.name, params: route.initialParams }] as const];
+    const params: object | undefined = 'initialParams' in route ? route.initialParams : undefined;
+    const destination: LinkDestination = { screens: [{ screen: route.name, params }] };
+    return [[route.link, destination] as const];
   }),
 ]);
 
 /**
  * The only places a link may open, by path. Links come from outside the app, so they never
- * choose a screen beyond these and never carry parameters: no record, id or address can be
- * handed in through a link.
+ * choose a screen beyond these and carry no parameters but a record's id, a whole number that
+ * the screen looks up in the database: no record or address can be handed in through a link.
  */
-const LINK_TARGETS = [...DESTINATION_OF_LINK.keys()];
+const STATIC_LINK_TARGETS = [...DESTINATION_OF_LINK.keys()];
 
-/** The tab or screen a link target opens. */
-export function linkDestinationOf(target: LinkTarget): LinkDestination {
-  return DESTINATION_OF_LINK.get(target) as LinkDestination;
+const RECORD_LINK = /^subscriptions\/([1-9]\d{0,14})(\/edit)?$/;
+
+interface RecordLink {
+  id: number;
+  edit: boolean;
 }
 
-const PATH_OF_ROUTE = new Map<string, LinkTarget>(
-  [...DESTINATION_OF_LINK].map(([target, destination]) => [
-    'tab' in destination ? destination.tab : destination.screen,
-    target,
-  ]),
+function recordLinkOf(target: string): RecordLink | null {
+  const match = RECORD_LINK.exec(target);
+  if (match === null) return null;
+  const id = Number(match[1]);
+  return Number.isSafeInteger(id) ? { id, edit: match[2] !== undefined } : null;
+}
+
+/** The tab or screens a link target opens. */
+export function linkDestinationOf(target: LinkTarget): LinkDestination {
+  const record = recordLinkOf(target);
+  if (record === null)
+    return DESTINATION_OF_LINK.get(target as StaticLinkTarget) as LinkDestination;
+  const details = { screen: SCREEN.subscription_details, params: { recordId: record.id } };
+  if (!record.edit) return { screens: [details] };
+  const edit = {
+    screen: SCREEN.add_new_subscription,
+    params: { isEdit: true, recordId: record.id },
+  };
+  return { screens: [details, edit] };
+}
+
+const PATH_OF_ROUTE = new Map<string, StaticLinkTarget>(
+  [...DESTINATION_OF_LINK].flatMap(([target, destination]) =>
+    'tab' in destination ? [[destination.tab, target]] : [[destination.screens[0].screen, target]],
+  ),
 );
 
-/** The single path segment of a link, lower-cased, without query or fragment. */
+/** The path of a link, lower-cased, without query, fragment or slashes at either end. */
 function linkPathOf(path: string): string {
   const withoutQuery = path.split(/[?#]/)[0];
   return withoutQuery.replace(/^\/+|\/+$/g, '').toLowerCase();
@@ -66,7 +100,10 @@ function linkPathOf(path: string): string {
 
 /** The target a value names, or undefined for anything else (it may come from outside). */
 export function linkTargetOf(value: unknown): LinkTarget | undefined {
-  return LINK_TARGETS.find((target) => target === value);
+  if (typeof value !== 'string') return undefined;
+  const known = STATIC_LINK_TARGETS.find((target) => target === value);
+  if (known !== undefined) return known;
+  return recordLinkOf(value) === null ? undefined : (value as RecordLinkTarget);
 }
 
 /**
@@ -92,16 +129,32 @@ function innermostRoute(state: LinkState | NavigationState): RouteInState | unde
   return route.state ? innermostRoute(route.state as LinkState) : route;
 }
 
-function linkedPathOf(route: RouteInState | undefined): LinkTarget | undefined {
+/** The id of the record a details or edit route shows, when it is a whole number. */
+function recordIdOf(params: object | undefined): number | undefined {
+  const { recordId, data } = (params ?? {}) as { recordId?: unknown; data?: { id?: unknown } };
+  const id = recordId ?? (typeof data === 'object' && data !== null ? data.id : undefined);
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
+function linkedPathOf(route: RouteInState | undefined): string | undefined {
   if (route === undefined) return undefined;
   if (route.name === SCREEN.splash_screen) {
     // While the splash decides, the address stays the one that was opened.
     return linkTargetOf((route.params as { link?: unknown } | undefined)?.link);
   }
+  if (route.name === SCREEN.subscription_details) {
+    const id = recordIdOf(route.params);
+    return id === undefined ? undefined : `subscriptions/${id}`;
+  }
+  if (route.name === SCREEN.add_new_subscription) {
+    const id = recordIdOf(route.params);
+    const editing = (route.params as { isEdit?: unknown } | undefined)?.isEdit === true;
+    if (editing && id !== undefined) return `subscriptions/${id}/edit`;
+  }
   return PATH_OF_ROUTE.get(route.name);
 }
 
-/** The address shown for a navigation state: a linked path, or the root for every other screen. */
+/** The address shown for a navigation state: the screen's own path, or the root. */
 export function linkPathFromState(state: LinkState | NavigationState): string {
   const path = linkedPathOf(innermostRoute(state));
   return path ? `/${path}` : '/';

@@ -1,5 +1,5 @@
 import { bottomInsetFor } from './bottomInset';
-import { linkPathFromState, stateFromLinkPath } from './linking';
+import { linkDestinationOf, linkPathFromState, linkTargetOf, stateFromLinkPath } from './linking';
 import { shouldUseNativeDriver } from './nativeDriver';
 import { tabBarItemFor } from './tabBarItems';
 
@@ -10,6 +10,14 @@ describe('deep links', () => {
     ['Settings/', 'settings'],
     ['add', 'add'],
     ['add?isEdit=true&data=%7B%22id%22%3A1%7D', 'add'],
+    ['insights', 'insights'],
+    ['/calendar', 'calendar'],
+    ['backup', 'backup'],
+    ['settings/currency', 'settings/currency'],
+    ['settings/reminder-time', 'settings/reminder-time'],
+    ['settings/budget', 'settings/budget'],
+    ['subscriptions/42', 'subscriptions/42'],
+    ['/subscriptions/42/edit/', 'subscriptions/42/edit'],
   ])('%s starts at the splash, which is told of %p and nothing else', (path, link) => {
     expect(stateFromLinkPath(path)).toEqual({
       routes: [{ name: 'SplashScreen', params: { link } }],
@@ -24,8 +32,52 @@ describe('deep links', () => {
     'dashboard/extra',
     '../add',
     '',
+    'subscriptions/0',
+    'subscriptions/-3',
+    'subscriptions/007',
+    'subscriptions/1.5',
+    'subscriptions/1e3',
+    'subscriptions/9999999999999999',
+    'subscriptions/42/delete',
+    'subscriptions/42/edit/more',
+    "subscriptions/1'%20OR%201=1",
+    'settings/webview',
   ])('follows no other link: %p', (path) => {
     expect(stateFromLinkPath(path)).toBeUndefined();
+  });
+
+  it('opens a record address as the details, with the edit form above them for /edit', () => {
+    expect(linkDestinationOf('subscriptions/42')).toEqual({
+      screens: [{ screen: 'SubscriptionDetailsScreen', params: { recordId: 42 } }],
+    });
+    expect(linkDestinationOf('subscriptions/42/edit')).toEqual({
+      screens: [
+        { screen: 'SubscriptionDetailsScreen', params: { recordId: 42 } },
+        { screen: 'AddNewSubscriptionScreen', params: { isEdit: true, recordId: 42 } },
+      ],
+    });
+    expect(linkDestinationOf('settings/budget')).toEqual({
+      screens: [{ screen: 'MonthlyBudgetScreen', params: undefined }],
+    });
+    expect(linkTargetOf(42)).toBeUndefined();
+  });
+
+  it.each([
+    ['SubscriptionDetailsScreen', { data: { id: 7, name: 'Radio' } }, '/subscriptions/7'],
+    ['SubscriptionDetailsScreen', { recordId: 7 }, '/subscriptions/7'],
+    ['SubscriptionDetailsScreen', { data: { id: 'x' } }, '/'],
+    ['AddNewSubscriptionScreen', { isEdit: true, data: { id: 7 } }, '/subscriptions/7/edit'],
+    ['AddNewSubscriptionScreen', { isEdit: true, recordId: 7 }, '/subscriptions/7/edit'],
+    ['AddNewSubscriptionScreen', { isEdit: false, data: {} }, '/add'],
+    ['InsightsScreen', undefined, '/insights'],
+    ['RenewalCalendarScreen', undefined, '/calendar'],
+    ['BackupRestoreScreen', undefined, '/backup'],
+    ['CurrencyScreen', undefined, '/settings/currency'],
+    ['MonthlyBudgetScreen', { isFromSubscription: true }, '/settings/budget'],
+  ])('gives %s (%j) the address %s', (name, params, path) => {
+    expect(linkPathFromState({ index: 1, routes: [{ name: 'TabMenu' }, { name, params }] })).toBe(
+      path,
+    );
   });
 
   it('shows a linked path for the tabs and the add form, and the root for the rest', () => {

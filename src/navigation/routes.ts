@@ -13,6 +13,8 @@ import type { IconName } from '@/theme';
 interface AddSubscriptionParams {
   isEdit?: boolean;
   data?: Partial<Subscription>;
+  /** Opened by its address (`/subscriptions/:id/edit`): the record is read by this id first. */
+  recordId?: number;
 }
 
 /** Carries, in its type only, what a route is opened with. */
@@ -37,7 +39,7 @@ interface Route {
   params?: Params<unknown>;
   /** The parameters it starts with when opened without any. */
   initialParams?: object;
-  /** The single path segment of a link that opens it (see linking.ts). */
+  /** The path of a link that opens it, without parameters (see linking.ts). */
   link?: string;
 }
 
@@ -91,11 +93,12 @@ export const STACK_ROUTES = {
     link: 'add',
   },
   tab_menu: { name: 'TabMenu', params: params<NavigatorScreenParams<TabParamList> | undefined>() },
-  currency: { name: 'CurrencyScreen' },
-  reminder_time: { name: 'ReminderTimeScreen' },
+  currency: { name: 'CurrencyScreen', link: 'settings/currency' },
+  reminder_time: { name: 'ReminderTimeScreen', link: 'settings/reminder-time' },
   monthly_budget: {
     name: 'MonthlyBudgetScreen',
     params: params<{ isFromSubscription?: boolean } | undefined>(),
+    link: 'settings/budget',
   },
   webview: {
     name: 'WebViewScreen',
@@ -103,11 +106,12 @@ export const STACK_ROUTES = {
   },
   subscription_details: {
     name: 'SubscriptionDetailsScreen',
-    params: params<{ data?: Subscription } | undefined>(),
+    /** `recordId`: opened by its address (`/subscriptions/:id`); the record is read by it first. */
+    params: params<{ data?: Subscription; recordId?: number } | undefined>(),
   },
-  backup_restore: { name: 'BackupRestoreScreen' },
-  insights: { name: 'InsightsScreen' },
-  renewal_calendar: { name: 'RenewalCalendarScreen' },
+  backup_restore: { name: 'BackupRestoreScreen', link: 'backup' },
+  insights: { name: 'InsightsScreen', link: 'insights' },
+  renewal_calendar: { name: 'RenewalCalendarScreen', link: 'calendar' },
 } as const satisfies Record<string, Route>;
 
 type StackRoutes = typeof STACK_ROUTES;

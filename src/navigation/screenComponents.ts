@@ -20,6 +20,7 @@ import {
   SubscriptionListScreen,
   WebViewScreen,
 } from '@/screens';
+import { withRecordFromAddress } from '@/screens/shared/withRecordFromAddress';
 
 import type { StackRouteKey, TabRouteKey } from './routes';
 
@@ -27,12 +28,18 @@ import type { StackRouteKey, TabRouteKey } from './routes';
 export const STACK_SCREENS: Record<Exclude<StackRouteKey, 'tab_menu'>, ComponentType> = {
   splash_screen: SplashScreen,
   onboarding_screen: OnboardingScreen,
-  add_new_subscription: AddSubscriptionScreen,
+  add_new_subscription: withRecordFromAddress(
+    AddSubscriptionScreen,
+    'screen.AddNewSubscriptionScreen',
+  ),
   currency: CurrencyScreen,
   reminder_time: ReminderTimeScreen,
   monthly_budget: MonthlyBudgetScreen,
   webview: WebViewScreen,
-  subscription_details: SubscriptionDetailsScreen,
+  subscription_details: withRecordFromAddress(
+    SubscriptionDetailsScreen,
+    'screen.SubscriptionDetailsScreen',
+  ),
   backup_restore: BackupRestoreScreen,
   insights: InsightsScreen,
   renewal_calendar: RenewalCalendarScreen,

@@ -92,7 +92,7 @@ export function describeReadFailure(error: unknown): string {
 
 type Navigation = Parameters<typeof resetToScreen>[0];
 
-/** The tab menu, opened on the linked tab, or with the linked screen above it. */
+/** The tab menu, opened on the linked tab, or with the linked screens above it. */
 function openTabMenu(navigation: Navigation, link: LinkTarget | undefined): void {
   if (link === undefined) {
     resetToScreen(navigation, SCREEN.tab_menu);
@@ -102,13 +102,14 @@ function openTabMenu(navigation: Navigation, link: LinkTarget | undefined): void
   if ('tab' in destination) {
     resetToScreen(navigation, SCREEN.tab_menu, { screen: destination.tab });
   } else {
+    const above = destination.screens.map(({ screen, params }) => ({
+      name: screen,
+      params: params ?? {},
+    }));
     navigation.dispatch(
       CommonActions.reset({
-        index: 1,
-        routes: [
-          { name: SCREEN.tab_menu, params: {} },
-          { name: destination.screen, params: destination.params ?? {} },
-        ],
+        index: above.length,
+        routes: [{ name: SCREEN.tab_menu, params: {} }, ...above],
       }),
     );
   }

@@ -13,6 +13,8 @@ export const ASYNC_KEYS = {
   reminders_enabled: 'reminders-enabled',
   /** The list's last chosen sort order (a sort key, or "none"). */
   list_sort: 'list-sort',
+  /** JSON true once the app offered reminders in context: it never asks there again. */
+  reminders_offered: 'reminders-offered',
 } as const;
 
 export type AsyncKey = (typeof ASYNC_KEYS)[keyof typeof ASYNC_KEYS];

@@ -112,6 +112,11 @@ export const PREFERENCES = {
     parse: parseListSort,
     encode: (value: ListSortChoice) => value,
   } satisfies PreferenceDefinition<ListSortChoice>,
+  remindersOffered: {
+    key: ASYNC_KEYS.reminders_offered,
+    parse: (stored: unknown) => (typeof stored === 'boolean' ? stored : undefined),
+    encode: (value: boolean) => value,
+  } satisfies PreferenceDefinition<boolean>,
 };
 
 export type PreferenceName = keyof typeof PREFERENCES;
@@ -128,6 +133,7 @@ const PREFERENCE_DEFAULTS: { [N in PreferenceName]: PreferenceValue<N> | null } 
   onboardingDone: false,
   remindersEnabled: true,
   listSort: 'none',
+  remindersOffered: false,
 };
 
 const reported = new Set<PreferenceName>();

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { useBackCloses } from '@/components/useBackCloses';
 import { FONT_SIZE, FONTS, PHONE_COLUMN_WIDTH, RFSize, SIZES, useTheme } from '@/theme';
 import type { Palette } from '@/theme';
 
@@ -26,6 +27,9 @@ function buttonColors(style: AlertButton['style'], theme: Palette) {
 export function AlertHost() {
   const { theme } = useTheme();
   const alert = useSyncExternalStore(alertStore.subscribe, alertStore.current);
+  useBackCloses(alert !== null, () => {
+    if (alert !== null) alertStore.dismiss(alert.id);
+  });
 
   // Mounted only while an alert waits, so that it opens above any dialog already on screen.
   if (alert === null) return null;

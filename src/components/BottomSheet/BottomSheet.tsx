@@ -4,6 +4,7 @@ import { Animated, Modal, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
 import { DismissLayer } from '@/components/DismissLayer';
+import { useBackCloses } from '@/components/useBackCloses';
 import { USE_NATIVE_DRIVER } from '@/navigation/nativeDriver';
 import { PHONE_COLUMN_WIDTH, RFSize, ScreenHeight, useTheme } from '@/theme';
 
@@ -79,6 +80,7 @@ export function BottomSheet({
   }, [height, offset]);
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+  useBackCloses(visible, close);
 
   useEffect(() => {
     if (!visible) return;

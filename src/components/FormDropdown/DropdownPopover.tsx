@@ -4,6 +4,7 @@ import type { FlatListProps, TextInputProps, ViewProps, ViewStyle } from 'react-
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { DismissLayer } from '@/components/DismissLayer';
+import { useBackCloses } from '@/components/useBackCloses';
 import type { CatalogueEntry } from '@/constants';
 import { FONTS, FONT_SIZE, ICONS, RFSize, SIZES, useShadowStyles, useTheme } from '@/theme';
 
@@ -66,6 +67,7 @@ export function DropdownPopover<T extends CatalogueEntry>({
   const [query, setQuery] = useState('');
   const [active, setActive] = useState({ index: 0, moved: false });
   const [seenVisible, setSeenVisible] = useState(false);
+  useBackCloses(visible, onClose);
 
   const entries = isSearch ? filterEntriesByCategory(data, query) : data;
   if (visible !== seenVisible) {

@@ -33,7 +33,7 @@ describe('ListItem row', () => {
     renderRow(<ListItem item={item({ billing_date: day(2), cancelled_on: day(-1) })} cancelled />);
 
     expect(screen.getByTestId('listItem.1.daysLeft')).toHaveTextContent('Cancelled');
-    expect(screen.getByTestId('listItem.1')).toHaveStyle({ opacity: 0.6 });
+    expect(screen.getByTestId('listItem.1')).toHaveStyle({ borderStyle: 'dashed' });
   });
 
   it('shows the price without a sign while no currency is known', () => {

@@ -180,8 +180,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: RFSize(12),
   },
+  // Muted by a dashed frame and the grey "Cancelled", not by fading: faded text is too faint to read.
   muted: {
-    opacity: 0.6,
+    borderStyle: 'dashed',
   },
   row: {
     flexDirection: 'row',

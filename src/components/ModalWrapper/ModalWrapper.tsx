@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { DismissLayer } from '@/components/DismissLayer';
+import { useBackCloses } from '@/components/useBackCloses';
 import { PHONE_COLUMN_WIDTH, SIZES, useTheme } from '@/theme';
 
 interface ModalWrapperProps {
   /** Whether the modal shows. */
   visible?: boolean;
-  /** Called on a tap on the dimmed area outside the card and on the system back action. */
+  /** Called on a tap on the dimmed area outside the card and on the system or browser back action. */
   onRequestClose?: () => void;
   /** What screen readers call the dialog. */
   accessibilityLabel?: string;
@@ -31,6 +32,7 @@ export function ModalWrapper({
   children,
 }: ModalWrapperProps) {
   const { theme } = useTheme();
+  useBackCloses(visible, onRequestClose);
   return (
     <Modal
       testID={testID}

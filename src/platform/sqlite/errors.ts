@@ -18,12 +18,35 @@ export class DatabaseInUseError extends Error {
   }
 }
 
-/** True for a `DatabaseInUseError` (also one that crossed a module or realm boundary). */
+/** What a tab reads after another tab took the database from it ("Use Kelvora here" there). */
+export const DATABASE_MOVED_MESSAGE = 'Kelvora is now open in another tab or window.';
+
+const DATABASE_MOVED_NAME = 'DatabaseMovedError';
+
+/** Another tab took the database from this one; a kind of `DatabaseInUseError`. */
+export class DatabaseMovedError extends DatabaseInUseError {
+  constructor() {
+    super();
+    this.message = DATABASE_MOVED_MESSAGE;
+    this.name = DATABASE_MOVED_NAME;
+  }
+}
+
+/**
+ * True for a `DatabaseInUseError` or a `DatabaseMovedError` (also one that crossed a module or
+ * realm boundary): another tab holds the database.
+ */
 export function isDatabaseInUseError(error: unknown): error is DatabaseInUseError {
   return (
     error instanceof DatabaseInUseError ||
-    (error instanceof Error && error.name === DATABASE_IN_USE_NAME)
+    (error instanceof Error &&
+      (error.name === DATABASE_IN_USE_NAME || error.name === DATABASE_MOVED_NAME))
   );
+}
+
+/** True when this tab lost the database to another one. */
+export function isDatabaseMovedError(error: unknown): error is DatabaseMovedError {
+  return error instanceof Error && error.name === DATABASE_MOVED_NAME;
 }
 
 function errorText(error: unknown, depth: number): string {

@@ -1,4 +1,9 @@
 /** Opening the app's SQLite database on this platform, and the connection it gives. */
 export * from './openDatabase';
-export { DatabaseInUseError, isDatabaseInUseError } from './errors';
+export {
+  DatabaseInUseError,
+  DatabaseMovedError,
+  isDatabaseInUseError,
+  isDatabaseMovedError,
+} from './errors';
 export type * from './types';

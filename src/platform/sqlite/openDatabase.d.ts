@@ -5,3 +5,6 @@
 import type { OpenDatabase } from '@/platform/sqlite/types';
 
 export declare const openDatabase: OpenDatabase;
+
+/** Web: reloads the page, which then takes the database from the tab that holds it. */
+export declare function takeOverDatabase(): void;

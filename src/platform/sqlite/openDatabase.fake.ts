@@ -21,6 +21,7 @@ type Engine = InstanceType<typeof Database>;
 
 const engines = new Map<string, Engine>();
 let openCount = 0;
+let takeOverCount = 0;
 let nextOpenFailure: Error | null = null;
 
 function engineFor(name: string): Engine {
@@ -100,6 +101,7 @@ export function resetTestDatabases(): void {
   engines.clear();
   openCount = 0;
   nextOpenFailure = null;
+  takeOverCount = 0;
 }
 
 /** Makes the next call of `openDatabase` reject with `error`. */
@@ -110,4 +112,14 @@ export function failNextOpen(error: Error): void {
 /** How many times `openDatabase` was called since the last reset. */
 export function getOpenCount(): number {
   return openCount;
+}
+
+/** Counts the calls; `getTakeOverCount()` reads them. */
+export function takeOverDatabase(): void {
+  takeOverCount += 1;
+}
+
+/** How many times "Use Kelvora here" asked for the database since the last reset. */
+export function getTakeOverCount(): number {
+  return takeOverCount;
 }

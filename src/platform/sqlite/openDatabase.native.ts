@@ -7,3 +7,6 @@ import { fromExpoDatabase } from './expoConnection';
 
 export const openDatabase: OpenDatabase = async (name) =>
   fromExpoDatabase(await openDatabaseAsync(name));
+
+/** A phone has one app process: there is no other tab to take the database from. */
+export function takeOverDatabase(): void {}

@@ -256,6 +256,11 @@ describe('AddSubscriptionScreen', () => {
     const eventsBefore = analytics.loggedEvents().length;
     press('successModal.ok');
     await settle();
+    // The first save offers reminders before leading on; "Not now" leads on.
+    expect(screen.getByText('Get reminded before renewals')).toBeTruthy();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    press('reminderOffer.secondary');
+    await settle();
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'RESET',
@@ -603,6 +608,45 @@ describe('AddSubscriptionScreen', () => {
       press('successModal.ok');
       await settle();
       expect(analytics.loggedEvents().at(-1)?.name).toBe('add_subscription_data');
+    });
+  });
+
+  describe('a draft', () => {
+    it('keeps what was typed, brings it back into a new form and is gone once saved', async () => {
+      await keyValueStore.removeItem('kelvora.formDraft:add');
+      await storeSettings();
+      renderForm();
+      await settle();
+      fireEvent.changeText(screen.getByTestId('addSubscription.name.input'), 'Half typed');
+      fireEvent.changeText(screen.getByTestId('addSubscription.price.input'), '4.50');
+      await settle();
+      expect(await keyValueStore.getItem('kelvora.formDraft:add')).toContain('Half typed');
+
+      screen.unmount();
+      renderForm();
+      await settle();
+      expect(screen.getByTestId('addSubscription.name.input').props.value).toBe('Half typed');
+      expect(screen.getByTestId('addSubscription.price.input').props.value).toBe('4.50');
+
+      choose('category', 'Music');
+      choose('cycle', '1 month');
+      choose('reminderType', '1 Day Before');
+      press('addSubscription.submit');
+      await settle();
+      expect(screen.getByTestId('successModal.ok')).toBeTruthy();
+      expect(await keyValueStore.getItem('kelvora.formDraft:add')).toBeNull();
+    });
+
+    it('keeps nothing for a form left as it opened', async () => {
+      await keyValueStore.removeItem('kelvora.formDraft:add');
+      await storeSettings();
+      renderForm();
+      await settle();
+      fireEvent.changeText(screen.getByTestId('addSubscription.name.input'), 'x');
+      await settle();
+      fireEvent.changeText(screen.getByTestId('addSubscription.name.input'), '');
+      await settle();
+      expect(await keyValueStore.getItem('kelvora.formDraft:add')).toBeNull();
     });
   });
 });

@@ -11,6 +11,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { SCREEN } from '@/constants';
 import { useData } from '@/context';
 import { resetToScreen } from '@/navigation';
+import { useReminderOffer } from '@/screens/shared/reminderOffer';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
 import { destinationAfterSave, finishSave } from './afterSave';
@@ -24,6 +25,7 @@ import {
   SUCCESS_TEXTS,
 } from './screenTexts';
 import { SubscriptionFields } from './SubscriptionFields';
+import { useFormDraft } from './useFormDraft';
 import { useSubscriptionForm } from './useSubscriptionForm';
 import { validateForm } from './validateForm';
 
@@ -38,6 +40,15 @@ export function AddSubscriptionScreen() {
   const [saveFailed, setSaveFailed] = useState(false);
   // What the success dialog speaks of: the edit, or a record added (also an edit saved as new).
   const [saved, setSaved] = useState<'add' | 'edit' | null>(null);
+  const reminderOffer = useReminderOffer();
+  const [offering, setOffering] = useState(false);
+  const draft = useFormDraft({
+    record: params.record,
+    state,
+    setState,
+    settingsRead,
+    saved: saved !== null,
+  });
   // Set from a valid submit until a failed write lets the person try again; a saved form stays
   // busy, so no press can write it twice.
   const busy = useRef(false);
@@ -76,9 +87,7 @@ export function AddSubscriptionScreen() {
     await write(params.record);
   };
 
-  const onPressOkButton = () => {
-    if (leaving.current) return;
-    leaving.current = true;
+  const leadOn = () => {
     const destination = destinationAfterSave({
       wasFirst: wasFirst.current,
       monthlyBudget,
@@ -89,6 +98,18 @@ export function AddSubscriptionScreen() {
       resetToScreen(navigation, SCREEN.monthly_budget, { isFromSubscription: true });
     } else resetToScreen(navigation, SCREEN.tab_menu);
     void finishSave(saved === 'edit', getSubscriptionData);
+  };
+
+  const onPressOkButton = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    if (!wasFirst.current) {
+      leadOn();
+      return;
+    }
+    // The first save is where reminders are offered, before leading on.
+    setOffering(true);
+    reminderOffer.offerAfterFirstSave(leadOn);
   };
 
   return (
@@ -111,8 +132,9 @@ export function AddSubscriptionScreen() {
           contentContainerStyle={styles.content}
         >
           <SubscriptionFields
+            key={draft.restored}
             state={state}
-            initial={params.record}
+            initial={draft.initial}
             isEdit={params.isEdit}
             onChange={change}
           />
@@ -140,11 +162,12 @@ export function AddSubscriptionScreen() {
         </ScrollView>
       </KeyboardAvoidingView>
       <DataSuccessfullAddModal
-        visible={saved !== null}
+        visible={saved !== null && !offering}
         title={texts.title}
         description={texts.description}
         onPressOk={onPressOkButton}
       />
+      {reminderOffer.dialog}
     </SafeAreaView>
   );
 }

@@ -34,7 +34,13 @@ export function InsightsScreen() {
 
   return (
     <ScreenFrame testID="screen.InsightsScreen" title="Insights">
-      <ScrollView testID="insights.scroll" contentContainerStyle={styles.content}>
+      {/* Focusable, so that the figures can be scrolled with the keyboard alone. */}
+      <ScrollView
+        testID="insights.scroll"
+        focusable
+        aria-label="Spending figures"
+        contentContainerStyle={styles.content}
+      >
         <View style={styles.tiles}>
           <FigureTile
             testID="insights.monthly"

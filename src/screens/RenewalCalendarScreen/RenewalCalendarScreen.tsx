@@ -19,6 +19,7 @@ import { monthAndYearOf } from '@/utils/monthNames';
 
 import { DayRenewals } from './DayRenewals';
 import { MonthSwitcher } from './MonthSwitcher';
+import { WeekdayNames } from './WeekdayNames';
 
 const DOT_COLOR = CHART_COLOR_PAIRS[0].dark;
 
@@ -138,9 +139,8 @@ export function RenewalCalendarScreen() {
           onDayPress={(date: DateData) => setSelectedDay(date.dateString)}
           onMonthChange={showMonthOf}
           enableSwipeMonths
-          hideArrows
           hideExtraDays
-          renderHeader={() => null}
+          customHeader={WeekdayNames}
           theme={calendarTheme}
         />
         <DayRenewals day={selectedDate} renewals={dayRenewals} sign={figureSign} />

@@ -1,6 +1,13 @@
-import { DatabaseInUseError, getDBConnection, insertBudget, insertSubscription } from '@/database';
+import {
+  DatabaseInUseError,
+  DatabaseMovedError,
+  getDBConnection,
+  insertBudget,
+  insertSubscription,
+} from '@/database';
 import * as readiness from '@/database/readiness';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import { getTakeOverCount } from '@/platform/sqlite/openDatabase.fake';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
 import { setLogSink, type LogLevel } from '@/utils/logger';
 import { freshDatabase } from '@test/support/database';
@@ -226,5 +233,29 @@ describe('SplashScreen', () => {
     fireEvent.press(screen.getByTestId('splash.retry'));
     await advance(1500);
     expect(dispatch).toHaveBeenCalledWith(resetTo('OnboardingScreen'));
+  });
+
+  it.each([
+    ['another tab holds it', new DatabaseInUseError(), true],
+    ['another tab took it from this one', new DatabaseMovedError(), false],
+  ])('offers "Use Kelvora here" when %s', async (_case, error, retryOffered) => {
+    jest.spyOn(readiness, 'whenDatabaseReady').mockRejectedValueOnce(error);
+    renderSplash();
+    await advance(0);
+
+    expect(screen.getByTestId('splash.error')).toHaveTextContent(error.message);
+    expect(screen.queryByRole('button', { name: 'Try again' }) !== null).toBe(retryOffered);
+    const before = getTakeOverCount();
+    fireEvent.press(screen.getByRole('button', { name: 'Use Kelvora here' }));
+    expect(getTakeOverCount()).toBe(before + 1);
+  });
+
+  it('offers no take-over when the data is unreadable for another reason', async () => {
+    jest.spyOn(readiness, 'whenDatabaseReady').mockRejectedValueOnce(new Error('disk I/O error'));
+    renderSplash();
+    await advance(0);
+
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Use Kelvora here' })).toBeNull();
   });
 });

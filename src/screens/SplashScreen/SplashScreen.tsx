@@ -7,6 +7,7 @@ import { LottieAnimation } from '@/components';
 import { AlertMessage } from '@/components/AlertMessage';
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { ScreenBackground } from '@/components/ScreenBackground';
+import { isDatabaseInUseError, isDatabaseMovedError, takeOverDatabase } from '@/database';
 import { linkTargetOf } from '@/navigation';
 import {
   decideFirstRoute,
@@ -25,6 +26,15 @@ function useOptionalRouteParams(): { link?: unknown } | undefined {
   return useContext(NavigationRouteContext)?.params as { link?: unknown } | undefined;
 }
 
+/** Why the stored data could not be read, as the person is told. */
+interface ReadFailure {
+  text: string;
+  /** Another tab holds the database: this one may take it ("Use Kelvora here"). */
+  elsewhere: boolean;
+  /** Another tab just took it from this one: trying again here would only wait for it. */
+  moved: boolean;
+}
+
 /** How long the splash stays after the stored data has been read. */
 const SPLASH_DELAY_MS = 1500;
 
@@ -38,7 +48,7 @@ export function SplashScreen() {
   const navigation = useNavigation();
   const link = linkTargetOf(useOptionalRouteParams()?.link);
   const { theme } = useTheme();
-  const [failure, setFailure] = useState<string | null>(null);
+  const [failure, setFailure] = useState<ReadFailure | null>(null);
 
   // Each start of the reads gets a number; a start that is no longer the latest (the effect was
   // cleaned up, or the screen went away) stops where it is.
@@ -59,7 +69,11 @@ export function SplashScreen() {
       if (!isCurrent()) return;
       runningRef.current = false;
       logger.error('Failed to read stored data:', error);
-      setFailure(describeReadFailure(error));
+      setFailure({
+        text: describeReadFailure(error),
+        elsewhere: isDatabaseInUseError(error),
+        moved: isDatabaseMovedError(error),
+      });
       return;
     }
     if (!isCurrent()) return;
@@ -113,17 +127,43 @@ export function SplashScreen() {
         <View style={[styles.failure, { backgroundColor: theme.theme_bg }]}>
           <AlertMessage
             testID="splash.error"
-            text={failure}
+            text={failure.text}
             style={[styles.failureText, { color: theme.splash_txt }]}
           />
-          <ButtonWrapper
-            testID="splash.retry"
-            accessibilityLabel="Try again"
-            onPress={retry}
-            style={[styles.retry, { backgroundColor: theme.form_btn_bg }]}
-          >
-            <Text style={[styles.retryText, { color: theme.form_btn_lable }]}>Try again</Text>
-          </ButtonWrapper>
+          {failure.elsewhere && (
+            <ButtonWrapper
+              testID="splash.takeOver"
+              accessibilityLabel="Use Kelvora here"
+              onPress={takeOverDatabase}
+              style={[styles.retry, { backgroundColor: theme.form_btn_bg }]}
+            >
+              <Text style={[styles.retryText, { color: theme.form_btn_lable }]}>
+                Use Kelvora here
+              </Text>
+            </ButtonWrapper>
+          )}
+          {!failure.moved && (
+            <ButtonWrapper
+              testID="splash.retry"
+              accessibilityLabel="Try again"
+              onPress={retry}
+              style={[
+                styles.retry,
+                failure.elsewhere
+                  ? { borderColor: theme.form_btn_bg, borderWidth: 1 }
+                  : { backgroundColor: theme.form_btn_bg },
+              ]}
+            >
+              <Text
+                style={[
+                  styles.retryText,
+                  { color: failure.elsewhere ? theme.splash_txt : theme.form_btn_lable },
+                ]}
+              >
+                Try again
+              </Text>
+            </ButtonWrapper>
+          )}
         </View>
       )}
     </View>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertMessage } from '@/components/AlertMessage';
+import { LinkButton } from '@/components/LinkButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SubscriptionLogo } from '@/components/SubscriptionLogo';
 import { SCREEN } from '@/constants';
@@ -11,6 +12,7 @@ import { useData } from '@/context';
 import { isCancelled } from '@/database/activeRecords';
 import { resetToScreen } from '@/navigation';
 import { currencySignOf } from '@/screens/DashboardScreen/dashboardFigures';
+import { useReminderOffer } from '@/screens/shared/reminderOffer';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
 import { setRecordCancelled } from './cancelSubscription';
@@ -18,6 +20,7 @@ import { detailLines } from './detailLines';
 import { DetailsCard } from './DetailsCard';
 import { findCurrentRecord, readDetailsParam } from './detailsParam';
 import { DetailsUnavailable } from './DetailsUnavailable';
+import { NOTIFICATIONS_OFF_NOTE } from './nextReminder';
 import { PriceHistory } from './PriceHistory';
 import { priceHistoryLines } from './priceHistoryLines';
 import { useDetailsRefresh } from './useDetailsRefresh';
@@ -54,6 +57,7 @@ export function SubscriptionDetailsScreen() {
     () => priceHistoryLines(changes, currencySignOf(currencySymbol)),
     [changes, currencySymbol],
   );
+  const reminderOffer = useReminderOffer();
   const [markFailed, setMarkFailed] = useState(false);
   const marking = useRef(false);
   const cancelled = record !== null && isCancelled(record);
@@ -137,6 +141,13 @@ export function SubscriptionDetailsScreen() {
             }
           >
             <PriceHistory lines={historyLines} />
+            {nextReminder?.note === NOTIFICATIONS_OFF_NOTE ? (
+              <LinkButton
+                testID="details.turnOnReminders"
+                label="Turn on reminders"
+                onPress={() => reminderOffer.offerFromDetails(() => void getSubscriptionData())}
+              />
+            ) : null}
             {markFailed ? (
               <AlertMessage
                 testID="details.cancelError"
@@ -147,6 +158,7 @@ export function SubscriptionDetailsScreen() {
           </DetailsCard>
         </ScrollView>
       )}
+      {reminderOffer.dialog}
     </SafeAreaView>
   );
 }

@@ -22,7 +22,7 @@ interface ReminderCircumstances {
 }
 
 const NO_REMINDER = 'None';
-const NOTIFICATIONS_OFF_NOTE = 'Notifications are off';
+export const NOTIFICATIONS_OFF_NOTE = 'Notifications are off';
 const NO_REMINDER_BEFORE_RENEWAL_NOTE = 'No reminder can come before the renewal';
 const NOT_YET_SET_NOTE = 'Set nearer the time';
 const CANCELLED_NOTE = 'Cancelled subscriptions get no reminders';

@@ -1,0 +1,1 @@
+export { useReminderOffer } from './useReminderOffer';
