@@ -115,7 +115,7 @@ export type ImportedRecord = v.InferOutput<typeof CoreRecordSchema> & {
 
 export type RecordReading =
   | { record: ImportedRecord; leftOut: string[]; problem: null }
-  | { record: null; problem: string; name: string | null };
+  | { record: null; problem: string; name: string | null; field: string | null };
 
 /** The record's name as far as it reads, to say which record a problem is about. */
 function nameOf(fields: Record<string, unknown>): string | null {
@@ -126,16 +126,23 @@ function nameOf(fields: Record<string, unknown>): string | null {
 /** The record with the parts it comes in without, or the first problem that refuses it. */
 export function readImportedRecord(input: unknown): RecordReading {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) {
-    return { record: null, problem: 'is not a subscription', name: null };
+    return { record: null, problem: 'is not a subscription', name: null, field: null };
   }
   const fields = input as Record<string, unknown>;
   const core = v.safeParse(CoreRecordSchema, fields);
   if (!core.success) {
     const [issue] = core.issues;
     const field = issue.path?.map((item) => String(item.key)).join('.');
+    const absent = issue.input === undefined && field ? `${field} is missing` : null;
     const message =
-      issue.message.startsWith('Invalid') && field ? `${field} is not valid` : issue.message;
-    return { record: null, problem: message, name: nameOf(fields) };
+      absent ??
+      (issue.message.startsWith('Invalid') && field ? `${field} is not valid` : issue.message);
+    return {
+      record: null,
+      problem: message,
+      name: nameOf(fields),
+      field: issue.path?.[0]?.key !== undefined ? String(issue.path[0].key) : null,
+    };
   }
   const leftOut: string[] = [];
   const record: ImportedRecord = {
