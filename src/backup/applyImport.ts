@@ -184,6 +184,11 @@ export async function applyImport(plan: ImportPlan, mode: ImportMode): Promise<I
     default_reminder: record.default_reminder ?? '1 Day Before',
     extra_reminders: record.extra_reminders,
     cancelled_on: record.cancelled_on,
+    notes: record.notes,
+    url: record.url,
+    payment_method: record.payment_method,
+    contract_end: record.contract_end,
+    notice_days: record.notice_days,
     ...reminderIds(record, taken),
   }));
   try {

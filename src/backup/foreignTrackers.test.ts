@@ -170,16 +170,10 @@ describe("another tracker's exports, end to end", () => {
       '"Disabled" read as cancelled today',
     ]);
     expect(plan.columns.filter((c) => c.how !== 'matched').map((c) => [c.header, c.how])).toEqual(
-      [
-        'Renewal',
-        'Payment Method',
-        'Paid By',
-        'Notes',
-        'URL',
-        'Notifications',
-        'Cancellation Date',
-        'Active',
-      ].map((header) => [header, 'notKept']),
+      ['Renewal', 'Paid By', 'Notifications', 'Cancellation Date', 'Active'].map((header) => [
+        header,
+        'notKept',
+      ]),
     );
     expect(plan.dayOrder).toBeNull();
 
@@ -189,6 +183,12 @@ describe("another tracker's exports, end to end", () => {
 
     expect(await applyImport(plan, 'add')).toEqual({ imported: 3, skipped: 1 });
     const stored = await getAllSubscriptions();
+    expect(stored.map((r) => [r.notes, r.url, r.payment_method])).toEqual([
+      ['', '', ''],
+      ['', '', 'Credit Card'],
+      ['Off-peak', 'https://gym.example', 'Bank Transfer'],
+      ['', '', 'PayPal'],
+    ]);
     expect(stored.map((r) => [r.name, r.category, r.currency, r.cancelled_on])).toEqual([
       ['films plus', 'Entertainment', '', null],
       ['Cloud Drive', 'Cloud Services', 'EUR', null],
@@ -321,5 +321,63 @@ describe('files beyond what a list can be', () => {
   ])('refuses %s with a clear message and changes nothing', async (_case, file, text, message) => {
     expect(readImportText(file, text())).toEqual({ ok: false, message });
     expect((await getAllSubscriptions()).map((r) => r.name)).toEqual(['Mine']);
+  });
+});
+
+describe("a record's own details in a file", () => {
+  const withDetails = (details: Record<string, unknown>) =>
+    JSON.stringify({
+      format: 'kelvora-backup',
+      version: 3,
+      subscriptions: [
+        {
+          name: 'Odd',
+          price: '5',
+          category: 'Music',
+          subscription_cycle: '1 month',
+          billing_date: '2027-04-01',
+          ...details,
+        },
+      ],
+    });
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['JavaScript:alert(1)'],
+    ['file:///etc/passwd'],
+    ['intent://scan/#Intent;scheme=zxing;end'],
+    ['data:text/html,<script>x</script>'],
+  ])('leaves out the website %p and says why', (url) => {
+    const plan = planOf('b.json', withDetails({ url, notes: '<b>plain</b>' }));
+    expect(plan.records[0]).toEqual(expect.objectContaining({ url: '', notes: '<b>plain</b>' }));
+    expect(plan.leftOut[0].parts).toEqual([
+      'its website (only web addresses starting with http:// or https://)',
+    ]);
+  });
+
+  it('reads each detail, and leaves out notes too long and a notice period that is no number', () => {
+    const plan = planOf(
+      'b.json',
+      withDetails({
+        notes: 'n'.repeat(501),
+        url: 'films.example/cancel',
+        payment_method: 'Visa 1234',
+        contract_end: '31.12.2027',
+        notice_days: 'a month',
+      }),
+    );
+    expect(plan.records[0]).toEqual(
+      expect.objectContaining({
+        notes: '',
+        url: 'https://films.example/cancel',
+        payment_method: 'Visa 1234',
+        contract_end: '2027-12-31',
+        notice_days: null,
+      }),
+    );
+    expect(plan.leftOut[0].parts).toEqual([
+      'its notes (longer than 500 characters)',
+      'its notice period (not a number of days)',
+    ]);
   });
 });

@@ -16,6 +16,11 @@ export type ImportField =
   | 'default_reminder'
   | 'extra_reminders'
   | 'cancelled_on'
+  | 'notes'
+  | 'url'
+  | 'payment_method'
+  | 'contract_end'
+  | 'notice_days'
   | 'active';
 
 /** The fields in the order the column choice offers them, with the words it shows. */
@@ -30,6 +35,11 @@ export const IMPORT_FIELD_LABELS: readonly { field: ImportField; label: string }
   { field: 'default_reminder', label: 'Reminder' },
   { field: 'extra_reminders', label: 'Extra reminders' },
   { field: 'cancelled_on', label: 'Cancelled on' },
+  { field: 'notes', label: 'Notes' },
+  { field: 'url', label: 'Website' },
+  { field: 'payment_method', label: 'Payment method' },
+  { field: 'contract_end', label: 'Contract end' },
+  { field: 'notice_days', label: 'Notice days' },
   { field: 'active', label: 'Active (yes or no)' },
 ];
 
@@ -70,6 +80,11 @@ const SPELLINGS: Record<ImportField, readonly string[]> = {
   default_reminder: ['reminder', 'reminder type', 'default reminder'],
   extra_reminders: ['extra reminders', 'also remind me'],
   cancelled_on: ['cancelled on', 'canceled on', 'cancelled', 'cancelled date'],
+  notes: ['notes', 'note', 'comment', 'comments', 'description'],
+  url: ['url', 'website', 'web site', 'link', 'cancel url', 'cancellation url'],
+  payment_method: ['payment method', 'payment type', 'paid with', 'method of payment'],
+  contract_end: ['contract end', 'contract end date', 'contract ends', 'end of contract'],
+  notice_days: ['notice days', 'notice period', 'notice', 'notice period days'],
   active: ['active', 'state', 'status'],
 };
 
@@ -86,11 +101,6 @@ const NOT_KEPT = new Set([
   'logo',
   'created at',
   'updated at',
-  'notes',
-  'note',
-  'url',
-  'website',
-  'payment method',
 ]);
 
 /** A header as compared: lower case, "_" and "-" as blanks, blanks single, no closing ":". */

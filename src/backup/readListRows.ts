@@ -39,7 +39,12 @@ export interface ListReading {
   dayOrder: DayOrderQuestion | null;
 }
 
-const DAY_FIELDS: readonly ImportField[] = ['billing_date', 'free_trial_end_date', 'cancelled_on'];
+const DAY_FIELDS: readonly ImportField[] = [
+  'billing_date',
+  'free_trial_end_date',
+  'cancelled_on',
+  'contract_end',
+];
 const EXAMPLE_COUNT = 3;
 const DEFAULT_CATEGORY = 'Other';
 /** What a yes/no or status column says of a record that is no longer paid. */

@@ -13,9 +13,11 @@ import { parseCycleLabel } from '@/utils/billingCycle';
 import { importedDay } from './importedDay';
 import {
   readCurrencyPart,
+  readDetailsPart,
   readExtraRemindersPart,
   readLogoPart,
   readPriceChangesPart,
+  type ImportedDetails,
   type ImportedLogo,
   type ImportedPriceChange,
 } from './recordParts';
@@ -104,14 +106,15 @@ const CoreRecordSchema = v.object({
   updated_at: v.optional(v.unknown()),
 });
 
-export type ImportedRecord = v.InferOutput<typeof CoreRecordSchema> & {
-  /** A currency code, or "" or null (as the file had it) for none. */
-  currency: string | null;
-  logo: ImportedLogo | null;
-  /** Stored form ("0,7"). */
-  extra_reminders: string;
-  price_changes: ImportedPriceChange[];
-};
+export type ImportedRecord = v.InferOutput<typeof CoreRecordSchema> &
+  ImportedDetails & {
+    /** A currency code, or "" or null (as the file had it) for none. */
+    currency: string | null;
+    logo: ImportedLogo | null;
+    /** Stored form ("0,7"). */
+    extra_reminders: string;
+    price_changes: ImportedPriceChange[];
+  };
 
 export type RecordReading =
   | { record: ImportedRecord; leftOut: string[]; problem: null }
@@ -151,6 +154,7 @@ export function readImportedRecord(input: unknown): RecordReading {
     logo: readLogoPart(fields.logo, leftOut),
     extra_reminders: readExtraRemindersPart(fields.extra_reminders, leftOut),
     price_changes: readPriceChangesPart(fields.price_changes, leftOut),
+    ...readDetailsPart(fields, leftOut),
   };
   return { record, leftOut, problem: null };
 }

@@ -41,6 +41,32 @@ const VERSION_2_STATEMENTS = [
   `CREATE INDEX IF NOT EXISTS price_changes_by_subscription ON ${TABLES.priceChanges} (subscription_id)`,
 ];
 
+/**
+ * The record's own details: notes, website, payment method, and the end of a contract with its
+ * notice period. Existing rows get none. The one number to change if versions are renumbered.
+ */
+export const RECORD_DETAILS_VERSION = 3;
+
+const RECORD_DETAILS_COLUMNS = [
+  'notes TEXT',
+  'url TEXT',
+  'payment_method TEXT',
+  'contract_end TEXT',
+  'notice_days INTEGER',
+];
+
+/** Adds each column the table lacks (a table this version's own CREATE made has them all). */
+async function addMissingColumns(db: SQLiteConnection, columns: readonly string[]): Promise<void> {
+  const present = await db.getAllAsync<{ name: string }>(
+    `PRAGMA table_info(${TABLES.subscriptions})`,
+  );
+  const names = new Set(present.map((column) => column.name));
+  for (const column of columns) {
+    if (names.has(column.split(' ')[0])) continue;
+    await db.execAsync(`ALTER TABLE ${TABLES.subscriptions} ADD COLUMN ${column}`);
+  }
+}
+
 /** In order of version; each one's `version` is one more than the one before. */
 export const MIGRATIONS: readonly Migration[] = [
   {
@@ -63,6 +89,10 @@ export const MIGRATIONS: readonly Migration[] = [
       }
       for (const statement of VERSION_2_STATEMENTS) await db.execAsync(statement);
     },
+  },
+  {
+    version: RECORD_DETAILS_VERSION,
+    migrate: (db) => addMissingColumns(db, RECORD_DETAILS_COLUMNS),
   },
 ];
 

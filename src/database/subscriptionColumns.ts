@@ -5,7 +5,7 @@
  * it from the record), the writes themselves (`created_at` on insert, `updated_at` on both), or
  * a statement of its own (`status`: an insert binds it from the record, an update leaves it).
  */
-export type ColumnReader = 'id' | 'text' | 'optionalText' | 'instant';
+export type ColumnReader = 'id' | 'text' | 'optionalText' | 'instant' | 'optionalCount';
 
 interface SubscriptionColumn {
   readonly name: SubscriptionColumnName;
@@ -32,7 +32,12 @@ export type SubscriptionColumnName =
   | 'created_at'
   | 'updated_at'
   | 'extra_reminders'
-  | 'cancelled_on';
+  | 'cancelled_on'
+  | 'notes'
+  | 'url'
+  | 'payment_method'
+  | 'contract_end'
+  | 'notice_days';
 
 export const SUBSCRIPTION_COLUMNS: readonly SubscriptionColumn[] = [
   { name: 'id', sql: 'INTEGER PRIMARY KEY AUTOINCREMENT', read: 'id', writtenBy: 'engine' },
@@ -51,6 +56,11 @@ export const SUBSCRIPTION_COLUMNS: readonly SubscriptionColumn[] = [
   { name: 'updated_at', sql: 'TEXT NOT NULL', read: 'instant', writtenBy: 'write' },
   { name: 'extra_reminders', sql: 'TEXT', read: 'text', writtenBy: 'form' },
   { name: 'cancelled_on', sql: 'TEXT', read: 'optionalText', writtenBy: 'status' },
+  { name: 'notes', sql: 'TEXT', read: 'text', writtenBy: 'form' },
+  { name: 'url', sql: 'TEXT', read: 'text', writtenBy: 'form' },
+  { name: 'payment_method', sql: 'TEXT', read: 'text', writtenBy: 'form' },
+  { name: 'contract_end', sql: 'TEXT', read: 'optionalText', writtenBy: 'form' },
+  { name: 'notice_days', sql: 'INTEGER', read: 'optionalCount', writtenBy: 'form' },
 ];
 
 /** The columns the form's record fills, in table order. */

@@ -57,6 +57,11 @@ describe('insertSubscription', () => {
         updated_at: '2026-01-05T10:20:30.456Z',
         extra_reminders: '',
         cancelled_on: null,
+        notes: 'Family plan',
+        url: 'https://streambox.example/account',
+        payment_method: 'Visa 1234',
+        contract_end: '2027-01-31',
+        notice_days: 30,
       },
     ]);
   });
@@ -120,7 +125,7 @@ describe('getAllSubscriptions', () => {
     expect(await getAllSubscriptions()).toEqual([]);
   });
 
-  it('gives records with the sixteen fields, in id order', async () => {
+  it('gives records with the twenty-one fields, in id order', async () => {
     jest.useFakeTimers({ now: new Date('2026-03-01T00:00:00.000Z') });
     await insertSubscription(sampleDraft({ name: 'First', profile: undefined }));
     await insertSubscription(sampleDraft({ name: 'Second', profile: '' }));
@@ -145,7 +150,7 @@ describe('getAllSubscriptions', () => {
         cancelled_on: null,
       },
     ]);
-    for (const record of records) expect(Object.keys(record)).toHaveLength(16);
+    for (const record of records) expect(Object.keys(record)).toHaveLength(21);
   });
 
   it('canonicalises stored timestamps to 24-character ISO UTC', async () => {
@@ -297,6 +302,11 @@ describe('updateSubscription', () => {
       updated_at: '2026-01-07T18:45:12.345Z',
       extra_reminders: null,
       cancelled_on: null,
+      notes: null,
+      url: null,
+      payment_method: null,
+      contract_end: null,
+      notice_days: null,
     });
   });
 

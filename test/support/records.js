@@ -22,6 +22,11 @@ function plainDraft(overrides = {}) {
     notification_id: '',
     free_notification_id: '',
     extra_reminders: '',
+    notes: '',
+    url: '',
+    payment_method: '',
+    contract_end: null,
+    notice_days: null,
     ...overrides,
   };
 }
@@ -61,6 +66,11 @@ function sampleDraft(overrides = {}) {
     notification_id: 'renewal-1',
     free_notification_id: 'free-1',
     extra_reminders: '',
+    notes: 'Family plan',
+    url: 'https://streambox.example/account',
+    payment_method: 'Visa 1234',
+    contract_end: '2027-01-31',
+    notice_days: 30,
     ...overrides,
   };
 }
