@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { resetToScreen } from '@/navigation';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
 import { destinationAfterSave, finishSave } from './afterSave';
+import { earlierPaymentMethods } from './earlierPaymentMethods';
 import { RECORD_DELETED } from './recordDeletedMeanwhile';
 import { readFormParams } from './routeParams';
 import { saveSubscription } from './saveSubscription';
@@ -33,6 +34,7 @@ export function AddSubscriptionScreen() {
   const route = useRoute();
   const { theme } = useTheme();
   const { subscriptionData, monthlyBudget, getSubscriptionData, getCurrencySymbol } = useData();
+  const earlierMethods = useMemo(() => earlierPaymentMethods(subscriptionData), [subscriptionData]);
   const [params] = useState(() => readFormParams(route.params));
   const { state, setState, settingsRead, ids, change } = useSubscriptionForm(params);
   const [saveFailed, setSaveFailed] = useState(false);
@@ -114,6 +116,7 @@ export function AddSubscriptionScreen() {
             state={state}
             initial={params.record}
             isEdit={params.isEdit}
+            earlierMethods={earlierMethods}
             onChange={change}
           />
           {saveFailed ? (

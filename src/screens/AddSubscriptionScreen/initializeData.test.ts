@@ -4,13 +4,24 @@ import { subscription } from '@test/support/records';
 import { applyStoredSettings, initializeData } from './initializeData';
 import { readFormParams } from './routeParams';
 
+const NO_DETAILS = { notes: '', url: '', payment_method: '', contract_end: '', notice_days: '' };
+
 describe('readFormParams', () => {
   it('reads an edit of a whole record', () => {
-    const record = subscription({ id: 7, currency: 'EUR', free_trial_end_date: '2026-03-20' });
+    const record = subscription({
+      id: 7,
+      currency: 'EUR',
+      free_trial_end_date: '2026-03-20',
+      notes: 'Family plan',
+      url: 'https://films.example',
+      payment_method: 'PayPal',
+      contract_end: '2027-01-31',
+      notice_days: 30,
+    });
     const { isEdit, record: read } = readFormParams({ isEdit: true, data: record });
     expect(isEdit).toBe(true);
     const { created_at: _c, updated_at: _u, cancelled_on: _cancelled, ...fields } = record;
-    expect(read).toEqual(fields);
+    expect(read).toEqual({ ...fields, notice_days: '30' });
   });
 
   it.each([
@@ -55,6 +66,7 @@ describe('readFormParams', () => {
       notification_id: 'renewal-x',
       free_notification_id: '',
       extra_reminders: '',
+      ...NO_DETAILS,
     });
   });
 });
@@ -78,6 +90,7 @@ describe('initializeData', () => {
       notification_id: '',
       free_notification_id: '',
       extra_reminders: '',
+      ...NO_DETAILS,
     });
     expect(state).toMatchObject({
       isFreeTrial: false,
