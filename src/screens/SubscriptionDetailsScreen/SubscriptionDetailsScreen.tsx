@@ -20,6 +20,7 @@ import { findCurrentRecord, readDetailsParam } from './detailsParam';
 import { DetailsUnavailable } from './DetailsUnavailable';
 import { PriceHistory } from './PriceHistory';
 import { priceHistoryLines } from './priceHistoryLines';
+import { RecordDetails } from './RecordDetails';
 import { useDetailsRefresh } from './useDetailsRefresh';
 import { useNextReminder } from './useNextReminder';
 import { usePriceHistory } from './usePriceHistory';
@@ -136,6 +137,7 @@ export function SubscriptionDetailsScreen() {
                 : undefined
             }
           >
+            <RecordDetails record={record ?? null} />
             <PriceHistory lines={historyLines} />
             {markFailed ? (
               <AlertMessage
