@@ -87,7 +87,7 @@ export function readPriceChangesPart(input: unknown, leftOut: string[]): Importe
 
 /** The day counts of the extra reminders by every way a file may name them: "7", "7 Days Before". */
 const EXTRA_REMINDER_NAMES: ReadonlyMap<string, number> = new Map(
-  Array.from({ length: 15 }, (_, days) => days).flatMap((days) => {
+  Array.from({ length: 91 }, (_, days) => days).flatMap((days) => {
     const [label] = extraReminderLabels(String(days));
     return label === undefined
       ? []

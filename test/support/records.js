@@ -69,7 +69,8 @@ function sampleDraft(overrides = {}) {
     notes: 'Family plan',
     url: 'https://streambox.example/account',
     payment_method: 'Visa 1234',
-    contract_end: '2027-01-31',
+    // Its last day to give notice (1 March 2027) falls within the reminder model test's run.
+    contract_end: '2027-03-31',
     notice_days: 30,
     ...overrides,
   };
