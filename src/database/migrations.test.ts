@@ -183,7 +183,7 @@ describe('migrateDatabase', () => {
         notes: 'Family plan',
         url: 'https://streambox.example/account',
         payment_method: 'Visa 1234',
-        contract_end: '2027-01-31',
+        contract_end: '2020-01-31',
         notice_days: 30,
       }),
     );

@@ -69,8 +69,9 @@ function sampleDraft(overrides = {}) {
     notes: 'Family plan',
     url: 'https://streambox.example/account',
     payment_method: 'Visa 1234',
-    // Its last day to give notice (1 March 2027) falls within the reminder model test's run.
-    contract_end: '2027-03-31',
+    // A contract long over: its last day to give notice is past for every test's clock, so the
+    // sample brings no reminder of its own.
+    contract_end: '2020-01-31',
     notice_days: 30,
     ...overrides,
   };

@@ -227,7 +227,7 @@ describe('BackupRestoreScreen', () => {
     await waitFor(() => expect(backupFilesTestHook.shared()).toHaveLength(1));
     const [shared] = backupFilesTestHook.shared();
     expect(shared.fileName).toMatch(/^kelvora-backup-\d{4}-\d{2}-\d{2}\.json$/);
-    expect(JSON.parse(shared.text)).toMatchObject({ format: 'kelvora-backup', version: 2 });
+    expect(JSON.parse(shared.text)).toMatchObject({ format: 'kelvora-backup', version: 3 });
     await screen.findByText(`Saved ${shared.fileName}.`);
   });
 });
