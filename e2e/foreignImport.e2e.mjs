@@ -56,6 +56,7 @@ describe('importing another tracker’s list', () => {
     await page.getByText('Add to my list').click();
     await page.getByText('Added 2 subscriptions to your list.').waitFor();
 
+    await page.getByTestId('screenHeader.back').click();
     await page.getByTestId('tabBar.SubscriptionListScreen').click();
     const list = page.getByTestId('screen.SubscriptionListScreen');
     await list.getByPlaceholder('Search here...').fill('sam');
