@@ -367,7 +367,10 @@ const SHOTS = [
     name: 'backup-list-mapped',
     async open(page) {
       await openListPreview(page);
-      await page.getByTestId('backup.preview.column.1').getByRole('radio', { name: 'Price' }).click();
+      await page
+        .getByTestId('backup.preview.column.1')
+        .getByRole('radio', { name: 'Price' })
+        .click();
       await page.getByTestId('backup.preview.total').getByText('2 records').waitFor();
       await page.getByTestId('backup.preview.guesses').scrollIntoViewIfNeeded();
     },
