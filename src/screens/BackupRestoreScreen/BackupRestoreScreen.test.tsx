@@ -86,7 +86,9 @@ describe('BackupRestoreScreen', () => {
     await screen.findByTestId('backup.preview');
     expect(screen.getByTestId('backup.preview.total')).toHaveTextContent('0 records');
     expect(
-      screen.getByText('No row reads yet. Choose what the columns hold to read them.'),
+      screen.getByText(
+        'No row can be read yet: choose what the columns hold, or how days are written.',
+      ),
     ).toBeTruthy();
     expect(screen.queryByText('Add to my list')).toBeNull();
     expect(screen.getByText('"Monthly fee"')).toBeTruthy();

@@ -93,7 +93,7 @@ export function ImportPreviewCard({
       <ListChoices plan={plan} onChoose={onChoose} />
       {preview.total === 0 ? (
         <Text testID="backup.preview.nothingYet" style={warningStyle}>
-          No row reads yet. Choose what the columns hold to read them.
+          No row can be read yet: choose what the columns hold, or how days are written.
         </Text>
       ) : (
         <FormButton
