@@ -25,7 +25,13 @@ function record(name, price, daysAhead, overrides = {}) {
 }
 
 const RECORDS = [
-  record('Netflow Premium', '9.99', 2),
+  record('Netflow Premium', '9.99', 2, {
+    notes: 'Shared with the family',
+    url: 'https://netflow.example/account',
+    payment_method: 'PayPal',
+    contract_end: dayFromToday(200),
+    notice_days: 30,
+  }),
   record('Cloud Drive', '120', 5, { category: 'Productivity' }),
   record('Sound Network', '15', 20, { category: 'Music', free_trial_end_date: dayFromToday(20) }),
   record('Old Gym', '30', 9, { category: 'Fitness', cancelled_on: dayFromToday(-3) }),
@@ -253,6 +259,21 @@ for (const palette of PALETTES) {
         await report.check(page, 'Replace dialog of an incomplete file');
         await page.getByTestId('alert.button.Keep my list').click();
         await waitGone(page.getByTestId('alert'));
+
+        const [listChooser] = await Promise.all([
+          page.waitForEvent('filechooser'),
+          page.getByText('Import from a file').click(),
+        ]);
+        await listChooser.setFiles({
+          name: 'export.csv',
+          mimeType: 'text/csv',
+          buffer: Buffer.from(
+            'Subscription,Monthly fee,Frequency,Next payment,Seats\n' +
+              'Music Box,$9.99,Monthly,03/04/2099,2\n',
+          ),
+        });
+        await page.getByTestId('backup.preview.columns').waitFor();
+        await report.check(page, 'Import preview of a list with columns to choose');
 
         assertClean(report);
       });

@@ -59,7 +59,14 @@ function record(name, price, category, days, cycle = '1 month') {
 
 const RECORDS = [
   record('Netflow Premium', '15.99', 'Entertainment', 0),
-  record('Music Box', '9.99', 'Music', 2),
+  {
+    ...record('Music Box', '9.99', 'Music', 2),
+    notes: 'Shared with Sam; the student price ends in June.',
+    url: 'https://musicbox.example/account',
+    payment_method: 'PayPal',
+    contract_end: '2027-06-30',
+    notice_days: 30,
+  },
   record('Cloud Drive', '2.99', 'Productivity', 6),
   record('Gym Planet', '40', 'Health & Fitness', 20),
   // A free trial: its first payment when the trial ends.
@@ -99,6 +106,25 @@ async function openBackupPreview(page) {
     buffer: Buffer.from(JSON.stringify({ format: 'kelvora-backup', version: 2, subscriptions })),
   });
   await page.getByTestId('backup.preview').waitFor();
+}
+
+/** The backup screen with another tracker's list picked: a column to choose, days to order. */
+async function openListPreview(page) {
+  await openSetting(page, 'backupRestore', 'BackupRestoreScreen');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByText('Import from a file').click(),
+  ]);
+  await chooser.setFiles({
+    name: 'export.csv',
+    mimeType: 'text/csv',
+    buffer: Buffer.from(
+      'Subscription;Monthly fee;Frequency;Next payment;Category;Seats\r\n' +
+        'Music Box;9,99 €;Monthly;03/04/2027;Music;1\r\n' +
+        'Office Suite;"1.299,00 €";Every 30 days;05/06/2027;;5\r\n',
+    ),
+  });
+  await page.getByTestId('backup.preview.columns').waitFor();
 }
 
 async function openSetting(page, entry, screen) {
@@ -256,6 +282,23 @@ const SHOTS = [
     },
   },
   {
+    name: 'details-more',
+    async open(page) {
+      await openTab(page, 'SubscriptionListScreen');
+      await page.getByTestId('screen.SubscriptionListScreen').getByTestId('listItem.2').click();
+      await page.getByTestId('details.more').scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'edit-more-details',
+    async open(page) {
+      await openTab(page, 'SubscriptionListScreen');
+      await page.getByTestId('screen.SubscriptionListScreen').getByTestId('listItem.2').click();
+      await page.getByTestId('details.manage').click();
+      await page.getByTestId('addSubscription.details').scrollIntoViewIfNeeded();
+    },
+  },
+  {
     name: 'details-cancelled',
     async open(page) {
       await openTab(page, 'SubscriptionListScreen');
@@ -330,6 +373,25 @@ const SHOTS = [
     async open(page) {
       await openBackupPreview(page);
       await page.getByTestId('backup.preview').scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'backup-list-columns',
+    async open(page) {
+      await openListPreview(page);
+      await page.getByTestId('backup.preview.columns').scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'backup-list-mapped',
+    async open(page) {
+      await openListPreview(page);
+      await page
+        .getByTestId('backup.preview.column.1')
+        .getByRole('radio', { name: 'Price' })
+        .click();
+      await page.getByTestId('backup.preview.total').getByText('2 records').waitFor();
+      await page.getByTestId('backup.preview.guesses').scrollIntoViewIfNeeded();
     },
   },
   {

@@ -149,11 +149,11 @@ async function writeRows(
 }
 
 /**
- * Replacing by a backup writes every preference it holds; adding, and any CSV list (which only
+ * Replacing by a backup writes every preference it holds; adding, and any list (which only
  * names a currency), only those the app has none of.
  */
 async function writePreferences(plan: ImportPlan, mode: ImportMode): Promise<void> {
-  const onlyMissing = !isReplacing(mode) || plan.kind === 'csv';
+  const onlyMissing = !isReplacing(mode) || plan.kind !== 'backup';
   for (const name of Object.keys(plan.preferences) as PreferenceName[]) {
     const value = plan.preferences[name] as PreferenceValue<PreferenceName> | undefined;
     if (value === undefined) continue;
@@ -185,6 +185,11 @@ export async function applyImport(plan: ImportPlan, mode: ImportMode): Promise<I
     extra_reminders: record.extra_reminders,
     cancelled_on: record.cancelled_on,
     started_on: record.started_on,
+    notes: record.notes,
+    url: record.url,
+    payment_method: record.payment_method,
+    contract_end: record.contract_end,
+    notice_days: record.notice_days,
     ...reminderIds(record, taken),
   }));
   try {

@@ -4,10 +4,11 @@ import { formatLocalDay } from '@/utils/dates';
 
 export const BACKUP_FORMAT = 'kelvora-backup';
 /**
- * Version 2 added each record's extra reminders, cancel day and price history; a version-1
- * file is read as records with none of them.
+ * Version 2 added each record's extra reminders, cancel day and price history; version 3 its
+ * notes, website, payment method, contract end and notice period. An older file is read as
+ * records with none of them.
  */
-export const BACKUP_VERSION = 2;
+export const BACKUP_VERSION = 3;
 
 /** Larger files are refused before they are read. */
 export const MAX_IMPORT_BYTES = 20 * 1024 * 1024;

@@ -106,6 +106,11 @@ const record: fc.Arbitrary<GeneratedRecord> = fc
     logo: fc.option(fc.uint8Array({ minLength: 1, maxLength: 24 }), { nil: null }),
     laterPrices: fc.array(fc.record({ price: formPrice, day }), { maxLength: 3 }),
     cancelledOn: fc.option(day, { nil: null }),
+    notes: fc.constantFrom('', 'Family plan', 'Two lines\nwith "quotes", a comma; and =sign'),
+    url: fc.constantFrom('', 'https://films.example/cancel?a=1&b=2', 'http://gym.example'),
+    paymentMethod: fc.constantFrom('', 'PayPal', 'Visa 1234'),
+    contractEnd: fc.option(day, { nil: null }),
+    noticeDays: fc.option(fc.integer({ min: 0, max: 365 }), { nil: null }),
   })
   .map((fields) => ({
     draft: {
@@ -122,6 +127,11 @@ const record: fc.Arbitrary<GeneratedRecord> = fc
       extra_reminders: formatExtraReminders(fields.extra),
       notification_id: '',
       free_notification_id: '',
+      notes: fields.notes,
+      url: fields.url,
+      payment_method: fields.paymentMethod,
+      contract_end: fields.contractEnd,
+      notice_days: fields.noticeDays,
     },
     logo: fields.logo,
     laterPrices: [...fields.laterPrices].sort((a, b) => a.day.localeCompare(b.day)),
@@ -256,6 +266,11 @@ describe('what the app writes out, it reads back', () => {
           default_reminder: r.default_reminder,
           extra_reminders: r.extra_reminders,
           cancelled_on: r.cancelled_on,
+          notes: r.notes,
+          url: r.url,
+          payment_method: r.payment_method,
+          contract_end: r.contract_end,
+          notice_days: r.notice_days,
         });
         expect(plan.records.map(carried)).toEqual(stored.map(carried));
         // A list all in one currency sets it on a phone that has none yet.

@@ -156,7 +156,7 @@ describe('backup and restore', () => {
     ['a file of another app', '{"format":"other","version":1}', IMPORT_MESSAGES.notOurs],
     [
       'a newer backup',
-      '{"format":"kelvora-backup","version":3,"subscriptions":[]}',
+      '{"format":"kelvora-backup","version":4,"subscriptions":[]}',
       IMPORT_MESSAGES.newer,
     ],
     [
@@ -277,7 +277,7 @@ describe('backup of extra reminders, cancelled records and price history', () =>
       await seedVersionTwoData();
       const before = { rows: await everything(), history: await history() };
       const backup = await createBackup();
-      expect(backup.version).toBe(2);
+      expect(backup.version).toBe(3);
       expect(backup.subscriptions[0].price_changes).toEqual([
         { old_price: '9.99', new_price: '11.99', changed_on: '2026-03-02' },
       ]);

@@ -51,6 +51,11 @@ async function backupRecord(
     extra_reminders: record.extra_reminders,
     cancelled_on: record.cancelled_on,
     started_on: record.started_on,
+    notes: record.notes,
+    url: record.url,
+    payment_method: record.payment_method,
+    contract_end: record.contract_end,
+    notice_days: record.notice_days,
     price_changes: changes
       .filter((change) => change.subscription_id === record.id)
       .map(({ old_price, new_price, changed_on }) => ({ old_price, new_price, changed_on })),

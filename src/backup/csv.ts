@@ -11,11 +11,25 @@ export interface CsvRow {
   cells: string[];
 }
 
-type CsvParse = { ok: true; rows: CsvRow[] } | { ok: false; message: string };
+type CsvParse =
+  | { ok: true; rows: CsvRow[] }
+  /** `limit`: the file is readable but beyond what a list of subscriptions can be. */
+  | { ok: false; message: string; limit: boolean };
+
+/** The most a list may hold: rows of subscriptions, columns in a row, characters in a cell. */
+export const CSV_LIMITS = { rows: 20_000, cells: 200, cellCharacters: 10_000 } as const;
+
+const NOTHING_CHANGED = 'Nothing was changed.';
+
+export const LIMIT_MESSAGES = {
+  tooManyColumns: `This file has a row with more than ${CSV_LIMITS.cells} columns, so it is not a list Kelvora can read. ${NOTHING_CHANGED}`,
+  cellTooLarge: (row: number) =>
+    `Row ${row} holds a cell longer than ${CSV_LIMITS.cellCharacters.toLocaleString('en-US')} characters, so this is not a list Kelvora can read. ${NOTHING_CHANGED}`,
+};
 
 /**
  * Splits the text into rows of cells, at most `maxRows` of them when given; a quote left open is
- * a malformed file.
+ * a malformed file, and a row or cell beyond `CSV_LIMITS` stops the reading.
  */
 export function parseCsv(
   text: string,
@@ -29,13 +43,19 @@ export function parseCsv(
   let line = 1;
   let rowLine = 1;
   let i = text.charCodeAt(0) === 0xfeff ? 1 : 0;
-  const endRow = () => {
+  let overLimit: string | null = null;
+  const endCell = () => {
+    if (cell.length > CSV_LIMITS.cellCharacters) overLimit = LIMIT_MESSAGES.cellTooLarge(rowLine);
+    else if (cells.length >= CSV_LIMITS.cells) overLimit = LIMIT_MESSAGES.tooManyColumns;
     cells.push(cell);
-    if (cells.length > 1 || cells[0].trim() !== '') rows.push({ line: rowLine, cells });
-    cells = [];
     cell = '';
   };
-  while (i < text.length && rows.length < maxRows) {
+  const endRow = () => {
+    endCell();
+    if (cells.length > 1 || cells[0].trim() !== '') rows.push({ line: rowLine, cells });
+    cells = [];
+  };
+  while (i < text.length && rows.length < maxRows && overLimit === null) {
     const char = text[i];
     if (quoted) {
       if (char === '"' && text[i + 1] === '"') {
@@ -52,10 +72,8 @@ export function parseCsv(
       continue;
     }
     if (char === '"' && cell === '') quoted = true;
-    else if (char === separator) {
-      cells.push(cell);
-      cell = '';
-    } else if (char === '\n' || char === '\r') {
+    else if (char === separator) endCell();
+    else if (char === '\n' || char === '\r') {
       if (char === '\r' && text[i + 1] === '\n') i += 1;
       endRow();
       line += 1;
@@ -63,10 +81,18 @@ export function parseCsv(
     } else cell += char;
     i += 1;
   }
+  if (overLimit === null && rows.length < maxRows && !quoted && (cell !== '' || cells.length > 0)) {
+    endRow();
+  }
+  if (overLimit !== null) return { ok: false, message: overLimit, limit: true };
   if (rows.length >= maxRows) return { ok: true, rows };
-  if (quoted)
-    return { ok: false, message: `A quoted field that starts on line ${rowLine} is never closed.` };
-  if (cell !== '' || cells.length > 0) endRow();
+  if (quoted) {
+    return {
+      ok: false,
+      message: `A quoted field that starts on line ${rowLine} is never closed.`,
+      limit: false,
+    };
+  }
   return { ok: true, rows };
 }
 

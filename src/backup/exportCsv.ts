@@ -17,6 +17,11 @@ const CSV_COLUMNS = [
   'Reminder',
   'Extra reminders',
   'Cancelled on',
+  'Notes',
+  'URL',
+  'Payment method',
+  'Contract end',
+  'Notice days',
 ] as const;
 
 /**
@@ -35,6 +40,11 @@ function csvValues(record: Subscription, appCurrency: string): string[] {
     record.default_reminder,
     extraRemindersText(record.extra_reminders),
     record.cancelled_on ?? '',
+    record.notes,
+    record.url,
+    record.payment_method,
+    record.contract_end ?? '',
+    record.notice_days === null ? '' : String(record.notice_days),
   ];
 }
 

@@ -3,6 +3,14 @@ export { BACKUP_FORMAT, BACKUP_VERSION, backupFileName, type BackupFile } from '
 export { createBackup } from './createBackup';
 export { subscriptionsCsv } from './exportCsv';
 export { previewImport, type ImportPreview } from './previewImport';
+export { IMPORT_FIELD_LABELS, type ImportField } from './importColumns';
+export type { DayOrder } from './importedDay';
 // The reader itself is not re-exported: it loads when a file is picked (see `pickImportFile`).
-export type { ImportPlan, ImportProblem, ImportRead } from './readImportFile';
-export { pickImportFile, shareBackup, shareCsv } from './shareBackup';
+export type {
+  DayOrderExample,
+  ImportChoices,
+  ImportPlan,
+  ImportProblem,
+  ImportRead,
+} from './importPlan';
+export { pickImportFile, rereadImportFile, shareBackup, shareCsv } from './shareBackup';

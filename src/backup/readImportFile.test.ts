@@ -52,18 +52,34 @@ describe('CSV import', () => {
       'No price,,Music,1 month,2026-04-01\n' +
       '"Two\nlines",1e309,Music,1 month,2026-04-01\n' +
       'Bad day,5,Music,1 month,2026-02-30\n' +
-      'Bad cycle,5,Music,fortnightly,2026-04-01\n';
+      'Bad cycle,5,Music,now and then,2026-04-01\n';
     const plan = planOf(readImportText('list.csv', text));
     expect(plan.records.map((record) => record.name)).toEqual(['Good']);
     expect(plan.problems).toEqual([
-      { row: 3, name: 'No price', message: 'price must be an amount such as 9.99' },
-      { row: 4, name: 'Two\nlines', message: 'price must be an amount such as 9.99' },
+      {
+        row: 3,
+        name: 'No price',
+        message: 'price must be an amount such as 9.99',
+        column: 'price',
+      },
+      {
+        row: 4,
+        name: 'Two\nlines',
+        message: 'price must be an amount such as 9.99',
+        column: 'price',
+      },
       {
         row: 6,
         name: 'Bad day',
         message: 'next billing date must be a date (YYYY-MM-DD or DD-MM-YYYY)',
+        column: 'next billing date',
       },
-      { row: 7, name: 'Bad cycle', message: 'cycle must be such as "1 month"' },
+      {
+        row: 7,
+        name: 'Bad cycle',
+        message: 'cycle must be such as "1 month"',
+        column: 'cycle',
+      },
     ]);
   });
 

@@ -1,90 +1,51 @@
 /**
- * Reads a picked file into an import plan, writing nothing: our JSON backups and CSV files
- * with a header row (separated by ",", ";" or tabs). Every record is checked before anything is
- * written; a record that fails is left out and reported with its row number, and a record with
- * an optional part that fails comes in without that part, which is reported too. A file that is
- * not ours, too large, malformed or of a newer backup version is refused with a message saying why.
+ * Reads a picked file into an import plan, writing nothing: our JSON backups, CSV files with a
+ * header row (separated by ",", ";" or tabs) and other trackers' JSON exports (a list of records
+ * whose keys are column headers). Every record is checked before anything is written; a record
+ * that fails is left out and reported with its row number, and a record with an optional part
+ * that fails comes in without that part, which is reported too. A file that is not ours, too
+ * large, malformed or of a newer backup version is refused with a message saying why.
  */
 import * as v from 'valibot';
 
 import { findCurrencyByCode } from '@/constants/currency';
-import { PREFERENCES, parsePreference, type PreferenceName, type PreferenceValue } from '@/storage';
+import { PREFERENCES, parsePreference, type PreferenceName } from '@/storage';
 
 import { BACKUP_FORMAT, BACKUP_VERSION, MAX_IMPORT_BYTES } from './backupFormat';
-import { parseCsv, type CsvRow, type CsvSeparator } from './csv';
-import { readImportedRecord, type ImportedRecord } from './recordSchema';
-import { withoutFormulaGuard } from './schemaInputs';
+import { CSV_LIMITS, LIMIT_MESSAGES, parseCsv, type CsvSeparator } from './csv';
+import { matchHeader } from './importColumns';
+import type {
+  ImportChoices,
+  ImportedPreferences,
+  ImportPlan,
+  ImportProblem,
+  ImportRead,
+  PartsLeftOut,
+  PlannedRecord,
+} from './importPlan';
+import { readListRows, type ListRow } from './readListRows';
+import { readImportedRecord } from './recordSchema';
 
-export interface ImportProblem {
-  /** The record's number in a backup, or its line in a CSV file. */
-  row: number;
-  /** The record's name, when that much of it reads. */
-  name: string | null;
-  message: string;
-}
-
-/** A record that comes in without some of its parts. */
-export interface PartsLeftOut {
-  row: number;
-  name: string;
-  /** Each part in words: "its logo (logo is not base64)". */
-  parts: string[];
-}
-
-export interface PlannedRecord extends ImportedRecord {
-  row: number;
-}
-
-type ImportedPreferences = { [N in PreferenceName]?: PreferenceValue<N> };
-
-export interface ImportPlan {
-  kind: 'backup' | 'csv';
-  fileName: string;
-  records: PlannedRecord[];
-  budgets: { id?: unknown; amount: string }[];
-  preferences: ImportedPreferences;
-  /** Records that cannot be read and are left out. */
-  problems: ImportProblem[];
-  /** Records that come in without some part. */
-  leftOut: PartsLeftOut[];
-}
-
-export type ImportRead = { ok: true; plan: ImportPlan } | { ok: false; message: string };
+export type {
+  ImportChoices,
+  ImportPlan,
+  ImportProblem,
+  ImportRead,
+  PartsLeftOut,
+  PlannedRecord,
+} from './importPlan';
 
 export const IMPORT_MESSAGES = {
   tooLarge: 'This file is larger than 20 MB, so it cannot be a Kelvora backup or list.',
-  notOurs:
-    'This file is not a Kelvora backup or a CSV list with a "Name" column. Nothing was changed.',
+  notOurs: 'This file is not a Kelvora backup or a list with a "Name" column. Nothing was changed.',
+  ...LIMIT_MESSAGES,
+  tooManyRows: `This file has more than ${CSV_LIMITS.rows.toLocaleString('en-US')} subscriptions, more than Kelvora imports at once. Nothing was changed.`,
   malformed: 'This file is damaged or incomplete, so nothing was read from it.',
   newer: 'This backup was made by a newer version of Kelvora. Update the app, then try again.',
   empty: 'No subscription in this file could be read. Nothing was changed.',
 };
 
 const MAX_BUDGET_TEXT = 32;
-
-/** The CSV columns the importer knows, under every name it accepts for them (lower case). */
-const CSV_HEADERS: Record<string, keyof ImportedRecord> = {
-  name: 'name',
-  price: 'price',
-  currency: 'currency',
-  category: 'category',
-  cycle: 'subscription_cycle',
-  'billing cycle': 'subscription_cycle',
-  subscription_cycle: 'subscription_cycle',
-  'next billing date': 'billing_date',
-  'billing date': 'billing_date',
-  billing_date: 'billing_date',
-  'trial end': 'free_trial_end_date',
-  'free trial end': 'free_trial_end_date',
-  free_trial_end_date: 'free_trial_end_date',
-  reminder: 'default_reminder',
-  default_reminder: 'default_reminder',
-  'extra reminders': 'extra_reminders',
-  extra_reminders: 'extra_reminders',
-  'cancelled on': 'cancelled_on',
-  cancelled: 'cancelled_on',
-  cancelled_on: 'cancelled_on',
-};
 
 const CSV_SEPARATORS: readonly CsvSeparator[] = [',', ';', '\t'];
 
@@ -109,10 +70,8 @@ const BudgetSchema = v.object({
 });
 
 function planFromRecords(
-  kind: ImportPlan['kind'],
-  fileName: string,
   inputs: { row: number; input: unknown }[],
-): Pick<ImportPlan, 'kind' | 'fileName' | 'records' | 'problems' | 'leftOut'> {
+): Pick<ImportPlan, 'records' | 'problems' | 'leftOut'> {
   const records: PlannedRecord[] = [];
   const problems: ImportProblem[] = [];
   const leftOut: PartsLeftOut[] = [];
@@ -125,7 +84,7 @@ function planFromRecords(
     records.push({ ...read.record, row });
     if (read.leftOut.length > 0) leftOut.push({ row, name: read.record.name, parts: read.leftOut });
   }
-  return { kind, fileName, records, problems, leftOut };
+  return { records, problems, leftOut };
 }
 
 function readPreferences(stored: Record<string, unknown>): ImportedPreferences {
@@ -139,7 +98,7 @@ function readPreferences(stored: Record<string, unknown>): ImportedPreferences {
   return preferences as ImportedPreferences;
 }
 
-function readBackup(fileName: string, parsed: unknown): ImportRead {
+function readBackup(fileName: string, parsed: unknown, source: string): ImportRead {
   const head = v.safeParse(BackupHeadSchema, parsed);
   if (!head.success) return { ok: false, message: IMPORT_MESSAGES.notOurs };
   if (head.output.version > BACKUP_VERSION) return { ok: false, message: IMPORT_MESSAGES.newer };
@@ -151,28 +110,31 @@ function readBackup(fileName: string, parsed: unknown): ImportRead {
     if (!budget.success) return { ok: false, message: IMPORT_MESSAGES.malformed };
     budgets.push(budget.output);
   }
+  if (body.output.subscriptions.length > CSV_LIMITS.rows) {
+    return { ok: false, message: IMPORT_MESSAGES.tooManyRows };
+  }
   const inputs = body.output.subscriptions.map((input, index) => ({ row: index + 1, input }));
   return {
     ok: true,
     plan: {
-      ...planFromRecords('backup', fileName, inputs),
+      kind: 'backup',
+      fileName,
+      ...planFromRecords(inputs),
       budgets,
       preferences: readPreferences(body.output.preferences),
+      columns: [],
+      guesses: [],
+      dayOrder: null,
+      choices: {},
+      source,
     },
   };
 }
 
-function rowObject(columns: (keyof ImportedRecord | null)[], row: CsvRow): Record<string, string> {
-  const input: Record<string, string> = {};
-  columns.forEach((field, index) => {
-    const cell = row.cells[index];
-    if (field !== null && cell !== undefined) input[field] = withoutFormulaGuard(cell.trim());
-  });
-  return input;
-}
-
-function headerColumns(cells: readonly string[]): (keyof ImportedRecord | null)[] {
-  return cells.map((cell) => CSV_HEADERS[cell.trim().toLowerCase()] ?? null);
+/** How many columns of a header row the importer knows, and whether one of them is the name. */
+function knownColumns(cells: readonly string[]): { known: number; named: boolean } {
+  const fields = cells.map(matchHeader).flatMap((m) => (m.kind === 'field' ? [m.field] : []));
+  return { known: new Set(fields).size, named: fields.includes('name') };
 }
 
 /**
@@ -183,11 +145,8 @@ function detectSeparator(text: string): CsvSeparator | null {
   let best: { separator: CsvSeparator; known: number } | null = null;
   for (const separator of CSV_SEPARATORS) {
     const parsed = parseCsv(text, separator, 1);
-    const columns = headerColumns(parsed.ok ? (parsed.rows[0]?.cells ?? []) : []);
-    const known = new Set(columns.filter((column) => column !== null)).size;
-    if (columns.includes('name') && (best === null || known > best.known)) {
-      best = { separator, known };
-    }
+    const { known, named } = knownColumns(parsed.ok ? (parsed.rows[0]?.cells ?? []) : []);
+    if (named && (best === null || known > best.known)) best = { separator, known };
   }
   return best?.separator ?? null;
 }
@@ -200,24 +159,118 @@ function listCurrency(records: readonly PlannedRecord[]): ImportedPreferences {
   return entry === undefined ? {} : { currency: entry };
 }
 
-function readCsv(fileName: string, text: string): ImportRead {
+function listPlan(
+  kind: 'csv' | 'list',
+  fileName: string,
+  headers: readonly string[],
+  rows: readonly ListRow[],
+  choices: ImportChoices,
+  source: string,
+): ImportRead {
+  if (rows.length > CSV_LIMITS.rows) return { ok: false, message: IMPORT_MESSAGES.tooManyRows };
+  const reading = readListRows(headers, rows, choices);
+  return {
+    ok: true,
+    plan: {
+      kind,
+      fileName,
+      ...reading,
+      budgets: [],
+      preferences: listCurrency(reading.records),
+      choices,
+      source,
+    },
+  };
+}
+
+function readCsv(fileName: string, text: string, choices: ImportChoices): ImportRead {
   const separator = detectSeparator(text);
   if (separator === null) return { ok: false, message: IMPORT_MESSAGES.notOurs };
-  const parsed = parseCsv(text, separator);
-  if (!parsed.ok) return { ok: false, message: `${IMPORT_MESSAGES.malformed} ${parsed.message}` };
+  const parsed = parseCsv(text, separator, CSV_LIMITS.rows + 2);
+  if (!parsed.ok) {
+    const message = parsed.limit
+      ? parsed.message
+      : `${IMPORT_MESSAGES.malformed} ${parsed.message}`;
+    return { ok: false, message };
+  }
   const [header, ...rows] = parsed.rows;
-  const columns = headerColumns(header?.cells ?? []);
-  const inputs = rows.map((row) => ({ row: row.line, input: rowObject(columns, row) }));
-  const plan = planFromRecords('csv', fileName, inputs);
-  return { ok: true, plan: { ...plan, budgets: [], preferences: listCurrency(plan.records) } };
+  const listRows = rows.map((row) => ({ row: row.line, cells: row.cells }));
+  return listPlan('csv', fileName, header?.cells ?? [], listRows, choices, text);
+}
+
+/** A cell of another tracker's JSON export as text: numbers and yes/no as written, the rest blank. */
+function cellText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'boolean') return value ? 'Yes' : 'No';
+  return '';
+}
+
+/**
+ * Another tracker's JSON export: a list of records, bare or under "subscriptions", whose keys
+ * are the headers a CSV file of it would have. Null when the JSON is no such list.
+ */
+function readForeignJson(
+  fileName: string,
+  parsed: unknown,
+  choices: ImportChoices,
+  source: string,
+): ImportRead | null {
+  const list = Array.isArray(parsed)
+    ? parsed
+    : typeof parsed === 'object' &&
+        parsed !== null &&
+        Array.isArray((parsed as { subscriptions?: unknown }).subscriptions)
+      ? (parsed as { subscriptions: unknown[] }).subscriptions
+      : null;
+  if (list === null || list.length === 0 || (parsed as { format?: unknown }).format !== undefined) {
+    return null;
+  }
+  if (list.length > CSV_LIMITS.rows) return { ok: false, message: IMPORT_MESSAGES.tooManyRows };
+  const headers: string[] = [];
+  for (const entry of list) {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) continue;
+    for (const key of Object.keys(entry)) {
+      if (headers.includes(key)) continue;
+      if (headers.length >= CSV_LIMITS.cells)
+        return { ok: false, message: IMPORT_MESSAGES.tooManyColumns };
+      headers.push(key);
+    }
+  }
+  if (!knownColumns(headers).named) return null;
+  const rows: ListRow[] = [];
+  for (const [index, entry] of list.entries()) {
+    const fields =
+      typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
+    const cells = headers.map((header) =>
+      cellText(Object.hasOwn(fields, header) ? fields[header] : undefined),
+    );
+    if (cells.some((cell) => cell.length > CSV_LIMITS.cellCharacters)) {
+      return { ok: false, message: IMPORT_MESSAGES.cellTooLarge(index + 1) };
+    }
+    rows.push({ row: index + 1, cells });
+  }
+  return listPlan('list', fileName, headers, rows, choices, source);
 }
 
 function looksLikeJson(fileName: string, text: string): boolean {
   return /\.json$/i.test(fileName) || /^\s*[{[]/.test(text);
 }
 
-/** Reads the file's text (already checked for size by `checkImportSize`) into a plan. */
-export function readImportText(fileName: string, file: string): ImportRead {
+/** Whether the person still has something to decide before a list reads: a column or the day order. */
+function asksSomething(plan: ImportPlan): boolean {
+  return plan.columns.some((c) => c.how === 'unmatched') || plan.dayOrder !== null;
+}
+
+/**
+ * Reads the file's text (already checked for size by `checkImportSize`) into a plan, with the
+ * person's choices for a list's columns and day order.
+ */
+export function readImportText(
+  fileName: string,
+  file: string,
+  choices: ImportChoices = {},
+): ImportRead {
   if (file.length > MAX_IMPORT_BYTES) return { ok: false, message: IMPORT_MESSAGES.tooLarge };
   // Editors on some systems start a UTF-8 file with a byte-order mark.
   const text = file.charCodeAt(0) === 0xfeff ? file.slice(1) : file;
@@ -229,15 +282,21 @@ export function readImportText(fileName: string, file: string): ImportRead {
     } catch {
       return { ok: false, message: IMPORT_MESSAGES.malformed };
     }
-    read = readBackup(fileName, parsed);
+    read = readForeignJson(fileName, parsed, choices, text) ?? readBackup(fileName, parsed, text);
   } else {
-    read = readCsv(fileName, text);
+    read = readCsv(fileName, text, choices);
   }
   if (!read.ok || read.plan.records.length > 0) return read;
+  if (read.plan.kind !== 'backup' && asksSomething(read.plan)) return read;
   const [first] = read.plan.problems;
   if (first)
     return { ok: false, message: `${IMPORT_MESSAGES.empty} Row ${first.row}: ${first.message}.` };
-  return read.plan.kind === 'csv' ? { ok: false, message: IMPORT_MESSAGES.empty } : read;
+  return read.plan.kind !== 'backup' ? { ok: false, message: IMPORT_MESSAGES.empty } : read;
+}
+
+/** The same file read again with other choices for its columns or day order. */
+export function rereadImport(plan: ImportPlan, choices: ImportChoices): ImportRead {
+  return readImportText(plan.fileName, plan.source, choices);
 }
 
 /** Null when a file of that size may be read; otherwise the message refusing it. */

@@ -6,6 +6,7 @@
 import * as v from 'valibot';
 
 import { extraReminderLabels, formatExtraReminders } from '@/notifications/extraReminders';
+import { MAX_URL_LENGTH, WEB_ADDRESS_RULE, webAddressOf } from '@/utils/webAddress';
 
 import { importedDay } from './importedDay';
 import { priceInput, textInput } from './schemaInputs';
@@ -86,7 +87,7 @@ export function readPriceChangesPart(input: unknown, leftOut: string[]): Importe
 
 /** The day counts of the extra reminders by every way a file may name them: "7", "7 Days Before". */
 const EXTRA_REMINDER_NAMES: ReadonlyMap<string, number> = new Map(
-  Array.from({ length: 15 }, (_, days) => days).flatMap((days) => {
+  Array.from({ length: 91 }, (_, days) => days).flatMap((days) => {
     const [label] = extraReminderLabels(String(days));
     return label === undefined
       ? []
@@ -131,4 +132,60 @@ export function readCurrencyPart(input: unknown, leftOut: string[]): string | nu
 /** The labels of stored extra reminders, as the CSV export writes them. */
 export function extraRemindersText(stored: string): string {
   return extraReminderLabels(stored).join('; ');
+}
+
+/** Most characters of a record's notes, and of its payment method. */
+export const MAX_NOTES = 500;
+const MAX_PAYMENT_METHOD = 100;
+/** Most days of notice a contract may ask. */
+export const MAX_NOTICE_DAYS = 3650;
+
+/** A record's own details as it keeps them. */
+export interface ImportedDetails {
+  notes: string;
+  url: string;
+  payment_method: string;
+  contract_end: string | null;
+  notice_days: number | null;
+}
+
+function textPart(input: unknown, label: string, max: number, leftOut: string[]): string {
+  if (input === undefined || input === null) return '';
+  const text = v.safeParse(textInput, input);
+  if (!text.success) {
+    leftOut.push(`its ${label} (not text)`);
+    return '';
+  }
+  if (text.output.length > max) {
+    leftOut.push(`its ${label} (longer than ${max} characters)`);
+    return '';
+  }
+  return text.output;
+}
+
+/** Notes, website, payment method, contract end and notice period; each one that reads. */
+export function readDetailsPart(
+  fields: Record<string, unknown>,
+  leftOut: string[],
+): ImportedDetails {
+  const notes = textPart(fields.notes, 'notes', MAX_NOTES, leftOut);
+  const address = textPart(fields.url, 'website', MAX_URL_LENGTH, leftOut);
+  const url = address === '' ? '' : webAddressOf(address);
+  if (url === null) leftOut.push(`its website (${WEB_ADDRESS_RULE})`);
+  const payment_method = textPart(
+    fields.payment_method,
+    'payment method',
+    MAX_PAYMENT_METHOD,
+    leftOut,
+  );
+  const end = textPart(fields.contract_end, 'contract end', 40, leftOut);
+  const contract_end = end === '' ? null : importedDay(end);
+  if (end !== '' && contract_end === null) leftOut.push('its contract end (not a date)');
+  const notice = textPart(fields.notice_days, 'notice period', 20, leftOut);
+  const days = /^\d{1,4}(?:\s*days?)?$/i.test(notice) ? Number.parseInt(notice, 10) : NaN;
+  const notice_days = notice === '' || !(days <= MAX_NOTICE_DAYS) ? null : days;
+  if (notice !== '' && notice_days === null) {
+    leftOut.push('its notice period (not a number of days)');
+  }
+  return { notes, url: url ?? '', payment_method, contract_end, notice_days };
 }

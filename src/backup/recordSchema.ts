@@ -13,9 +13,11 @@ import { parseCycleLabel } from '@/utils/billingCycle';
 import { importedDay } from './importedDay';
 import {
   readCurrencyPart,
+  readDetailsPart,
   readExtraRemindersPart,
   readLogoPart,
   readPriceChangesPart,
+  type ImportedDetails,
   type ImportedLogo,
   type ImportedPriceChange,
 } from './recordParts';
@@ -108,18 +110,19 @@ const CoreRecordSchema = v.object({
   ),
 });
 
-export type ImportedRecord = v.InferOutput<typeof CoreRecordSchema> & {
-  /** A currency code, or "" or null (as the file had it) for none. */
-  currency: string | null;
-  logo: ImportedLogo | null;
-  /** Stored form ("0,7"). */
-  extra_reminders: string;
-  price_changes: ImportedPriceChange[];
-};
+export type ImportedRecord = v.InferOutput<typeof CoreRecordSchema> &
+  ImportedDetails & {
+    /** A currency code, or "" or null (as the file had it) for none. */
+    currency: string | null;
+    logo: ImportedLogo | null;
+    /** Stored form ("0,7"). */
+    extra_reminders: string;
+    price_changes: ImportedPriceChange[];
+  };
 
 export type RecordReading =
   | { record: ImportedRecord; leftOut: string[]; problem: null }
-  | { record: null; problem: string; name: string | null };
+  | { record: null; problem: string; name: string | null; field: string | null };
 
 /** The record's name as far as it reads, to say which record a problem is about. */
 function nameOf(fields: Record<string, unknown>): string | null {
@@ -130,16 +133,23 @@ function nameOf(fields: Record<string, unknown>): string | null {
 /** The record with the parts it comes in without, or the first problem that refuses it. */
 export function readImportedRecord(input: unknown): RecordReading {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) {
-    return { record: null, problem: 'is not a subscription', name: null };
+    return { record: null, problem: 'is not a subscription', name: null, field: null };
   }
   const fields = input as Record<string, unknown>;
   const core = v.safeParse(CoreRecordSchema, fields);
   if (!core.success) {
     const [issue] = core.issues;
     const field = issue.path?.map((item) => String(item.key)).join('.');
+    const absent = issue.input === undefined && field ? `${field} is missing` : null;
     const message =
-      issue.message.startsWith('Invalid') && field ? `${field} is not valid` : issue.message;
-    return { record: null, problem: message, name: nameOf(fields) };
+      absent ??
+      (issue.message.startsWith('Invalid') && field ? `${field} is not valid` : issue.message);
+    return {
+      record: null,
+      problem: message,
+      name: nameOf(fields),
+      field: issue.path?.[0]?.key !== undefined ? String(issue.path[0].key) : null,
+    };
   }
   const leftOut: string[] = [];
   const record: ImportedRecord = {
@@ -148,6 +158,7 @@ export function readImportedRecord(input: unknown): RecordReading {
     logo: readLogoPart(fields.logo, leftOut),
     extra_reminders: readExtraRemindersPart(fields.extra_reminders, leftOut),
     price_changes: readPriceChangesPart(fields.price_changes, leftOut),
+    ...readDetailsPart(fields, leftOut),
   };
   return { record, leftOut, problem: null };
 }

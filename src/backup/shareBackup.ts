@@ -3,7 +3,7 @@ import { backupFiles } from '@/platform/backupFiles';
 import { backupFileName, CSV_MIME_TYPE, JSON_MIME_TYPE } from './backupFormat';
 import { createBackup } from './createBackup';
 import { createCsvExport } from './exportCsv';
-import type { ImportRead } from './readImportFile';
+import type { ImportChoices, ImportPlan, ImportRead } from './importPlan';
 
 /** Writes the backup file and hands it to the share sheet (a download on the web). */
 export async function shareBackup(now: Date = new Date()): Promise<string> {
@@ -30,4 +30,13 @@ export async function pickImportFile(): Promise<ImportRead | null> {
   const refusal = checkImportSize(picked.size);
   if (refusal !== null) return { ok: false, message: refusal };
   return readImportText(picked.name, await picked.readText());
+}
+
+/** The picked file read again with the person's choices for its columns and day order. */
+export async function rereadImportFile(
+  plan: ImportPlan,
+  choices: ImportChoices,
+): Promise<ImportRead> {
+  const { rereadImport } = await import('./readImportFile');
+  return rereadImport(plan, choices);
 }

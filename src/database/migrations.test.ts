@@ -7,12 +7,22 @@ import {
   MIGRATIONS,
   migrateDatabase,
   readSchemaVersion,
+  RECORD_DETAILS_VERSION,
   SCHEMA_VERSION,
   type Migration,
 } from './migrations';
 import { getAllPriceChanges } from './priceChanges';
 import { SUBSCRIPTION_COLUMNS } from './subscriptionColumns';
 import { getAllSubscriptions, insertSubscription, updateSubscription } from './subscriptions';
+
+/** The columns the record-details version adds, as an upgraded row holds them. */
+const NO_DETAILS = {
+  notes: null,
+  url: null,
+  payment_method: null,
+  contract_end: null,
+  notice_days: null,
+};
 
 /** The tables exactly as every release before schema versions created them. */
 const VERSION_0_TABLES = [
@@ -88,6 +98,7 @@ describe('migrateDatabase', () => {
         extra_reminders: null,
         cancelled_on: null,
         started_on: null,
+        ...NO_DETAILS,
       })),
     });
     expect((await getAllSubscriptions()).map((record) => record.name)).toEqual(['First', 'Second']);
@@ -100,8 +111,8 @@ describe('migrateDatabase', () => {
     await insertOldRow('Second', '4.50', { free_trial_end_date: '2027-01-20' });
     const before = await snapshot();
 
-    await expect(migrateDatabase(db, MIGRATIONS.slice(0, 2))).resolves.toEqual({
-      version: 2,
+    await expect(migrateDatabase(db)).resolves.toEqual({
+      version: SCHEMA_VERSION,
       readOnly: false,
     });
 
@@ -112,6 +123,8 @@ describe('migrateDatabase', () => {
         ...(row as object),
         extra_reminders: null,
         cancelled_on: null,
+        started_on: null,
+        ...NO_DETAILS,
       })),
     );
     const records = await getAllSubscriptions();
@@ -135,13 +148,17 @@ describe('migrateDatabase', () => {
     await insertOldRow('Old', '9.99', { cancelled_on: '2027-01-05', extra_reminders: '0,7' });
     const before = await snapshot();
 
-    await expect(migrateDatabase(db)).resolves.toEqual({ version: 3, readOnly: false });
+    await expect(migrateDatabase(db, MIGRATIONS.slice(0, 3))).resolves.toEqual({
+      version: 3,
+      readOnly: false,
+    });
 
     const after = await snapshot();
     expect(after.budgets).toEqual(before.budgets);
     expect(after.subscriptions).toEqual(
       before.subscriptions.map((row) => ({ ...(row as object), started_on: null })),
     );
+    await migrateDatabase(db);
     await insertSubscription(sampleDraft({ name: 'New', started_on: '2027-01-10' }));
     const [old, added] = await getAllSubscriptions();
     expect([old.name, old.started_on, old.cancelled_on, old.extra_reminders]).toEqual([
@@ -156,6 +173,55 @@ describe('migrateDatabase', () => {
     await updateSubscription(added.id, sampleDraft({ name: 'Edited', started_on: '2030-01-01' }));
     const edited = (await getAllSubscriptions())[1];
     expect([edited.name, edited.started_on]).toEqual(['Edited', '2027-01-10']);
+  });
+
+  it('upgrades a database of the version before the record details, with rows: none has any', async () => {
+    const previous = MIGRATIONS.filter((m) => m.version < RECORD_DETAILS_VERSION);
+    await migrateDatabase(db, previous);
+    expect(await readSchemaVersion(db)).toBe(RECORD_DETAILS_VERSION - 1);
+    await insertOldRow('First', '9.99', { extra_reminders: '0,7', cancelled_on: null });
+    await insertOldRow('Second', '4.50', { cancelled_on: '2027-01-15' });
+    const before = await snapshot();
+
+    await expect(
+      migrateDatabase(
+        db,
+        MIGRATIONS.filter((m) => m.version <= RECORD_DETAILS_VERSION),
+      ),
+    ).resolves.toEqual({ version: RECORD_DETAILS_VERSION, readOnly: false });
+
+    const after = await snapshot();
+    expect(after.budgets).toEqual(before.budgets);
+    expect(after.subscriptions).toEqual(
+      before.subscriptions.map((row) => ({ ...(row as object), ...NO_DETAILS })),
+    );
+    const records = await getAllSubscriptions();
+    expect(
+      records.map((r) => [
+        r.name,
+        r.extra_reminders,
+        r.cancelled_on,
+        r.notes,
+        r.url,
+        r.notice_days,
+      ]),
+    ).toEqual([
+      ['First', '0,7', null, '', '', null],
+      ['Second', '', '2027-01-15', '', '', null],
+    ]);
+    expect(records.every((record) => record.unreadable_fields === undefined)).toBe(true);
+
+    // The upgraded database keeps the details an edit gives.
+    await updateSubscription(records[0].id, sampleDraft({ name: 'First' }));
+    expect((await getAllSubscriptions())[0]).toEqual(
+      expect.objectContaining({
+        notes: 'Family plan',
+        url: 'https://streambox.example/account',
+        payment_method: 'Visa 1234',
+        contract_end: '2020-01-31',
+        notice_days: 30,
+      }),
+    );
   });
 
   it('gives a fresh database exactly the columns of the column list', async () => {
@@ -175,7 +241,7 @@ describe('migrateDatabase', () => {
     const failing: Migration = {
       version: SCHEMA_VERSION + 1,
       migrate: async (tx) => {
-        await tx.execAsync('ALTER TABLE subscriptions ADD COLUMN notes TEXT');
+        await tx.execAsync('ALTER TABLE subscriptions ADD COLUMN later TEXT');
         await tx.execAsync('DELETE FROM monthlyBudget');
         throw new Error('disk full');
       },

@@ -54,6 +54,29 @@ async function columnNames(db: SQLiteConnection): Promise<Set<string>> {
   return new Set(present.map((column) => column.name));
 }
 
+/**
+ * The record's own details: notes, website, payment method, and the end of a contract with its
+ * notice period. Existing rows get none. The one number to change if versions are renumbered.
+ */
+export const RECORD_DETAILS_VERSION = 4;
+
+const RECORD_DETAILS_COLUMNS = [
+  'notes TEXT',
+  'url TEXT',
+  'payment_method TEXT',
+  'contract_end TEXT',
+  'notice_days INTEGER',
+];
+
+/** Adds each column the table lacks (a table this version's own CREATE made has them all). */
+async function addMissingColumns(db: SQLiteConnection, columns: readonly string[]): Promise<void> {
+  const names = await columnNames(db);
+  for (const column of columns) {
+    if (names.has(column.split(' ')[0])) continue;
+    await db.execAsync(`ALTER TABLE ${TABLES.subscriptions} ADD COLUMN ${column}`);
+  }
+}
+
 /** In order of version; each one's `version` is one more than the one before. */
 export const MIGRATIONS: readonly Migration[] = [
   {
@@ -80,6 +103,10 @@ export const MIGRATIONS: readonly Migration[] = [
       if ((await columnNames(db)).has(VERSION_3_COLUMN)) return;
       await db.execAsync(`ALTER TABLE ${TABLES.subscriptions} ADD COLUMN ${VERSION_3_COLUMN} TEXT`);
     },
+  },
+  {
+    version: RECORD_DETAILS_VERSION,
+    migrate: (db) => addMissingColumns(db, RECORD_DETAILS_COLUMNS),
   },
 ];
 

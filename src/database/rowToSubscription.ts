@@ -92,11 +92,19 @@ function readInstant(stored: unknown): string | Unreadable {
   return { unreadable: text ?? '' };
 }
 
+/** A whole number of days, or null; anything else is unreadable and null. */
+function readOptionalCount(stored: unknown): number | null | Unreadable {
+  if (stored == null || stored === '') return null;
+  const count = typeof stored === 'number' ? stored : Number(asText(stored) ?? NaN);
+  return Number.isSafeInteger(count) && count >= 0 ? count : { unreadable: null };
+}
+
 const READERS: Record<ColumnReader, (stored: unknown) => string | number | null | Unreadable> = {
   id: readId,
   text: readText,
   optionalText: readOptionalText,
   instant: readInstant,
+  optionalCount: readOptionalCount,
 };
 
 const COLUMN_READS = SUBSCRIPTION_COLUMNS.map((column) => ({

@@ -63,6 +63,11 @@ describe('createTables', () => {
       ['extra_reminders', 'TEXT', 0, 0],
       ['cancelled_on', 'TEXT', 0, 0],
       ['started_on', 'TEXT', 0, 0],
+      ['notes', 'TEXT', 0, 0],
+      ['url', 'TEXT', 0, 0],
+      ['payment_method', 'TEXT', 0, 0],
+      ['contract_end', 'TEXT', 0, 0],
+      ['notice_days', 'INTEGER', 0, 0],
     ]);
     expect(await tableSql('subscriptions')).toMatch(/id INTEGER PRIMARY KEY AUTOINCREMENT/);
   });

@@ -6,7 +6,7 @@
  * a statement of its own (`status`: an insert binds it from the record, an update leaves it), or
  * the insert alone (`insertOnly`: bound from the record once, never changed afterwards).
  */
-export type ColumnReader = 'id' | 'text' | 'optionalText' | 'instant';
+export type ColumnReader = 'id' | 'text' | 'optionalText' | 'instant' | 'optionalCount';
 
 interface SubscriptionColumn {
   readonly name: SubscriptionColumnName;
@@ -34,7 +34,12 @@ export type SubscriptionColumnName =
   | 'updated_at'
   | 'extra_reminders'
   | 'cancelled_on'
-  | 'started_on';
+  | 'started_on'
+  | 'notes'
+  | 'url'
+  | 'payment_method'
+  | 'contract_end'
+  | 'notice_days';
 
 export const SUBSCRIPTION_COLUMNS: readonly SubscriptionColumn[] = [
   { name: 'id', sql: 'INTEGER PRIMARY KEY AUTOINCREMENT', read: 'id', writtenBy: 'engine' },
@@ -54,6 +59,11 @@ export const SUBSCRIPTION_COLUMNS: readonly SubscriptionColumn[] = [
   { name: 'extra_reminders', sql: 'TEXT', read: 'text', writtenBy: 'form' },
   { name: 'cancelled_on', sql: 'TEXT', read: 'optionalText', writtenBy: 'status' },
   { name: 'started_on', sql: 'TEXT', read: 'optionalText', writtenBy: 'insertOnly' },
+  { name: 'notes', sql: 'TEXT', read: 'text', writtenBy: 'form' },
+  { name: 'url', sql: 'TEXT', read: 'text', writtenBy: 'form' },
+  { name: 'payment_method', sql: 'TEXT', read: 'text', writtenBy: 'form' },
+  { name: 'contract_end', sql: 'TEXT', read: 'optionalText', writtenBy: 'form' },
+  { name: 'notice_days', sql: 'INTEGER', read: 'optionalCount', writtenBy: 'form' },
 ];
 
 /** The columns the form's record fills, in table order. */

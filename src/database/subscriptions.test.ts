@@ -58,6 +58,11 @@ describe('insertSubscription', () => {
         extra_reminders: '',
         cancelled_on: null,
         started_on: null,
+        notes: 'Family plan',
+        url: 'https://streambox.example/account',
+        payment_method: 'Visa 1234',
+        contract_end: '2020-01-31',
+        notice_days: 30,
       },
     ]);
   });
@@ -121,7 +126,7 @@ describe('getAllSubscriptions', () => {
     expect(await getAllSubscriptions()).toEqual([]);
   });
 
-  it('gives records with the seventeen fields, in id order', async () => {
+  it('gives records with the twenty-two fields, in id order', async () => {
     jest.useFakeTimers({ now: new Date('2026-03-01T00:00:00.000Z') });
     await insertSubscription(sampleDraft({ name: 'First', profile: undefined }));
     await insertSubscription(sampleDraft({ name: 'Second', profile: '' }));
@@ -148,7 +153,7 @@ describe('getAllSubscriptions', () => {
         started_on: null,
       },
     ]);
-    for (const record of records) expect(Object.keys(record)).toHaveLength(17);
+    for (const record of records) expect(Object.keys(record)).toHaveLength(22);
   });
 
   it('canonicalises stored timestamps to 24-character ISO UTC', async () => {
@@ -302,6 +307,11 @@ describe('updateSubscription', () => {
       extra_reminders: null,
       cancelled_on: null,
       started_on: null,
+      notes: null,
+      url: null,
+      payment_method: null,
+      contract_end: null,
+      notice_days: null,
     });
   });
 

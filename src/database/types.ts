@@ -30,6 +30,16 @@ export interface Subscription {
   extra_reminders: string;
   /** The local day ("YYYY-MM-DD") the subscription was marked as cancelled; null while active. */
   cancelled_on: string | null;
+  /** Plain text, at most 500 characters; "" for none. */
+  notes: string;
+  /** The subscription's website or the page where one cancels: an http(s) address, or "". */
+  url: string;
+  /** How it is paid ("PayPal", "Visa 1234"), as typed; "" for none. */
+  payment_method: string;
+  /** The last day ("YYYY-MM-DD") of a contract that runs until a set day; null for none. */
+  contract_end: string | null;
+  /** Days of notice the contract asks before its end; null for none. */
+  notice_days: number | null;
   /**
    * The day ("YYYY-MM-DD") the person gave as the start when adding the record, kept while the
    * billing date rolls on; null for records added before it was kept.
@@ -59,6 +69,11 @@ export type SubscriptionDraft = Omit<
   | 'cancelled_on'
   | 'started_on'
   | 'unreadable_fields'
+  | 'notes'
+  | 'url'
+  | 'payment_method'
+  | 'contract_end'
+  | 'notice_days'
 > & {
   profile?: string | null;
   free_trial_end_date?: string | null;
@@ -68,4 +83,9 @@ export type SubscriptionDraft = Omit<
   cancelled_on?: string | null;
   /** Bound by an insert only; an update never changes it. */
   started_on?: string | null;
+  notes?: string;
+  url?: string;
+  payment_method?: string;
+  contract_end?: string | null;
+  notice_days?: number | null;
 };

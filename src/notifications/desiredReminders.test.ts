@@ -1,6 +1,8 @@
 import { subscription } from '@test/support/records';
 
 import { desiredReminders } from './desiredReminders';
+import { offeredExtraReminders } from './extraReminders';
+import { triggersToKeep } from './keptTriggers';
 
 const NOW = new Date(2026, 2, 10, 8, 0).getTime();
 const AT_0930 = new Date(2025, 5, 1, 9, 30);
@@ -316,5 +318,92 @@ describe('desiredReminders with extra reminders', () => {
       }),
     ];
     expect(desiredReminders(cancelled, AT_0930, NOW)).toEqual({ reminders: [], problems: [] });
+  });
+});
+
+describe('desiredReminders with a contract and its notice period', () => {
+  const contract = subscription({
+    billing_date: '2026-03-20',
+    subscription_cycle: '1 year',
+    contract_end: '2026-06-30',
+    notice_days: 30,
+  });
+  const cancelBy = <T extends { id: string }>(reminders: T[]) =>
+    reminders.filter((reminder) => reminder.id.includes('-cancel-by'));
+
+  it('wants one main reminder at the reminder time on the last day to give notice', () => {
+    const { reminders, problems } = desiredReminders([contract], AT_0930, NOW);
+    expect(problems).toEqual([]);
+    expect(cancelBy(reminders)).toEqual([
+      {
+        id: 'renewal-1-cancel-by@2026-05-31',
+        recordId: 1,
+        kind: 'cancel-by',
+        priority: 'main',
+        title: 'Last day to cancel Service 1',
+        body: 'Your notice period for Service 1 ends today.',
+        instantMs: at(2026, 5, 31, 9, 30),
+        forDay: '2026-05-31',
+      },
+    ]);
+    // The renewal reminders go on beside it.
+    expect(reminders.some((reminder) => reminder.id === 'renewal-1@2026-03-20')).toBe(true);
+  });
+
+  it.each([
+    ['no notice period', { notice_days: null }],
+    ['no contract end', { contract_end: null }],
+    ['a last notice day already past', { contract_end: '2026-04-01', notice_days: 30 }],
+    ['a cancelled record', { cancelled_on: '2026-03-01' }],
+    ['no renewal id to derive its id from', { notification_id: '' }],
+  ])('wants no cancel-by reminder with %s', (_case, fields) => {
+    const { reminders } = desiredReminders([{ ...contract, ...fields }], AT_0930, NOW);
+    expect(cancelBy(reminders)).toEqual([]);
+  });
+
+  it('wants a notice day of today while its reminder time is still ahead, not after', () => {
+    const today = subscription({ contract_end: '2026-03-10', notice_days: 0 });
+    const { reminders } = desiredReminders([today], AT_0930, at(2026, 3, 10, 6, 0));
+    expect(cancelBy(reminders).map((r) => r.instantMs)).toEqual([at(2026, 3, 10, 9, 30)]);
+    expect(cancelBy(desiredReminders([today], AT_0700, NOW).reminders)).toEqual([]);
+  });
+
+  it('keeps a due cancel-by trigger until it fires, like the others', () => {
+    const pending = [
+      { id: 'renewal-1-cancel-by@2026-03-10', instantMs: at(2026, 3, 10, 7, 30) },
+    ] as never[];
+    expect([...triggersToKeep(pending, [contract], NOW)]).toEqual([
+      'renewal-1-cancel-by@2026-03-10',
+    ]);
+  });
+});
+
+describe('"Also remind me" further ahead', () => {
+  it.each([
+    ['1 month', []],
+    ['2 months', [30]],
+    ['3 months', [30, 60]],
+    ['6 months', [30, 60, 90]],
+    ['1 year', [30, 60, 90]],
+  ])('offers a %s cycle the long reminders %p', (cycle, days) => {
+    const long = offeredExtraReminders(cycle, '1 Day Before')
+      .map((option) => option.daysBefore)
+      .filter((count) => count >= 30);
+    expect(long).toEqual(days);
+  });
+
+  it('wants a yearly record’s 90-day reminder as an extra with its own text', () => {
+    const yearly = subscription({
+      billing_date: '2026-09-01',
+      subscription_cycle: '1 year',
+      extra_reminders: '30,90',
+    });
+    const extras = desiredReminders([yearly], AT_0930, NOW).reminders.filter(
+      (reminder) => reminder.priority === 'extra',
+    );
+    expect(extras.slice(0, 2).map((r) => [r.id, r.title, r.instantMs])).toEqual([
+      ['renewal-1-90d@2026-09-01', 'Renewal Due in 90 Days', at(2026, 6, 3, 9, 30)],
+      ['renewal-1-30d@2026-09-01', 'Renewal Due in 30 Days', at(2026, 8, 2, 9, 30)],
+    ]);
   });
 });

@@ -17,10 +17,17 @@ import {
   localInstantBefore,
 } from '@/utils/dates';
 
-import { extraReminderId, offeredExtraReminders, parseExtraReminders } from './extraReminders';
+import {
+  cancelByReminderId,
+  extraReminderId,
+  offeredExtraReminders,
+  parseExtraReminders,
+} from './extraReminders';
+import { lastNoticeDay } from './noticeDay';
 import { occurrenceId } from './occurrenceIds';
 import { reminderDaysBefore } from './reminderDates';
 import {
+  cancelByTemplate,
   extraReminderTemplates,
   FREE_TRIAL_REMINDER_TYPE,
   freeTrialNotificationTemplates,
@@ -42,12 +49,16 @@ export interface ReminderRecord {
   extra_reminders?: string | null;
   /** Set while the record is cancelled: it then gets no reminder at all. */
   cancelled_on?: string | null;
+  /** With `notice_days`: the last day to give notice is reminded of. */
+  contract_end?: string | null;
+  notice_days?: number | null;
 }
 
-type ReminderKind = 'renewal' | 'free-trial';
+type ReminderKind = 'renewal' | 'free-trial' | 'cancel-by';
 
 /**
- * Main reminders (the renewal reminder of the record's type, the free-trial reminder) take a
+ * Main reminders (the renewal reminder of the record's type, the free-trial reminder, the last
+ * day to cancel a contract) take a
  * capped window's slots before the extra ones the person added.
  */
 export type ReminderPriority = 'main' | 'extra';
@@ -122,6 +133,32 @@ function freeTrialReminder(record: ReminderRecord, window: Window): DesiredRemin
     priority: 'main',
     title: freeTrialNotificationTemplates.title,
     body: freeTrialNotificationTemplates.message(record.name),
+    instantMs,
+    forDay,
+  };
+}
+
+/**
+ * The reminder at the reminder time on the last day to give a contract's notice, once, while
+ * it is still ahead; null without a contract end and notice period or a renewal id.
+ */
+function cancelByReminder(record: ReminderRecord, window: Window): DesiredReminder | null {
+  if (!record.notification_id) return null;
+  const forDay = lastNoticeDay({
+    contract_end: record.contract_end ?? null,
+    notice_days: record.notice_days ?? null,
+  });
+  const day = calendarDayOf(forDay);
+  if (forDay === null || day === null) return null;
+  const instantMs = localInstantBefore(day, 0, window.hours, window.minutes);
+  if (instantMs <= window.nowMs) return null;
+  return {
+    id: occurrenceId(cancelByReminderId(record.notification_id), forDay),
+    recordId: record.id,
+    kind: 'cancel-by',
+    priority: 'main',
+    title: cancelByTemplate.title(record.name),
+    body: cancelByTemplate.message(record.name),
     instantMs,
     forDay,
   };
@@ -265,7 +302,7 @@ function firstPerId(reminders: DesiredReminder[]): DesiredReminder[] {
 
 /**
  * Every reminder the records want at `nowMs`, soonest first: nothing for a cancelled record;
- * a record's free-trial reminder while it is still ahead, and its renewal reminders and extra
+ * a record's free-trial reminder and its last-day-to-cancel reminder while they are ahead, and its renewal reminders and extra
  * ones for the renewals after it (all of them once the trial reminder has passed), each at its
  * next occurrence and every later one up to `horizonMs` ahead. Only the local hours and
  * minutes of `reminderTime` count. A record whose dates, cycle or reminder type cannot be read
@@ -292,6 +329,8 @@ export function desiredReminders(
     if (record.cancelled_on) continue;
     const trial = freeTrialReminder(record, window);
     if (trial !== null) reminders.push(trial);
+    const cancelBy = cancelByReminder(record, window);
+    if (cancelBy !== null) reminders.push(cancelBy);
     if (!record.notification_id) continue;
     const plan = renewalPlan(record, trial?.forDay ?? null);
     if ('specs' in plan) plans.push(plan);

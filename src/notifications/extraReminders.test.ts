@@ -16,7 +16,19 @@ describe('offeredExtraReminders', () => {
       '',
       ['On the day', '1 Day Before', '3 Days Before', '7 Days Before', '14 Days Before'],
     ],
-    ['2 year', '1 Day Before', ['On the day', '3 Days Before', '7 Days Before', '14 Days Before']],
+    [
+      '2 year',
+      '1 Day Before',
+      [
+        'On the day',
+        '3 Days Before',
+        '7 Days Before',
+        '14 Days Before',
+        '30 Days Before',
+        '60 Days Before',
+        '90 Days Before',
+      ],
+    ],
     ['', '1 Day Before', []],
     ['monthly', '1 Day Before', []],
   ])('for %p with %p offers %p', (cycle, reminderType, labels) => {

@@ -1,6 +1,6 @@
 /**
  * Extra renewal reminders: besides its reminder type a record may ask to be reminded on the
- * renewal day and 1, 3, 7 or 14 days ahead. They are stored as day counts joined by ","
+ * renewal day and 1, 3, 7, 14, 30, 60 or 90 days ahead (those a cycle is long enough for). They are stored as day counts joined by ","
  * ("0,7") and each one is scheduled under the record's renewal id with its day count added
  * ("renewal-Films-1773129600000-48213907-7d"), so every one of them is ours to reconcile.
  */
@@ -19,6 +19,9 @@ const EXTRA_REMINDER_OPTIONS: readonly ExtraReminderOption[] = [
   { daysBefore: 3, label: '3 Days Before' },
   { daysBefore: 7, label: '7 Days Before' },
   { daysBefore: 14, label: '14 Days Before' },
+  { daysBefore: 30, label: '30 Days Before' },
+  { daysBefore: 60, label: '60 Days Before' },
+  { daysBefore: 90, label: '90 Days Before' },
 ];
 
 const KNOWN_DAYS = new Set(EXTRA_REMINDER_OPTIONS.map((option) => option.daysBefore));
@@ -38,6 +41,11 @@ export function parseExtraReminders(stored: string | null | undefined): number[]
 /** The stored form of a set of day counts. */
 export function formatExtraReminders(days: readonly number[]): string {
   return parseExtraReminders(days.join(',')).join(',');
+}
+
+/** The id of the reminder on the last day to give a contract's notice, from the renewal id. */
+export function cancelByReminderId(renewalId: string): string {
+  return `${renewalId}-cancel-by`;
 }
 
 /** The id of the extra reminder `daysBefore` days ahead of the record's renewal. */

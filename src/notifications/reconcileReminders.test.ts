@@ -324,3 +324,56 @@ describe('reconcileReminders and triggers that have yet to fire', () => {
     expect(await pendingIds()).toEqual([]);
   });
 });
+
+describe('reconcileReminders and the last day to cancel a contract', () => {
+  const contract = subscription({
+    id: 1,
+    billing_date: '2026-03-20',
+    contract_end: '2026-04-30',
+    notice_days: 30,
+  });
+  const cancelById = 'renewal-1-cancel-by@2026-03-31';
+
+  it('schedules it once, moves it with the contract, keeps it in a full window, and lets it go', async () => {
+    await reconcile(true, [contract]);
+    expect(await pendingIds()).toContain(cancelById);
+    expect(notificationServiceTestHook.pendingRequests()).toContainEqual(
+      expect.objectContaining({
+        id: cancelById,
+        title: 'Last day to cancel Service 1',
+        body: 'Your notice period for Service 1 ends today.',
+        instantMs: new Date(2026, 2, 31, 9, 30).getTime(),
+      }),
+    );
+    await expect(reconcile(true, [contract])).resolves.toEqual({
+      scheduled: [],
+      cancelled: [],
+      failed: [],
+    });
+
+    // A longer notice period moves the day.
+    const longer = { ...contract, notice_days: 45 };
+    const moved = await reconcile(true, [longer]);
+    expect(moved.cancelled).toEqual([cancelById]);
+    expect(moved.scheduled).toContain('renewal-1-cancel-by@2026-03-16');
+
+    // A main reminder: a full iOS window holds it before the extra ones.
+    notificationServiceTestHook.reset();
+    notificationServiceTestHook.useModel('ios');
+    const crowd = [
+      { ...longer, extra_reminders: '0,3,7,14' },
+      ...monthlyRecords(70, { extra_reminders: '0,3' }).slice(1),
+    ];
+    await reconcile(true, crowd);
+    expect(await pendingIds()).toContain('renewal-1-cancel-by@2026-03-16');
+
+    // Once the day is over it is wanted no more; a cancelled record has none either.
+    notificationServiceTestHook.reset();
+    jest.setSystemTime(new Date(2026, 2, 17, 8, 0));
+    await reconcile(true, [longer]);
+    expect((await pendingIds()).filter((id) => id.includes('cancel-by'))).toEqual([]);
+    jest.setSystemTime(NOW);
+    await reconcile(true, [{ ...contract, cancelled_on: '2026-03-09' }]);
+    expect(await pendingIds()).toEqual([]);
+  });
+});

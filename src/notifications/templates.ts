@@ -33,10 +33,22 @@ export const extraReminderTemplates: Readonly<Record<number, ReminderTemplate>> 
   1: notificationTemplates['1 Day Before'],
   3: notificationTemplates['3 Days Before'],
   7: notificationTemplates['7 Days Before'],
-  14: {
-    title: 'Renewal Due in 14 Days',
-    message: (name) => `Your ${name} is scheduled to renew in 14 days. Plan accordingly.`,
-  },
+  ...Object.fromEntries(
+    [14, 30, 60, 90].map((days) => [
+      days,
+      {
+        title: `Renewal Due in ${days} Days`,
+        message: (name: string) =>
+          `Your ${name} is scheduled to renew in ${days} days. Plan accordingly.`,
+      },
+    ]),
+  ),
+};
+
+/** The reminder on the last day a contract's notice can still be given; its title names the record. */
+export const cancelByTemplate = {
+  title: (name: string) => `Last day to cancel ${name}`,
+  message: (name: string) => `Your notice period for ${name} ends today.`,
 };
 
 /** The free-trial reminder always fires one day before the trial ends. */

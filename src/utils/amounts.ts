@@ -143,6 +143,30 @@ export function filePriceOf(text: string): string | null {
   return stored !== null && stored.length <= MAX_FILE_PRICE_LENGTH ? stored : null;
 }
 
+/**
+ * A price from another app's file, whose notation the file does not say: "1,299.00",
+ * "1.299,00", "1 299,00" or "1'299.00" are all 1299. With two kinds of mark the last one is the
+ * decimal mark; one mark that repeats ("1.299.000") groups thousands; a single mark is the
+ * decimal mark, as `filePriceOf` reads it. Grouping must be in threes.
+ */
+export function groupedFilePriceOf(text: string): string | null {
+  const trimmed = text.trim();
+  const marks = [...new Set([...trimmed].filter((character) => !/\d/.test(character)))];
+  const groupingOnly = marks.length === 1 && trimmed.split(marks[0]).length > 2;
+  if (marks.length === 1 && !groupingOnly) return filePriceOf(trimmed);
+  if (marks.length === 0) return filePriceOf(trimmed);
+  const decimal = groupingOnly ? '' : ([...trimmed].reverse().find((c) => !/\d/.test(c)) ?? '');
+  const grouping = marks.filter((mark) => mark !== decimal);
+  if (grouping.length !== 1 || !/^[.,' \u00a0\u202f\u2009]$/.test(grouping[0])) return null;
+  if (decimal !== '' && !/^[.,]$/.test(decimal)) return null;
+  const unusedDecimal = grouping[0] === '.' ? ',' : '.';
+  const stored = storedAmountOf(trimmed, {
+    decimal: decimal || unusedDecimal,
+    grouping: grouping[0],
+  });
+  return stored !== null && stored.length <= MAX_FILE_PRICE_LENGTH ? stored : null;
+}
+
 /** The price rule by example, in the person's own notation, for the message under a refused price. */
 export function priceRuleText({ decimal }: NumberSeparators): string {
   return `like 12 or 9${decimal}99`;

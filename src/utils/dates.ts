@@ -288,3 +288,11 @@ export function localInstantBefore(
 ): number {
   return new Date(year, month - 1, day - daysBefore, hours, minutes).getTime();
 }
+
+/** The "YYYY-MM-DD" day `days` days before a "YYYY-MM-DD" day; null when the text names no day. */
+export function dayTextDaysBefore(text: unknown, days: number): string | null {
+  const day = calendarDayOf(text);
+  return day === null || !Number.isSafeInteger(days)
+    ? null
+    : calendarDayText(calendarDayPlusDays(day, -days));
+}

@@ -22,6 +22,11 @@ function plainDraft(overrides = {}) {
     notification_id: '',
     free_notification_id: '',
     extra_reminders: '',
+    notes: '',
+    url: '',
+    payment_method: '',
+    contract_end: null,
+    notice_days: null,
     ...overrides,
   };
 }
@@ -62,6 +67,13 @@ function sampleDraft(overrides = {}) {
     notification_id: 'renewal-1',
     free_notification_id: 'free-1',
     extra_reminders: '',
+    notes: 'Family plan',
+    url: 'https://streambox.example/account',
+    payment_method: 'Visa 1234',
+    // A contract long over: its last day to give notice is past for every test's clock, so the
+    // sample brings no reminder of its own.
+    contract_end: '2020-01-31',
+    notice_days: 30,
     ...overrides,
   };
 }

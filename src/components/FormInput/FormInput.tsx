@@ -3,7 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import type { InputModeOptions, KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 
 import { FormFieldWrapper } from '@/components/FormFieldWrapper';
-import { FONTS, SIZES, useTheme } from '@/theme';
+import { FONTS, RFSize, SIZES, useTheme } from '@/theme';
 
 interface FormInputProps {
   label?: string;
@@ -30,6 +30,8 @@ interface FormInputProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Id of the field frame; the text box carries `<testID>.input`. */
   testID?: string;
+  /** Several lines of text (notes): Enter starts a new line. */
+  multiline?: boolean;
 }
 
 const doNothing = () => {};
@@ -50,6 +52,7 @@ export function FormInput({
   onSubmit,
   containerStyle,
   testID = 'formInput',
+  multiline = false,
 }: FormInputProps) {
   const { theme } = useTheme();
   const [text, setText] = useState('');
@@ -112,7 +115,12 @@ export function FormInput({
         editable={!isDisabled}
         onSubmitEditing={onSubmit}
         returnKeyType={onSubmit ? 'done' : undefined}
-        style={[styles.input, { color: theme.form_input_lable_focus }]}
+        multiline={multiline}
+        style={[
+          styles.input,
+          multiline && styles.multiline,
+          { color: theme.form_input_lable_focus },
+        ]}
       />
     </FormFieldWrapper>
   );
@@ -128,4 +136,5 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  multiline: { minHeight: RFSize(72), textAlignVertical: 'top' },
 });

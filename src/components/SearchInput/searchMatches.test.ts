@@ -37,4 +37,16 @@ describe('searchMatches', () => {
     expect(searchMatches(prices, 'amount', '12')).toEqual([{ amount: 120 }]);
     expect(searchMatches(prices, '', 'a')).toEqual([]);
   });
+
+  it('finds an entry by any of several fields', () => {
+    const records = [
+      { id: 1, name: 'Films', notes: 'shared with Sam', payment_method: 'PayPal' },
+      { id: 2, name: 'Gym', notes: '', payment_method: 'Visa 1234' },
+      { id: 3, name: 'Paper', notes: null, payment_method: undefined },
+    ];
+    const fields = ['name', 'notes', 'payment_method'];
+    expect(idsOf(searchMatches(records, fields, 'sam'))).toEqual([1]);
+    expect(idsOf(searchMatches(records, fields, 'visa'))).toEqual([2]);
+    expect(idsOf(searchMatches(records, fields, 'pa'))).toEqual([1, 3]);
+  });
 });

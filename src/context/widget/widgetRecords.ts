@@ -24,7 +24,17 @@ export const DEFAULT_AVATAR_URL =
  * symbol and whose picture follows the platform's rule. The native side reads the keys
  * in a fixed order, so `toWidgetRecord` builds them field by field in that order.
  */
-export type WidgetRecord = Omit<Subscription, 'extra_reminders' | 'cancelled_on' | 'started_on'>;
+export type WidgetRecord = Omit<
+  Subscription,
+  | 'extra_reminders'
+  | 'cancelled_on'
+  | 'started_on'
+  | 'notes'
+  | 'url'
+  | 'payment_method'
+  | 'contract_end'
+  | 'notice_days'
+>;
 
 function isAppFileUri(profile: string | null | undefined): profile is string {
   return typeof profile === 'string' && profile.startsWith('file://');

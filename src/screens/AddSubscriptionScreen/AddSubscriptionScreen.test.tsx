@@ -524,6 +524,47 @@ describe('AddSubscriptionScreen', () => {
     );
   });
 
+  it('keeps "More details" folded until opened, refuses a website that is no web address, and saves the details', async () => {
+    await storeSettings();
+    await insertSubscription(sampleDraft({ payment_method: 'Visa 1234' }));
+    renderForm({
+      list: await getAllSubscriptions(),
+      navigation: createMockNavigation({ canGoBack: jest.fn(() => true) }),
+    });
+    await settle();
+    fillRequired();
+    expect(screen.queryByTestId('addSubscription.notes')).toBeNull();
+
+    press('addSubscription.moreDetails');
+    type('notes', '<b>Shared with Sam</b>');
+    type('url', 'javascript:alert(1)');
+    type('noticeDays', '30');
+    press('addSubscription.paymentMethod.Visa 1234');
+    await submit();
+
+    expect(shownErrors()).toEqual([
+      'Enter a web address that starts with http:// or https://',
+      'Contract end date is required for a notice period',
+    ]);
+    expect(await getAllSubscriptions()).toHaveLength(1);
+
+    type('url', 'musicbox.example/account');
+    pickDay('contractEnd', '2027-01-31');
+    await submit();
+
+    const saved = (await getAllSubscriptions())[1];
+    expect(saved).toEqual(
+      expect.objectContaining({
+        name: 'Music Box',
+        notes: '<b>Shared with Sam</b>',
+        url: 'https://musicbox.example/account',
+        payment_method: 'Visa 1234',
+        contract_end: '2027-01-31',
+        notice_days: 30,
+      }),
+    );
+  });
+
   describe('the amount field', () => {
     it.each([
       [

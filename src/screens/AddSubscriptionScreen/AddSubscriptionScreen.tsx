@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { useReminderOffer } from '@/screens/shared/reminderOffer';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
 import { destinationAfterSave, finishSave } from './afterSave';
+import { earlierPaymentMethods } from './earlierPaymentMethods';
 import { RECORD_DELETED } from './recordDeletedMeanwhile';
 import { readFormParams } from './routeParams';
 import { saveSubscription } from './saveSubscription';
@@ -35,6 +36,7 @@ export function AddSubscriptionScreen() {
   const route = useRoute();
   const { theme } = useTheme();
   const { subscriptionData, monthlyBudget, getSubscriptionData, getCurrencySymbol } = useData();
+  const earlierMethods = useMemo(() => earlierPaymentMethods(subscriptionData), [subscriptionData]);
   const [params] = useState(() => readFormParams(route.params));
   const { state, setState, settingsRead, ids, change } = useSubscriptionForm(params);
   const [saveFailed, setSaveFailed] = useState(false);
@@ -136,6 +138,7 @@ export function AddSubscriptionScreen() {
             state={state}
             initial={draft.initial}
             isEdit={params.isEdit}
+            earlierMethods={earlierMethods}
             onChange={change}
           />
           {saveFailed ? (

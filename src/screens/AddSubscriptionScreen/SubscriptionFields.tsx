@@ -13,6 +13,7 @@ import { typedAmountOf } from '@/utils/amounts';
 
 import { ExtraReminderChoices } from './ExtraReminderChoices';
 import type { FormState } from './formState';
+import { MoreDetailsFields } from './MoreDetailsFields';
 import type { EditedRecord } from './routeParams';
 import { type FormChange, reminderTypesFor } from './updateForm';
 import { priceTypingError } from './validateForm';
@@ -22,6 +23,8 @@ interface SubscriptionFieldsProps {
   /** The record being edited, whose texts the typed fields start with; null to add. */
   initial: EditedRecord | null;
   isEdit: boolean;
+  /** Payment methods of the other records, offered under "More details". */
+  earlierMethods: readonly string[];
   onChange: (change: FormChange) => void;
 }
 
@@ -29,7 +32,13 @@ interface SubscriptionFieldsProps {
 const shown = (value: string | undefined) => (value ? value : null);
 
 /** The fields of the add and edit form, top to bottom. */
-export function SubscriptionFields({ state, initial, isEdit, onChange }: SubscriptionFieldsProps) {
+export function SubscriptionFields({
+  state,
+  initial,
+  isEdit,
+  earlierMethods,
+  onChange,
+}: SubscriptionFieldsProps) {
   const { form, errors } = state;
   return (
     <>
@@ -156,6 +165,12 @@ export function SubscriptionFields({ state, initial, isEdit, onChange }: Subscri
           onChangeValue={(value) => onChange({ field: 'free_trial_end_date', value })}
         />
       ) : null}
+      <MoreDetailsFields
+        state={state}
+        initial={initial}
+        earlierMethods={earlierMethods}
+        onChange={(key, value) => onChange({ field: 'detail', key, value })}
+      />
     </>
   );
 }

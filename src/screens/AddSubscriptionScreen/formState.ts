@@ -16,7 +16,18 @@ export interface FormRecord {
   free_notification_id: string;
   /** The ticked extra reminders as stored ("0,7"), only ones the cycle offers. */
   extra_reminders: string;
+  notes: string;
+  /** As typed; stored in the form `webAddressOf` gives. */
+  url: string;
+  payment_method: string;
+  /** "YYYY-MM-DD", or "" for none. */
+  contract_end: string;
+  /** The days of notice as typed, "" for none. */
+  notice_days: string;
 }
+
+/** The fields under "More details". */
+export type DetailKey = 'notes' | 'url' | 'payment_method' | 'contract_end' | 'notice_days';
 
 /** The keys under which the form shows its messages, one per field. */
 export type ErrorKey =
@@ -28,7 +39,10 @@ export type ErrorKey =
   | 'billing_date'
   | 'free_trial_end_date'
   | 'reminder_time'
-  | 'defaultReminderType';
+  | 'defaultReminderType'
+  | 'url'
+  | 'contract_end'
+  | 'notice_days';
 
 export type FormErrors = Record<ErrorKey, string>;
 
@@ -42,6 +56,9 @@ export const NO_ERRORS: FormErrors = {
   free_trial_end_date: '',
   reminder_time: '',
   defaultReminderType: '',
+  url: '',
+  contract_end: '',
+  notice_days: '',
 };
 
 /** Everything the form holds between its first drawing and a save. */

@@ -4,9 +4,20 @@ import { subscription } from '@test/support/records';
 import { applyStoredSettings, initializeData } from './initializeData';
 import { readFormParams } from './routeParams';
 
+const NO_DETAILS = { notes: '', url: '', payment_method: '', contract_end: '', notice_days: '' };
+
 describe('readFormParams', () => {
   it('reads an edit of a whole record', () => {
-    const record = subscription({ id: 7, currency: 'EUR', free_trial_end_date: '2026-03-20' });
+    const record = subscription({
+      id: 7,
+      currency: 'EUR',
+      free_trial_end_date: '2026-03-20',
+      notes: 'Family plan',
+      url: 'https://films.example',
+      payment_method: 'PayPal',
+      contract_end: '2027-01-31',
+      notice_days: 30,
+    });
     const { isEdit, record: read } = readFormParams({ isEdit: true, data: record });
     expect(isEdit).toBe(true);
     const {
@@ -16,7 +27,7 @@ describe('readFormParams', () => {
       started_on: _started,
       ...fields
     } = record;
-    expect(read).toEqual(fields);
+    expect(read).toEqual({ ...fields, notice_days: '30' });
   });
 
   it.each([
@@ -61,6 +72,7 @@ describe('readFormParams', () => {
       notification_id: 'renewal-x',
       free_notification_id: '',
       extra_reminders: '',
+      ...NO_DETAILS,
     });
   });
 });
@@ -84,6 +96,7 @@ describe('initializeData', () => {
       notification_id: '',
       free_notification_id: '',
       extra_reminders: '',
+      ...NO_DETAILS,
     });
     expect(state).toMatchObject({
       isFreeTrial: false,

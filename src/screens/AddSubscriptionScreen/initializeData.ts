@@ -20,6 +20,11 @@ const EMPTY_RECORD: FormRecord = {
   notification_id: '',
   free_notification_id: '',
   extra_reminders: '',
+  notes: '',
+  url: '',
+  payment_method: '',
+  contract_end: '',
+  notice_days: '',
 };
 
 function trialHasEnded(trialEnd: string, today: Date): boolean {

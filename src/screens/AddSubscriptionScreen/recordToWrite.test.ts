@@ -41,6 +41,35 @@ describe('recordToWrite', () => {
       notification_id: 'renewal-Gym-1',
       free_notification_id: '',
       extra_reminders: '',
+      notes: '',
+      url: '',
+      payment_method: '',
+      contract_end: null,
+      notice_days: null,
+    });
+  });
+
+  it('writes the details in stored form: an address with its scheme, the days as a number', () => {
+    const record = recordToWrite(
+      state(
+        {
+          notes: '  Family plan  ',
+          url: 'films.example/cancel',
+          payment_method: ' PayPal ',
+          contract_end: '2027-01-31',
+          notice_days: '30',
+        },
+        false,
+      ),
+      '',
+      ids,
+    );
+    expect(record).toMatchObject({
+      notes: 'Family plan',
+      url: 'https://films.example/cancel',
+      payment_method: 'PayPal',
+      contract_end: '2027-01-31',
+      notice_days: 30,
     });
   });
 

@@ -1,9 +1,11 @@
 import type { SubscriptionDraft } from '@/database';
 import { deviceNumberSeparators, type NumberSeparators } from '@/platform/locale';
 import { storedAmountOf } from '@/utils/amounts';
+import { webAddressOf } from '@/utils/webAddress';
 
 import type { FormState } from './formState';
 import type { ReminderIdSource } from './updateForm';
+import { typedNoticeDays } from './validateForm';
 
 /**
  * The record a valid form writes. The price is stored in the one form every reader takes
@@ -31,6 +33,11 @@ export function recordToWrite(
     currency: form.currency,
     default_reminder: form.default_reminder,
     extra_reminders: form.extra_reminders,
+    notes: form.notes.trim(),
+    url: webAddressOf(form.url) ?? '',
+    payment_method: form.payment_method.trim(),
+    contract_end: form.contract_end || null,
+    notice_days: typedNoticeDays(form.notice_days),
     notification_id: form.notification_id || ids.renewal(name),
     free_notification_id: hasTrial
       ? form.free_notification_id || ids.freeTrial(name)

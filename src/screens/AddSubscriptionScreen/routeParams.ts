@@ -33,6 +33,13 @@ function day(fields: Fields, key: string): string {
   return parseLocalDay(value) === null ? '' : value;
 }
 
+function noticeDays(fields: Fields): string {
+  const value = fields.notice_days;
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0
+    ? String(value)
+    : '';
+}
+
 /** The label when the catalogue offers it, else "" (the picker could not show it either). */
 function label(fields: Fields, key: string, catalogue: readonly { category: string }[]): string {
   const value = text(fields, key);
@@ -57,6 +64,11 @@ function editedRecord(data: unknown): EditedRecord | null {
     notification_id: text(fields, 'notification_id'),
     free_notification_id: text(fields, 'free_notification_id'),
     extra_reminders: formatExtraReminders(parseExtraReminders(text(fields, 'extra_reminders'))),
+    notes: text(fields, 'notes'),
+    url: text(fields, 'url'),
+    payment_method: text(fields, 'payment_method'),
+    contract_end: day(fields, 'contract_end'),
+    notice_days: noticeDays(fields),
   };
 }
 

@@ -25,6 +25,9 @@ const allErrors = (message: string): FormState['errors'] => ({
   free_trial_end_date: message,
   reminder_time: message,
   defaultReminderType: message,
+  url: message,
+  contract_end: message,
+  notice_days: message,
 });
 
 describe('updateForm', () => {

@@ -10,7 +10,7 @@ import {
   parseExtraReminders,
 } from '@/notifications/extraReminders';
 
-import type { ErrorKey, FormRecord, FormState } from './formState';
+import type { DetailKey, ErrorKey, FormRecord, FormState } from './formState';
 
 /** The cycle for which a reminder a week ahead makes no sense. */
 const WEEKLY_CYCLE = '1 week';
@@ -55,7 +55,14 @@ export type FormChange =
   | { field: 'default_reminder'; value: string }
   | { field: 'extra_reminder'; daysBefore: number; value: boolean }
   | { field: 'free_trial'; value: boolean }
-  | { field: 'free_trial_end_date'; value: string };
+  | { field: 'free_trial_end_date'; value: string }
+  | { field: 'detail'; key: DetailKey; value: string };
+
+const DETAIL_ERRORS: Partial<Record<DetailKey, ErrorKey>> = {
+  url: 'url',
+  contract_end: 'contract_end',
+  notice_days: 'notice_days',
+};
 
 function withCleared(state: FormState, key: ErrorKey): FormState['errors'] {
   return state.errors[key] === '' ? state.errors : { ...state.errors, [key]: '' };
@@ -154,5 +161,12 @@ export function updateForm(state: FormState, change: FormChange, ids: ReminderId
         { free_trial_end_date: change.value, free_notification_id: ids.freeTrial(name) },
         'free_trial_end_date',
       );
+    case 'detail': {
+      const cleared = withForm(state, { [change.key]: change.value }, DETAIL_ERRORS[change.key]);
+      // A notice period needs the day it counts back from, and the other way round.
+      return change.key === 'notice_days' || change.key === 'contract_end'
+        ? { ...cleared, errors: { ...cleared.errors, contract_end: '', notice_days: '' } }
+        : cleared;
+    }
   }
 }

@@ -43,6 +43,11 @@ const NO_RECORD: EditedRecord = {
   notification_id: '',
   free_notification_id: '',
   extra_reminders: '',
+  notes: '',
+  url: '',
+  payment_method: '',
+  contract_end: '',
+  notice_days: '',
 };
 
 function forget(key: string): void {

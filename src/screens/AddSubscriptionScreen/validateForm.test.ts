@@ -22,6 +22,11 @@ function filled(overrides: Partial<FormState> = {}, form: Partial<FormState['for
       notification_id: 'renewal-MusicBox-1-2',
       free_notification_id: '',
       extra_reminders: '',
+      notes: '',
+      url: '',
+      payment_method: '',
+      contract_end: '',
+      notice_days: '',
       ...form,
     },
     currency: USD,
@@ -95,6 +100,9 @@ describe('validateForm', () => {
       free_trial_end_date: '',
       reminder_time: 'Reminder time is required',
       defaultReminderType: 'Reminder type is required',
+      url: '',
+      contract_end: '',
+      notice_days: '',
     });
   });
 
@@ -147,6 +155,30 @@ describe('validateForm', () => {
       'defaultReminderType',
       'Reminder type is required',
     ],
+    ...['javascript:alert(1)', 'file:///etc/hosts', 'intent://x#Intent;end', 'not a site'].map(
+      (url) =>
+        [
+          `a website "${url}"`,
+          { form: { url } },
+          'url',
+          'Enter a web address that starts with http:// or https://',
+        ] as const,
+    ),
+    ...['30.5', '-1', '3651', 'a month'].map(
+      (notice_days) =>
+        [
+          `a notice period "${notice_days}"`,
+          { form: { notice_days, contract_end: '2027-01-31' } },
+          'notice_days',
+          'Notice period must be a whole number of days, up to 3650',
+        ] as const,
+    ),
+    [
+      'a notice period without a contract end',
+      { form: { notice_days: '30' } },
+      'contract_end',
+      'Contract end date is required for a notice period',
+    ],
   ] as const)('fails %s with one message, under its field', (_case, change, key, message) => {
     const { form = {}, ...rest } = change as { form?: object };
     const { isValid, errors } = validateForm(filled(rest, form), EN_US);
@@ -161,6 +193,20 @@ describe('validateForm', () => {
     expect(validateForm(filled({ isFreeTrial: true }, { free_trial_end_date: end })).isValid).toBe(
       true,
     );
+  });
+
+  it('passes the details a person may add', () => {
+    const form = filled(
+      {},
+      {
+        notes: '<b>not markup</b>',
+        url: 'films.example/cancel',
+        payment_method: 'PayPal',
+        contract_end: '2027-01-31',
+        notice_days: '30',
+      },
+    );
+    expect(validateForm(form).isValid).toBe(true);
   });
 
   it('ignores a left-over trial end date while the trial is not ticked', () => {

@@ -7,6 +7,7 @@ import {
   type PriceProblem,
 } from '@/utils/amounts';
 import { parseLocalDay } from '@/utils/dates';
+import { webAddressOf } from '@/utils/webAddress';
 
 import { type FormErrors, type FormState, NO_ERRORS } from './formState';
 
@@ -21,7 +22,20 @@ export const FORM_MESSAGES = {
   free_trial_before_start: 'Free trial end date must be after Subscription start date',
   reminder_time: 'Reminder time is required',
   defaultReminderType: 'Reminder type is required',
+  url: 'Enter a web address that starts with http:// or https://',
+  notice_days: 'Notice period must be a whole number of days, up to 3650',
+  contract_end_for_notice: 'Contract end date is required for a notice period',
 } as const;
+
+/** Most days of notice the form takes. */
+const MAX_NOTICE_DAYS = 3650;
+
+/** The days of notice a typed text gives, null for none, NaN for a text that is no such number. */
+export function typedNoticeDays(typed: string): number | null {
+  const text = typed.trim();
+  if (text === '') return null;
+  return /^\d{1,4}$/.test(text) && Number(text) <= MAX_NOTICE_DAYS ? Number(text) : NaN;
+}
 
 interface FormValidation {
   isValid: boolean;
@@ -89,6 +103,12 @@ export function validateForm(
       : '',
     reminder_time: isTime(reminderTime) ? '' : FORM_MESSAGES.reminder_time,
     defaultReminderType: form.default_reminder === '' ? FORM_MESSAGES.defaultReminderType : '',
+    url: form.url.trim() === '' || webAddressOf(form.url) !== null ? '' : FORM_MESSAGES.url,
+    notice_days: Number.isNaN(typedNoticeDays(form.notice_days)) ? FORM_MESSAGES.notice_days : '',
+    contract_end:
+      typedNoticeDays(form.notice_days) !== null && form.contract_end === ''
+        ? FORM_MESSAGES.contract_end_for_notice
+        : '',
   };
   return { isValid: Object.values(errors).every((message) => message === ''), errors };
 }

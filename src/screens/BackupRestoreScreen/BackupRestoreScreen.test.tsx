@@ -63,12 +63,61 @@ describe('BackupRestoreScreen', () => {
     expect(screen.getByTestId('backup.preview.duplicates')).toHaveTextContent(
       '1 is already in your list (same name, price, cycle and billing date) and will be skipped',
     );
-    expect(screen.getByText('Row 4 (Broken): price must be an amount such as 9.99')).toBeTruthy();
+    expect(
+      screen.getByText('Row 4 (Broken), column "Price": price must be an amount such as 9.99'),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByText('Add to my list'));
 
     await screen.findByText('Added 1 subscription to your list. Skipped 1 already there.');
     expect((await getAllSubscriptions()).map((record) => record.name)).toEqual(['Films', 'Music']);
+  });
+
+  it('asks what an unmatched column holds and the order of days, then adds what that reads', async () => {
+    await insertSubscription(sampleDraft({ name: 'Mine' }));
+    await renderScreen();
+    backupFilesTestHook.pickNext(
+      'list.csv',
+      'Subscription;Monthly fee;Frequency;Renewal date;Seats\r\n' +
+        'Music Box;9,99 €;Monthly;03/04/2099;1\r\n' +
+        'Office Suite;"1.299,00 €";Annually;05/06/2099;5\r\n',
+    );
+    fireEvent.press(screen.getByText('Import from a file'));
+    await screen.findByTestId('backup.preview');
+    expect(screen.getByTestId('backup.preview.total')).toHaveTextContent('0 records');
+    expect(
+      screen.getByText(
+        'No row can be read yet: choose what the columns hold, or how days are written.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Add to my list')).toBeNull();
+    expect(screen.getByText('"Monthly fee"')).toBeTruthy();
+    expect(
+      screen.getByText('How are days written in this file? For example 03/04/2099, 05/06/2099'),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('backup.preview.column.1.price'));
+    await waitFor(() =>
+      expect(screen.getByTestId('backup.preview.total')).toHaveTextContent('2 records'),
+    );
+    expect(screen.getByText('"Monthly" read as 1 month')).toBeTruthy();
+    expect(screen.getByTestId('backup.preview.column.1.price')).toBeChecked();
+    fireEvent.press(screen.getByText('Month first: 4 March 2099'));
+    await waitFor(() =>
+      expect(screen.getByTestId('backup.preview.dayOrder.choice.monthFirst')).toBeChecked(),
+    );
+
+    fireEvent.press(screen.getByText('Add to my list'));
+
+    await screen.findByText('Added 2 subscriptions to your list.');
+    expect(
+      (await getAllSubscriptions())
+        .slice(1)
+        .map((r) => [r.name, r.price, r.currency, r.billing_date]),
+    ).toEqual([
+      ['Music Box', '9.99', 'EUR', '2099-03-04'],
+      ['Office Suite', '1299.00', 'EUR', '2099-05-06'],
+    ]);
   });
 
   it('adds the duplicates too when the person picks "Add anyway"', async () => {
@@ -94,7 +143,7 @@ describe('BackupRestoreScreen', () => {
     expect(title).toBe('Not everything in this file can be read');
     expect(message).toBe(
       'Your 1 subscription stays as it is. Replacing it with the 2 readable records leaves out:\n' +
-        '• Row 4 (Broken): price must be an amount such as 9.99',
+        '• Row 4 (Broken), column "Price": price must be an amount such as 9.99',
     );
     expect(buttons?.map((button) => [button.text, button.style])).toEqual([
       ['Keep my list', 'cancel'],
@@ -180,7 +229,7 @@ describe('BackupRestoreScreen', () => {
     await waitFor(() => expect(backupFilesTestHook.shared()).toHaveLength(1));
     const [shared] = backupFilesTestHook.shared();
     expect(shared.fileName).toMatch(/^kelvora-backup-\d{4}-\d{2}-\d{2}\.json$/);
-    expect(JSON.parse(shared.text)).toMatchObject({ format: 'kelvora-backup', version: 2 });
+    expect(JSON.parse(shared.text)).toMatchObject({ format: 'kelvora-backup', version: 3 });
     await screen.findByText(`Saved ${shared.fileName}.`);
   });
 });

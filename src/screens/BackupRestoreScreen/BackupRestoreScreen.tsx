@@ -82,6 +82,7 @@ export function BackupRestoreScreen() {
             onAddAnyway={guard(() => void work.confirmImport('addAnyway'))}
             onReplace={guard(askToReplace)}
             onCancel={guard(work.cancelImport)}
+            onChoose={(choices) => void work.chooseForList(choices)}
           />
         ) : null}
         <View style={cardStyle}>
@@ -111,8 +112,9 @@ export function BackupRestoreScreen() {
             Restore
           </Text>
           <Text style={bodyStyle}>
-            Bring in a Kelvora backup, or a CSV list with a header row (Name, Price, Currency,
-            Category, Cycle, Next billing date, Trial end, Reminder, Extra reminders, Cancelled on).
+            Bring in a Kelvora backup, another tracker&apos;s JSON or CSV export, or a CSV list with
+            a header row (Name, Price, Currency, Category, Cycle, Next billing date, Trial end,
+            Reminder, Extra reminders, Cancelled on). Columns it can&apos;t match, you choose.
           </Text>
           <FormButton
             testID="backup.import"

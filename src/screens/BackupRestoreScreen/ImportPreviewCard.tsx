@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ImportChoices } from '@/backup';
 import { FormButton } from '@/components/FormButton';
 import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '@/theme';
 
-import { duplicatesText, recordsText, rowText } from './importTexts';
+import { duplicatesText, problemText, recordsText, rowText } from './importTexts';
+import { ListChoices } from './ListChoices';
 import type { PendingImport } from './useBackupRestore';
 
 interface ImportPreviewCardProps {
@@ -13,6 +15,8 @@ interface ImportPreviewCardProps {
   onAddAnyway: () => void;
   onReplace: () => void;
   onCancel: () => void;
+  /** Reads a list again with the person's choice for a column or the day order. */
+  onChoose: (choices: ImportChoices) => void;
 }
 
 /** What the picked file would bring in, what it leaves out, and the choice of how to bring it in. */
@@ -22,6 +26,7 @@ export function ImportPreviewCard({
   onAddAnyway,
   onReplace,
   onCancel,
+  onChoose,
 }: ImportPreviewCardProps) {
   const { theme } = useTheme();
   const { preview, plan } = pending;
@@ -56,7 +61,7 @@ export function ImportPreviewCard({
           </Text>
           {preview.problems.map((problem) => (
             <Text key={problem.row} style={detailStyle}>
-              {`${rowText(problem.row, problem.name)}: ${problem.message}`}
+              {problemText(problem)}
             </Text>
           ))}
           {moreProblems > 0 ? <Text style={detailStyle}>{`and ${moreProblems} more`}</Text> : null}
@@ -75,12 +80,29 @@ export function ImportPreviewCard({
           {moreLeftOut > 0 ? <Text style={detailStyle}>{`and ${moreLeftOut} more`}</Text> : null}
         </View>
       ) : null}
-      <FormButton
-        testID="backup.add"
-        label="Add to my list"
-        onPress={onAdd}
-        containerStyle={styles.button}
-      />
+      {plan.guesses.length > 0 ? (
+        <View testID="backup.preview.guesses" style={styles.group}>
+          <Text style={textStyle}>Read by guessing:</Text>
+          {plan.guesses.map((guess) => (
+            <Text key={guess} style={detailStyle}>
+              {guess}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+      <ListChoices plan={plan} onChoose={onChoose} />
+      {preview.total === 0 ? (
+        <Text testID="backup.preview.nothingYet" style={warningStyle}>
+          No row can be read yet: choose what the columns hold, or how days are written.
+        </Text>
+      ) : (
+        <FormButton
+          testID="backup.add"
+          label="Add to my list"
+          onPress={onAdd}
+          containerStyle={styles.button}
+        />
+      )}
       {preview.duplicates > 0 ? (
         <FormButton
           testID="backup.addAnyway"
@@ -90,13 +112,15 @@ export function ImportPreviewCard({
           containerStyle={styles.button}
         />
       ) : null}
-      <FormButton
-        testID="backup.replace"
-        label="Replace my list"
-        isSecondary
-        onPress={onReplace}
-        containerStyle={styles.button}
-      />
+      {preview.total > 0 ? (
+        <FormButton
+          testID="backup.replace"
+          label="Replace my list"
+          isSecondary
+          onPress={onReplace}
+          containerStyle={styles.button}
+        />
+      ) : null}
       <FormButton
         testID="backup.cancel"
         label="Cancel"

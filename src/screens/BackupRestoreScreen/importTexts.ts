@@ -1,5 +1,6 @@
 /** What the backup screen says about a file it is about to import, and after importing it. */
-import type { ImportPreview } from '@/backup';
+import type { DayOrder, DayOrderExample, ImportPreview, ImportProblem } from '@/backup';
+import { MONTH_NAMES } from '@/utils/monthNames';
 
 /** How many left-out items a dialog names; the rest are counted. */
 const DIALOG_LIST_COUNT = 5;
@@ -26,12 +27,40 @@ export function duplicatesText(count: number): string {
   return `${count} ${count === 1 ? 'is' : 'are'} already in your list (same name, price, cycle and billing date) and will be skipped`;
 }
 
+/** "Row 6 (Daily Digest), column "Payment Cycle": cycle must be …". */
+export function problemText(problem: ImportProblem): string {
+  const column = problem.column ? `, column "${problem.column}"` : '';
+  return `${rowText(problem.row, problem.name)}${column}: ${problem.message}`;
+}
+
 /** Each thing of the file that an import leaves out, a line each. */
 export function leftOutLines(preview: ImportPreview): string[] {
   return [
-    ...preview.problems.map((p) => `${rowText(p.row, p.name)}: ${p.message}`),
+    ...preview.problems.map(problemText),
     ...preview.leftOut.map((l) => `${rowText(l.row, l.name)} without ${l.parts.join(', ')}`),
   ];
+}
+
+/** "3 April 2027" of a "YYYY-MM-DD" day. */
+function dayInWords(day: string): string {
+  const [year, month, date] = day.split('-').map(Number);
+  return `${date} ${MONTH_NAMES[month - 1]} ${year}`;
+}
+
+/** The two orders of day and month, each with what the first example day would be. */
+export function dayOrderOptions(
+  example: DayOrderExample | undefined,
+): { value: DayOrder; label: string; key: DayOrder }[] {
+  const reading = (day: string | undefined) => (day ? `: ${dayInWords(day)}` : '');
+  return [
+    { value: 'dayFirst', key: 'dayFirst', label: `Day first${reading(example?.dayFirst)}` },
+    { value: 'monthFirst', key: 'monthFirst', label: `Month first${reading(example?.monthFirst)}` },
+  ];
+}
+
+/** The columns of another tracker that hold nothing the app keeps. */
+export function notKeptText(headers: readonly string[]): string {
+  return `Not imported: ${headers.map((header) => `"${header}"`).join(', ')}`;
 }
 
 export const REPLACE_TEXTS = {

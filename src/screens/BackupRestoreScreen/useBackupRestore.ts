@@ -5,8 +5,10 @@ import {
   applyImport,
   pickImportFile,
   previewImport,
+  rereadImportFile,
   shareBackup,
   shareCsv,
+  type ImportChoices,
   type ImportMode,
   type ImportPlan,
   type ImportPreview,
@@ -85,6 +87,24 @@ export function useBackupRestore() {
       }
     });
 
+  /** Reads the file again with the person's choice for a column or the day order. */
+  const chooseForList = (choices: ImportChoices) =>
+    run(async () => {
+      if (pending === null) return;
+      try {
+        const read = await rereadImportFile(pending.plan, choices);
+        if (!read.ok) {
+          setPending(null);
+          setStatus({ kind: 'error', text: read.message });
+          return;
+        }
+        setPending({ plan: read.plan, preview: previewImport(read.plan, subscriptionData) });
+      } catch (error) {
+        logger.error('Import file could not be read:', error);
+        setStatus({ kind: 'error', text: READ_FAILED });
+      }
+    });
+
   const confirmImport = (mode: ImportMode) =>
     run(async () => {
       if (pending === null) return;
@@ -123,6 +143,7 @@ export function useBackupRestore() {
     exportBackup: () => exportWith(shareBackup),
     exportCsv: () => exportWith(shareCsv),
     chooseFile,
+    chooseForList,
     confirmImport,
     cancelImport: () => setPending(null),
   };

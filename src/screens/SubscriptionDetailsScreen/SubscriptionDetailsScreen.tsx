@@ -23,6 +23,7 @@ import { DetailsUnavailable } from './DetailsUnavailable';
 import { NOTIFICATIONS_OFF_NOTE } from './nextReminder';
 import { PriceHistory } from './PriceHistory';
 import { priceHistoryLines } from './priceHistoryLines';
+import { RecordDetails } from './RecordDetails';
 import { useDetailsRefresh } from './useDetailsRefresh';
 import { useNextReminder } from './useNextReminder';
 import { usePriceHistory } from './usePriceHistory';
@@ -140,6 +141,7 @@ export function SubscriptionDetailsScreen() {
                 : undefined
             }
           >
+            <RecordDetails record={record ?? null} />
             <PriceHistory lines={historyLines} />
             {nextReminder?.note === NOTIFICATIONS_OFF_NOTE ? (
               <LinkButton

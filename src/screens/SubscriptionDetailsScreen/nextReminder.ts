@@ -2,7 +2,11 @@
 import { isCancelled } from '@/database/activeRecords';
 import type { Subscription } from '@/database/types';
 import { desiredReminders } from '@/notifications/desiredReminders';
-import { extraReminderId, parseExtraReminders } from '@/notifications/extraReminders';
+import {
+  cancelByReminderId,
+  extraReminderId,
+  parseExtraReminders,
+} from '@/notifications/extraReminders';
 import { splitOccurrenceId } from '@/notifications/occurrenceIds';
 import type { PendingTrigger } from '@/platform/notifications';
 import { formatDayMonthYear, formatTime12 } from '@/utils/dates';
@@ -44,9 +48,12 @@ export function nextReminderText(
   if (isCancelled(record)) return { value: NO_REMINDER, note: CANCELLED_NOTE };
   if (!notificationsOn) return { value: NO_REMINDER, note: NOTIFICATIONS_OFF_NOTE };
   const extraIds = record.notification_id
-    ? parseExtraReminders(record.extra_reminders).map((days) =>
-        extraReminderId(record.notification_id, days),
-      )
+    ? [
+        ...parseExtraReminders(record.extra_reminders).map((days) =>
+          extraReminderId(record.notification_id, days),
+        ),
+        cancelByReminderId(record.notification_id),
+      ]
     : [];
   const ids = [record.free_notification_id, record.notification_id, ...extraIds].filter(
     (id) => id !== '',

@@ -54,9 +54,12 @@ function sortOnly(sortBy: AppliedFilter['sortBy']): AppliedFilter {
   return { sortBy, dateRange: '', fromDate: '', toDate: '', category: '', cancelledOnly: false };
 }
 
+/** What the search box looks in. */
+const SEARCHED_FIELDS = ['name', 'notes', 'payment_method'] as const;
+
 /**
- * Every subscription as a swipeable row, narrowed by a search on the name and by the sort and
- * filter sheet, with a floating button to add one. The search text, the sheet's settings and an
+ * Every subscription as a swipeable row, narrowed by a search on the name, notes and payment
+ * method and by the sort and filter sheet, with a floating button to add one. The search text, the sheet's settings and an
  * applied filter live as long as the screen, so they survive switching tabs.
  */
 export function SubscriptionListScreen() {
@@ -108,7 +111,7 @@ export function SubscriptionListScreen() {
   // Searched in the same render that shows the keystroke in the box.
   const [searchText, setSearchText] = useState('');
   const shownList = useMemo(
-    () => searchMatches(searchedList, 'name', searchText),
+    () => searchMatches(searchedList, SEARCHED_FIELDS, searchText),
     [searchedList, searchText],
   );
 
