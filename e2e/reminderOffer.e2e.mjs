@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { seedDatabase } from './support/database.mjs';
-import { readScheduledReminders, seedPreferences, waitForValue } from './support/page.mjs';
+import { readNextReminders, seedPreferences, waitForValue } from './support/page.mjs';
 import { browserSessionsPerTest } from './support/session.mjs';
 import { plainDraft } from '../test/support/records.js';
 
@@ -69,7 +69,7 @@ describe('reminders asked in context', () => {
     await page.getByTestId('screen.MonthlyBudgetScreen').waitFor();
     assert.equal(await prompts(page), 1);
     await waitForValue(
-      () => readScheduledReminders(page),
+      () => readNextReminders(page),
       (list) => list.length === 1,
     );
   });
