@@ -13,6 +13,10 @@ export const ASYNC_KEYS = {
   reminders_enabled: 'reminders-enabled',
   /** The list's last chosen sort order (a sort key, or "none"). */
   list_sort: 'list-sort',
+  /** The exchange rates last refreshed from the rates publisher, with their day. */
+  exchange_rates: 'exchange-rates',
+  /** The person's own exchange rates, by currency code. */
+  own_exchange_rates: 'own-exchange-rates',
 } as const;
 
 export type AsyncKey = (typeof ASYNC_KEYS)[keyof typeof ASYNC_KEYS];

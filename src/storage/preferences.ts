@@ -5,6 +5,8 @@
  * logged once per key.
  */
 import { type CurrencyEntry, findCurrencyByCode } from '@/constants/currency';
+import { readOwnRates, readRateTable } from '@/exchangeRates/readRates';
+import type { OwnRates, RateTable } from '@/exchangeRates/types';
 import { logger } from '@/utils/logger';
 
 import { ASYNC_KEYS, type AsyncKey } from './asyncKeys';
@@ -112,6 +114,16 @@ export const PREFERENCES = {
     parse: parseListSort,
     encode: (value: ListSortChoice) => value,
   } satisfies PreferenceDefinition<ListSortChoice>,
+  exchangeRates: {
+    key: ASYNC_KEYS.exchange_rates,
+    parse: readRateTable,
+    encode: (value: RateTable) => value,
+  } satisfies PreferenceDefinition<RateTable>,
+  ownExchangeRates: {
+    key: ASYNC_KEYS.own_exchange_rates,
+    parse: readOwnRates,
+    encode: (value: OwnRates) => value,
+  } satisfies PreferenceDefinition<OwnRates>,
 };
 
 export type PreferenceName = keyof typeof PREFERENCES;
@@ -128,6 +140,8 @@ const PREFERENCE_DEFAULTS: { [N in PreferenceName]: PreferenceValue<N> | null } 
   onboardingDone: false,
   remindersEnabled: true,
   listSort: 'none',
+  exchangeRates: null,
+  ownExchangeRates: {},
 };
 
 const reported = new Set<PreferenceName>();
