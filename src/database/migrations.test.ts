@@ -163,7 +163,7 @@ describe('migrateDatabase', () => {
     expect([edited.name, edited.started_on]).toEqual(['Edited', '2027-01-10']);
   });
 
-  it('clears the form-only currency code of older rows, so each stays in the app-wide currency, and keeps a record\'s own code from then on', async () => {
+  it("clears the form-only currency code of older rows, so each stays in the app-wide currency, and keeps a record's own code from then on", async () => {
     const previous = MIGRATIONS.filter((migration) => migration.version < OWN_CURRENCY_VERSION);
     await migrateDatabase(db, previous);
     await insertOldRow('Picked', '9.99', { currency: 'EUR', started_on: '2027-01-01' });
@@ -171,9 +171,10 @@ describe('migrateDatabase', () => {
     await insertOldRow('Later', '12', { currency: '' });
     const before = await snapshot();
 
-    await expect(
-      migrateDatabase(db, MIGRATIONS.slice(0, previous.length + 1)),
-    ).resolves.toEqual({ version: OWN_CURRENCY_VERSION, readOnly: false });
+    await expect(migrateDatabase(db, MIGRATIONS.slice(0, previous.length + 1))).resolves.toEqual({
+      version: OWN_CURRENCY_VERSION,
+      readOnly: false,
+    });
 
     const after = await snapshot();
     expect(after.budgets).toEqual(before.budgets);
