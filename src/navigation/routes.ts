@@ -92,6 +92,7 @@ export const STACK_ROUTES = {
   },
   tab_menu: { name: 'TabMenu', params: params<NavigatorScreenParams<TabParamList> | undefined>() },
   currency: { name: 'CurrencyScreen' },
+  exchange_rates: { name: 'ExchangeRatesScreen' },
   reminder_time: { name: 'ReminderTimeScreen' },
   monthly_budget: {
     name: 'MonthlyBudgetScreen',
