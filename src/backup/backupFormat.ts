@@ -4,10 +4,17 @@ import { formatLocalDay } from '@/utils/dates';
 
 export const BACKUP_FORMAT = 'kelvora-backup';
 /**
- * Version 2 added each record's extra reminders, cancel day and price history; a version-1
- * file is read as records with none of them.
+ * The version from which each record's `currency` is its own. In older files it held the code
+ * picked on the first record's form while every price was in the app-wide currency, so their
+ * records are read as in the app-wide currency.
  */
-export const BACKUP_VERSION = 2;
+export const OWN_CURRENCY_BACKUP_VERSION = 3;
+
+/**
+ * Version 2 added each record's extra reminders, cancel day and price history; a version-1
+ * file is read as records with none of them. Version 3: each record's own currency.
+ */
+export const BACKUP_VERSION = OWN_CURRENCY_BACKUP_VERSION;
 
 /** Larger files are refused before they are read. */
 export const MAX_IMPORT_BYTES = 20 * 1024 * 1024;

@@ -10,10 +10,16 @@ import * as v from 'valibot';
 import { findCurrencyByCode } from '@/constants/currency';
 import { PREFERENCES, parsePreference, type PreferenceName, type PreferenceValue } from '@/storage';
 
-import { BACKUP_FORMAT, BACKUP_VERSION, MAX_IMPORT_BYTES } from './backupFormat';
+import {
+  BACKUP_FORMAT,
+  BACKUP_VERSION,
+  MAX_IMPORT_BYTES,
+  OWN_CURRENCY_BACKUP_VERSION,
+} from './backupFormat';
 import { parseCsv, type CsvRow, type CsvSeparator } from './csv';
 import { readImportedRecord, type ImportedRecord } from './recordSchema';
 import { withoutFormulaGuard } from './schemaInputs';
+import { splitSignedPrice } from './signedPrice';
 
 export interface ImportProblem {
   /** The record's number in a backup, or its line in a CSV file. */
@@ -152,10 +158,15 @@ function readBackup(fileName: string, parsed: unknown): ImportRead {
     budgets.push(budget.output);
   }
   const inputs = body.output.subscriptions.map((input, index) => ({ row: index + 1, input }));
+  const plan = planFromRecords('backup', fileName, inputs);
+  // Before records had a currency of their own, every price was in the app-wide currency.
+  if (head.output.version < OWN_CURRENCY_BACKUP_VERSION) {
+    for (const record of plan.records) record.currency = '';
+  }
   return {
     ok: true,
     plan: {
-      ...planFromRecords('backup', fileName, inputs),
+      ...plan,
       budgets,
       preferences: readPreferences(body.output.preferences),
     },
@@ -168,6 +179,12 @@ function rowObject(columns: (keyof ImportedRecord | null)[], row: CsvRow): Recor
     const cell = row.cells[index];
     if (field !== null && cell !== undefined) input[field] = withoutFormulaGuard(cell.trim());
   });
+  // "$15.99", "15,99 €": the amount is the price, the sign its currency unless a column names one.
+  if (input.price !== undefined) {
+    const { price, currency } = splitSignedPrice(input.price);
+    input.price = price;
+    if (currency !== null && !input.currency) input.currency = currency;
+  }
   return input;
 }
 
