@@ -19,8 +19,10 @@ interface PriceRise {
   id: number;
   subscriptionId: number;
   name: string;
+  /** The two prices as stored, in the record's own currency (`currency`, "" or null for the app's). */
   oldPrice: string;
   newPrice: string;
+  currency: string | null;
   changedOn: string;
   yearlyDifference: number;
 }
@@ -70,6 +72,7 @@ export function priceRises(
       name: record.name,
       oldPrice: change.old_price,
       newPrice: change.new_price,
+      currency: record.currency ?? null,
       changedOn: change.changed_on,
       yearlyDifference: settleMoney({ value: yearly, decimals }),
     });

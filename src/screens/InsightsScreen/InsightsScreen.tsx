@@ -82,7 +82,11 @@ export function InsightsScreen() {
             <InsightsSection title="Next 12 months" testID="insights.projection">
               <ProjectionChart months={figures.projection} sign={sign} />
             </InsightsSection>
-            <PriceRisesSection rises={figures.priceRises} money={money} sign={sign} />
+            <PriceRisesSection
+              rises={figures.priceRises}
+              money={money}
+              sign={currencySignOf(currencySymbol)}
+            />
           </>
         )}
         <SavedSinceCancellingSection saved={figures.saved} money={money} />
