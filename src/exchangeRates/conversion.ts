@@ -45,6 +45,13 @@ export function rateBetween(rates: RatesInForce, from: string, to: string): numb
   return toRate / fromRate;
 }
 
+/**
+ * Conversions already worked out with one set of rates: every figure converts the same records
+ * again on each change of the list, and a set of rates is replaced (never changed) when it is
+ * reloaded, so its results are kept with it.
+ */
+const converted = new WeakMap<RatesInForce, Map<string, number | null>>();
+
 /** The amount in `to`, rounded to its minor unit; null when no rate links the two. */
 export function convertAmount(
   rates: RatesInForce,
@@ -54,8 +61,18 @@ export function convertAmount(
 ): number | null {
   if (!Number.isFinite(amount)) return null;
   if (from === to) return amount;
+  let known = converted.get(rates);
+  if (known === undefined) {
+    known = new Map();
+    converted.set(rates, known);
+  }
+  const key = `${from}>${to}:${amount}`;
+  const cached = known.get(key);
+  if (cached !== undefined) return cached;
   const rate = rateBetween(rates, from, to);
-  if (rate === null) return null;
-  const converted = currency(amount * rate, { precision: minorUnitsOf(to) }).value;
-  return Number.isFinite(converted) ? converted : null;
+  const result =
+    rate === null ? null : currency(amount * rate, { precision: minorUnitsOf(to) }).value;
+  const usable = result !== null && Number.isFinite(result) ? result : null;
+  known.set(key, usable);
+  return usable;
 }

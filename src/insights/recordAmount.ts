@@ -6,7 +6,7 @@
  */
 import { storedCurrencyCode } from '@/constants/currency';
 import type { Subscription } from '@/database/types';
-import { convertAmount, type RatesInForce } from '@/exchangeRates/conversion';
+import { convertAmount, rateBetween, type RatesInForce } from '@/exchangeRates/conversion';
 import { minorUnitsOf } from '@/exchangeRates/minorUnits';
 import { RATE_SNAPSHOT } from '@/exchangeRates/snapshot';
 
@@ -63,9 +63,13 @@ export function recordsWithoutRate(
   money: AppMoney,
 ): { code: string; count: number }[] {
   const counts = new Map<string, number>();
+  if (money.code === null) return [];
   for (const record of records) {
-    const amount = recordAmountOf(record, money);
-    if (amount.kind === 'noRate') counts.set(amount.code, (counts.get(amount.code) ?? 0) + 1);
+    const code = recordCurrencyOf(record, money.code);
+    if (code === null || code === money.code || positivePrice(record.price) === null) continue;
+    if (rateBetween(money.rates, code, money.code) === null) {
+      counts.set(code, (counts.get(code) ?? 0) + 1);
+    }
   }
   return [...counts].map(([code, count]) => ({ code, count }));
 }
