@@ -166,6 +166,7 @@ for (const palette of PALETTES) {
 
         for (const [entry, screen] of [
           ['currency', 'CurrencyScreen'],
+          ['exchangeRates', 'ExchangeRatesScreen'],
           ['reminderTime', 'ReminderTimeScreen'],
           ['terms', 'WebViewScreen'],
         ]) {

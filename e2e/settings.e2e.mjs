@@ -40,7 +40,7 @@ async function openSettings(rows, preferences = {}) {
 const scheduledTriggers = readNextReminders;
 
 describe('currency', () => {
-  it('changes the sign on the dashboard and in the list at once', async () => {
+  it('changes the sign of the totals at once, while each record keeps its own currency', async () => {
     const page = await openSettings(
       {
         subscriptions: [record({ name: 'StreamBox', notification_id: 'renewal-StreamBox-1' })],
@@ -69,10 +69,10 @@ describe('currency', () => {
     const payment = page.getByTestId('dashboard.monthlyPayment.value');
     await waitForValue(
       () => payment.innerText(),
-      (text) => text.startsWith('$'),
+      (text) => /^≈?\$/.test(text),
     );
     await page.getByTestId('tabBar.SubscriptionListScreen').click();
-    await page.getByTestId('screen.SubscriptionListScreen').getByText('$9.99').waitFor();
+    await page.getByTestId('screen.SubscriptionListScreen').getByText('€9.99').waitFor();
   });
 
   it('leaves the stored currency alone when left by the back button', async () => {

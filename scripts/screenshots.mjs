@@ -59,24 +59,30 @@ function record(name, price, category, days, cycle = '1 month') {
 
 const RECORDS = [
   record('Netflow Premium', '15.99', 'Entertainment', 0),
+  // Two plans in other currencies than the app's, converted in every total.
   {
     ...record('Music Box', '9.99', 'Music', 2),
+    currency: 'GBP',
     notes: 'Shared with Sam; the student price ends in June.',
     url: 'https://musicbox.example/account',
     payment_method: 'PayPal',
     contract_end: '2027-06-30',
     notice_days: 30,
   },
-  record('Cloud Drive', '2.99', 'Productivity', 6),
+  { ...record('Cloud Drive', '2.99', 'Productivity', 6), currency: 'EUR' },
   record('Gym Planet', '40', 'Health & Fitness', 20),
   // A free trial: its first payment when the trial ends.
   { ...record('Podcasts Plus', '4.99', 'Music', 4), free_trial_end_date: dayFromToday(4) },
 ];
 
 const SEEDED = { subscriptions: RECORDS, budgets: ['50'] };
+const SEEDED_PREFERENCES = {
+  onboardingScreen: 'true',
+  currency: JSON.stringify({ category: 'USD', symbol: '$' }),
+};
 
 async function openTab(page, tab) {
-  await seedDatabase(page, SEEDED);
+  await seedDatabase(page, SEEDED, SEEDED_PREFERENCES);
   await page.goto('/');
   await page.getByTestId('screen.DashboardScreen').waitFor();
   if (tab !== 'DashboardScreen') {
@@ -154,7 +160,7 @@ const SHOTS = [
     name: 'splash',
     settle: 0,
     async open(page) {
-      await seedDatabase(page, SEEDED);
+      await seedDatabase(page, SEEDED, SEEDED_PREFERENCES);
       await page.goto('/');
       await page.getByTestId('splash.screen').waitFor();
     },
@@ -331,6 +337,10 @@ const SHOTS = [
   },
   { name: 'settings', open: (page) => openTab(page, 'SettingScreen') },
   { name: 'currency', open: (page) => openSetting(page, 'currency', 'CurrencyScreen') },
+  {
+    name: 'exchange-rates',
+    open: (page) => openSetting(page, 'exchangeRates', 'ExchangeRatesScreen'),
+  },
   {
     name: 'currency-none',
     async open(page) {

@@ -3,12 +3,20 @@ import type { Subscription } from '@/database/types';
 import { formatLocalDay } from '@/utils/dates';
 
 export const BACKUP_FORMAT = 'kelvora-backup';
+
+/**
+ * The version from which each record's `currency` is its own. In older files it held the code
+ * picked on the first record's form while every price was in the app-wide currency, so their
+ * records are read as in the app-wide currency.
+ */
+export const OWN_CURRENCY_BACKUP_VERSION = 4;
+
 /**
  * Version 2 added each record's extra reminders, cancel day and price history; version 3 its
- * notes, website, payment method, contract end and notice period. An older file is read as
- * records with none of them.
+ * notes, website, payment method, contract end and notice period; version 4 each record's own
+ * currency. An older file is read as records with none of them.
  */
-export const BACKUP_VERSION = 3;
+export const BACKUP_VERSION = OWN_CURRENCY_BACKUP_VERSION;
 
 /** Larger files are refused before they are read. */
 export const MAX_IMPORT_BYTES = 20 * 1024 * 1024;

@@ -22,6 +22,7 @@ import { freshDatabase } from '@test/support/database';
 import { sampleDraft } from '@test/support/records';
 import { rowsWithLogoBytes } from '@test/support/storedRows';
 
+import { BACKUP_VERSION } from './backupFormat';
 import { applyImport, createBackup, type ImportPlan } from './index';
 import { IMPORT_MESSAGES, readImportText } from './readImportFile';
 
@@ -75,7 +76,9 @@ async function everything() {
 }
 
 async function seedApp(): Promise<void> {
-  await insertSubscription(sampleDraft({ name: 'With Logo', profile: await savedLogo() }));
+  await insertSubscription(
+    sampleDraft({ name: 'With Logo', profile: await savedLogo(), currency: 'USD' }),
+  );
   jest.advanceTimersByTime(1000);
   await insertSubscription(
     sampleDraft({
@@ -92,6 +95,7 @@ async function seedApp(): Promise<void> {
   await insertBudget(db, '750.5');
   await asyncStoreData(ASYNC_KEYS.app_theme, 'dark');
   await asyncStoreData(ASYNC_KEYS.currency, { category: 'EUR', symbol: '€' });
+  await asyncStoreData(ASYNC_KEYS.own_exchange_rates, { USD: { rate: 0.9, in: 'EUR' } });
   await writeReminderTime(new Date(2026, 0, 5, 9, 30));
   await asyncStoreData(ASYNC_KEYS.onboardingScreen, true);
 }
@@ -156,7 +160,7 @@ describe('backup and restore', () => {
     ['a file of another app', '{"format":"other","version":1}', IMPORT_MESSAGES.notOurs],
     [
       'a newer backup',
-      '{"format":"kelvora-backup","version":4,"subscriptions":[]}',
+      `{"format":"kelvora-backup","version":${BACKUP_VERSION + 1},"subscriptions":[]}`,
       IMPORT_MESSAGES.newer,
     ],
     [
@@ -277,7 +281,7 @@ describe('backup of extra reminders, cancelled records and price history', () =>
       await seedVersionTwoData();
       const before = { rows: await everything(), history: await history() };
       const backup = await createBackup();
-      expect(backup.version).toBe(3);
+      expect(backup.version).toBe(BACKUP_VERSION);
       expect(backup.subscriptions[0].price_changes).toEqual([
         { old_price: '9.99', new_price: '11.99', changed_on: '2026-03-02' },
       ]);
@@ -302,6 +306,32 @@ describe('backup of extra reminders, cancelled records and price history', () =>
 
     await applyImport(planOf(text), 'replace');
     expect(((await history()) as unknown[]).length).toBe(2);
+  });
+
+  it('reads a backup from before records had their own currency as in the app-wide currency', async () => {
+    const record = {
+      name: 'Old',
+      price: '5',
+      category: 'Music',
+      subscription_cycle: '1 month',
+      billing_date: '2026-04-01',
+      default_reminder: '1 Day Before',
+    };
+    const text = (version: number) =>
+      JSON.stringify({
+        format: 'kelvora-backup',
+        version,
+        subscriptions: [
+          { ...record, currency: 'USD' },
+          { ...record, name: 'Other', currency: null },
+        ],
+      });
+
+    await applyImport(planOf(text(2)), 'replace');
+    expect((await getAllSubscriptions()).map((r) => r.currency)).toEqual(['', '']);
+
+    await applyImport(planOf(text(BACKUP_VERSION)), 'replace');
+    expect((await getAllSubscriptions()).map((r) => r.currency)).toEqual(['USD', null]);
   });
 
   it('reads a version-1 backup as active records without extra reminders or history', async () => {

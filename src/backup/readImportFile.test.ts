@@ -45,6 +45,32 @@ describe('CSV import', () => {
     ]);
   });
 
+  it.each([
+    ['$15.99', '', '15.99', 'USD'],
+    ['15,99 €', '', '15.99', 'EUR'],
+    ['USD 15.99', '', '15.99', 'USD'],
+    ['15.99 gbp', '', '15.99', 'GBP'],
+    ['R$29,90', '', '29.90', 'BRL'],
+    ['£8', 'EUR', '8', 'EUR'],
+    ['9.99', 'jpy', '9.99', 'JPY'],
+    ['9.99', '', '9.99', null],
+  ])('reads the price %j with currency column %j as %s in %s', (cell, column, price, currency) => {
+    const text = `name;price;currency;category;cycle;next billing date\nFilms;${cell};${column};Music;1 month;2026-04-01\n`;
+    const plan = planOf(readImportText('list.csv', text));
+    expect(plan.problems).toEqual([]);
+    expect(plan.records.map((record) => [record.price, record.currency || null])).toEqual([
+      [price, currency],
+    ]);
+  });
+
+  it.each(['$ 5 €', '5 ¤', '-$5', '$'])('refuses the price %j as no amount', (cell) => {
+    const text = `name;price;category;cycle;next billing date\nFilms;${cell};Music;1 month;2026-04-01\n`;
+    expect(readImportText('list.csv', text)).toEqual({
+      ok: false,
+      message: expect.stringContaining('price must be an amount such as 9.99'),
+    });
+  });
+
   it('leaves out rows with problems, naming their line, and keeps the rest', () => {
     const text =
       'name,price,category,cycle,next billing date\n' +

@@ -11,7 +11,12 @@ import * as v from 'valibot';
 import { findCurrencyByCode } from '@/constants/currency';
 import { PREFERENCES, parsePreference, type PreferenceName } from '@/storage';
 
-import { BACKUP_FORMAT, BACKUP_VERSION, MAX_IMPORT_BYTES } from './backupFormat';
+import {
+  BACKUP_FORMAT,
+  BACKUP_VERSION,
+  MAX_IMPORT_BYTES,
+  OWN_CURRENCY_BACKUP_VERSION,
+} from './backupFormat';
 import { CSV_LIMITS, LIMIT_MESSAGES, parseCsv, type CsvSeparator } from './csv';
 import { matchHeader } from './importColumns';
 import type {
@@ -114,12 +119,19 @@ function readBackup(fileName: string, parsed: unknown, source: string): ImportRe
     return { ok: false, message: IMPORT_MESSAGES.tooManyRows };
   }
   const inputs = body.output.subscriptions.map((input, index) => ({ row: index + 1, input }));
+  const plan: Pick<ImportPlan, 'kind' | 'fileName' | 'records' | 'problems' | 'leftOut'> = {
+    kind: 'backup',
+    fileName,
+    ...planFromRecords(inputs),
+  };
+  // Before records had a currency of their own, every price was in the app-wide currency.
+  if (head.output.version < OWN_CURRENCY_BACKUP_VERSION) {
+    for (const record of plan.records) record.currency = '';
+  }
   return {
     ok: true,
     plan: {
-      kind: 'backup',
-      fileName,
-      ...planFromRecords(inputs),
+      ...plan,
       budgets,
       preferences: readPreferences(body.output.preferences),
       columns: [],

@@ -3,6 +3,7 @@
  * billing date at the reminder time, repeating by its cycle, with the reminder as an alarm that
  * many days before. Events are keyed by the record's id, so importing the file again updates them.
  */
+import { recordPriceSign } from '@/constants/currency';
 import { activeSubscriptions } from '@/database/activeRecords';
 import type { Subscription } from '@/database/types';
 import { parseCycleLabel } from '@/utils/billingCycle';
@@ -60,7 +61,7 @@ function eventLines(record: Subscription, options: CalendarFileOptions, stamp: s
   const description =
     price === ''
       ? `Renews every ${record.subscription_cycle}`
-      : `${options.sign}${price} every ${record.subscription_cycle}`;
+      : `${recordPriceSign(record.currency, options.sign)}${price} every ${record.subscription_cycle}`;
   const lines = [
     'BEGIN:VEVENT',
     `UID:subscription-${record.id}@kelvora.app`,

@@ -120,3 +120,18 @@ export const CURRENCY: readonly CurrencyEntry[] = [
 export function findCurrencyByCode(code: string): CurrencyEntry | undefined {
   return CURRENCY.find((currency) => currency.category === code);
 }
+
+/** A record's stored currency code in upper case, or "" when it has none (it is then in the app-wide one). */
+export function storedCurrencyCode(stored: string | null | undefined): string {
+  return typeof stored === 'string' ? stored.trim().toUpperCase() : '';
+}
+
+/**
+ * The sign written before a record's own price: its currency's symbol, the code and a blank for
+ * a code the catalogue lacks ("XYZ 5"), or the app-wide sign when it has no code of its own.
+ */
+export function recordPriceSign(stored: string | null | undefined, appSign: string): string {
+  const code = storedCurrencyCode(stored);
+  if (code === '') return appSign;
+  return findCurrencyByCode(code)?.symbol ?? `${code} `;
+}

@@ -4,6 +4,12 @@ export {
   ReminderTimeData,
   SUBSCRIPTION_CYCLE,
 } from './catalogues';
-export { CURRENCY, type CurrencyEntry, findCurrencyByCode } from './currency';
+export {
+  CURRENCY,
+  type CurrencyEntry,
+  findCurrencyByCode,
+  recordPriceSign,
+  storedCurrencyCode,
+} from './currency';
 export { SCREEN } from '@/navigation/routes';
 export { DOMAIN_URL, PRIVACY_POLICY, TERMS_CONDITION } from './webPages';

@@ -306,7 +306,7 @@ describe('DataProvider widget export', () => {
   it('exports on coming up, after the loads, and again when the currency changes', async () => {
     setAppState('active');
     const written = installContainer();
-    await insertSubscription(sampleDraft({ price: '9.99', billing_date: day(4) }));
+    await insertSubscription(sampleDraft({ price: '9.99', billing_date: day(4), currency: '' }));
     await asyncStoreData(ASYNC_KEYS.currency, { category: 'EUR', symbol: '€' });
 
     const { result } = renderData();

@@ -28,6 +28,8 @@ import {
   updateDueBillingDates,
 } from '@/database';
 import { whenDatabaseReady } from '@/database/readiness';
+import type { RatesInForce } from '@/exchangeRates/conversion';
+import { readRatesInForce, SNAPSHOT_RATES } from '@/exchangeRates/ratesInForce';
 import { checkEngineTimeZone } from '@/platform/locale';
 import { notificationService } from '@/platform/notifications';
 import { readPreference } from '@/storage';
@@ -54,6 +56,10 @@ export interface DataContextValue {
   setCurrencySymbol: Dispatch<SetStateAction<CurrencyEntry | undefined>>;
   /** Reloads the currency; when none is stored the current entry stays. */
   getCurrencySymbol: () => Promise<void>;
+  /** The exchange rates in force: the shipped snapshot or the refreshed table, and the person's own. */
+  exchangeRates: RatesInForce;
+  /** Reloads the exchange rates from the preferences. */
+  getExchangeRates: () => Promise<void>;
 }
 
 export const DataContext = createContext<DataContextValue | null>(null);
@@ -78,6 +84,7 @@ export function DataProvider({ children }: DataProviderProps) {
   const [listRead, setListRead] = useState(false);
   const [monthlyBudget, setMonthlyBudget] = useState('');
   const [currencySymbol, setCurrencySymbol] = useState<CurrencyEntry | undefined>(undefined);
+  const [exchangeRates, setExchangeRates] = useState<RatesInForce>(SNAPSHOT_RATES);
   const started = useRef(false);
 
   const showList = useCallback(async (read: Promise<Subscription[]>): Promise<Subscription[]> => {
@@ -114,6 +121,10 @@ export function DataProvider({ children }: DataProviderProps) {
     // The catalogue's own entry, so that reading the same code again changes nothing.
     const stored = await readPreference('currency');
     if (stored !== null) setCurrencySymbol(stored);
+  }, []);
+
+  const getExchangeRates = useCallback(async (): Promise<void> => {
+    setExchangeRates(await readRatesInForce());
   }, []);
 
   /**
@@ -162,6 +173,7 @@ export function DataProvider({ children }: DataProviderProps) {
 
       void getMonthlyBudget();
       void getCurrencySymbol();
+      void getExchangeRates();
       void logScheduledNotifications();
 
       await rollForwardThenRefresh(firstRead);
@@ -170,7 +182,7 @@ export function DataProvider({ children }: DataProviderProps) {
       await syncRemindersAfterColdStart();
     };
     void startUp();
-  }, [showList, getMonthlyBudget, getCurrencySymbol, rollForwardThenRefresh]);
+  }, [showList, getMonthlyBudget, getCurrencySymbol, getExchangeRates, rollForwardThenRefresh]);
 
   useEffect(() => {
     // Back in the foreground, possibly days later: roll dates on and rebuild the reminders.
@@ -187,8 +199,8 @@ export function DataProvider({ children }: DataProviderProps) {
   }, [handleBillingUpdateThenRefresh]);
 
   useEffect(() => {
-    if (listRead) void exportWidget(subscriptionData, currencySymbol);
-  }, [listRead, subscriptionData, currencySymbol]);
+    if (listRead) void exportWidget(subscriptionData, currencySymbol, exchangeRates);
+  }, [listRead, subscriptionData, currencySymbol, exchangeRates]);
 
   const value = useMemo<DataContextValue>(
     () => ({
@@ -200,6 +212,8 @@ export function DataProvider({ children }: DataProviderProps) {
       currencySymbol,
       setCurrencySymbol,
       getCurrencySymbol,
+      exchangeRates,
+      getExchangeRates,
     }),
     [
       subscriptionData,
@@ -208,6 +222,8 @@ export function DataProvider({ children }: DataProviderProps) {
       getMonthlyBudget,
       currencySymbol,
       getCurrencySymbol,
+      exchangeRates,
+      getExchangeRates,
     ],
   );
 

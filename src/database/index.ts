@@ -11,6 +11,7 @@ export {
   updateSubscription,
   deleteSubscription,
   setCancelledOn,
+  pinRecordCurrencies,
 } from './subscriptions';
 export { getAllPriceChanges, getPriceChanges, type PriceChange } from './priceChanges';
 export { insertBudget, getLatestBudget, getAllBudgets } from './budget';

@@ -6,6 +6,7 @@ import { getDBConnection } from './connection';
 import {
   MIGRATIONS,
   migrateDatabase,
+  OWN_CURRENCY_VERSION,
   readSchemaVersion,
   RECORD_DETAILS_VERSION,
   SCHEMA_VERSION,
@@ -99,6 +100,7 @@ describe('migrateDatabase', () => {
         cancelled_on: null,
         started_on: null,
         ...NO_DETAILS,
+        currency: '',
       })),
     });
     expect((await getAllSubscriptions()).map((record) => record.name)).toEqual(['First', 'Second']);
@@ -125,6 +127,7 @@ describe('migrateDatabase', () => {
         cancelled_on: null,
         started_on: null,
         ...NO_DETAILS,
+        currency: '',
       })),
     );
     const records = await getAllSubscriptions();
@@ -222,6 +225,35 @@ describe('migrateDatabase', () => {
         notice_days: 30,
       }),
     );
+  });
+
+  it("clears the form-only currency code of older rows, so each stays in the app-wide currency, and keeps a record's own code from then on", async () => {
+    const previous = MIGRATIONS.filter((migration) => migration.version < OWN_CURRENCY_VERSION);
+    await migrateDatabase(db, previous);
+    await insertOldRow('Picked', '9.99', { currency: 'EUR', started_on: '2027-01-01' });
+    await insertOldRow('Edited', '4.50', { currency: null, cancelled_on: '2027-01-05' });
+    await insertOldRow('Later', '12', { currency: '' });
+    const before = await snapshot();
+
+    await expect(migrateDatabase(db, MIGRATIONS.slice(0, previous.length + 1))).resolves.toEqual({
+      version: OWN_CURRENCY_VERSION,
+      readOnly: false,
+    });
+
+    const after = await snapshot();
+    expect(after.budgets).toEqual(before.budgets);
+    expect(after.subscriptions).toEqual(
+      before.subscriptions.map((row) => ({ ...(row as object), currency: '' })),
+    );
+
+    // A record written from now on keeps its own currency, through edits too.
+    await migrateDatabase(db);
+    await insertSubscription(sampleDraft({ name: 'Dollars', currency: 'USD' }));
+    const added = (await getAllSubscriptions()).find((record) => record.name === 'Dollars');
+    expect(added?.currency).toBe('USD');
+    await updateSubscription(added!.id, sampleDraft({ name: 'Dollars', currency: 'GBP' }));
+    const edited = (await getAllSubscriptions()).find((record) => record.name === 'Dollars');
+    expect(edited?.currency).toBe('GBP');
   });
 
   it('gives a fresh database exactly the columns of the column list', async () => {

@@ -47,6 +47,14 @@ const VERSION_2_STATEMENTS = [
  */
 const VERSION_3_COLUMN = 'started_on';
 
+/**
+ * The version at which `currency` becomes the record's own currency. Until then the column held
+ * the code picked on the form of a person's first record and nothing read it: every price was in
+ * the app-wide currency. The migration clears it on every row, so each older record stays in
+ * the app-wide currency ("" means that).
+ */
+export const OWN_CURRENCY_VERSION = 5;
+
 async function columnNames(db: SQLiteConnection): Promise<Set<string>> {
   const present = await db.getAllAsync<{ name: string }>(
     `PRAGMA table_info(${TABLES.subscriptions})`,
@@ -107,6 +115,12 @@ export const MIGRATIONS: readonly Migration[] = [
   {
     version: RECORD_DETAILS_VERSION,
     migrate: (db) => addMissingColumns(db, RECORD_DETAILS_COLUMNS),
+  },
+  {
+    version: OWN_CURRENCY_VERSION,
+    migrate: async (db) => {
+      await db.execAsync(`UPDATE ${TABLES.subscriptions} SET currency = ''`);
+    },
   },
 ];
 

@@ -124,3 +124,17 @@ export async function setCancelledOn(id: number, day: string | null): Promise<vo
     ),
   );
 }
+
+/**
+ * Gives every record without a currency of its own (stored "" or NULL, so in the app-wide one)
+ * the code `code`: run with the app-wide currency in force before it changes, so such records
+ * keep their currency while the totals follow the new one.
+ */
+export async function pinRecordCurrencies(code: string): Promise<void> {
+  await withDBConnection((db) =>
+    db.runAsync(
+      `UPDATE ${TABLES.subscriptions} SET currency = ? WHERE currency IS NULL OR TRIM(currency) = ''`,
+      [code],
+    ),
+  );
+}

@@ -66,7 +66,7 @@ describe('the figures of one list agree', () => {
   it('Insights: every active plan spread over its cycle, by hand', () => {
     const { totals, categories } = insightsFigures(list, NOW);
     // 15.99 + 10.99 + 10 × 52 / 12 + 120 / 12 + 8 / 2 + 6; the cancelled plan costs nothing more.
-    expect(totals).toEqual({ monthly: 90.31, yearly: 1083.76, counted: 6 });
+    expect(totals).toEqual({ monthly: 90.31, yearly: 1083.76, counted: 6, converted: false });
     expect(categories.map((share) => [share.name, share.amount])).toEqual([
       ['Fitness', 43.33],
       ['Music', 16.99],

@@ -49,7 +49,7 @@ describe('per-month figures', () => {
       costedRecords([subscription({ subscription_cycle: cycle, price })]),
     );
 
-    expect(totals).toEqual({ monthly, yearly, counted: 1 });
+    expect(totals).toEqual({ monthly, yearly, counted: 1, converted: false });
   });
 
   it('adds per-month figures without floating-point noise', () => {
@@ -61,6 +61,7 @@ describe('per-month figures', () => {
       monthly: 0.9,
       yearly: 10.8,
       counted: 6,
+      converted: false,
     });
   });
 
@@ -253,7 +254,7 @@ describe('paymentProjection', () => {
 
 it('gives empty figures for no records', () => {
   expect(insightsFigures([], NOW)).toMatchObject({
-    totals: { monthly: 0, yearly: 0, counted: 0 },
+    totals: { monthly: 0, yearly: 0, counted: 0, converted: false },
     categories: [],
     top: [],
   });

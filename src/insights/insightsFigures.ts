@@ -10,6 +10,7 @@ import type { Subscription } from '@/database/types';
 import { costedRecords } from './monthlyCost';
 import { paymentProjection, type ProjectedMonth } from './paymentProjection';
 import { priceRises, type PriceRises } from './priceRises';
+import { type AppMoney, ONE_CURRENCY } from './recordAmount';
 import { savedSinceCancelling, type SavedSinceCancelling } from './savedSinceCancelling';
 import {
   type CategoryShare,
@@ -33,14 +34,15 @@ export function insightsFigures(
   records: readonly Subscription[],
   now: Date = new Date(),
   changes: readonly PriceChange[] = [],
+  money: AppMoney = ONE_CURRENCY,
 ): InsightsFigures {
-  const costed = costedRecords(activeSubscriptions(records));
+  const costed = costedRecords(activeSubscriptions(records), money);
   return {
     totals: spendingTotals(costed),
     categories: categoryShares(costed),
     top: topSubscriptions(costed),
     projection: paymentProjection(costed, now),
-    priceRises: priceRises(records, changes, now),
-    saved: savedSinceCancelling(records, now),
+    priceRises: priceRises(records, changes, now, money),
+    saved: savedSinceCancelling(records, now, money),
   };
 }

@@ -50,3 +50,11 @@ export function moneyText(amount: number): string {
 export function signedMoney(sign: string, amount: number): string {
   return `${sign}${moneyText(amount)}`;
 }
+
+/** Marks a figure that holds converted amounts. */
+export const APPROX_SIGN = '≈';
+
+/** `signedMoney`, after "≈" when the figure holds converted amounts ("≈€25.2"). */
+export function approxMoney(sign: string, amount: number, converted: boolean): string {
+  return `${converted ? APPROX_SIGN : ''}${signedMoney(sign, amount)}`;
+}

@@ -40,6 +40,8 @@ export interface ThisMonth {
   toPay: number;
   /** Each record's share of the total, by id. */
   byRecord: Map<number, MoneySum>;
+  /** True when a converted price is in the total: it is then shown as approximate. */
+  converted: boolean;
 }
 
 export function thisMonth(costed: readonly CostedRecord[], now: Date = new Date()): ThisMonth {
@@ -47,7 +49,9 @@ export function thisMonth(costed: readonly CostedRecord[], now: Date = new Date(
   let paid = ZERO;
   let toPay = ZERO;
   const byRecord = new Map<number, MoneySum>();
+  let converted = false;
   for (const { item, day } of monthRenewals(costed, now, now)) {
+    if (item.converted) converted = true;
     if (day < today) paid = addSums(paid, item.price);
     else toPay = addSums(toPay, item.price);
     const id = item.record.id;
@@ -58,5 +62,6 @@ export function thisMonth(costed: readonly CostedRecord[], now: Date = new Date(
     paid: settleMoney(paid),
     toPay: settleMoney(toPay),
     byRecord,
+    converted,
   };
 }

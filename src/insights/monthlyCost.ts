@@ -6,7 +6,8 @@
 import type { Subscription } from '@/database/types';
 import { type CycleDuration, parseCycleLabel } from '@/utils/billingCycle';
 
-import { type MoneySum, positivePrice } from './money';
+import type { MoneySum } from './money';
+import { type AppMoney, ONE_CURRENCY, recordAmountOf } from './recordAmount';
 
 const WEEKS_PER_YEAR = 52;
 const MONTHS_PER_YEAR = 12;
@@ -32,22 +33,31 @@ function perMonthOf(price: MoneySum, cycle: CycleDuration): MoneySum {
 export interface CostedRecord {
   record: Subscription;
   cycle: CycleDuration;
+  /** The price in the app-wide currency. */
   price: MoneySum;
   perMonth: MoneySum;
+  /** True when the price was converted from the record's own currency. */
+  converted: boolean;
 }
 
 /**
- * The records that count towards spending, with their per-month figures. A record whose price is
- * no number, 0 or less, or whose cycle is no cycle label takes no part. Every spending figure reads
- * its records through here, so this is the one place that decides what counts.
+ * The records that count towards spending, with their per-month figures in the app-wide
+ * currency. A record whose price is no number, 0 or less, whose cycle is no cycle label, or whose
+ * currency has no rate takes no part. Every spending figure reads its records through here, so
+ * this is the one place that decides what counts.
  */
-export function costedRecords(records: readonly Subscription[]): CostedRecord[] {
+export function costedRecords(
+  records: readonly Subscription[],
+  money: AppMoney = ONE_CURRENCY,
+): CostedRecord[] {
   const costed: CostedRecord[] = [];
   for (const record of records) {
     const cycle = parseCycleLabel(record.subscription_cycle);
-    const price = positivePrice(record.price);
-    if (cycle === null || price === null) continue;
-    costed.push({ record, cycle, price, perMonth: perMonthOf(price, cycle) });
+    if (cycle === null) continue;
+    const amount = recordAmountOf(record, money);
+    if (amount.kind !== 'amount') continue;
+    const { price, converted } = amount;
+    costed.push({ record, cycle, price, perMonth: perMonthOf(price, cycle), converted });
   }
   return costed;
 }

@@ -4,12 +4,14 @@
  */
 import type { PriceChange } from '@/database/priceChanges';
 import type { Subscription } from '@/database/types';
+import { rateBetween } from '@/exchangeRates/conversion';
 import { readStoredDecimal } from '@/utils/amounts';
 import { parseCycleLabel } from '@/utils/billingCycle';
 import { parseLocalDay, startOfLocalDay } from '@/utils/dates';
 
 import { addMoney, positivePrice, settleMoney, ZERO } from './money';
 import { cyclesPerMonth } from './monthlyCost';
+import { type AppMoney, ONE_CURRENCY, recordCurrencyOf } from './recordAmount';
 
 const MONTHS_PER_YEAR = 12;
 
@@ -17,8 +19,10 @@ interface PriceRise {
   id: number;
   subscriptionId: number;
   name: string;
+  /** The two prices as stored, in the record's own currency (`currency`, "" or null for the app's). */
   oldPrice: string;
   newPrice: string;
+  currency: string | null;
   changedOn: string;
   yearlyDifference: number;
 }
@@ -39,6 +43,7 @@ export function priceRises(
   records: readonly Subscription[],
   changes: readonly PriceChange[],
   now: Date = new Date(),
+  money: AppMoney = ONE_CURRENCY,
 ): PriceRises {
   const today = startOfLocalDay(now);
   const from = windowStart(today);
@@ -53,8 +58,13 @@ export function priceRises(
     const before = readStoredDecimal(change.old_price);
     const after = positivePrice(change.new_price);
     if (after === null || !Number.isFinite(before.value) || after.value <= before.value) continue;
+    // The rise is in the record's own currency; what it adds is in the app-wide one.
+    const code = recordCurrencyOf(record, money.code);
+    const rate =
+      money.code === null || code === null ? 1 : rateBetween(money.rates, code, money.code);
+    if (rate === null) continue;
     const decimals = Math.max(before.decimals, after.decimals, 2);
-    const yearly = (after.value - before.value) * cyclesPerMonth(cycle) * MONTHS_PER_YEAR;
+    const yearly = (after.value - before.value) * cyclesPerMonth(cycle) * MONTHS_PER_YEAR * rate;
     total = addMoney(total, yearly, decimals);
     rises.push({
       id: change.id,
@@ -62,6 +72,7 @@ export function priceRises(
       name: record.name,
       oldPrice: change.old_price,
       newPrice: change.new_price,
+      currency: record.currency ?? null,
       changedOn: change.changed_on,
       yearlyDifference: settleMoney({ value: yearly, decimals }),
     });

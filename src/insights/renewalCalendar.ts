@@ -6,16 +6,26 @@
 import type { Subscription } from '@/database/types';
 import { addDays, formatLocalDay, startOfLocalMonth } from '@/utils/dates';
 
-import { addSums, type MoneySum, positivePrice, settleMoney, ZERO } from './money';
+import { addSums, type MoneySum, settleMoney, ZERO } from './money';
+import { type AppMoney, ONE_CURRENCY, recordAmountOf, recordCurrencyOf } from './recordAmount';
 import { renewalDaysOf } from './recordRenewals';
 
 export interface CalendarRenewal {
   id: number;
   name: string;
-  /** The stored price text, shown as it is. */
+  /** The stored price text, shown as it is, in the record's own currency. */
   priceText: string;
-  /** The price as an amount, or null when it is no number (it then adds nothing to a total). */
+  /** The record's own currency code (null while no app-wide one is known). */
+  currency: string | null;
+  /**
+   * The price in the app-wide currency, or null when it is no number or its currency has no rate
+   * (it then adds nothing to a total).
+   */
   price: MoneySum | null;
+  /** True when `price` was converted from the record's own currency. */
+  converted: boolean;
+  /** True when the price is an amount whose currency has no rate. */
+  noRate: boolean;
 }
 
 /** "YYYY-MM-DD" of each day of the month that has renewals, with them in list order. */
@@ -29,16 +39,21 @@ export function renewalsInMonth(
   records: readonly Subscription[],
   anyDayOfMonth: Date,
   now: Date = new Date(),
+  money: AppMoney = ONE_CURRENCY,
 ): MonthRenewals {
   const first = startOfLocalMonth(anyDayOfMonth);
   const last = addDays(startOfLocalMonth(anyDayOfMonth, 1), -1);
   const days: MonthRenewals = new Map();
   for (const record of records) {
+    const amount = recordAmountOf(record, money);
     const renewal: CalendarRenewal = {
       id: record.id,
       name: typeof record.name === 'string' ? record.name : '',
       priceText: typeof record.price === 'string' ? record.price : '',
-      price: positivePrice(record.price),
+      currency: recordCurrencyOf(record, money.code),
+      price: amount.kind === 'amount' ? amount.price : null,
+      converted: amount.kind === 'amount' && amount.converted,
+      noRate: amount.kind === 'noRate',
     };
     for (const day of renewalDaysOf(record, first, last, now)) {
       const key = formatLocalDay(day);
@@ -66,4 +81,10 @@ export function monthTotal(days: MonthRenewals): number {
     for (const renewal of renewals) if (renewal.price) sum = addSums(sum, renewal.price);
   }
   return settleMoney(sum);
+}
+
+/** Whether any of the renewals adds a converted price: their total is then approximate. */
+export function holdsConverted(renewals: Iterable<readonly CalendarRenewal[]>): boolean {
+  for (const list of renewals) if (list.some((renewal) => renewal.converted)) return true;
+  return false;
 }

@@ -7,7 +7,8 @@ import type { Subscription } from '@/database/types';
 import { parseCycleLabel } from '@/utils/billingCycle';
 import { parseLocalDay, startOfLocalDay } from '@/utils/dates';
 
-import { addMoney, type MoneySum, positivePrice, settleMoney, ZERO } from './money';
+import { addMoney, type MoneySum, settleMoney, ZERO } from './money';
+import { type AppMoney, ONE_CURRENCY, recordAmountOf } from './recordAmount';
 import { renewalDaysBetween } from './renewalDays';
 
 interface CancelledSaving {
@@ -24,16 +25,20 @@ export interface SavedSinceCancelling {
   total: number;
 }
 
-/** The saving of one record; null when it is active or its cancel day, billing date, cycle or price cannot be read. */
+/** The saving of one record; null when it is active or its cancel day, billing date, cycle or price (in the app-wide currency) cannot be read. */
 function savingOf(
   record: Subscription,
-  now: Date = new Date(),
+  now: Date,
+  money: AppMoney,
 ): { payments: number; sum: MoneySum } | null {
   const cancelledOn = parseLocalDay(record.cancelled_on);
   const first = parseLocalDay(record.billing_date);
   const cycle = parseCycleLabel(record.subscription_cycle);
-  const price = positivePrice(record.price);
-  if (cancelledOn === null || first === null || cycle === null || price === null) return null;
+  const amount = recordAmountOf(record, money);
+  if (cancelledOn === null || first === null || cycle === null || amount.kind !== 'amount') {
+    return null;
+  }
+  const { price } = amount;
   const today = startOfLocalDay(now);
   if (cancelledOn > today) return { payments: 0, sum: ZERO };
   const payments = renewalDaysBetween(first, cycle, cancelledOn, today).length;
@@ -47,11 +52,12 @@ function savingOf(
 export function savedSinceCancelling(
   records: readonly Subscription[],
   now: Date = new Date(),
+  money: AppMoney = ONE_CURRENCY,
 ): SavedSinceCancelling {
   const savings: CancelledSaving[] = [];
   let total = ZERO;
   for (const record of records) {
-    const saving = savingOf(record, now);
+    const saving = savingOf(record, now, money);
     if (saving === null) continue;
     total = addMoney(total, saving.sum.value, saving.sum.decimals);
     savings.push({

@@ -21,6 +21,8 @@ export interface SpendingTotals {
   yearly: number;
   /** How many records take part. */
   counted: number;
+  /** True when a converted price takes part: the figures are then approximate. */
+  converted: boolean;
 }
 
 export function spendingTotals(costed: readonly CostedRecord[]): SpendingTotals {
@@ -29,6 +31,7 @@ export function spendingTotals(costed: readonly CostedRecord[]): SpendingTotals 
     monthly: settleMoney(monthly, MIN_DECIMALS),
     yearly: settleMoney({ ...monthly, value: monthly.value * MONTHS_PER_YEAR }, MIN_DECIMALS),
     counted: costed.length,
+    converted: costed.some((item) => item.converted),
   };
 }
 

@@ -94,6 +94,7 @@ export const STACK_ROUTES = {
   },
   tab_menu: { name: 'TabMenu', params: params<NavigatorScreenParams<TabParamList> | undefined>() },
   currency: { name: 'CurrencyScreen', link: 'settings/currency' },
+  exchange_rates: { name: 'ExchangeRatesScreen', link: 'settings/exchange-rates' },
   reminder_time: { name: 'ReminderTimeScreen', link: 'settings/reminder-time' },
   monthly_budget: {
     name: 'MonthlyBudgetScreen',

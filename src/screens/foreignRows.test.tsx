@@ -125,10 +125,16 @@ describe('rows written by another hand', () => {
     expect(screen.getByTestId('dashboard.activeCount.value')).toHaveTextContent('4');
   });
 
-  it.each([1, 2, 3, 4])('show on the details page (record %i)', async (id) => {
+  // A code of the row's own is shown as it is, before the price; none means the app's currency.
+  it.each([
+    [1, '€'],
+    [2, '978 12.5'],
+    [3, 'XXX abc'],
+    [4, '€9.99'],
+  ])('show on the details page (record %i)', async (id, price) => {
     const record = records.find((candidate) => candidate.id === id);
     await show(<SubscriptionDetailsScreen />, { data: record });
-    expect(screen.getByTestId('details.price')).toHaveTextContent(`€${record?.price}`);
+    expect(screen.getByTestId('details.price')).toHaveTextContent(price);
     expect(screen.getByTestId('details.nextRenewal.value')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ export { BackupRestoreScreen } from './BackupRestoreScreen';
 export { CurrencyScreen } from './CurrencyScreen';
 export { DashboardScreen } from './DashboardScreen';
 export { decideFirstRoute, type FirstRoute, type FirstRouteFacts } from './firstRoute';
+export { ExchangeRatesScreen } from './ExchangeRatesScreen';
 export { InsightsScreen } from './InsightsScreen';
 export { MonthlyBudgetScreen } from './MonthlyBudgetScreen';
 export { OnboardingScreen, onboardingData } from './OnboardingScreen';

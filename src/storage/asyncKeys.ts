@@ -15,6 +15,10 @@ export const ASYNC_KEYS = {
   list_sort: 'list-sort',
   /** JSON true once the app offered reminders in context: it never asks there again. */
   reminders_offered: 'reminders-offered',
+  /** The exchange rates last refreshed from the rates publisher, with their day. */
+  exchange_rates: 'exchange-rates',
+  /** The person's own exchange rates, by currency code. */
+  own_exchange_rates: 'own-exchange-rates',
 } as const;
 
 export type AsyncKey = (typeof ASYNC_KEYS)[keyof typeof ASYNC_KEYS];

@@ -5,6 +5,8 @@
  * logged once per key.
  */
 import { type CurrencyEntry, findCurrencyByCode } from '@/constants/currency';
+import { readOwnRates, readRateTable } from '@/exchangeRates/readRates';
+import type { OwnRates, RateTable } from '@/exchangeRates/types';
 import { logger } from '@/utils/logger';
 
 import { ASYNC_KEYS, type AsyncKey } from './asyncKeys';
@@ -117,6 +119,16 @@ export const PREFERENCES = {
     parse: (stored: unknown) => (typeof stored === 'boolean' ? stored : undefined),
     encode: (value: boolean) => value,
   } satisfies PreferenceDefinition<boolean>,
+  exchangeRates: {
+    key: ASYNC_KEYS.exchange_rates,
+    parse: readRateTable,
+    encode: (value: RateTable) => value,
+  } satisfies PreferenceDefinition<RateTable>,
+  ownExchangeRates: {
+    key: ASYNC_KEYS.own_exchange_rates,
+    parse: readOwnRates,
+    encode: (value: OwnRates) => value,
+  } satisfies PreferenceDefinition<OwnRates>,
 };
 
 export type PreferenceName = keyof typeof PREFERENCES;
@@ -134,6 +146,8 @@ const PREFERENCE_DEFAULTS: { [N in PreferenceName]: PreferenceValue<N> | null } 
   remindersEnabled: true,
   listSort: 'none',
   remindersOffered: false,
+  exchangeRates: null,
+  ownExchangeRates: {},
 };
 
 const reported = new Set<PreferenceName>();

@@ -6,7 +6,12 @@
 import type { CurrencyEntry } from '@/constants/currency';
 import { buildWidgetRecords } from '@/context/widget/widgetRecords';
 import type { Subscription } from '@/database/types';
-import { formatAmount, thisMonthsPayment } from '@/screens/DashboardScreen/dashboardFigures';
+import type { RatesInForce } from '@/exchangeRates/conversion';
+import { SNAPSHOT_RATES } from '@/exchangeRates/ratesInForce';
+import { approxMoney } from '@/insights/money';
+import { costedRecords } from '@/insights/monthlyCost';
+import { thisMonth } from '@/insights/monthRenewals';
+import { appMoneyOf } from '@/screens/DashboardScreen/dashboardFigures';
 
 import type { HomeWidgetInput } from './upcomingRenewalsView';
 
@@ -14,9 +19,11 @@ export function homeWidgetInput(
   subscriptions: readonly Subscription[],
   currency: CurrencyEntry | undefined,
   now: Date = new Date(),
+  rates: RatesInForce = SNAPSHOT_RATES,
 ): HomeWidgetInput {
+  const month = thisMonth(costedRecords(subscriptions, appMoneyOf(currency, rates)), now);
   return {
     records: buildWidgetRecords(subscriptions, currency, 'android'),
-    monthTotal: `${currency?.symbol ?? ''}${formatAmount(thisMonthsPayment(subscriptions, now))}`,
+    monthTotal: approxMoney(currency?.symbol ?? '', month.total, month.converted),
   };
 }

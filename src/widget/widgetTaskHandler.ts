@@ -6,6 +6,7 @@ import type { WidgetTaskHandlerProps } from 'react-native-android-widget';
 
 import { findCurrencyByCode } from '@/constants/currency';
 import { getAllSubscriptions, type Subscription } from '@/database';
+import { readRatesInForce } from '@/exchangeRates/ratesInForce';
 import { ASYNC_KEYS, asyncGetData, type StoredCurrency } from '@/storage';
 import { logger } from '@/utils/logger';
 
@@ -27,10 +28,11 @@ export async function widgetTaskHandler({
   renderWidget,
 }: WidgetTaskHandlerProps): Promise<void> {
   if (widgetAction === 'WIDGET_DELETED' || widgetAction === 'WIDGET_CLICK') return;
-  const [subscriptions, stored] = await Promise.all([
+  const [subscriptions, stored, rates] = await Promise.all([
     readSubscriptions(),
     asyncGetData<StoredCurrency>(ASYNC_KEYS.currency),
+    readRatesInForce(),
   ]);
   const currency = stored ? findCurrencyByCode(stored.category) : undefined;
-  renderWidget(renderUpcomingRenewals(homeWidgetInput(subscriptions, currency)));
+  renderWidget(renderUpcomingRenewals(homeWidgetInput(subscriptions, currency, new Date(), rates)));
 }

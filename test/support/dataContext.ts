@@ -1,5 +1,6 @@
 /** A stand-in for the shared data context, for screens drawn without the real provider. */
 import type { DataContextValue } from '@/context';
+import { SNAPSHOT_RATES } from '@/exchangeRates/ratesInForce';
 
 /**
  * A data context with no records, no budget and no currency, whose every operation is a
@@ -18,6 +19,8 @@ export function fakeDataContext(overrides: Partial<DataContextValue> = {}): Data
     currencySymbol: undefined,
     setCurrencySymbol: jest.fn(),
     getCurrencySymbol: jest.fn(async () => {}),
+    exchangeRates: SNAPSHOT_RATES,
+    getExchangeRates: jest.fn(async () => {}),
     ...overrides,
   };
 }

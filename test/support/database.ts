@@ -1,15 +1,20 @@
 /** Test helpers for the database tests: a fresh database with both tables. */
 import { getDBConnection } from '@/database/connection';
+import { SCHEMA_VERSION } from '@/database/migrations';
 import { createBudgetTable, createTables } from '@/database/schema';
 import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
 import type { SQLiteConnection } from '@/platform/sqlite/types';
 
-/** Starts every test on an empty database with both tables, as start-up leaves it. */
+/**
+ * Starts every test on an empty database with both tables at the latest schema version, as
+ * start-up leaves it (so no migration runs over the rows a test writes).
+ */
 export async function freshDatabase(): Promise<SQLiteConnection> {
   resetTestDatabases();
   const db = await getDBConnection();
   await createTables(db);
   await createBudgetTable(db);
+  await db.execAsync(`PRAGMA user_version = ${SCHEMA_VERSION}`);
   return db;
 }
 

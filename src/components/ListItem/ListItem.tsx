@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { SubscriptionLogo } from '@/components/SubscriptionLogo';
-import { SCREEN } from '@/constants';
+import { recordPriceSign, SCREEN } from '@/constants';
 import type { Subscription } from '@/database';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
@@ -142,7 +142,7 @@ export function ListItem({
           numberOfLines={1}
           style={[styles.price, { color: theme.header_label }]}
         >
-          {`${currencySymbol}${item.price} `}
+          {`${recordPriceSign(item.currency, currencySymbol)}${item.price} `}
           <Text style={[styles.cycle, { color: theme.common_sub_txt }]}>
             {`/ ${item.subscription_cycle}`}
           </Text>

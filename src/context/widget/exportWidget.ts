@@ -3,6 +3,8 @@ import { AppState, Platform } from 'react-native';
 
 import type { CurrencyEntry } from '@/constants';
 import type { Subscription } from '@/database';
+import type { RatesInForce } from '@/exchangeRates/conversion';
+import { SNAPSHOT_RATES } from '@/exchangeRates/ratesInForce';
 import { resolveStoredProfile } from '@/media';
 import type { SharedStorageModule } from '@/platform/widget';
 import { getWidgetBridge } from '@/platform/widget';
@@ -30,11 +32,12 @@ let previousExport: Promise<void> = Promise.resolve();
 export function exportWidget(
   subscriptions: readonly Subscription[],
   currency: CurrencyEntry | undefined,
+  rates: RatesInForce = SNAPSHOT_RATES,
 ): Promise<void> {
   if (AppState.currentState !== 'active') {
     return Promise.resolve();
   }
-  const run = previousExport.then(() => writeWidget(subscriptions, currency));
+  const run = previousExport.then(() => writeWidget(subscriptions, currency, rates));
   previousExport = run;
   return run;
 }
@@ -42,11 +45,12 @@ export function exportWidget(
 async function writeWidget(
   subscriptions: readonly Subscription[],
   currency: CurrencyEntry | undefined,
+  rates: RatesInForce,
 ): Promise<void> {
   try {
     if (Platform.OS === 'android') {
       // The app's own widget draws from the same list; it needs no bridge module.
-      await requestHomeWidgetUpdate(homeWidgetInput(subscriptions, currency));
+      await requestHomeWidgetUpdate(homeWidgetInput(subscriptions, currency, new Date(), rates));
     }
     const bridge = getWidgetBridge();
     if (bridge === null) return;

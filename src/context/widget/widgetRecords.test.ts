@@ -53,16 +53,22 @@ describe('buildWidgetRecords', () => {
   });
 
   it.each([
-    { currency: undefined, price: '9.99' },
-    { currency: USD, price: '$9.99' },
-    { currency: findCurrencyByCode('BRL'), price: 'R$9.99' },
-  ])('prices with the currency symbol and no blank: $price', ({ currency, price }) => {
-    const [record] = buildWidgetRecords([subscription({ currency: 'EUR' })], currency, 'ios');
+    { own: '', currency: undefined, price: '9.99' },
+    { own: '', currency: USD, price: '$9.99' },
+    { own: null, currency: findCurrencyByCode('BRL'), price: 'R$9.99' },
+    { own: 'EUR', currency: USD, price: '€9.99' },
+    { own: 'GBP', currency: undefined, price: '£9.99' },
+    { own: 'XYZ', currency: USD, price: 'XYZ 9.99' },
+  ])(
+    "prices in the record's own currency, else the app-wide one, with no blank: $price",
+    ({ own, currency, price }) => {
+      const [record] = buildWidgetRecords([subscription({ currency: own })], currency, 'ios');
 
-    expect(record.price).toBe(price);
-    // The record's own currency code goes through untouched.
-    expect(record.currency).toBe('EUR');
-  });
+      expect(record.price).toBe(price);
+      // The record's own currency code goes through untouched.
+      expect(record.currency).toBe(own);
+    },
+  );
 
   it.each([null, undefined])('prices a record without a price as the sign alone (%s)', (price) => {
     const record = { ...subscription(), price } as never;

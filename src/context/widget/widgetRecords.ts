@@ -4,7 +4,7 @@
  */
 import type { PlatformOSType } from 'react-native';
 
-import type { CurrencyEntry } from '@/constants';
+import { type CurrencyEntry, recordPriceSign } from '@/constants';
 import type { Subscription } from '@/database';
 import { activeSubscriptions } from '@/database/activeRecords';
 import { parseLocalDay } from '@/utils/dates';
@@ -63,7 +63,7 @@ function toWidgetRecord(
     id: record.id,
     profile,
     name: record.name,
-    price: `${symbol}${record.price ?? ''}`,
+    price: `${recordPriceSign(record.currency, symbol)}${record.price ?? ''}`,
     category: record.category,
     subscription_cycle: record.subscription_cycle,
     billing_date: record.billing_date,

@@ -66,9 +66,8 @@ export function SubscriptionFields({
           placeholder="Select currency"
           data={CURRENCY}
           valueField="category"
-          editValue={shown(state.currency?.category)}
+          editValue={shown(state.currency?.category ?? state.form.currency)}
           isSearch
-          isDisabled={!state.canChangeCurrency}
           error={errors.currency}
           onChangeValue={(value) => onChange({ field: 'currency', value })}
           containerStyle={styles.half}

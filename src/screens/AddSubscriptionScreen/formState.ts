@@ -9,7 +9,7 @@ export interface FormRecord {
   subscription_cycle: string;
   billing_date: string;
   free_trial_end_date: string;
-  /** The code of a currency picked in this form; in edit mode the record's own until one is. */
+  /** The record's currency code: the app-wide one until another is picked; in edit mode the record's own. */
   currency: string;
   default_reminder: string;
   notification_id: string;
@@ -65,7 +65,10 @@ export const NO_ERRORS: FormErrors = {
 export interface FormState {
   form: FormRecord;
   errors: FormErrors;
-  /** The app-wide currency: the stored one, or the one picked here for a first subscription. */
+  /**
+   * The record's currency: its own, else the app-wide one (the one picked here for a first
+   * subscription, which becomes the app-wide currency).
+   */
   currency: CurrencyEntry | undefined;
   /** Only its local hours and minutes count. */
   reminderTime: Date | null;

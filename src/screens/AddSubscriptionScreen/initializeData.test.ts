@@ -197,4 +197,26 @@ describe('applyStoredSettings', () => {
       expect(state.canChangeReminderTime).toBe(timeOpen);
     },
   );
+
+  it.each([
+    ['a new record', undefined, 'EUR', 'EUR'],
+    ['an edit of a record in its own currency', subscription({ currency: 'USD' }), 'USD', 'USD'],
+    ['an edit of a record in the app-wide currency', subscription({ currency: '' }), 'EUR', 'EUR'],
+    [
+      'an edit of a record in a code the app lacks',
+      subscription({ currency: 'xyz' }),
+      'XYZ',
+      undefined,
+    ],
+  ])('gives %s its currency, defaulting to the app-wide one', (_case, record, code, entry) => {
+    const params = record
+      ? readFormParams({ isEdit: true, data: record })
+      : readFormParams(undefined);
+    const state = applyStoredSettings(initializeData(params, new Date(2026, 2, 10)), {
+      currency: { category: 'EUR', symbol: '€' },
+      reminderTime: time,
+    });
+    expect(state.form.currency).toBe(code);
+    expect(state.currency?.category).toBe(entry);
+  });
 });

@@ -1,4 +1,4 @@
-import { type CurrencyEntry, findCurrencyByCode } from '@/constants';
+import { type CurrencyEntry, findCurrencyByCode, storedCurrencyCode } from '@/constants';
 import { deviceNumberSeparators, type NumberSeparators } from '@/platform/locale';
 import { typedAmountOf } from '@/utils/amounts';
 import { formatLocalDay, parseLocalDay, startOfLocalDay } from '@/utils/dates';
@@ -48,6 +48,7 @@ function editableFields(record: FormRecord, today: Date, separators: NumberSepar
   return {
     ...record,
     price: typedAmountOf(record.price, separators),
+    currency: storedCurrencyCode(record.currency),
     ...(endedTrial ? { free_trial_end_date: '', free_notification_id: '' } : {}),
     ...(offersReminder ? {} : { default_reminder: '' }),
     extra_reminders: offeredExtrasOnly(
@@ -98,14 +99,18 @@ function storedCurrency(value: unknown): CurrencyEntry | undefined {
 }
 
 /**
- * Takes the stored currency and reminder time. Each one the store lacks (or holds in a form
- * the app cannot use) is unlocked, so this form asks for it; the ones it has stay locked.
+ * Takes the stored currency and reminder time. The record's currency is its own when it has one,
+ * else the app-wide one; a first subscription (no currency stored) picks the app-wide currency
+ * here, and a reminder time the store lacks is asked for too; a stored one stays locked.
  */
 export function applyStoredSettings(state: FormState, stored: StoredSettings): FormState {
   const currency = storedCurrency(stored.currency);
+  const own = state.form.currency;
+  const recordCurrency = own !== '' ? findCurrencyByCode(own) : currency;
   return {
     ...state,
-    currency: currency ?? state.currency,
+    form: own === '' && currency ? { ...state.form, currency: currency.category } : state.form,
+    currency: recordCurrency ?? state.currency,
     reminderTime: stored.reminderTime ?? state.reminderTime,
     canChangeCurrency: currency === undefined,
     canChangeReminderTime: stored.reminderTime === null,

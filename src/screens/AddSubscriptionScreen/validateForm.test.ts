@@ -109,10 +109,15 @@ describe('validateForm', () => {
   it.each([
     ['a name of blanks', { form: { name: '   ' } }, 'name', FORM_MESSAGES.name],
     ['an empty price', { form: { price: '' } }, 'price', FORM_MESSAGES.price],
-    ['no currency', { currency: undefined }, 'currency', FORM_MESSAGES.currency],
+    [
+      'no currency',
+      { currency: undefined, form: { currency: '' } },
+      'currency',
+      FORM_MESSAGES.currency,
+    ],
     [
       'a currency without a code',
-      { currency: { category: '', symbol: '$' } },
+      { currency: { category: '', symbol: '$' }, form: { currency: '' } },
       'currency',
       FORM_MESSAGES.currency,
     ],

@@ -94,7 +94,7 @@ export function validateForm(
     ...NO_ERRORS,
     name: form.name.trim() === '' ? FORM_MESSAGES.name : '',
     price: priceError(form.price, separators),
-    currency: currency?.category ? '' : FORM_MESSAGES.currency,
+    currency: currency?.category || form.currency ? '' : FORM_MESSAGES.currency,
     category: form.category === '' ? FORM_MESSAGES.category : '',
     subscription_cycle: form.subscription_cycle === '' ? FORM_MESSAGES.subscription_cycle : '',
     billing_date: parseLocalDay(form.billing_date) === null ? FORM_MESSAGES.billing_date : '',

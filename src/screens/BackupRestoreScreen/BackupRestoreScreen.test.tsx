@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 
+import { BACKUP_VERSION } from '@/backup/backupFormat';
 import { DataProvider } from '@/context';
 import { getAllSubscriptions, getDBConnection, insertBudget, insertSubscription } from '@/database';
 import { backupFilesTestHook } from '@/platform/backupFiles/backupFiles.fake';
@@ -229,7 +230,10 @@ describe('BackupRestoreScreen', () => {
     await waitFor(() => expect(backupFilesTestHook.shared()).toHaveLength(1));
     const [shared] = backupFilesTestHook.shared();
     expect(shared.fileName).toMatch(/^kelvora-backup-\d{4}-\d{2}-\d{2}\.json$/);
-    expect(JSON.parse(shared.text)).toMatchObject({ format: 'kelvora-backup', version: 3 });
+    expect(JSON.parse(shared.text)).toMatchObject({
+      format: 'kelvora-backup',
+      version: BACKUP_VERSION,
+    });
     await screen.findByText(`Saved ${shared.fileName}.`);
   });
 });

@@ -38,7 +38,13 @@ const IMPORT_FAILED = "The import couldn't be saved, so nothing was changed.";
  */
 export function useBackupRestore() {
   const navigation = useNavigation();
-  const { subscriptionData, getSubscriptionData, getMonthlyBudget, getCurrencySymbol } = useData();
+  const {
+    subscriptionData,
+    getSubscriptionData,
+    getMonthlyBudget,
+    getCurrencySymbol,
+    getExchangeRates,
+  } = useData();
   const [busy, setBusy] = useState(false);
   const [status, setStatus] = useState<BackupStatus>(null);
   const [pending, setPending] = useState<PendingImport | null>(null);
@@ -113,7 +119,12 @@ export function useBackupRestore() {
         const { imported, skipped } = await applyImport(pending.plan, mode);
         setPending(null);
         if (wasEmpty && imported > 0) {
-          await Promise.all([getSubscriptionData(), getMonthlyBudget(), getCurrencySymbol()]);
+          await Promise.all([
+            getSubscriptionData(),
+            getMonthlyBudget(),
+            getCurrencySymbol(),
+            getExchangeRates(),
+          ]);
           const stored = await readStoredRecords().catch(() => null);
           goToFirstRoute(
             navigation,
@@ -132,7 +143,12 @@ export function useBackupRestore() {
         logger.error('Import failed:', error);
         setStatus({ kind: 'error', text: IMPORT_FAILED });
       }
-      await Promise.all([getSubscriptionData(), getMonthlyBudget(), getCurrencySymbol()]);
+      await Promise.all([
+        getSubscriptionData(),
+        getMonthlyBudget(),
+        getCurrencySymbol(),
+        getExchangeRates(),
+      ]);
     });
 
   return {

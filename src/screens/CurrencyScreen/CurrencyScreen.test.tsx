@@ -1,7 +1,12 @@
 import { CURRENCY } from '@/constants/currency';
+import { getAllSubscriptions, insertSubscription } from '@/database';
+import * as subscriptions from '@/database/subscriptions';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { ASYNC_KEYS, asyncGetData, asyncStoreData } from '@/storage';
+import { captureLogs } from '@test/support/context';
+import { freshDatabase } from '@test/support/database';
 import { fakeDataContext } from '@test/support/dataContext';
+import { plainDraft } from '@test/support/records';
 import { act, fireEvent, renderWithProviders, screen, within } from '@test/support/render';
 
 import { CurrencyScreen } from './CurrencyScreen';
@@ -44,6 +49,7 @@ const catalogueCodes = CURRENCY.map(({ category }) => category);
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  await freshDatabase();
   await keyValueStore.removeItem(ASYNC_KEYS.currency);
 });
 
@@ -135,6 +141,49 @@ describe('CurrencyScreen', () => {
     });
     expect(context.setCurrencySymbol).toHaveBeenCalledWith({ category: 'USD', symbol: '$' });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps each record in its currency when the app-wide one changes: those without one get the old code', async () => {
+    await asyncStoreData(ASYNC_KEYS.currency, { category: 'EUR', symbol: '€' });
+    await insertSubscription(plainDraft({ name: 'Old', currency: '' }));
+    await insertSubscription(plainDraft({ name: 'Dollars', currency: 'USD' }));
+    const { context } = await renderCurrency();
+
+    search('gbp');
+    fireEvent.press(screen.getByTestId('currency.row.GBP'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('currency.save'));
+    });
+
+    const stored = await getAllSubscriptions();
+    expect(stored.map((record) => [record.name, record.currency])).toEqual([
+      ['Old', 'EUR'],
+      ['Dollars', 'USD'],
+    ]);
+    expect(context.getSubscriptionData).toHaveBeenCalled();
+    expect(context.setCurrencySymbol).toHaveBeenCalledWith({ category: 'GBP', symbol: '£' });
+  });
+
+  it('changes nothing and says so when the records cannot be kept in their currency', async () => {
+    await asyncStoreData(ASYNC_KEYS.currency, { category: 'EUR', symbol: '€' });
+    jest.spyOn(subscriptions, 'pinRecordCurrencies').mockRejectedValueOnce(new Error('disk full'));
+    const logs = captureLogs();
+    const { context, navigation } = await renderCurrency();
+
+    search('gbp');
+    fireEvent.press(screen.getByTestId('currency.row.GBP'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('currency.save'));
+    });
+
+    expect(screen.getByTestId('currency.saveError')).toHaveTextContent(
+      'The currency could not be changed. Please try again.',
+    );
+    expect(await asyncGetData(ASYNC_KEYS.currency)).toEqual({ category: 'EUR', symbol: '€' });
+    expect(context.setCurrencySymbol).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(logs.lines.some((line) => line.level === 'error')).toBe(true);
+    logs.restore();
   });
 
   it('keeps the stored currency when left by the back button', async () => {

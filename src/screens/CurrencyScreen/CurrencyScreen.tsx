@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FormButton } from '@/components/FormButton';
@@ -7,8 +8,10 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { SearchInput } from '@/components/SearchInput';
 import { CURRENCY, findCurrencyByCode } from '@/constants/currency';
 import { useData } from '@/context';
-import { ASYNC_KEYS, asyncStoreData } from '@/storage';
-import { RFSize, SIZES, useTheme } from '@/theme';
+import { pinRecordCurrencies } from '@/database';
+import { ASYNC_KEYS, asyncStoreData, readPreference } from '@/storage';
+import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
+import { logger } from '@/utils/logger';
 
 import { CURRENCY_PAGE_SIZE, type CurrencyRow } from './currencyPages';
 import { CurrencyRowItem } from './CurrencyRowItem';
@@ -23,7 +26,8 @@ export function CurrencyScreen() {
   const navigation = useNavigation();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  const { setCurrencySymbol } = useData();
+  const { setCurrencySymbol, getSubscriptionData } = useData();
+  const [saveError, setSaveError] = useState('');
   const { searchResult, shownList, isLoading, selected, choose, onSearchResult, loadNextPage } =
     useCurrencyList();
 
@@ -36,6 +40,18 @@ export function CurrencyScreen() {
     // Without a choice there is nothing to store, and the currency in use stays as it is.
     if (selected !== null) {
       const { category, symbol, isSelected } = selected;
+      const previous = await readPreference('currency');
+      if (previous !== null && previous.category !== category) {
+        // Records priced in the old currency keep it; only the totals follow the new one.
+        try {
+          await pinRecordCurrencies(previous.category);
+        } catch (error) {
+          logger.error('Failed to keep the records in their currency:', error);
+          setSaveError('The currency could not be changed. Please try again.');
+          return;
+        }
+        void getSubscriptionData();
+      }
       await asyncStoreData(ASYNC_KEYS.currency, { category, symbol, isSelected });
       setCurrencySymbol(findCurrencyByCode(category) ?? { category, symbol });
     }
@@ -85,6 +101,15 @@ export function CurrencyScreen() {
             contentContainerStyle={styles.listContent}
           />
           <View style={[styles.footer, { paddingBottom: insets.bottom + SIZES.cmn_padding }]}>
+            {saveError !== '' ? (
+              <Text
+                testID="currency.saveError"
+                accessibilityLiveRegion="polite"
+                style={[styles.error, { color: theme.common_danger_color }]}
+              >
+                {saveError}
+              </Text>
+            ) : null}
             <FormButton testID="currency.save" label="Save" onPress={() => void onSaveCurrency()} />
           </View>
         </>
@@ -105,5 +130,10 @@ const styles = StyleSheet.create({
   footer: {
     paddingHorizontal: SIZES.cmn_padding,
     paddingTop: RFSize(12),
+  },
+  error: {
+    fontFamily: FONTS.medium,
+    fontSize: FONT_SIZE.h6,
+    marginBottom: RFSize(8),
   },
 });

@@ -40,7 +40,7 @@ const INTO_RING_OPENING = RFSize(50);
 export function DashboardScreen() {
   const navigation = useNavigation<DashboardNavigation>();
   const { theme } = useTheme();
-  const { subscriptionData, monthlyBudget, currencySymbol } = useData();
+  const { subscriptionData, monthlyBudget, currencySymbol, exchangeRates } = useData();
   const deletion = useSubscriptionDeletion();
   const scrollRef = useRef<ScrollView>(null);
 
@@ -55,10 +55,11 @@ export function DashboardScreen() {
         subscriptions: subscriptionData,
         monthlyBudget,
         currency: currencySymbol,
+        rates: exchangeRates,
       }),
-    [subscriptionData, monthlyBudget, currencySymbol],
+    [subscriptionData, monthlyBudget, currencySymbol, exchangeRates],
   );
-  const money = (amount: number) => signedMoney(figures.sign, amount);
+  const money = (amount: number) => `${figures.approx}${signedMoney(figures.sign, amount)}`;
   const payment = money(figures.payment);
   const budget = `${figures.sign}${figures.budgetText}`;
 
@@ -99,6 +100,14 @@ export function DashboardScreen() {
           >
             {`Paid so far ${money(figures.paid)} · Still to pay ${money(figures.toPay)}`}
           </Text>
+          {figures.missingRates !== '' ? (
+            <Text
+              testID="dashboard.missingRates"
+              style={[styles.paidSoFar, { color: theme.common_sub_txt }]}
+            >
+              {figures.missingRates}
+            </Text>
+          ) : null}
           <View style={styles.insightsLink}>
             <LinkButton
               testID="dashboard.insights"

@@ -271,6 +271,8 @@ describe('dashboardFigures', () => {
     expect(
       dashboardFigures({ subscriptions: [], monthlyBudget: '', currency: undefined, now: NOW }),
     ).toEqual({
+      approx: '',
+      missingRates: '',
       budgetText: '2000',
       sign: '$',
       subscriptionCount: 0,

@@ -11,9 +11,12 @@ import type { LegendLabel, PieSlice } from '@/components/PieChartView/types';
 import type { CurrencyEntry } from '@/constants/currency';
 import { activeSubscriptions } from '@/database/activeRecords';
 import type { Subscription } from '@/database/types';
-import { moneyText } from '@/insights/money';
+import type { RatesInForce } from '@/exchangeRates/conversion';
+import { SNAPSHOT_RATES } from '@/exchangeRates/ratesInForce';
+import { APPROX_SIGN, moneyText } from '@/insights/money';
 import { costedRecords } from '@/insights/monthlyCost';
 import { thisMonth } from '@/insights/monthRenewals';
+import { type AppMoney, recordsWithoutRate } from '@/insights/recordAmount';
 import { nextRenewalDay } from '@/insights/recordRenewals';
 import { sharesByCategory, shareText } from '@/insights/spendingFigures';
 import { COLORS } from '@/theme/colors';
@@ -52,15 +55,38 @@ export function currencySignOf(currency: CurrencyEntry | null | undefined): stri
   return currency?.symbol ? currency.symbol : DEFAULT_CURRENCY_SIGN;
 }
 
+/** The app-wide currency and the rates in force, as the figures convert with them. */
+export function appMoneyOf(
+  currency: CurrencyEntry | null | undefined,
+  rates: RatesInForce = SNAPSHOT_RATES,
+): AppMoney {
+  return { code: currency?.category ?? null, rates };
+}
+
 /**
- * What this month's renewals add up to (local time), those already past included. Every record
- * given takes part as far as it renews: a cancelled one only before the day it was cancelled.
+ * What this month's renewals add up to (local time), those already past included, in the
+ * app-wide currency. Every record given takes part as far as it renews: a cancelled one only
+ * before the day it was cancelled.
  */
 export function thisMonthsPayment(
   records: readonly Subscription[],
   now: Date = new Date(),
+  money?: AppMoney,
 ): number {
-  return thisMonth(costedRecords(records), now).total;
+  return thisMonth(costedRecords(records, money), now).total;
+}
+
+/**
+ * The dashboard's line for the records left out of the totals because their currency has no
+ * rate: "1 subscription in XYZ is not in the total: set its rate in Exchange rates".
+ */
+export function missingRateNote(missing: readonly { code: string; count: number }[]): string {
+  if (missing.length === 0) return '';
+  const count = missing.reduce((sum, entry) => sum + entry.count, 0);
+  const codes = missing.map((entry) => entry.code).join(', ');
+  return count === 1
+    ? `1 subscription in ${codes} is not in the total: set its rate in Exchange rates`
+    : `${count} subscriptions in ${codes} are not in the total: set their rates in Exchange rates`;
 }
 
 /**
@@ -130,6 +156,7 @@ interface DashboardInputs {
   subscriptions: readonly Subscription[];
   monthlyBudget: string | null | undefined;
   currency: CurrencyEntry | null | undefined;
+  rates?: RatesInForce;
   now?: Date;
 }
 
@@ -140,6 +167,10 @@ interface DashboardFigures {
   payment: number;
   /** The payment in its shortest decimal form, without sign. */
   paymentText: string;
+  /** "≈" when the payment holds converted amounts, else "": written before the sign. */
+  approx: string;
+  /** The line naming records left out for want of a rate, or "". */
+  missingRates: string;
   /** This month's renewals before today, and those from today on. */
   paid: number;
   toPay: number;
@@ -160,17 +191,21 @@ export function dashboardFigures({
   subscriptions: all,
   monthlyBudget,
   currency,
+  rates,
   now = new Date(),
 }: DashboardInputs): DashboardFigures {
   const active = activeSubscriptions(all);
   const budgetText = budgetTextOf(monthlyBudget);
-  const month = thisMonth(costedRecords(all), now);
+  const money = appMoneyOf(currency, rates);
+  const month = thisMonth(costedRecords(all, money), now);
   return {
     budgetText,
     sign: currencySignOf(currency),
     subscriptionCount: active.length,
     payment: month.total,
     paymentText: moneyText(month.total),
+    approx: month.converted ? APPROX_SIGN : '',
+    missingRates: missingRateNote(recordsWithoutRate(active, money)),
     paid: month.paid,
     toPay: month.toPay,
     progress: budgetProgress(month.total, budgetText),

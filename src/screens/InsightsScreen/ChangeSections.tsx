@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { recordPriceSign } from '@/constants/currency';
 import type { PriceRises } from '@/insights/priceRises';
 import type { SavedSinceCancelling } from '@/insights/savedSinceCancelling';
 import { storedDayText } from '@/screens/SubscriptionDetailsScreen/renewalDate';
@@ -41,6 +42,7 @@ function TotalLine({ testID, text }: { testID: string; text: string }) {
 interface PriceRisesSectionProps {
   rises: PriceRises;
   money: (amount: number) => string;
+  /** The app-wide currency's sign, for prices of records in it. */
   sign: string;
 }
 
@@ -60,7 +62,7 @@ export function PriceRisesSection({ rises, money, sign }: PriceRisesSectionProps
               key={rise.id}
               testID={`insights.priceRises.${index}`}
               name={rise.name}
-              detail={`${sign}${rise.oldPrice} → ${sign}${rise.newPrice} on ${storedDayText(rise.changedOn)}`}
+              detail={`${recordPriceSign(rise.currency, sign)}${rise.oldPrice} → ${recordPriceSign(rise.currency, sign)}${rise.newPrice} on ${storedDayText(rise.changedOn)}`}
               amount={`+${money(rise.yearlyDifference)} / year`}
             />
           ))}

@@ -5,8 +5,9 @@ import { FigureTile } from '@/components/FigureTile';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useData } from '@/context';
 import { insightsFigures } from '@/insights/insightsFigures';
-import { signedMoney } from '@/insights/money';
+import { APPROX_SIGN, signedMoney } from '@/insights/money';
 import { currencySignOf } from '@/screens/DashboardScreen/dashboardFigures';
+import { useAppMoney } from '@/screens/shared/useAppMoney';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
 import { CategoryBar } from './CategoryBar';
@@ -25,11 +26,13 @@ export function InsightsScreen() {
   const { theme } = useTheme();
   const { subscriptionData, currencySymbol } = useData();
   const changes = useAllPriceChanges(subscriptionData);
+  const appMoney = useAppMoney();
   const figures = useMemo(
-    () => insightsFigures(subscriptionData, new Date(), changes),
-    [subscriptionData, changes],
+    () => insightsFigures(subscriptionData, new Date(), changes, appMoney),
+    [subscriptionData, changes, appMoney],
   );
-  const sign = currencySignOf(currencySymbol);
+  // Figures that hold converted prices are marked "≈" before the sign.
+  const sign = `${figures.totals.converted ? APPROX_SIGN : ''}${currencySignOf(currencySymbol)}`;
   const money = (amount: number) => signedMoney(sign, amount);
 
   return (
@@ -85,7 +88,11 @@ export function InsightsScreen() {
             <InsightsSection title="Next 12 months" testID="insights.projection">
               <ProjectionChart months={figures.projection} sign={sign} />
             </InsightsSection>
-            <PriceRisesSection rises={figures.priceRises} money={money} sign={sign} />
+            <PriceRisesSection
+              rises={figures.priceRises}
+              money={money}
+              sign={currencySignOf(currencySymbol)}
+            />
           </>
         )}
         <SavedSinceCancellingSection saved={figures.saved} money={money} />

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { signedMoney } from '@/insights/money';
-import { type CalendarRenewal, renewalsTotal } from '@/insights/renewalCalendar';
+import { recordPriceSign } from '@/constants/currency';
+import { approxMoney } from '@/insights/money';
+import { type CalendarRenewal, holdsConverted, renewalsTotal } from '@/insights/renewalCalendar';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 import { monthAndYearOf } from '@/utils/monthNames';
 
@@ -35,14 +36,16 @@ export function DayRenewals({ day, renewals, sign }: DayRenewalsProps) {
                 {renewal.name === '' ? 'Unnamed' : renewal.name}
               </Text>
               <Text style={[styles.price, text]}>
-                {renewal.price ? `${sign}${renewal.priceText}` : '—'}
+                {renewal.price || renewal.noRate
+                  ? `${recordPriceSign(renewal.currency, sign)}${renewal.priceText}`
+                  : '—'}
               </Text>
             </View>
           ))}
           <View testID="renewalCalendar.total" style={styles.row}>
             <Text style={[styles.totalLabel, text]}>Day total</Text>
             <Text style={[styles.totalLabel, text]}>
-              {signedMoney(sign, renewalsTotal(renewals))}
+              {approxMoney(sign, renewalsTotal(renewals), holdsConverted([renewals]))}
             </Text>
           </View>
         </>

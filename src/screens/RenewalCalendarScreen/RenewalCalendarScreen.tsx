@@ -8,10 +8,11 @@ import { FormButton } from '@/components/FormButton';
 import { LazyCalendar } from '@/components/LazyCalendar';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useData } from '@/context';
-import { signedMoney } from '@/insights/money';
-import { monthTotal, renewalsInMonth } from '@/insights/renewalCalendar';
+import { approxMoney } from '@/insights/money';
+import { holdsConverted, monthTotal, renewalsInMonth } from '@/insights/renewalCalendar';
 import type { ShareOutcome } from '@/platform/sharing';
 import { CHART_COLOR_PAIRS, currencySignOf } from '@/screens/DashboardScreen/dashboardFigures';
+import { useAppMoney } from '@/screens/shared/useAppMoney';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 import { formatLocalDay, parseLocalDay, startOfLocalDay, startOfLocalMonth } from '@/utils/dates';
 import { logger } from '@/utils/logger';
@@ -53,6 +54,7 @@ const EXPORT_MESSAGES: Record<ShareOutcome | 'failed', string> = {
 export function RenewalCalendarScreen() {
   const { theme, isDark } = useTheme();
   const { subscriptionData, currencySymbol } = useData();
+  const appMoney = useAppMoney();
   const sign = currencySymbol?.symbol ?? '';
   // Figures carry the sign the dashboard and Insights show ("$" while no currency is chosen).
   const figureSign = currencySignOf(currencySymbol);
@@ -62,14 +64,16 @@ export function RenewalCalendarScreen() {
   const [exporting, setExporting] = useState(false);
 
   const monthRenewals = useMemo(
-    () => renewalsInMonth(subscriptionData, month),
-    [subscriptionData, month],
+    () => renewalsInMonth(subscriptionData, month, new Date(), appMoney),
+    [subscriptionData, month, appMoney],
   );
   const selectedDate = parseLocalDay(selectedDay) ?? month;
   const dayRenewals = useMemo(() => {
     const day = parseLocalDay(selectedDay);
-    return day ? (renewalsInMonth(subscriptionData, day).get(selectedDay) ?? []) : [];
-  }, [subscriptionData, selectedDay]);
+    return day
+      ? (renewalsInMonth(subscriptionData, day, new Date(), appMoney).get(selectedDay) ?? [])
+      : [];
+  }, [subscriptionData, selectedDay, appMoney]);
 
   const markedDates = useMemo(() => {
     const marks: Record<string, DayMarking> = {};
@@ -127,7 +131,7 @@ export function RenewalCalendarScreen() {
           testID="renewalCalendar.monthTotal"
           style={[styles.monthTotal, { color: theme.common_sub_txt }]}
         >
-          {`Renewals in ${monthAndYearOf(month)}: ${signedMoney(figureSign, monthTotal(monthRenewals))}`}
+          {`Renewals in ${monthAndYearOf(month)}: ${approxMoney(figureSign, monthTotal(monthRenewals), holdsConverted(monthRenewals.values()))}`}
         </Text>
         <LazyCalendar
           placeholderHeight={RFSize(300)}

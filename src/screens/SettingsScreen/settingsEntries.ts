@@ -28,6 +28,12 @@ export const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
     destination: { screen: SCREEN.currency },
   },
   {
+    key: 'exchangeRates',
+    icon: ICONS.currency_icon,
+    title: 'Exchange rates',
+    destination: { screen: SCREEN.exchange_rates },
+  },
+  {
     key: 'notifications',
     icon: ICONS.notification_icon,
     title: 'Notifications',

@@ -7,15 +7,17 @@ import { AlertMessage } from '@/components/AlertMessage';
 import { LinkButton } from '@/components/LinkButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SubscriptionLogo } from '@/components/SubscriptionLogo';
-import { SCREEN } from '@/constants';
+import { recordPriceSign, SCREEN } from '@/constants';
 import { useData } from '@/context';
 import { isCancelled } from '@/database/activeRecords';
 import { resetToScreen } from '@/navigation';
 import { currencySignOf } from '@/screens/DashboardScreen/dashboardFigures';
 import { useReminderOffer } from '@/screens/shared/reminderOffer';
+import { useAppMoney } from '@/screens/shared/useAppMoney';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
 import { setRecordCancelled } from './cancelSubscription';
+import { convertedPriceLine } from './convertedPriceLine';
 import { detailLines } from './detailLines';
 import { DetailsCard } from './DetailsCard';
 import { findCurrentRecord, readDetailsParam } from './detailsParam';
@@ -53,10 +55,17 @@ export function SubscriptionDetailsScreen() {
     [record, reminderTime, nextReminder],
   );
 
+  const appMoney = useAppMoney();
+  const ownSign = recordPriceSign(record?.currency, currencySymbol?.symbol ?? '');
+  const converted = useMemo(
+    () => (record ? convertedPriceLine(record, appMoney, currencySignOf(currencySymbol)) : ''),
+    [record, appMoney, currencySymbol],
+  );
   const changes = usePriceHistory(record);
   const historyLines = useMemo(
-    () => priceHistoryLines(changes, currencySignOf(currencySymbol)),
-    [changes, currencySymbol],
+    () =>
+      priceHistoryLines(changes, recordPriceSign(record?.currency, currencySignOf(currencySymbol))),
+    [changes, record?.currency, currencySymbol],
   );
   const reminderOffer = useReminderOffer();
   const [markFailed, setMarkFailed] = useState(false);
@@ -110,8 +119,16 @@ export function SubscriptionDetailsScreen() {
               {record?.name ?? ''}
             </Text>
             <Text testID="details.price" style={[styles.price, { color: theme.header_label }]}>
-              {record ? `${currencySymbol?.symbol ?? ''}${record.price}` : ''}
+              {record ? `${ownSign}${record.price}` : ''}
             </Text>
+            {converted !== '' ? (
+              <Text
+                testID="details.convertedPrice"
+                style={[styles.converted, { color: theme.subscription_details_txt }]}
+              >
+                {converted}
+              </Text>
+            ) : null}
             {record && record.category ? (
               <View
                 testID="details.category"
@@ -187,6 +204,10 @@ const styles = StyleSheet.create({
   price: {
     fontFamily: FONTS.bold,
     fontSize: FONT_SIZE.h0,
+  },
+  converted: {
+    fontFamily: FONTS.medium,
+    fontSize: FONT_SIZE.h5,
   },
   pill: {
     paddingHorizontal: RFSize(14),

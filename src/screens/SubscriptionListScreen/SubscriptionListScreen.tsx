@@ -15,6 +15,7 @@ import { useData } from '@/context';
 import type { Subscription } from '@/database';
 import { isCancelled } from '@/database/activeRecords';
 import { TAB_BAR_HEIGHT, useOnFocus } from '@/navigation';
+import { useAppMoney } from '@/screens/shared/useAppMoney';
 import { useCurrencyRefresh } from '@/screens/shared/useCurrencyRefresh';
 import { useSubscriptionDeletion } from '@/screens/shared/useSubscriptionDeletion';
 import { readPreference, writePreference } from '@/storage';
@@ -67,6 +68,7 @@ export function SubscriptionListScreen() {
   const shadows = useShadowStyles();
   const navigation = useNavigation();
   const { subscriptionData, getSubscriptionData, currencySymbol } = useData();
+  const appMoney = useAppMoney();
   useCurrencyRefresh();
   const symbol = currencySymbol?.symbol ?? '';
   const deletion = useSubscriptionDeletion();
@@ -104,8 +106,8 @@ export function SubscriptionListScreen() {
   // records take their place in it (or leave it) at once. Cancelled records follow the active
   // ones, muted, also without a filter; the "Cancelled" filter shows only them.
   const searchedList = useMemo(
-    () => FilterAndSortSubscriptions(subscriptionData, appliedFilter ?? {}),
-    [appliedFilter, subscriptionData],
+    () => FilterAndSortSubscriptions(subscriptionData, appliedFilter ?? {}, new Date(), appMoney),
+    [appliedFilter, subscriptionData, appMoney],
   );
   const isFilterOn = changesTheList(appliedFilter);
   // Searched in the same render that shows the keystroke in the box.

@@ -1,5 +1,7 @@
 import { isCancelled } from '@/database/activeRecords';
 import type { Subscription } from '@/database/types';
+import { convertAmount } from '@/exchangeRates/conversion';
+import { type AppMoney, ONE_CURRENCY, recordCurrencyOf } from '@/insights/recordAmount';
 import { nextRenewalDay, renewalDaysOf } from '@/insights/recordRenewals';
 import { storedAmountValue } from '@/utils/amounts';
 import {
@@ -85,8 +87,15 @@ function dateWindowOf(
 }
 
 /** The price as a number, or null when the text is blank or no number. */
-function priceOf(record: Subscription): number | null {
-  return typeof record.price === 'string' ? storedAmountValue(record.price) : null;
+/** The price in the app-wide currency, so plans in different currencies sort together; null without a rate. */
+function convertedPriceOf(money: AppMoney): (record: Subscription) => number | null {
+  return (record) => {
+    const value = typeof record.price === 'string' ? storedAmountValue(record.price) : null;
+    if (value === null || !Number.isFinite(value)) return value;
+    const code = recordCurrencyOf(record, money.code);
+    if (money.code === null || code === null || code === money.code) return value;
+    return convertAmount(money.rates, value, code, money.code);
+  };
 }
 
 function billingTimeOf(record: Subscription): number | null {
@@ -127,16 +136,19 @@ function dueDaysOf(records: readonly Subscription[], now: Date): (record: Subscr
 }
 
 /** Each order: by the due day's text as it is, or by a figure worked out once per record. */
-const SORTS: Record<SortKey, (records: Subscription[], now: Date) => Subscription[]> = {
+const SORTS: Record<
+  SortKey,
+  (records: Subscription[], now: Date, money: AppMoney) => Subscription[]
+> = {
   due_asc: (records, now) => sortByDayText(records, dueDaysOf(records, now), 1),
   due_desc: (records, now) => sortByDayText(records, dueDaysOf(records, now), -1),
-  amount_asc: (records) => sortByFigure(records, priceOf, 1),
-  amount_desc: (records) => sortByFigure(records, priceOf, -1),
+  amount_asc: (records, _now, money) => sortByFigure(records, convertedPriceOf(money), 1),
+  amount_desc: (records, _now, money) => sortByFigure(records, convertedPriceOf(money), -1),
 };
 
 /**
  * A new list of the records of `list` in the chosen category, billed inside the chosen date
- * window, in the chosen order, the cancelled ones after all active ones (or only them, with
+ * window, in the chosen order (amounts converted into the app-wide currency), the cancelled ones after all active ones (or only them, with
  * `cancelledOnly`); `list` itself is left as it is. The sort is stable: records that
  * compare equal keep their given order. Records whose billing date or price cannot be read are
  * left out of a date window and sorted after all others.
@@ -152,6 +164,7 @@ export function FilterAndSortSubscriptions(
     cancelledOnly = false,
   }: FilterAndSortOptions = {},
   now: Date = new Date(),
+  money: AppMoney = ONE_CURRENCY,
 ): Subscription[] {
   let result = category === '' ? [...list] : list.filter((record) => record.category === category);
   if (cancelledOnly) result = result.filter(isCancelled);
@@ -169,7 +182,7 @@ export function FilterAndSortSubscriptions(
     });
   }
 
-  return cancelledLast(sortBy === undefined ? result : SORTS[sortBy](result, now));
+  return cancelledLast(sortBy === undefined ? result : SORTS[sortBy](result, now, money));
 }
 
 /** The active records, then the cancelled ones, each in the given order. */

@@ -1,0 +1,11 @@
+import { useMemo } from 'react';
+
+import { useData } from '@/context';
+import type { AppMoney } from '@/insights/recordAmount';
+import { appMoneyOf } from '@/screens/DashboardScreen/dashboardFigures';
+
+/** The app-wide currency and the rates in force, as every figure converts with them. */
+export function useAppMoney(): AppMoney {
+  const { currencySymbol, exchangeRates } = useData();
+  return useMemo(() => appMoneyOf(currencySymbol, exchangeRates), [currencySymbol, exchangeRates]);
+}
