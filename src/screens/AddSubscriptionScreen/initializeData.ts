@@ -7,7 +7,8 @@ import { type FormRecord, type FormState, NO_ERRORS } from './formState';
 import type { FormParams } from './routeParams';
 import { offeredExtrasOnly, reminderTypesFor } from './updateForm';
 
-const EMPTY_RECORD: FormRecord = {
+/** The form's fields before anything was typed. */
+export const EMPTY_RECORD: FormRecord = {
   profile: '',
   name: '',
   price: '',

@@ -15,6 +15,7 @@ import {
   type FormDraft,
 } from './formDraft';
 import type { FormState } from './formState';
+import { EMPTY_RECORD } from './initializeData';
 import type { EditedRecord } from './routeParams';
 
 interface FormDraftOptions {
@@ -29,26 +30,7 @@ interface FormDraftOptions {
 }
 
 /** The add form's fields before anything was typed, as the text fields take them. */
-const NO_RECORD: EditedRecord = {
-  id: 0,
-  profile: '',
-  name: '',
-  price: '',
-  category: '',
-  subscription_cycle: '',
-  billing_date: '',
-  free_trial_end_date: '',
-  currency: '',
-  default_reminder: '',
-  notification_id: '',
-  free_notification_id: '',
-  extra_reminders: '',
-  notes: '',
-  url: '',
-  payment_method: '',
-  contract_end: '',
-  notice_days: '',
-};
+const NO_RECORD: EditedRecord = { id: 0, ...EMPTY_RECORD };
 
 function forget(key: string): void {
   keyValueStore.removeItem(key).catch((error: unknown) => {
