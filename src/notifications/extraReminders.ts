@@ -53,6 +53,27 @@ export function extraReminderId(renewalId: string, daysBefore: number): string {
   return `${renewalId}-${daysBefore}d`;
 }
 
+/**
+ * Every id a record's reminders are scheduled under, each occurrence adding its day: the
+ * free-trial id, the renewal id, the last day to cancel and each stored extra reminder.
+ */
+export function reminderBaseIds(record: {
+  notification_id: string;
+  free_notification_id: string;
+  extra_reminders?: string | null;
+}): string[] {
+  const ids = record.free_notification_id ? [record.free_notification_id] : [];
+  if (!record.notification_id) return ids;
+  return [
+    ...ids,
+    record.notification_id,
+    cancelByReminderId(record.notification_id),
+    ...parseExtraReminders(record.extra_reminders).map((days) =>
+      extraReminderId(record.notification_id, days),
+    ),
+  ];
+}
+
 /** The fewest days one cycle can last: a month may have 28, a year 365. */
 function shortestCycleDays(cycleLabel: string): number | null {
   const cycle = parseCycleLabel(cycleLabel);

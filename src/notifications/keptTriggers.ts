@@ -12,7 +12,7 @@ import { parseCycleLabel } from '@/utils/billingCycle';
 import { addCycleClamped, formatLocalDay, parseLocalDay } from '@/utils/dates';
 
 import type { ReminderRecord } from './desiredReminders';
-import { cancelByReminderId, extraReminderId, parseExtraReminders } from './extraReminders';
+import { reminderBaseIds } from './extraReminders';
 import { splitOccurrenceId } from './occurrenceIds';
 
 /** How late a due trigger may be and still be waited for. */
@@ -23,13 +23,7 @@ function recordsByBaseId(records: readonly ReminderRecord[]): Map<string, Remind
   const byId = new Map<string, ReminderRecord>();
   for (const record of records) {
     if (record.cancelled_on) continue;
-    if (record.free_notification_id) byId.set(record.free_notification_id, record);
-    if (!record.notification_id) continue;
-    byId.set(record.notification_id, record);
-    byId.set(cancelByReminderId(record.notification_id), record);
-    parseExtraReminders(record.extra_reminders).forEach((days) =>
-      byId.set(extraReminderId(record.notification_id, days), record),
-    );
+    reminderBaseIds(record).forEach((id) => byId.set(id, record));
   }
   return byId;
 }

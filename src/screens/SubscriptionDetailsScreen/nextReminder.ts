@@ -2,11 +2,7 @@
 import { isCancelled } from '@/database/activeRecords';
 import type { Subscription } from '@/database/types';
 import { desiredReminders } from '@/notifications/desiredReminders';
-import {
-  cancelByReminderId,
-  extraReminderId,
-  parseExtraReminders,
-} from '@/notifications/extraReminders';
+import { reminderBaseIds } from '@/notifications/extraReminders';
 import { splitOccurrenceId } from '@/notifications/occurrenceIds';
 import type { PendingTrigger } from '@/platform/notifications';
 import { formatDayMonthYear, formatTime12 } from '@/utils/dates';
@@ -47,17 +43,7 @@ export function nextReminderText(
 ): NextReminderText {
   if (isCancelled(record)) return { value: NO_REMINDER, note: CANCELLED_NOTE };
   if (!notificationsOn) return { value: NO_REMINDER, note: NOTIFICATIONS_OFF_NOTE };
-  const extraIds = record.notification_id
-    ? [
-        ...parseExtraReminders(record.extra_reminders).map((days) =>
-          extraReminderId(record.notification_id, days),
-        ),
-        cancelByReminderId(record.notification_id),
-      ]
-    : [];
-  const ids = [record.free_notification_id, record.notification_id, ...extraIds].filter(
-    (id) => id !== '',
-  );
+  const ids = reminderBaseIds(record);
   const mine = pending
     .filter(
       (trigger) => ids.includes(splitOccurrenceId(trigger.id).baseId) && trigger.instantMs > nowMs,
