@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertMessage } from '@/components/AlertMessage';
 import { LinkButton } from '@/components/LinkButton';
+import { RecordUnavailable } from '@/components/RecordUnavailable';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SubscriptionLogo } from '@/components/SubscriptionLogo';
 import { recordPriceSign, SCREEN } from '@/constants';
@@ -21,7 +22,6 @@ import { convertedPriceLine } from './convertedPriceLine';
 import { detailLines } from './detailLines';
 import { DetailsCard } from './DetailsCard';
 import { findCurrentRecord, readDetailsParam } from './detailsParam';
-import { DetailsUnavailable } from './DetailsUnavailable';
 import { NOTIFICATIONS_OFF_NOTE } from './nextReminder';
 import { PriceHistory } from './PriceHistory';
 import { priceHistoryLines } from './priceHistoryLines';
@@ -95,7 +95,11 @@ export function SubscriptionDetailsScreen() {
     >
       <ScreenHeader label="Subscription Details" />
       {param === null ? (
-        <DetailsUnavailable onPressBack={goBack} />
+        <RecordUnavailable
+          testID="details.unavailable"
+          backTestID="details.back"
+          onPressBack={goBack}
+        />
       ) : (
         <ScrollView
           testID="details.scroll"

@@ -6,17 +6,15 @@
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FormButton } from '@/components/FormButton';
+import { RecordUnavailable } from '@/components/RecordUnavailable';
 import { SCREEN } from '@/constants';
 import { getAllSubscriptions } from '@/database';
 import { whenDatabaseReady } from '@/database/readiness';
 import { resetToScreen } from '@/navigation';
-import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 import { logger } from '@/utils/logger';
-
-export const RECORD_NOT_FOUND_TEXT = 'This subscription could not be opened.';
 
 /** The id of a route opened by its address, or undefined for a screen opened from the app. */
 function recordIdOf(params: unknown): number | undefined {
@@ -28,16 +26,12 @@ function RecordNotFound({ testID }: { testID: string }) {
   const navigation = useNavigation();
   const { theme } = useTheme();
   return (
-    <View testID={testID} style={[styles.body, { backgroundColor: theme.theme_bg }]}>
-      <Text role="heading" style={[styles.text, { color: theme.header_label }]}>
-        {RECORD_NOT_FOUND_TEXT}
-      </Text>
-      <FormButton
-        testID="recordFromAddress.back"
-        label="Go back"
-        onPress={() => resetToScreen(navigation, SCREEN.tab_menu)}
-      />
-    </View>
+    <RecordUnavailable
+      testID={testID}
+      backTestID="recordFromAddress.back"
+      onPressBack={() => resetToScreen(navigation, SCREEN.tab_menu)}
+      style={{ backgroundColor: theme.theme_bg }}
+    />
   );
 }
 
@@ -83,15 +77,4 @@ export function withRecordFromAddress(Screen: ComponentType, screenTestID: strin
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  body: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: SIZES.cmn_padding,
-    gap: RFSize(24),
-  },
-  text: {
-    fontFamily: FONTS.medium,
-    fontSize: FONT_SIZE.h4,
-    textAlign: 'center',
-  },
 });

@@ -1,0 +1,1 @@
+export { RecordUnavailable } from './RecordUnavailable';
