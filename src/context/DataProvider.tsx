@@ -25,7 +25,6 @@ import {
   getLatestBudget,
   isListCurrent,
   type Subscription,
-  updateDueBillingDates,
 } from '@/database';
 import { whenDatabaseReady } from '@/database/readiness';
 import type { RatesInForce } from '@/exchangeRates/conversion';
@@ -33,10 +32,10 @@ import { readRatesInForce, SNAPSHOT_RATES } from '@/exchangeRates/ratesInForce';
 import { checkEngineTimeZone } from '@/platform/locale';
 import { notificationService } from '@/platform/notifications';
 import { readPreference } from '@/storage';
+import { updateDueBillingDates } from '@/upkeep/billingRollForward';
 import { syncReminders, syncRemindersAfterColdStart } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
-
-import { exportWidget } from './widget';
+import { exportWidget } from '@/widget';
 
 export interface DataContextValue {
   /** Every row of table `subscriptions`, in the order the database gives them. */

@@ -1,2 +1,2 @@
 export { DataContext, type DataContextValue, DataProvider, useData } from './DataProvider';
-export { buildWidgetRecords, exportWidget, widgetPayload } from './widget';
+export { buildWidgetRecords, exportWidget, widgetPayload } from '@/widget';

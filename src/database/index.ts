@@ -22,5 +22,4 @@ export {
   isDatabaseMovedError,
   takeOverDatabase,
 } from '@/platform/sqlite';
-export { getCycleDuration, updateDueBillingDates } from './billingRollForward';
 export { activeSubscriptions, isCancelled } from './activeRecords';

@@ -3,9 +3,10 @@
  * nearest renewals with its price and days left in the urgency colour of the app's rows, and the
  * month's total. Plain data, so the drawing stays a function of it.
  */
-import { getColorForDaysLeft, getDaysLeft } from '@/components/ListItem/daysLeft';
-import type { WidgetRecord } from '@/context/widget/widgetRecords';
+import { getColorForDaysLeft, getDaysLeft } from '@/renewals/daysLeft';
 import type { Palette } from '@/theme/palettes';
+
+import type { WidgetRecord } from './widgetRecords';
 
 export const WIDGET_NAME = 'UpcomingRenewals';
 export const WIDGET_TITLE = 'Upcoming renewals';

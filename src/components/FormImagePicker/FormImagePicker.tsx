@@ -4,11 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { ImagePickerModal } from '@/components/ImagePickerModal';
+import { getInitials, InitialsText } from '@/components/SubscriptionLogo';
 import { collectPendingPicture, resolveDisplayUri } from '@/media';
 import { FONTS, ICONS, RFSize, useTheme } from '@/theme';
-
-import { getInitials } from './getInitials';
-import { InitialsText } from './InitialsText';
 
 interface FormImagePickerProps {
   /** The subscription's name: its initials stand in for a missing picture. */

@@ -6,9 +6,9 @@ import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { SubscriptionLogo } from '@/components/SubscriptionLogo';
 import { recordPriceSign, SCREEN } from '@/constants';
 import type { Subscription } from '@/database';
+import { getColorForDaysLeft } from '@/renewals/daysLeft';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
-import { getColorForDaysLeft } from './daysLeft';
 import { ListItemActions } from './ListItemActions';
 import { rowRenewal } from './nextRenewal';
 

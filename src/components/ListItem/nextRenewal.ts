@@ -5,10 +5,9 @@
  */
 import type { Subscription } from '@/database/types';
 import { isTrialRunning, nextRenewalDay } from '@/insights/recordRenewals';
+import { daysLeftText, getDaysLeft } from '@/renewals/daysLeft';
 import { calendarDaysBetween, parseLocalDay, startOfLocalDay } from '@/utils/dates';
 import { dayAndShortMonthOf } from '@/utils/monthNames';
-
-import { daysLeftText, getDaysLeft } from './daysLeft';
 
 export interface RowRenewal {
   /** 0 for a renewal due today. */

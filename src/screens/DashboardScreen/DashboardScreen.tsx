@@ -10,13 +10,13 @@ import { LinkButton } from '@/components/LinkButton';
 import { PieChartView } from '@/components/PieChartView';
 import { SCREEN } from '@/constants';
 import { useData } from '@/context';
+import { dashboardFigures } from '@/insights/dashboardFigures';
 import { signedMoney } from '@/insights/money';
 import { TAB_BAR_HEIGHT } from '@/navigation';
 import type { RootStackParamList, TabParamList } from '@/navigation';
 import { useSubscriptionDeletion } from '@/screens/shared/useSubscriptionDeletion';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
-import { dashboardFigures } from './dashboardFigures';
 import { DashboardHeader } from './DashboardHeader';
 import { OverBudgetBanner } from './OverBudgetBanner';
 import { SectionTitle } from './SectionTitle';

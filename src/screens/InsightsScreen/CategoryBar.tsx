@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
+import { CHART_COLOR_PAIRS } from '@/insights/dashboardFigures';
 import { signedMoney } from '@/insights/money';
 import { type CategoryShare, shareText } from '@/insights/spendingFigures';
-import { CHART_COLOR_PAIRS } from '@/screens/DashboardScreen/dashboardFigures';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
 interface CategoryBarProps {

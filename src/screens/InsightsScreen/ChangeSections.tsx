@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { recordPriceSign } from '@/constants/currency';
 import type { PriceRises } from '@/insights/priceRises';
 import type { SavedSinceCancelling } from '@/insights/savedSinceCancelling';
-import { storedDayText } from '@/screens/SubscriptionDetailsScreen/renewalDate';
+import { storedDayText } from '@/renewals/renewalDate';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
 import { InsightsSection } from './InsightsSection';

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FigureTile } from '@/components/FigureTile';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useData } from '@/context';
+import { currencySignOf } from '@/insights/dashboardFigures';
 import { insightsFigures } from '@/insights/insightsFigures';
 import { APPROX_SIGN, signedMoney } from '@/insights/money';
-import { currencySignOf } from '@/screens/DashboardScreen/dashboardFigures';
 import { useAppMoney } from '@/screens/shared/useAppMoney';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 

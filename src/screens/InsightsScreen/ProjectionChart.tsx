@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
+import { CHART_COLOR_PAIRS } from '@/insights/dashboardFigures';
 import { moneyText } from '@/insights/money';
 import type { ProjectedMonth } from '@/insights/paymentProjection';
-import { CHART_COLOR_PAIRS } from '@/screens/DashboardScreen/dashboardFigures';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 import { monthAndYearOf, shortMonthOf } from '@/utils/monthNames';
 

@@ -11,14 +11,14 @@ import { SubscriptionLogo } from '@/components/SubscriptionLogo';
 import { recordPriceSign, SCREEN } from '@/constants';
 import { useData } from '@/context';
 import { isCancelled } from '@/database/activeRecords';
+import { convertedPriceLine } from '@/insights/convertedPriceLine';
+import { currencySignOf } from '@/insights/dashboardFigures';
 import { resetToScreen } from '@/navigation';
-import { currencySignOf } from '@/screens/DashboardScreen/dashboardFigures';
 import { useReminderOffer } from '@/screens/shared/reminderOffer';
 import { useAppMoney } from '@/screens/shared/useAppMoney';
+import { setRecordCancelled } from '@/subscriptions/cancelSubscription';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
-import { setRecordCancelled } from './cancelSubscription';
-import { convertedPriceLine } from './convertedPriceLine';
 import { detailLines } from './detailLines';
 import { DetailsCard } from './DetailsCard';
 import { findCurrentRecord, readDetailsParam } from './detailsParam';

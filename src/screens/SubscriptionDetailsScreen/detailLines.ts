@@ -2,10 +2,10 @@
 import { isCancelled } from '@/database/activeRecords';
 import type { Subscription } from '@/database/types';
 import { extraReminderLabels } from '@/notifications/extraReminders';
+import { RENEWAL_NOT_AVAILABLE, renewalDates, storedDayText } from '@/renewals/renewalDate';
 import { formatTime12 } from '@/utils/dates';
 
 import type { NextReminderText } from './nextReminder';
-import { RENEWAL_NOT_AVAILABLE, renewalDates, storedDayText } from './renewalDate';
 
 export interface DetailLine {
   key: string;

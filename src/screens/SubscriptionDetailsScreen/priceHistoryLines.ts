@@ -1,7 +1,6 @@
 /** The price history as the details screen lists it: "€9.99 → €11.99 on 02-03-2027", newest first. */
 import type { PriceChange } from '@/database/priceChanges';
-
-import { storedDayText } from './renewalDate';
+import { storedDayText } from '@/renewals/renewalDate';
 
 export interface PriceHistoryLine {
   key: string;

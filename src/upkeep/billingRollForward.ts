@@ -3,6 +3,11 @@
  * after today and writes it back. The reminders follow from the rolled rows in the reconcile
  * that every caller runs afterwards.
  */
+
+import { isCancelled } from '@/database/activeRecords';
+import { withDBTransaction } from '@/database/connection';
+import { TABLES } from '@/database/tables';
+import type { Subscription } from '@/database/types';
 import { parseCycleLabel, type CycleDuration } from '@/utils/billingCycle';
 import {
   addCycleClamped,
@@ -12,11 +17,6 @@ import {
   startOfToday,
 } from '@/utils/dates';
 import { logger } from '@/utils/logger';
-
-import { isCancelled } from './activeRecords';
-import { withDBTransaction } from './connection';
-import { TABLES } from './tables';
-import type { Subscription } from './types';
 
 /** The count and unit of a cycle label ("6 months" is 6 months), or null when it is none (a count of 0 included). */
 export function getCycleDuration(label: string): CycleDuration | null {
