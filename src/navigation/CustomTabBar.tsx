@@ -4,8 +4,8 @@ import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { FONTS, FONT_SIZE, ICONS, RFDefaultSize, RFSize, useShadowStyles, useTheme } from '@/theme';
+import { USE_NATIVE_DRIVER } from '@/theme/nativeDriver';
 
-import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { tabBarItemFor } from './tabBarItems';
 import { useKeyboardVisible } from './useKeyboardVisible';
 

@@ -1,6 +1,6 @@
 export { CustomTabBar, TAB_BAR_HEIGHT } from './CustomTabBar';
 export { linkDestinationOf, linkTargetOf, linking, type LinkTarget } from './linking';
-export { USE_NATIVE_DRIVER } from './nativeDriver';
+export { USE_NATIVE_DRIVER } from '@/theme/nativeDriver';
 export { PhoneColumn } from './PhoneColumn';
 export { resetToScreen } from './resetToScreen';
 export { useOnFocus } from './useOnFocus';
