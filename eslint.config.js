@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+const screenFolders = require('./scripts/lint/screenFolders');
 const PLATFORM_MODULES = require('./src/platform/platformModules');
 
 const PLATFORM_PATHS = PLATFORM_MODULES.map((entry) => ({
@@ -62,6 +63,12 @@ module.exports = defineConfig([
       ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // A screen's folder holds what only that screen uses.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'test/**/*.ts', 'test/**/*.tsx', 'index.ts'],
+    plugins: { kelvora: { rules: { 'screen-folders': screenFolders } } },
+    rules: { 'kelvora/screen-folders': 'error' },
   },
   {
     // A parent path breaks when a file moves; the aliases do not.
