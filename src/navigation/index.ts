@@ -4,4 +4,5 @@ export { USE_NATIVE_DRIVER } from '@/theme/nativeDriver';
 export { PhoneColumn } from './PhoneColumn';
 export { resetToScreen } from './resetToScreen';
 export { useOnFocus } from './useOnFocus';
+export { SCREEN } from './routes';
 export type { RootStackParamList, TabParamList } from './routes';

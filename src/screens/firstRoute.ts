@@ -4,7 +4,6 @@
  */
 import { CommonActions } from '@react-navigation/native';
 
-import { SCREEN } from '@/constants';
 import {
   countSubscriptions,
   getDBConnection,
@@ -13,7 +12,7 @@ import {
   type Subscription,
 } from '@/database';
 import { whenDatabaseReady } from '@/database/readiness';
-import { linkDestinationOf, type LinkTarget } from '@/navigation';
+import { linkDestinationOf, type LinkTarget, SCREEN } from '@/navigation';
 import { resetToScreen } from '@/navigation';
 import { ASYNC_KEYS, asyncStoreData, readPreference } from '@/storage';
 

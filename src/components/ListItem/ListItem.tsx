@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { SubscriptionLogo } from '@/components/SubscriptionLogo';
-import { recordPriceSign, SCREEN } from '@/constants';
+import { recordPriceSign } from '@/constants';
 import type { Subscription } from '@/database';
 import { getColorForDaysLeft } from '@/renewals/daysLeft';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
@@ -21,6 +20,8 @@ export interface ListItemProps {
   cancelled?: boolean;
   /** Draws the action strip (edit and delete) in place of the row. */
   isHidden?: boolean;
+  /** A press on the row (not a drag that swipes it): the owner opens the record. */
+  onPress?: () => void;
   onPressEdit?: () => void;
   onPressDelete?: () => void;
   /** Called when a button of the action strip takes the keyboard focus. */
@@ -64,13 +65,13 @@ export function ListItem({
   currencySymbol = '',
   cancelled = false,
   isHidden = false,
+  onPress = doNothing,
   onPressEdit = doNothing,
   onPressDelete = doNothing,
   onFocusActions = doNothing,
   listStyle,
 }: ListItemProps) {
   const { theme } = useTheme();
-  const navigation = useNavigation();
   const pressStart = useRef<Point | null>(null);
 
   const testID = `listItem.${item.id}`;
@@ -105,7 +106,7 @@ export function ListItem({
         const start = pressStart.current;
         pressStart.current = null;
         if (isDrag(start, pointOf(event))) return;
-        navigation.navigate(SCREEN.subscription_details, { data: item });
+        onPress();
       }}
       style={[
         frame,

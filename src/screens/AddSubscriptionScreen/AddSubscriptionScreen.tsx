@@ -8,9 +8,8 @@ import { AlertMessage } from '@/components/AlertMessage';
 import { DataSuccessfullAddModal } from '@/components/DataSuccessfullAddModal';
 import { FormButton } from '@/components/FormButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { SCREEN } from '@/constants';
 import { useData } from '@/context';
-import { resetToScreen } from '@/navigation';
+import { resetToScreen, SCREEN } from '@/navigation';
 import { useReminderOffer } from '@/screens/shared/reminderOffer';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 

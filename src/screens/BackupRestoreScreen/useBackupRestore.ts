@@ -13,8 +13,8 @@ import {
   type ImportPlan,
   type ImportPreview,
 } from '@/backup';
-import { SCREEN } from '@/constants';
 import { useData } from '@/context';
+import { SCREEN } from '@/navigation';
 import { decideFirstRoute, goToFirstRoute, readStoredRecords } from '@/screens/firstRoute';
 import { logger } from '@/utils/logger';
 

@@ -17,7 +17,7 @@ interface UpcomingBillsProps {
   /** The screen's edit, delete and open-row handling. */
   deletion: Pick<
     SubscriptionDeletion,
-    'onPressEdit' | 'onPressDelete' | 'registerRow' | 'onRowOpen'
+    'onPressRow' | 'onPressEdit' | 'onPressDelete' | 'registerRow' | 'onRowOpen'
   >;
 }
 
@@ -46,6 +46,7 @@ export function UpcomingBills({
           cancelled={isCancelled(item)}
           swipeRef={deletion.registerRow(item.id)}
           onOpen={deletion.onRowOpen}
+          onPress={deletion.onPressRow}
           onPressEdit={deletion.onPressEdit}
           onPressDelete={deletion.onPressDelete}
           containerStyle={styles.row}

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { SCREEN } from '@/constants';
 import { PRIVACY_POLICY, TERMS_CONDITION } from '@/constants/webPages';
+import { SCREEN } from '@/navigation';
 import type { RootStackParamList } from '@/navigation';
 import { ICONS } from '@/theme';
 

@@ -10,11 +10,10 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { SearchInput } from '@/components/SearchInput';
 import { searchMatches } from '@/components/SearchInput/searchMatches';
 import { SwipeableSubscriptionRow } from '@/components/SwipeableSubscriptionRow';
-import { SCREEN } from '@/constants';
 import { useData } from '@/context';
 import type { Subscription } from '@/database';
 import { isCancelled } from '@/database/activeRecords';
-import { TAB_BAR_HEIGHT, useOnFocus } from '@/navigation';
+import { TAB_BAR_HEIGHT, useOnFocus, SCREEN } from '@/navigation';
 import { useAppMoney } from '@/screens/shared/useAppMoney';
 import { useCurrencyRefresh } from '@/screens/shared/useCurrencyRefresh';
 import { useSubscriptionDeletion } from '@/screens/shared/useSubscriptionDeletion';
@@ -72,7 +71,8 @@ export function SubscriptionListScreen() {
   useCurrencyRefresh();
   const symbol = currencySymbol?.symbol ?? '';
   const deletion = useSubscriptionDeletion();
-  const { closeOpenRows, registerRow, onRowOpen, onPressEdit, onPressDelete } = deletion;
+  const { closeOpenRows, registerRow, onRowOpen, onPressRow, onPressEdit, onPressDelete } =
+    deletion;
   const sheetRef = useRef<BottomSheetHandle>(null);
 
   const [appliedFilter, setAppliedFilter] = useState<AppliedFilter | null>(null);
@@ -152,11 +152,12 @@ export function SubscriptionListScreen() {
         cancelled={isCancelled(item)}
         swipeRef={registerRow(item.id)}
         onOpen={onRowOpen}
+        onPress={onPressRow}
         onPressEdit={onPressEdit}
         onPressDelete={onPressDelete}
       />
     ),
-    [symbol, registerRow, onRowOpen, onPressEdit, onPressDelete],
+    [symbol, registerRow, onRowOpen, onPressRow, onPressEdit, onPressDelete],
   );
 
   const hasRecords = subscriptionData.length > 0;
