@@ -89,7 +89,7 @@ module.exports = defineConfig([
   },
   {
     // The kit is shared UI: it takes data and callbacks through props and knows nothing of the
-    // data context, the database, reminders or upkeep (a record's type is fine).
+    // data context, the database, reminders or upkeep (a record's type is fine), nor navigation.
     files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
     ignores: TESTS,
     rules: {
@@ -106,6 +106,10 @@ module.exports = defineConfig([
               group: ['@/notifications', '@/notifications/*', '@/upkeep', '@/upkeep/*'],
               allowTypeImports: true,
               message: 'The kit gets data through props; keep reminders in screens.',
+            },
+            {
+              group: ['@/navigation', '@/navigation/*', '@react-navigation/*'],
+              message: 'The kit reports through callbacks (onPress, onBack); screens navigate.',
             },
           ],
         },

@@ -3,6 +3,7 @@ export { linkDestinationOf, linkTargetOf, linking, type LinkTarget } from './lin
 export { USE_NATIVE_DRIVER } from '@/theme/nativeDriver';
 export { PhoneColumn } from './PhoneColumn';
 export { resetToScreen } from './resetToScreen';
+export { useGoBack } from './useGoBack';
 export { useOnFocus } from './useOnFocus';
 export { SCREEN } from './routes';
 export type { RootStackParamList, TabParamList } from './routes';

@@ -9,7 +9,7 @@ import { DataSuccessfullAddModal } from '@/components/DataSuccessfullAddModal';
 import { FormButton } from '@/components/FormButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useData } from '@/context';
-import { resetToScreen, SCREEN } from '@/navigation';
+import { resetToScreen, SCREEN, useGoBack } from '@/navigation';
 import { useReminderOffer } from '@/screens/shared/reminderOffer';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
@@ -31,6 +31,7 @@ import { validateForm } from './validateForm';
 
 /** Adds a subscription, or edits the one handed in, then leads on from a success dialog. */
 export function AddSubscriptionScreen() {
+  const goBack = useGoBack();
   const navigation = useNavigation();
   const route = useRoute();
   const { theme } = useTheme();
@@ -120,7 +121,7 @@ export function AddSubscriptionScreen() {
     >
       <ScreenHeader
         label={params.isEdit ? SCREEN_TITLES.edit : SCREEN_TITLES.add}
-        showLeftIcon={subscriptionData.length > 0}
+        onBack={subscriptionData.length > 0 ? goBack : undefined}
       />
       <KeyboardAvoidingView
         style={styles.root}

@@ -5,6 +5,7 @@ import { showAlert } from '@/components/Alert';
 import { AlertMessage } from '@/components/AlertMessage';
 import { FormButton } from '@/components/FormButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useGoBack } from '@/navigation';
 import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '@/theme';
 
 import { ImportPreviewCard } from './ImportPreviewCard';
@@ -13,6 +14,7 @@ import { useBackupRestore } from './useBackupRestore';
 
 /** Export a backup or a CSV list, and bring a backup or a CSV list back in. */
 export function BackupRestoreScreen() {
+  const goBack = useGoBack();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const work = useBackupRestore();
@@ -51,7 +53,7 @@ export function BackupRestoreScreen() {
   const bodyStyle = [styles.body, { color: theme.common_sub_txt }];
 
   return (
-    <ScreenFrame testID="screen.BackupRestoreScreen" title="Back up and restore">
+    <ScreenFrame testID="screen.BackupRestoreScreen" title="Back up and restore" onBack={goBack}>
       <ScrollView
         contentContainerStyle={[
           styles.content,

@@ -9,6 +9,7 @@ import { SearchInput } from '@/components/SearchInput';
 import { CURRENCY, findCurrencyByCode } from '@/constants/currency';
 import { useData } from '@/context';
 import { pinRecordCurrencies } from '@/database';
+import { useGoBack } from '@/navigation';
 import { ASYNC_KEYS, asyncStoreData, readPreference } from '@/storage';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 import { logger } from '@/utils/logger';
@@ -23,6 +24,7 @@ const END_REACHED_THRESHOLD = 0.3;
 
 /** Changes the app-wide currency: a searchable, paged list of the catalogue and a Save button. */
 export function CurrencyScreen() {
+  const goBack = useGoBack();
   const navigation = useNavigation();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
@@ -59,7 +61,7 @@ export function CurrencyScreen() {
   };
 
   return (
-    <ScreenFrame testID="screen.CurrencyScreen" title="Currency">
+    <ScreenFrame testID="screen.CurrencyScreen" title="Currency" onBack={goBack}>
       <SearchInput
         testID="currency.search"
         data={CURRENCY}

@@ -9,6 +9,7 @@ import { refreshRates } from '@/exchangeRates/refreshRates';
 import type { OwnRates } from '@/exchangeRates/types';
 import { currencySignOf } from '@/insights/dashboardFigures';
 import { APPROX_SIGN } from '@/insights/money';
+import { useGoBack } from '@/navigation';
 import { writePreference } from '@/storage';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 import { formatDateToDDMMYYYY } from '@/utils/formatDates';
@@ -27,6 +28,7 @@ const RATE_PRECISION = 6;
  * until cleared.
  */
 export function ExchangeRatesScreen() {
+  const goBack = useGoBack();
   const { theme } = useTheme();
   const { subscriptionData, currencySymbol, exchangeRates, getExchangeRates } = useData();
   const [message, setMessage] = useState('');
@@ -79,7 +81,7 @@ export function ExchangeRatesScreen() {
     appCode === null ? [] : foreignCurrencies(subscriptionData, appCode, exchangeRates.own);
 
   return (
-    <ScreenFrame testID="screen.ExchangeRatesScreen" title="Exchange rates">
+    <ScreenFrame testID="screen.ExchangeRatesScreen" title="Exchange rates" onBack={goBack}>
       <ScrollView testID="exchangeRates.scroll" contentContainerStyle={styles.content}>
         <Text testID="exchangeRates.date" style={[styles.date, text]}>
           {`Rates of ${formatDateToDDMMYYYY(exchangeRates.table.date)}`}

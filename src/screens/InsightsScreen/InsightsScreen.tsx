@@ -7,6 +7,7 @@ import { useData } from '@/context';
 import { currencySignOf } from '@/insights/dashboardFigures';
 import { insightsFigures } from '@/insights/insightsFigures';
 import { APPROX_SIGN, signedMoney } from '@/insights/money';
+import { useGoBack } from '@/navigation';
 import { useAppMoney } from '@/screens/shared/useAppMoney';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
@@ -23,6 +24,7 @@ import { useAllPriceChanges } from './useAllPriceChanges';
  * of the last twelve months and what cancelled subscriptions would have cost since.
  */
 export function InsightsScreen() {
+  const goBack = useGoBack();
   const { theme } = useTheme();
   const { subscriptionData, currencySymbol } = useData();
   const changes = useAllPriceChanges(subscriptionData);
@@ -36,7 +38,7 @@ export function InsightsScreen() {
   const money = (amount: number) => signedMoney(sign, amount);
 
   return (
-    <ScreenFrame testID="screen.InsightsScreen" title="Insights">
+    <ScreenFrame testID="screen.InsightsScreen" title="Insights" onBack={goBack}>
       {/* Focusable, so that the figures can be scrolled with the keyboard alone. */}
       <ScrollView
         testID="insights.scroll"

@@ -8,7 +8,7 @@ import { FormInput } from '@/components/FormInput';
 import { SettingFormLayout } from '@/components/SettingFormLayout';
 import { useData } from '@/context';
 import { getDBConnection, insertBudget } from '@/database';
-import { resetToScreen, SCREEN } from '@/navigation';
+import { resetToScreen, SCREEN, useGoBack } from '@/navigation';
 import { deviceNumberSeparators } from '@/platform/locale';
 import { useDecimalTypingGuard } from '@/screens/shared/amountTypingGuard';
 import { ICONS, RFSize } from '@/theme';
@@ -24,6 +24,7 @@ import { usePushedText } from './usePushedText';
  * button and leads on to the tab menu.
  */
 export function MonthlyBudgetScreen() {
+  const goBack = useGoBack();
   const navigation = useNavigation();
   const route = useRoute();
   const { monthlyBudget, getMonthlyBudget } = useData();
@@ -103,7 +104,7 @@ export function MonthlyBudgetScreen() {
     <SettingFormLayout
       testID="screen.MonthlyBudgetScreen"
       title="Set Monthly Budget"
-      showLeftIcon={!isFromSubscription}
+      onBack={isFromSubscription ? undefined : goBack}
       heading="Budget Amount"
       picture={ICONS.monthlyBudget}
       saveTestID="monthlyBudget.save"

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { FormTimePicker } from '@/components/FormTimePicker';
 import { SettingFormLayout } from '@/components/SettingFormLayout';
+import { useGoBack } from '@/navigation';
 import { readStoredReminderTime, writeReminderTime } from '@/storage';
 import { ICONS } from '@/theme';
 import { syncReminders } from '@/upkeep/syncReminders';
@@ -12,6 +13,7 @@ import { syncReminders } from '@/upkeep/syncReminders';
  * reconcile that follows moves every pending reminder to it.
  */
 export function ReminderTimeScreen() {
+  const goBack = useGoBack();
   const navigation = useNavigation();
   const [pickedTime, setPickedTime] = useState<Date | null>(null);
   const [error, setError] = useState('');
@@ -52,6 +54,7 @@ export function ReminderTimeScreen() {
 
   return (
     <SettingFormLayout
+      onBack={goBack}
       testID="screen.ReminderTimeScreen"
       title="Reminder Time"
       heading="Set Default Time"

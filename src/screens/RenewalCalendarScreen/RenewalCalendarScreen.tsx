@@ -11,6 +11,7 @@ import { useData } from '@/context';
 import { CHART_COLOR_PAIRS, currencySignOf } from '@/insights/dashboardFigures';
 import { approxMoney } from '@/insights/money';
 import { holdsConverted, monthTotal, renewalsInMonth } from '@/insights/renewalCalendar';
+import { useGoBack } from '@/navigation';
 import type { ShareOutcome } from '@/platform/sharing';
 import { useAppMoney } from '@/screens/shared/useAppMoney';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
@@ -52,6 +53,7 @@ const EXPORT_MESSAGES: Record<ShareOutcome | 'failed', string> = {
  * renewals as an iCalendar file.
  */
 export function RenewalCalendarScreen() {
+  const goBack = useGoBack();
   const { theme, isDark } = useTheme();
   const { subscriptionData, currencySymbol } = useData();
   const appMoney = useAppMoney();
@@ -124,7 +126,7 @@ export function RenewalCalendarScreen() {
   };
 
   return (
-    <ScreenFrame testID="screen.RenewalCalendarScreen" title="Renewal calendar">
+    <ScreenFrame testID="screen.RenewalCalendarScreen" title="Renewal calendar" onBack={goBack}>
       <ScrollView testID="renewalCalendar.scroll" contentContainerStyle={styles.content}>
         <MonthSwitcher month={month} onPrevious={() => moveMonth(-1)} onNext={() => moveMonth(1)} />
         <Text

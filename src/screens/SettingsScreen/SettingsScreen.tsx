@@ -35,7 +35,7 @@ export function SettingsScreen() {
   };
 
   return (
-    <ScreenFrame testID="screen.SettingScreen" title="Settings" showLeftIcon={false}>
+    <ScreenFrame testID="screen.SettingScreen" title="Settings">
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {entries.map((entry) => (
           <CustomBox

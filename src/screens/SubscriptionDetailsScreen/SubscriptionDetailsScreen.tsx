@@ -93,7 +93,7 @@ export function SubscriptionDetailsScreen() {
       edges={['top', 'left', 'right']}
       style={[styles.root, { backgroundColor: theme.subscription_details_dark_gray_bg }]}
     >
-      <ScreenHeader label="Subscription Details" />
+      <ScreenHeader label="Subscription Details" onBack={goBack} />
       {param === null ? (
         <RecordUnavailable
           testID="details.unavailable"

@@ -168,7 +168,7 @@ export function SubscriptionListScreen() {
       edges={['top', 'left', 'right']}
       style={[styles.root, { backgroundColor: theme.theme_bg }]}
     >
-      <ScreenHeader label="All Subscriptions" showLeftIcon={false} />
+      <ScreenHeader label="All Subscriptions" />
       <View style={styles.calendarLink}>
         <LinkButton
           testID="subscriptionList.calendar"

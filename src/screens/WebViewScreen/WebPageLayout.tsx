@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { useGoBack } from '@/navigation';
 import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '@/theme';
 import { logger } from '@/utils/logger';
 
@@ -19,6 +20,7 @@ interface WebPageLayoutProps {
  * an address on the app's own origin, the page below it; any other address shows a short note.
  */
 export function WebPageLayout({ renderPage }: WebPageLayoutProps) {
+  const goBack = useGoBack();
   const { theme } = useTheme();
   const route = useRoute();
   const params = (route.params ?? {}) as { screenName?: unknown; link?: unknown };
@@ -35,7 +37,7 @@ export function WebPageLayout({ renderPage }: WebPageLayoutProps) {
       testID="screen.WebViewScreen"
       style={[styles.root, { backgroundColor: theme.theme_bg }]}
     >
-      <ScreenHeader label={title} />
+      <ScreenHeader label={title} onBack={goBack} />
       <View style={styles.page} testID="webView.page">
         {address === null ? (
           <View style={styles.refused}>
