@@ -16,13 +16,28 @@ const SERVICE_DOORS = {
   message: 'Reach a service through its index: @/platform/<service>.',
 };
 const NAVIGATION_DOOR = { group: ['@/navigation/*'], message: 'Import from @/navigation.' };
+const PREFERENCE_DOOR = 'Read and write settings through readPreference / writePreference.';
+/** Raw key-value access: by key name, or the store itself. Only storage and the backup use it. */
+const RAW_STORE_PATHS = [
+  { name: '@/storage', importNames: ['asyncGetData', 'asyncStoreData'], message: PREFERENCE_DOOR },
+  { name: '@/platform/keyValueStore', message: PREFERENCE_DOOR },
+];
+const RAW_STORE_PATTERNS = [
+  { group: ['@/storage/asyncStorage', '@/storage/asyncKeys'], message: PREFERENCE_DOOR },
+];
 
-/** `no-restricted-imports` with the platform libraries, parent paths and the given patterns. */
-function appImportRules(...patterns) {
+/**
+ * `no-restricted-imports` with the platform libraries, parent paths, raw key-value access (unless
+ * `rawStore`) and the given patterns.
+ */
+function appImportRules({ rawStore = false } = {}, ...patterns) {
   return {
     'no-restricted-imports': [
       'error',
-      { paths: PLATFORM_PATHS, patterns: [NO_PARENT, SERVICE_DOORS, ...patterns] },
+      {
+        paths: [...PLATFORM_PATHS, ...(rawStore ? [] : RAW_STORE_PATHS)],
+        patterns: [NO_PARENT, SERVICE_DOORS, ...(rawStore ? [] : RAW_STORE_PATTERNS), ...patterns],
+      },
     ],
   };
 }
@@ -81,11 +96,17 @@ module.exports = defineConfig([
     rules: appImportRules(),
   },
   {
+    // The preference store itself, and the backup, which copies every setting by its key.
+    files: ['src/storage/**', 'src/backup/**'],
+    ignores: TESTS,
+    rules: appImportRules({ rawStore: true }),
+  },
+  {
     // Screens reach navigation through the functions and types of its index only:
     // the router imports every screen, so a deep import is a cycle waiting to happen.
     files: ['src/screens/**'],
     ignores: TESTS,
-    rules: appImportRules(NAVIGATION_DOOR),
+    rules: appImportRules({}, NAVIGATION_DOOR),
   },
   {
     // The kit is shared UI: it takes data and callbacks through props and knows nothing of the

@@ -14,7 +14,7 @@ import {
 import { whenDatabaseReady } from '@/database/readiness';
 import { linkDestinationOf, type LinkTarget, SCREEN } from '@/navigation';
 import { resetToScreen } from '@/navigation';
-import { ASYNC_KEYS, asyncStoreData, readPreference } from '@/storage';
+import { readPreference, writePreference } from '@/storage';
 
 export interface FirstRouteFacts {
   /** The onboarding was finished or skipped once. */
@@ -78,7 +78,7 @@ export async function readOnboardingDone(): Promise<boolean> {
 
 /** Remembers that the onboarding was seen, so that it is never shown again. */
 export function storeOnboardingDone(): Promise<void> {
-  return asyncStoreData(ASYNC_KEYS.onboardingScreen, true);
+  return writePreference('onboardingDone', true);
 }
 
 /** What a person reads when the stored data cannot be opened or read. */

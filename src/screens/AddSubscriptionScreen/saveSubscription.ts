@@ -1,7 +1,7 @@
 /** What a valid submit does: copy the logo, write the record, store first settings, reconcile reminders. */
 import { insertSubscription, updateSubscription } from '@/database';
 import { MediaFileHelper, pickedImageExtension, resolveStoredProfile } from '@/media';
-import { ASYNC_KEYS, asyncStoreData, writeReminderTime } from '@/storage';
+import { writePreference, writeReminderTime } from '@/storage';
 import { syncReminders } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
 
@@ -24,8 +24,7 @@ async function copyLogo(picked: string): Promise<{ profile: string; copy: string
 
 async function storeFirstSettings(state: FormState): Promise<void> {
   if (state.canChangeCurrency && state.currency) {
-    const { category, symbol } = state.currency;
-    await asyncStoreData(ASYNC_KEYS.currency, { category, symbol });
+    await writePreference('currency', state.currency);
   }
   if (state.canChangeReminderTime && state.reminderTime) {
     await writeReminderTime(state.reminderTime);

@@ -10,7 +10,7 @@ import { CURRENCY, findCurrencyByCode } from '@/constants/currency';
 import { useData } from '@/context';
 import { pinRecordCurrencies } from '@/database';
 import { useGoBack } from '@/navigation';
-import { ASYNC_KEYS, asyncStoreData, readPreference } from '@/storage';
+import { readPreference, writePreference } from '@/storage';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 import { logger } from '@/utils/logger';
 
@@ -41,7 +41,7 @@ export function CurrencyScreen() {
   const onSaveCurrency = async () => {
     // Without a choice there is nothing to store, and the currency in use stays as it is.
     if (selected !== null) {
-      const { category, symbol, isSelected } = selected;
+      const { category, symbol } = selected;
       const previous = await readPreference('currency');
       if (previous !== null && previous.category !== category) {
         // Records priced in the old currency keep it; only the totals follow the new one.
@@ -54,7 +54,7 @@ export function CurrencyScreen() {
         }
         void getSubscriptionData();
       }
-      await asyncStoreData(ASYNC_KEYS.currency, { category, symbol, isSelected });
+      await writePreference('currency', selected);
       setCurrencySymbol(findCurrencyByCode(category) ?? { category, symbol });
     }
     if (navigation.canGoBack()) navigation.goBack();

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { showAlert } from '@/components/Alert';
 import { createChannel, notificationService } from '@/notifications';
 import { openNotificationSettings } from '@/platform/systemSettings';
-import { ASYNC_KEYS, asyncStoreData, readRemindersEnabled } from '@/storage';
+import { readRemindersEnabled, writePreference } from '@/storage';
 import { syncReminders } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
 
@@ -69,7 +69,7 @@ export function useNotificationSwitch() {
   const handleNotificationToggle = useCallback(
     async (next: boolean) => {
       setIsEnabled(next);
-      await asyncStoreData(ASYNC_KEYS.reminders_enabled, next);
+      await writePreference('remindersEnabled', next);
       if (!next) {
         try {
           await notificationService.cancelAll();
