@@ -1,4 +1,9 @@
 import type { SubscriptionDraft } from '@/database';
+import type {
+  FormColumnName,
+  NamesEveryColumn,
+  SubscriptionColumnName,
+} from '@/database/subscriptionColumns';
 import { deviceNumberSeparators, type NumberSeparators } from '@/platform/locale';
 import { storedAmountOf } from '@/utils/amounts';
 import { webAddressOf } from '@/utils/webAddress';
@@ -42,5 +47,5 @@ export function recordToWrite(
     free_notification_id: hasTrial
       ? form.free_notification_id || ids.freeTrial(name)
       : form.free_notification_id,
-  };
+  } satisfies NamesEveryColumn<Exclude<SubscriptionColumnName, FormColumnName>>;
 }
