@@ -5,7 +5,7 @@
 
 export type CsvSeparator = ',' | ';' | '\t';
 
-export interface CsvRow {
+interface CsvRow {
   /** The line of the file on which the row starts, from 1. */
   line: number;
   cells: string[];

@@ -135,10 +135,10 @@ export function extraRemindersText(stored: string): string {
 }
 
 /** Most characters of a record's notes, and of its payment method. */
-export const MAX_NOTES = 500;
+const MAX_NOTES = 500;
 const MAX_PAYMENT_METHOD = 100;
 /** Most days of notice a contract may ask. */
-export const MAX_NOTICE_DAYS = 3650;
+const MAX_NOTICE_DAYS = 3650;
 
 /** A record's own details as it keeps them. */
 export interface ImportedDetails {

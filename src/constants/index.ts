@@ -11,4 +11,3 @@ export {
   recordPriceSign,
   storedCurrencyCode,
 } from './currency';
-export { DOMAIN_URL, PRIVACY_POLICY, TERMS_CONDITION } from './webPages';

@@ -41,9 +41,6 @@ export const CHART_COLOR_PAIRS: readonly { light: string; dark: string }[] = [
 /** "Others" (the sixth slice) in a muted grey pair, in both palettes. */
 const OTHERS_COLOR_PAIR = { light: COLORS.light_gray, dark: COLORS.duck_gray };
 
-/** An amount in its shortest decimal form ("19.5", "15"); anything that is no number shows as "0". */
-export const formatAmount = moneyText;
-
 /** The shared budget text, or "2000" while none is set. */
 export function budgetTextOf(monthlyBudget: string | null | undefined): string {
   const text = (monthlyBudget ?? '').trim();
@@ -80,7 +77,7 @@ export function thisMonthsPayment(
  * The dashboard's line for the records left out of the totals because their currency has no
  * rate: "1 subscription in XYZ is not in the total: set its rate in Exchange rates".
  */
-export function missingRateNote(missing: readonly { code: string; count: number }[]): string {
+function missingRateNote(missing: readonly { code: string; count: number }[]): string {
   if (missing.length === 0) return '';
   const count = missing.reduce((sum, entry) => sum + entry.count, 0);
   const codes = missing.map((entry) => entry.code).join(', ');
@@ -123,7 +120,7 @@ export function isOverBudget(payment: number, budgetText: string): boolean {
  * "Others" for the rest, with shares of the one total that add up to 100% (rounded by largest
  * remainder). The slices take the same shares, so the donut and the legend agree.
  */
-export function categorySlices(
+function categorySlices(
   records: readonly Subscription[],
   byRecord: ReadonlyMap<number, { value: number; decimals: number }>,
 ): {

@@ -62,7 +62,7 @@ type ReminderKind = 'renewal' | 'free-trial' | 'cancel-by';
  * day to cancel a contract) take a
  * capped window's slots before the extra ones the person added.
  */
-export type ReminderPriority = 'main' | 'extra';
+type ReminderPriority = 'main' | 'extra';
 
 export interface DesiredReminder {
   id: string;
@@ -91,7 +91,7 @@ interface DesiredSchedule {
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** How far ahead occurrences after a reminder's next one are wanted. */
-export const REMINDER_HORIZON_MS = 365 * DAY_MS;
+const REMINDER_HORIZON_MS = 365 * DAY_MS;
 
 /** One reminder of a record, due `daysBefore` days ahead of each renewal. */
 interface RenewalSpec {

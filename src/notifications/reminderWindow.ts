@@ -18,9 +18,9 @@ import type { DesiredReminder } from './desiredReminders';
 /** The id of the "open the app" reminder at the end of a window that is full. */
 export const WINDOW_END_REMINDER_ID = 'renewal-keep-coming';
 
-export const WINDOW_END_TITLE = 'Open Kelvora to keep your reminders coming';
+const WINDOW_END_TITLE = 'Open Kelvora to keep your reminders coming';
 
-export function windowEndBody(subscriptions: number): string {
+function windowEndBody(subscriptions: number): string {
   return subscriptions === 1
     ? '1 subscription renews after this without a reminder set. Open Kelvora to set it.'
     : `${subscriptions} subscriptions renew after this without reminders set. Open Kelvora to set them.`;

@@ -85,7 +85,7 @@ export function typedAmountOf(stored: string, separators: NumberSeparators): str
 const PRICE = /^(?:\d+|\d+\.\d{2}|\d*\.\d{3,})$/;
 
 /** Most characters of a price the form stores ("9999.99", "1234567"): longer text is refused, never cut. */
-export const MAX_PRICE_LENGTH = 7;
+const MAX_PRICE_LENGTH = 7;
 
 /**
  * Most characters of a price read from a file. Wider than the form's limit, so that every price

@@ -1,3 +1,3 @@
-export { DEFAULT_SEPARATORS, deviceNumberSeparators } from './numberSeparators';
-export { checkEngineTimeZone, type TimeZones } from './timeZoneCheck';
+export { deviceNumberSeparators } from './numberSeparators';
+export { checkEngineTimeZone } from './timeZoneCheck';
 export type { NumberSeparators } from './types';

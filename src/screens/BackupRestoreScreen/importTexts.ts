@@ -9,7 +9,7 @@ export function recordsText(count: number): string {
   return `${count} record${count === 1 ? '' : 's'}`;
 }
 
-export function subscriptionsText(count: number): string {
+function subscriptionsText(count: number): string {
   return `${count} subscription${count === 1 ? '' : 's'}`;
 }
 
@@ -34,7 +34,7 @@ export function problemText(problem: ImportProblem): string {
 }
 
 /** Each thing of the file that an import leaves out, a line each. */
-export function leftOutLines(preview: ImportPreview): string[] {
+function leftOutLines(preview: ImportPreview): string[] {
   return [
     ...preview.problems.map(problemText),
     ...preview.leftOut.map((l) => `${rowText(l.row, l.name)} without ${l.parts.join(', ')}`),

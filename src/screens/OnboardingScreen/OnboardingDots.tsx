@@ -3,8 +3,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { RFDefaultSize, RFSize, useTheme } from '@/theme';
 
-export const DOT_ACTIVE_WIDTH = RFDefaultSize(25);
-export const DOT_INACTIVE_WIDTH = RFDefaultSize(8);
+const DOT_ACTIVE_WIDTH = RFDefaultSize(25);
+const DOT_INACTIVE_WIDTH = RFDefaultSize(8);
 const DOT_HEIGHT = RFSize(8);
 
 export interface OnboardingDotsProps {

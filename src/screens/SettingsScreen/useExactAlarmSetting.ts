@@ -6,8 +6,8 @@ import { exactAlarmSettings } from '@/platform/exactAlarms';
 import { syncReminders } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
 
-export const EXACT_ALARMS_ALLOWED = 'Allowed';
-export const EXACT_ALARMS_DENIED = 'Not allowed — reminders may arrive late';
+const EXACT_ALARMS_ALLOWED = 'Allowed';
+const EXACT_ALARMS_DENIED = 'Not allowed — reminders may arrive late';
 
 /**
  * The "Exact reminder times" entry of the settings screen (Android 12 and later): whether the

@@ -12,7 +12,7 @@ import {
 } from '@/subscriptions/deleteSubscriptionRecord';
 
 /** The record a delete button was pressed for, with the ids of its reminders. */
-export interface PendingDeletion extends RecordToDelete {
+interface PendingDeletion extends RecordToDelete {
   /** Named in the dialog, so that the person sees which record goes. */
   subscriptionName: string;
 }

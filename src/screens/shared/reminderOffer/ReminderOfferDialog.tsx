@@ -5,7 +5,7 @@ import { FONTS, RFSize, useTheme } from '@/theme';
 
 import type { ReminderOfferKind } from './reminderOffer';
 
-export const REMINDER_OFFER_TITLE = 'Get reminded before renewals';
+const REMINDER_OFFER_TITLE = 'Get reminded before renewals';
 const ASK_MESSAGE =
   'Kelvora can tell you a day or more before each renewal and before a free trial ends, so ' +
   'you have time to cancel. You will be asked to allow notifications.';
