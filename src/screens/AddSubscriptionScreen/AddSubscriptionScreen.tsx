@@ -11,13 +11,13 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { useData } from '@/context';
 import { resetToScreen, SCREEN, useGoBack } from '@/navigation';
 import { useReminderOffer } from '@/screens/shared/reminderOffer';
+import { RECORD_DELETED } from '@/subscriptions/recordDeletedMeanwhile';
+import { saveSubscription } from '@/subscriptions/saveSubscription';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
 import { destinationAfterSave, finishSave } from './afterSave';
 import { earlierPaymentMethods } from './earlierPaymentMethods';
-import { RECORD_DELETED } from './recordDeletedMeanwhile';
 import { readFormParams } from './routeParams';
-import { saveSubscription } from './saveSubscription';
 import {
   RECORD_DELETED_TEXTS,
   SAVE_FAILED_MESSAGE,

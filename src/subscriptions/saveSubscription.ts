@@ -1,15 +1,15 @@
 /** What a valid submit does: copy the logo, write the record, store first settings, reconcile reminders. */
 import { insertSubscription, updateSubscription } from '@/database';
 import { MediaFileHelper, pickedImageExtension, resolveStoredProfile } from '@/media';
+import type { FormState } from '@/screens/AddSubscriptionScreen/formState';
+import { recordToWrite } from '@/screens/AddSubscriptionScreen/recordToWrite';
+import type { EditedRecord } from '@/screens/AddSubscriptionScreen/routeParams';
+import type { ReminderIdSource } from '@/screens/AddSubscriptionScreen/updateForm';
 import { writePreference, writeReminderTime } from '@/storage';
 import { syncReminders } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
 
-import type { FormState } from './formState';
 import { recordDeletedMeanwhile, type SaveResult } from './recordDeletedMeanwhile';
-import { recordToWrite } from './recordToWrite';
-import type { EditedRecord } from './routeParams';
-import type { ReminderIdSource } from './updateForm';
 
 const SAVE_FAILED_LOG = 'Error insertSubscription ====> ';
 
