@@ -17,6 +17,7 @@ import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
 import { destinationAfterSave, finishSave } from './afterSave';
 import { earlierPaymentMethods } from './earlierPaymentMethods';
+import { recordToSave } from './recordToWrite';
 import { readFormParams } from './routeParams';
 import {
   RECORD_DELETED_TEXTS,
@@ -59,7 +60,7 @@ export function AddSubscriptionScreen() {
   const texts = saved === 'edit' ? SUCCESS_TEXTS.edit : SUCCESS_TEXTS.add;
 
   const write = async (edited: typeof params.record) => {
-    const result = await saveSubscription(state, edited, ids);
+    const result = await saveSubscription(recordToSave(state, edited, ids));
     if (result === RECORD_DELETED) {
       showAlert(RECORD_DELETED_TEXTS.title, RECORD_DELETED_TEXTS.message, [
         {
