@@ -4,14 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { FormDatePicker } from '@/components/FormDatePicker';
 import { FormInput } from '@/components/FormInput';
+import { RECORD_LIMITS } from '@/constants/recordLimits';
 import { FONT_SIZE, FONTS, RFSize, useTheme } from '@/theme';
 
 import type { DetailKey, FormState } from './formState';
 import type { EditedRecord } from './routeParams';
 
-/** Most characters of the notes. */
-const MAX_NOTES = 500;
-const MAX_PAYMENT_METHOD = 100;
 /** How many payment methods used before are offered. */
 const OFFERED_METHODS = 6;
 
@@ -68,7 +66,7 @@ export function MoreDetailsFields({
             label="Notes"
             placeholder="Anything to remember about it"
             editValue={initial?.notes ?? ''}
-            maxLength={MAX_NOTES}
+            maxLength={RECORD_LIMITS.notes}
             multiline
             onChangeValue={(value) => onChange('notes', value)}
           />
@@ -88,7 +86,7 @@ export function MoreDetailsFields({
             label="Payment method"
             placeholder="Card, PayPal, bank transfer…"
             editValue={form.payment_method}
-            maxLength={MAX_PAYMENT_METHOD}
+            maxLength={RECORD_LIMITS.paymentMethod}
             onChangeValue={(value) => onChange('payment_method', value)}
           />
           {offered.length > 0 ? (

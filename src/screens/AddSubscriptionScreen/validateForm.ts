@@ -1,3 +1,4 @@
+import { RECORD_LIMITS } from '@/constants/recordLimits';
 import { deviceNumberSeparators, type NumberSeparators } from '@/platform/locale';
 import {
   PRICE_LENGTH_TEXT,
@@ -27,14 +28,11 @@ export const FORM_MESSAGES = {
   contract_end_for_notice: 'Contract end date is required for a notice period',
 } as const;
 
-/** Most days of notice the form takes. */
-const MAX_NOTICE_DAYS = 3650;
-
 /** The days of notice a typed text gives, null for none, NaN for a text that is no such number. */
 export function typedNoticeDays(typed: string): number | null {
   const text = typed.trim();
   if (text === '') return null;
-  return /^\d{1,4}$/.test(text) && Number(text) <= MAX_NOTICE_DAYS ? Number(text) : NaN;
+  return /^\d{1,4}$/.test(text) && Number(text) <= RECORD_LIMITS.noticeDays ? Number(text) : NaN;
 }
 
 interface FormValidation {
