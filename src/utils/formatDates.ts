@@ -1,7 +1,8 @@
 /** The two date formats that screens use to show stored dates. */
+import { t } from '@/i18n';
 import { formatDayMonthYear } from '@/utils/dates';
 
-const INVALID_DATE = 'Invalid date';
+const invalidDate = () => t('common.invalidDate');
 
 /** "YYYY-MM-DD" to "DD-MM-YYYY" by reversing the hyphen-separated pieces; no checking. */
 export function formatDateToDDMMYYYY(dateText: string): string {
@@ -11,6 +12,6 @@ export function formatDateToDDMMYYYY(dateText: string): string {
 
 /** The local calendar day of a date as "DD-MM-YYYY"; "Invalid date" for nothing or an invalid date. */
 export function formatDateToDate(date?: Date | null): string {
-  if (date == null || Number.isNaN(date.getTime())) return INVALID_DATE;
+  if (date == null || Number.isNaN(date.getTime())) return invalidDate();
   return formatDayMonthYear(date);
 }

@@ -5,6 +5,7 @@
  */
 import { getColorForDaysLeft, getDaysLeft } from '@/components/ListItem/daysLeft';
 import type { WidgetRecord } from '@/context/widget/widgetRecords';
+import { t } from '@/i18n';
 import type { Palette } from '@/theme/palettes';
 
 export const WIDGET_NAME = 'UpcomingRenewals';
@@ -66,7 +67,7 @@ export function upcomingRenewalsView(
         key: `${record.id}-${index}`,
         name: nameText(record.name),
         price: priceText(record.price),
-        daysLeft: `${days} day left`,
+        daysLeft: t('widget.daysLeft', { count: days }),
         urgency: widgetColour(getColorForDaysLeft(days, palette)),
       };
     }),

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FormFieldWrapper } from '@/components/FormFieldWrapper';
 import { PickerOpener } from '@/components/PickerOpener';
 import { TimePickerModal, isValidTime } from '@/components/TimePickerModal';
+import { t } from '@/i18n';
 import { ICONS } from '@/theme';
 import { formatTime12 } from '@/utils/dates';
 
@@ -70,7 +71,7 @@ export function FormTimePicker({
       <PickerOpener
         label={label}
         text={shownText}
-        accessibilityHint="Opens the time picker"
+        accessibilityHint={t('common.opensTheTimePicker')}
         icon={ICONS.clock}
         isActive={active}
         isDisabled={isDisabled}

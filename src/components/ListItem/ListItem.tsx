@@ -6,6 +6,7 @@ import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { SubscriptionLogo } from '@/components/SubscriptionLogo';
 import { recordPriceSign, SCREEN } from '@/constants';
 import type { Subscription } from '@/database';
+import { t } from '@/i18n';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
 import { getColorForDaysLeft } from './daysLeft';
@@ -133,7 +134,7 @@ export function ListItem({
                 { color: theme.header_label, borderColor: theme.common_alert_color },
               ]}
             >
-              Trial
+              {t('common.trial')}
             </Text>
           ) : null}
         </View>
@@ -160,7 +161,7 @@ export function ListItem({
             },
           ]}
         >
-          {cancelled ? 'Cancelled' : renewal.text}
+          {cancelled ? t('common.cancelled') : renewal.text}
         </Text>
         {!cancelled && renewal.dayText !== '' ? (
           <Text

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { t } from '@/i18n';
 import { FONTS } from '@/theme/fonts';
 import { ICONS } from '@/theme/images';
 import { RFSize } from '@/theme/responsive';
@@ -30,7 +31,7 @@ export function ScreenHeader({ label = 'label', showLeftIcon = true }: ScreenHea
         {showLeftIcon ? (
           <ButtonWrapper
             testID="screenHeader.back"
-            accessibilityLabel="Go back"
+            accessibilityLabel={t('common.goBack')}
             hitSlop={HIT_SLOPS.back_btn}
             onPress={goBack}
           >

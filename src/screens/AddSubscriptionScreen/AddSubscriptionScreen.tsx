@@ -10,6 +10,7 @@ import { FormButton } from '@/components/FormButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SCREEN } from '@/constants';
 import { useData } from '@/context';
+import { t } from '@/i18n';
 import { resetToScreen } from '@/navigation';
 import { useReminderOffer } from '@/screens/shared/reminderOffer';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
@@ -150,14 +151,14 @@ export function AddSubscriptionScreen() {
           ) : null}
           <FormButton
             testID="addSubscription.submit"
-            label="Submit"
+            label={t('addSubscription.submit')}
             onPress={() => void submit()}
             containerStyle={styles.submit}
           />
           {!params.isEdit && subscriptionData.length === 0 ? (
             <FormButton
               testID="addSubscription.restore"
-              label="Restore from a backup"
+              label={t('addSubscription.restoreFromABackup')}
               isSecondary
               onPress={() => navigation.navigate(SCREEN.backup_restore)}
             />

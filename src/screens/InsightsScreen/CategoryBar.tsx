@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
+import { t } from '@/i18n';
 import { signedMoney } from '@/insights/money';
 import { type CategoryShare, shareText } from '@/insights/spendingFigures';
 import { CHART_COLOR_PAIRS } from '@/screens/DashboardScreen/dashboardFigures';
@@ -32,7 +33,7 @@ export function CategoryBar({ shares, sign }: CategoryBarProps) {
         testID="insights.categoryBar"
         accessible
         accessibilityRole="image"
-        accessibilityLabel={`Spending by category: ${summary}`}
+        accessibilityLabel={t('insights.spendingByCategorySummary', { summary })}
         style={[styles.bar, { backgroundColor: theme.dash_board_stroke_gray }]}
       >
         <Svg width="100%" height={BAR_HEIGHT} viewBox={`0 0 ${GRID} 10`} preserveAspectRatio="none">

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { FormTimePicker } from '@/components/FormTimePicker';
 import { SettingFormLayout } from '@/components/SettingFormLayout';
+import { t } from '@/i18n';
 import { readStoredReminderTime, writeReminderTime } from '@/storage';
 import { ICONS } from '@/theme';
 import { syncReminders } from '@/upkeep/syncReminders';
@@ -36,7 +37,7 @@ export function ReminderTimeScreen() {
 
   const handleSave = async () => {
     if (pickedTime === null) {
-      setError('Please select a reminder time');
+      setError(t('reminderTime.pleaseSelectAReminderTime'));
       return;
     }
     if (saving.current) return;
@@ -53,16 +54,16 @@ export function ReminderTimeScreen() {
   return (
     <SettingFormLayout
       testID="screen.ReminderTimeScreen"
-      title="Reminder Time"
-      heading="Set Default Time"
+      title={t('reminderTime.reminderTime')}
+      heading={t('reminderTime.setDefaultTime')}
       picture={ICONS.reminderTime}
       saveTestID="reminderTime.save"
       onPressSave={() => void handleSave()}
     >
       <FormTimePicker
         testID="reminderTime.picker"
-        label="Default Reminder Time"
-        placeholder="Select time"
+        label={t('reminderTime.defaultReminderTime')}
+        placeholder={t('reminderTime.selectTime')}
         value={pickedTime}
         error={error}
         onChangeValue={onChangeTime}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { CustomBox } from '@/components/CustomBox';
 import { CustomSwitch } from '@/components/CustomSwitch';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation';
 import { getAppVersionName } from '@/platform/appVersion';
 import { FONTS, RFSize, SIZES, useTheme } from '@/theme';
@@ -35,7 +36,7 @@ export function SettingsScreen() {
   };
 
   return (
-    <ScreenFrame testID="screen.SettingScreen" title="Settings" showLeftIcon={false}>
+    <ScreenFrame testID="screen.SettingScreen" title={t('settings.settings')} showLeftIcon={false}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {entries.map((entry) => (
           <CustomBox

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { showAlert } from '@/components/Alert';
+import { t } from '@/i18n';
 import { exactAlarmSettings } from '@/platform/exactAlarms';
 import { syncReminders } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
@@ -49,11 +50,9 @@ export function useExactAlarmSetting() {
       pageOpened.current = true;
       return;
     }
-    showAlert(
-      'Could not open the setting',
-      'Open your phone’s Settings, go to Apps › Kelvora › Alarms & reminders, and allow it there.',
-      [{ text: 'OK' }],
-    );
+    showAlert(t('settings.couldNotOpenTheSetting'), t('settings.openYourPhoneSSettings'), [
+      { text: 'OK' },
+    ]);
   }, []);
 
   const status = allowed === null ? null : allowed ? EXACT_ALARMS_ALLOWED : EXACT_ALARMS_DENIED;

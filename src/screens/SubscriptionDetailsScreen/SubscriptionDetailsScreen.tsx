@@ -11,6 +11,7 @@ import { SubscriptionLogo } from '@/components/SubscriptionLogo';
 import { recordPriceSign, SCREEN } from '@/constants';
 import { useData } from '@/context';
 import { isCancelled } from '@/database/activeRecords';
+import { t } from '@/i18n';
 import { resetToScreen } from '@/navigation';
 import { currencySignOf } from '@/screens/DashboardScreen/dashboardFigures';
 import { useReminderOffer } from '@/screens/shared/reminderOffer';
@@ -93,7 +94,7 @@ export function SubscriptionDetailsScreen() {
       edges={['top', 'left', 'right']}
       style={[styles.root, { backgroundColor: theme.subscription_details_dark_gray_bg }]}
     >
-      <ScreenHeader label="Subscription Details" />
+      <ScreenHeader label={t('subscriptionDetails.subscriptionDetails')} />
       {param === null ? (
         <RecordUnavailable
           testID="details.unavailable"
@@ -155,7 +156,9 @@ export function SubscriptionDetailsScreen() {
             secondaryAction={
               record
                 ? {
-                    label: cancelled ? 'Restore' : 'Mark as cancelled',
+                    label: cancelled
+                      ? t('subscriptionDetails.restore')
+                      : t('subscriptionDetails.markAsCancelled'),
                     testID: cancelled ? 'details.restore' : 'details.markCancelled',
                     onPress: () => void toggleCancelled(),
                   }
@@ -167,14 +170,14 @@ export function SubscriptionDetailsScreen() {
             {nextReminder?.note === NOTIFICATIONS_OFF_NOTE ? (
               <LinkButton
                 testID="details.turnOnReminders"
-                label="Turn on reminders"
+                label={t('subscriptionDetails.turnOnReminders')}
                 onPress={() => reminderOffer.offerFromDetails(() => void getSubscriptionData())}
               />
             ) : null}
             {markFailed ? (
               <AlertMessage
                 testID="details.cancelError"
-                text="That change could not be saved. Please try again."
+                text={t('subscriptionDetails.thatChangeCouldNotBe')}
                 style={[styles.error, { color: theme.form_err_txt }]}
               />
             ) : null}

@@ -9,6 +9,7 @@ import { FormCheckbox } from '@/components/FormCheckbox';
 import { FormDatePicker } from '@/components/FormDatePicker';
 import { FormDropdown } from '@/components/FormDropdown';
 import { CATEGORIES, type CatalogueEntry } from '@/constants';
+import { t } from '@/i18n';
 import { FONTS, FONT_SIZE, ICONS, RFSize, SIZES, useTheme } from '@/theme';
 import { formatLocalDay } from '@/utils/dates';
 
@@ -134,11 +135,11 @@ export function ShortByBottomSheet({
     <View testID={testID} style={styles.root}>
       <View style={styles.header}>
         <Text accessibilityRole="header" style={[styles.title, ink]}>
-          Sort & Filter
+          {t('subscriptionList.sortFilter')}
         </Text>
         <ButtonWrapper
           testID={`${testID}.close`}
-          accessibilityLabel="Close"
+          accessibilityLabel={t('subscriptionList.close')}
           hitSlop={RFSize(10)}
           onPress={closeSheet}
         >
@@ -156,7 +157,7 @@ export function ShortByBottomSheet({
         contentContainerStyle={styles.content}
       >
         <View style={divider} />
-        <Text style={[styles.heading, ink]}>Sort By</Text>
+        <Text style={[styles.heading, ink]}>{t('subscriptionList.sortBy')}</Text>
         <View role="radiogroup">
           {sortOption.map((option) => (
             <SortOptionRow
@@ -169,8 +170,8 @@ export function ShortByBottomSheet({
           ))}
         </View>
         <View style={divider} />
-        <Text style={[styles.heading, ink]}>Filter By</Text>
-        <Text style={fieldLabel}>Date Range :</Text>
+        <Text style={[styles.heading, ink]}>{t('subscriptionList.filterBy')}</Text>
+        <Text style={fieldLabel}>{t('subscriptionList.dateRange')}</Text>
         <FlatListItemWrap
           testID={`${testID}.dateRange`}
           dateRange={dateRange}
@@ -181,7 +182,7 @@ export function ShortByBottomSheet({
           <View style={styles.dates}>
             <FormDatePicker
               testID={`${testID}.fromDate`}
-              label="From"
+              label={t('subscriptionList.from')}
               labelStyle={fieldLabel}
               placeholder="DD/MM/YYYY"
               isCalendarIcon
@@ -192,7 +193,7 @@ export function ShortByBottomSheet({
             />
             <FormDatePicker
               testID={`${testID}.toDate`}
-              label="To"
+              label={t('subscriptionList.to')}
               labelStyle={fieldLabel}
               placeholder="DD/MM/YYYY"
               isCalendarIcon
@@ -208,9 +209,9 @@ export function ShortByBottomSheet({
         ) : null}
         <FormDropdown
           testID={`${testID}.category`}
-          label="Category :"
+          label={t('subscriptionList.category')}
           labelStyle={fieldLabel}
-          placeholder="Select"
+          placeholder={t('subscriptionList.select')}
           data={CATEGORIES}
           valueField="category"
           editValue={formData.category}
@@ -219,14 +220,23 @@ export function ShortByBottomSheet({
         />
         <FormCheckbox
           testID={`${testID}.cancelled`}
-          label="Cancelled"
+          label={t('subscriptionList.cancelled')}
           value={formData.cancelled === true}
           onChangeValue={(cancelled) => setFormData((form) => ({ ...form, cancelled }))}
           containerStyle={styles.category}
         />
         <View style={styles.buttons}>
-          <SheetButton testID={`${testID}.clear`} label="Clear Filter" isOutlined onPress={clear} />
-          <SheetButton testID={`${testID}.apply`} label="Apply" onPress={apply} />
+          <SheetButton
+            testID={`${testID}.clear`}
+            label={t('subscriptionList.clearFilter')}
+            isOutlined
+            onPress={clear}
+          />
+          <SheetButton
+            testID={`${testID}.apply`}
+            label={t('subscriptionList.apply')}
+            onPress={apply}
+          />
         </View>
       </ScrollView>
     </View>
