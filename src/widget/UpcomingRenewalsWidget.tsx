@@ -5,7 +5,7 @@ import { FlexWidget, TextWidget } from 'react-native-android-widget';
 import { t } from '@/i18n';
 
 import type { UpcomingRenewalsView } from './upcomingRenewalsView';
-import { WIDGET_TITLE } from './upcomingRenewalsView';
+import { widgetTitle } from './upcomingRenewalsView';
 
 interface UpcomingRenewalsWidgetProps {
   view: UpcomingRenewalsView;
@@ -15,7 +15,7 @@ export function UpcomingRenewalsWidget({ view }: UpcomingRenewalsWidgetProps) {
   return (
     <FlexWidget
       clickAction="OPEN_APP"
-      accessibilityLabel={t('widget.widgetTitleOpensKelvora', { widget_title: WIDGET_TITLE })}
+      accessibilityLabel={t('widget.widgetTitleOpensKelvora', { widget_title: widgetTitle() })}
       style={{
         height: 'match_parent',
         width: 'match_parent',
@@ -26,7 +26,7 @@ export function UpcomingRenewalsWidget({ view }: UpcomingRenewalsWidgetProps) {
       }}
     >
       <TextWidget
-        text={WIDGET_TITLE}
+        text={widgetTitle()}
         style={{ fontSize: 14, fontWeight: '700', color: view.text, marginBottom: 6 }}
       />
       {view.rows.length === 0 ? (

@@ -9,9 +9,9 @@ import { t } from '@/i18n';
 import type { Palette } from '@/theme/palettes';
 
 export const WIDGET_NAME = 'UpcomingRenewals';
-export const WIDGET_TITLE = 'Upcoming renewals';
+export const widgetTitle = () => t('widget.upcomingRenewals');
 const MISSING = '—';
-const UNNAMED = 'Unnamed';
+const unnamed = () => t('widget.unnamed');
 
 type WidgetColour = `#${string}`;
 
@@ -52,7 +52,7 @@ function priceText(price: unknown): string {
 }
 
 function nameText(name: unknown): string {
-  return typeof name === 'string' && name.trim() !== '' ? name.trim() : UNNAMED;
+  return typeof name === 'string' && name.trim() !== '' ? name.trim() : unnamed();
 }
 
 export function upcomingRenewalsView(

@@ -22,7 +22,7 @@ import { readFormParams } from './routeParams';
 import { saveSubscription } from './saveSubscription';
 import {
   RECORD_DELETED_TEXTS,
-  SAVE_FAILED_MESSAGE,
+  saveFailedMessage,
   SCREEN_TITLES,
   SUCCESS_TEXTS,
 } from './screenTexts';
@@ -145,7 +145,7 @@ export function AddSubscriptionScreen() {
           {saveFailed ? (
             <AlertMessage
               testID="addSubscription.saveError"
-              text={SAVE_FAILED_MESSAGE}
+              text={saveFailedMessage()}
               style={[styles.saveError, { color: theme.form_err_txt }]}
             />
           ) : null}

@@ -29,7 +29,7 @@ export const SUCCESS_TEXTS = {
   },
 } as const;
 
-export const SAVE_FAILED_MESSAGE = 'Your subscription could not be saved. Please try again.';
+export const saveFailedMessage = () => t('addSubscription.yourSubscriptionCouldNotBe');
 
 /** The edited record was deleted while the form was open: it can be saved as a new one. */
 export const RECORD_DELETED_TEXTS = {

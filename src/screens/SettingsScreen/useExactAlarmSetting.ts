@@ -7,8 +7,8 @@ import { exactAlarmSettings } from '@/platform/exactAlarms';
 import { syncReminders } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
 
-export const EXACT_ALARMS_ALLOWED = 'Allowed';
-export const EXACT_ALARMS_DENIED = 'Not allowed — reminders may arrive late';
+export const exactAlarmsAllowed = () => t('settings.allowed');
+export const exactAlarmsDenied = () => t('settings.notAllowedRemindersMayArrive');
 
 /**
  * The "Exact reminder times" entry of the settings screen (Android 12 and later): whether the
@@ -55,6 +55,6 @@ export function useExactAlarmSetting() {
     ]);
   }, []);
 
-  const status = allowed === null ? null : allowed ? EXACT_ALARMS_ALLOWED : EXACT_ALARMS_DENIED;
+  const status = allowed === null ? null : allowed ? exactAlarmsAllowed() : exactAlarmsDenied();
   return { available, status, openPage };
 }

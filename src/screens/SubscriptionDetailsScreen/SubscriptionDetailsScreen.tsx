@@ -23,7 +23,7 @@ import { convertedPriceLine } from './convertedPriceLine';
 import { detailLines } from './detailLines';
 import { DetailsCard } from './DetailsCard';
 import { findCurrentRecord, readDetailsParam } from './detailsParam';
-import { NOTIFICATIONS_OFF_NOTE } from './nextReminder';
+import { notificationsOffNote } from './nextReminder';
 import { PriceHistory } from './PriceHistory';
 import { priceHistoryLines } from './priceHistoryLines';
 import { RecordDetails } from './RecordDetails';
@@ -167,7 +167,7 @@ export function SubscriptionDetailsScreen() {
           >
             <RecordDetails record={record ?? null} />
             <PriceHistory lines={historyLines} />
-            {nextReminder?.note === NOTIFICATIONS_OFF_NOTE ? (
+            {nextReminder?.note === notificationsOffNote() ? (
               <LinkButton
                 testID="details.turnOnReminders"
                 label={t('subscriptionDetails.turnOnReminders')}

@@ -20,7 +20,7 @@ function textOf(value: string | null | undefined): string {
   return typeof value === 'string' ? value : '';
 }
 
-const CANCELLED_RENEWAL = 'Cancelled';
+const cancelledRenewal = () => t('subscriptionDetails.cancelled');
 
 function renewalLines(record: Subscription | null, now: Date): DetailLine[] {
   if (!record)
@@ -33,7 +33,11 @@ function renewalLines(record: Subscription | null, now: Date): DetailLine[] {
     ];
   if (isCancelled(record)) {
     return [
-      { key: 'nextRenewal', label: t('subscriptionDetails.nextRenewal'), value: CANCELLED_RENEWAL },
+      {
+        key: 'nextRenewal',
+        label: t('subscriptionDetails.nextRenewal'),
+        value: cancelledRenewal(),
+      },
     ];
   }
   const dates = renewalDates(record, now);
