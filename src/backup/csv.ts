@@ -33,7 +33,7 @@ export const LIMIT_MESSAGES = {
   cellTooLarge: (row: number) =>
     t('backup.rowRowHoldsACell', {
       row,
-      value: CSV_LIMITS.cellCharacters.toLocaleString('en-US'),
+      characters: CSV_LIMITS.cellCharacters.toLocaleString('en-US'),
       nothing_changed: nothingChanged(),
     }),
 };

@@ -50,7 +50,7 @@ export const IMPORT_MESSAGES = {
   },
   ...LIMIT_MESSAGES,
   get tooManyRows() {
-    return t('backup.thisFileHasMoreThan', { value: CSV_LIMITS.rows.toLocaleString('en-US') });
+    return t('backup.thisFileHasMoreThan', { rows: CSV_LIMITS.rows.toLocaleString('en-US') });
   },
   get malformed() {
     return t('backup.thisFileIsDamagedOr');

@@ -174,7 +174,7 @@ export function priceRuleText({ decimal }: NumberSeparators): string {
 }
 
 /** The length rule, for the message under an over-long price. */
-export const PRICE_LENGTH_TEXT = `at most ${MAX_PRICE_LENGTH} characters`;
+export const priceLengthText = () => t('utils.atMostMaxPriceLength', { max: MAX_PRICE_LENGTH });
 
 /**
  * What an amount field keeps of a text while it is typed: digits, the first decimal mark, and

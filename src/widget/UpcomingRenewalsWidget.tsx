@@ -15,7 +15,7 @@ export function UpcomingRenewalsWidget({ view }: UpcomingRenewalsWidgetProps) {
   return (
     <FlexWidget
       clickAction="OPEN_APP"
-      accessibilityLabel={t('widget.widgetTitleOpensKelvora', { widget_title: widgetTitle() })}
+      accessibilityLabel={t('widget.opensKelvora', { title: widgetTitle() })}
       style={{
         height: 'match_parent',
         width: 'match_parent',

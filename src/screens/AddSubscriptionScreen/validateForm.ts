@@ -1,7 +1,7 @@
 import { t } from '@/i18n';
 import { deviceNumberSeparators, type NumberSeparators } from '@/platform/locale';
 import {
-  PRICE_LENGTH_TEXT,
+  priceLengthText,
   priceRuleText,
   priceTypingProblem,
   readTypedPrice,
@@ -79,7 +79,7 @@ function trialEndError(trialEnd: string, start: string): string {
 
 function priceMessage(problem: PriceProblem, separators: NumberSeparators): string {
   if (problem === 'blank') return FORM_MESSAGES.price;
-  const rule = problem === 'tooLong' ? PRICE_LENGTH_TEXT : priceRuleText(separators);
+  const rule = problem === 'tooLong' ? priceLengthText() : priceRuleText(separators);
   return `${FORM_MESSAGES.price}, ${rule}`;
 }
 

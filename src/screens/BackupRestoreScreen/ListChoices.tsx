@@ -60,7 +60,7 @@ export function ListChoices({ plan, onChoose }: ListChoicesProps) {
         <View testID="backup.preview.dayOrder" style={styles.group}>
           <Text style={textStyle}>
             {t('backupRestore.howAreDaysWrittenIn', {
-              value: plan.dayOrder.examples.map((example) => example.text).join(', '),
+              example: plan.dayOrder.examples.map((example) => example.text).join(', '),
             })}
           </Text>
           <ChoiceRow

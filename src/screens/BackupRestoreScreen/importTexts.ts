@@ -57,20 +57,20 @@ export function dayOrderOptions(
     {
       value: 'dayFirst',
       key: 'dayFirst',
-      label: t('backupRestore.dayFirstDayfirst', { dayFirst: reading(example?.dayFirst) }),
+      label: t('backupRestore.dayFirst', { example: reading(example?.dayFirst) }),
     },
     {
       value: 'monthFirst',
       key: 'monthFirst',
-      label: t('backupRestore.monthFirstMonthfirst', { monthFirst: reading(example?.monthFirst) }),
+      label: t('backupRestore.monthFirst', { example: reading(example?.monthFirst) }),
     },
   ];
 }
 
 /** The columns of another tracker that hold nothing the app keeps. */
 export function notKeptText(headers: readonly string[]): string {
-  return t('backupRestore.notImportedValue', {
-    value: headers.map((header) => `"${header}"`).join(', '),
+  return t('backupRestore.notImported', {
+    columns: headers.map((header) => `"${header}"`).join(', '),
   });
 }
 
@@ -79,7 +79,7 @@ export const REPLACE_TEXTS = {
     return t('backupRestore.replaceMyList2');
   },
   message: (count: number) =>
-    t('backupRestore.yourCountWillBeRemoved', { count: subscriptionsText(count) }),
+    t('backupRestore.yourCountWillBeRemoved', { subscriptions: subscriptionsText(count) }),
   get confirm() {
     return t('backupRestore.replace');
   },

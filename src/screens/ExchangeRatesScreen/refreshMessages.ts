@@ -33,6 +33,6 @@ export function refreshMessage(outcome: RefreshOutcome, inForceDate: string): st
     case 'unreachable':
       return t('exchangeRates.couldNotReachTheRates', { kept });
     case 'refused':
-      return t('exchangeRates.theNewRatesWereNot', { value: PROBLEMS[outcome.problem], kept });
+      return t('exchangeRates.theNewRatesWereNot', { problem: PROBLEMS[outcome.problem], kept });
   }
 }

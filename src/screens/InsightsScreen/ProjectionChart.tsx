@@ -23,7 +23,7 @@ function projectionSummary(months: readonly ProjectedMonth[], sign: string): str
   const parts = months.map(
     (month) => `${monthAndYearOf(month.month)} ${sign}${moneyText(month.amount)}`,
   );
-  return t('insights.paymentsInTheNextLength', { length: months.length, value: parts.join(', ') });
+  return t('insights.paymentsInTheNextMonths', { months: months.length, list: parts.join(', ') });
 }
 
 /** A bar per month, scaled to the largest month, with the month's short name under its bar. */

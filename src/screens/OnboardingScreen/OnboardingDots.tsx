@@ -55,7 +55,7 @@ export function OnboardingDots({ count, currentIndex, scrollX, pageWidth }: Onbo
       style={styles.row}
       accessible
       role="img"
-      accessibilityLabel={t('onboarding.pageValueOfCount', { value: currentIndex + 1, count })}
+      accessibilityLabel={t('onboarding.pageOf', { page: currentIndex + 1, total: count })}
     >
       {dots.map((style, index) => (
         <Animated.View key={index} testID={`onboarding.dot.${index}`} style={[styles.dot, style]} />

@@ -21,10 +21,7 @@ export function DayRenewals({ day, renewals, sign }: DayRenewalsProps) {
   return (
     <View testID="renewalCalendar.day" style={styles.root}>
       <Text accessibilityRole="header" style={[styles.title, text]}>
-        {t('renewalCalendar.renewalsOnGetdateDay', {
-          getDate: day.getDate(),
-          day: monthAndYearOf(day),
-        })}
+        {t('renewalCalendar.renewalsOnDay', { date: `${day.getDate()} ${monthAndYearOf(day)}` })}
       </Text>
       {renewals.length === 0 ? (
         <Text style={[styles.none, { color: theme.common_sub_txt }]}>

@@ -99,8 +99,8 @@ export function RenewalCalendarScreen() {
       selected: true,
       selectedColor: theme.form_btn_bg,
       selectedTextColor: theme.form_btn_lable,
-      accessibilityLabel: t('renewalCalendar.selectedValue', {
-        value: selected?.accessibilityLabel ?? renewalCountText(0),
+      accessibilityLabel: t('renewalCalendar.selected', {
+        renewals: selected?.accessibilityLabel ?? renewalCountText(0),
       }),
     };
     return marks;
@@ -142,9 +142,9 @@ export function RenewalCalendarScreen() {
           testID="renewalCalendar.monthTotal"
           style={[styles.monthTotal, { color: theme.common_sub_txt }]}
         >
-          {t('renewalCalendar.renewalsInMonthFiguresign', {
+          {t('renewalCalendar.renewalsInMonth', {
             month: monthAndYearOf(month),
-            figureSign: approxMoney(
+            amount: approxMoney(
               figureSign,
               monthTotal(monthRenewals),
               holdsConverted(monthRenewals.values()),
