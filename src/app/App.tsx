@@ -12,6 +12,7 @@ import { installModalSemantics } from './modalSemantics';
 import { registerNotificationHandlers } from './notificationHandlers';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { restartStartupTasks, runStartupTasks } from './startupTasks';
+import { useStoredLanguage } from './useStoredLanguage';
 
 // What the root does once, before its first draw: no on-screen log overlay, the
 // notification event handlers, a visible focus ring and modal roles the browser reads right, then the database and notification set-up.
@@ -23,8 +24,9 @@ runStartupTasks();
 
 export default function App() {
   const fontsReady = useAppFonts();
+  const languageReady = useStoredLanguage();
 
-  if (!fontsReady) return null;
+  if (!fontsReady || !languageReady) return null;
 
   return (
     <ThemeProvider>

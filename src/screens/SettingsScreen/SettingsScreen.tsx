@@ -1,4 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CustomBox } from '@/components/CustomBox';
@@ -10,8 +11,10 @@ import { getAppVersionName } from '@/platform/appVersion';
 import { FONTS, RFSize, SIZES, useTheme } from '@/theme';
 
 import { AppearanceChoice } from './AppearanceChoice';
+import { LanguageDialog } from './LanguageDialog';
 import { SETTINGS_ENTRIES, type SettingsEntry } from './settingsEntries';
 import { useExactAlarmSetting } from './useExactAlarmSetting';
+import { useLanguageSetting } from './useLanguageSetting';
 import { useNotificationSwitch } from './useNotificationSwitch';
 
 /** The settings tab: currency, notifications, reminder time, budget, the legal pages, the version. */
@@ -21,6 +24,8 @@ export function SettingsScreen() {
   const { isEnabled, handleNotificationToggle } = useNotificationSwitch();
   const exactAlarms = useExactAlarmSetting();
   const versionName = getAppVersionName();
+  const language = useLanguageSetting();
+  const [languageOpen, setLanguageOpen] = useState(false);
 
   const open = ({ destination }: SettingsEntry) => {
     if (destination === null) return;
@@ -30,8 +35,13 @@ export function SettingsScreen() {
   const entries = SETTINGS_ENTRIES.filter(
     (entry) => entry.control !== 'exactAlarmSettings' || exactAlarms.available,
   );
+  const detailOf = (entry: SettingsEntry) => {
+    if (entry.control === 'exactAlarmSettings') return exactAlarms.status;
+    return entry.control === 'language' ? language.name : null;
+  };
   const onPressOf = (entry: SettingsEntry) => {
     if (entry.control === 'exactAlarmSettings') return () => void exactAlarms.openPage();
+    if (entry.control === 'language') return () => setLanguageOpen(true);
     return entry.destination === null ? undefined : () => open(entry);
   };
 
@@ -44,7 +54,7 @@ export function SettingsScreen() {
             testID={`settings.${entry.key}`}
             icon={entry.icon}
             title={entry.title}
-            detail={entry.control === 'exactAlarmSettings' ? exactAlarms.status : null}
+            detail={detailOf(entry)}
             onPress={onPressOf(entry)}
             right={
               entry.control === 'appearance' ? (
@@ -69,6 +79,17 @@ export function SettingsScreen() {
           </Text>
         ) : null}
       </ScrollView>
+      {languageOpen ? (
+        <LanguageDialog
+          visible
+          choice={language.choice}
+          onClose={() => setLanguageOpen(false)}
+          onChoose={(choice) => {
+            setLanguageOpen(false);
+            void language.choose(choice);
+          }}
+        />
+      ) : null}
     </ScreenFrame>
   );
 }

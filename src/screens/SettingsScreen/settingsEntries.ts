@@ -16,8 +16,8 @@ export interface SettingsEntry {
   title: string;
   /** Where pressing the entry leads; none for the entries that act in place. */
   destination: Destination | null;
-  /** What an entry without a destination has: its switch, the appearance choice, or a system page it opens. */
-  control?: 'switch' | 'appearance' | 'exactAlarmSettings';
+  /** What an entry without a destination has: its switch, the appearance choice, the language dialog, or a system page it opens. */
+  control?: 'switch' | 'appearance' | 'exactAlarmSettings' | 'language';
 }
 
 /** The entries of the settings screen, top to bottom. */
@@ -80,6 +80,15 @@ export const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
     },
     destination: null,
     control: 'appearance',
+  },
+  {
+    key: 'language',
+    icon: ICONS.about_icon,
+    get title() {
+      return t('settings.language');
+    },
+    destination: null,
+    control: 'language',
   },
   {
     key: 'backupRestore',
