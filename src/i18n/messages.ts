@@ -2,6 +2,8 @@
  * The app's one door to its messages. English is bundled and ready at once, so a text read
  * before start-up finishes (or in a test) is English; `useLanguage` re-renders when it changes.
  */
+import './pluralRules';
+
 import { createInstance } from 'i18next';
 
 import { CATALOGUE_LOADERS, type Messages } from './catalogueLoaders';
