@@ -13,3 +13,11 @@ export function formatLocale(): string {
   const deviceTag = deviceLanguageTags().find((tag) => tag.split(/[-_]/)[0] === primary);
   return deviceTag ?? language;
 }
+
+/**
+ * Whether dates and amounts keep the app's own fixed forms ("30-12-2026", "€19.5"): in English,
+ * which reads as it always has; every other language writes them as its locale does.
+ */
+export function usesFixedForms(): boolean {
+  return currentLanguage() === SOURCE_LANGUAGE;
+}

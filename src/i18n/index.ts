@@ -1,4 +1,4 @@
-export { formatLocale } from './formatLocale';
+export { formatLocale, usesFixedForms } from './formatLocale';
 export {
   LANGUAGES,
   PSEUDO_LANGUAGE,
@@ -16,3 +16,4 @@ export {
   type MessageValues,
 } from './messages';
 export { useLanguage } from './useLanguage';
+export * as localeFormats from './localeFormats';

@@ -5,7 +5,7 @@ import { PickerOpener } from '@/components/PickerOpener';
 import { TimePickerModal, isValidTime } from '@/components/TimePickerModal';
 import { t } from '@/i18n';
 import { ICONS } from '@/theme';
-import { formatTime12 } from '@/utils/dates';
+import { formatShownTime } from '@/utils/formatDates';
 
 import type { FormTimePickerProps } from './types';
 
@@ -51,7 +51,7 @@ export function FormTimePicker({
   }, [time]);
 
   const active = time !== null || isActive || isDialogVisible;
-  const shownText = time !== null ? formatTime12(time) : placeholder;
+  const shownText = time !== null ? formatShownTime(time) : placeholder;
 
   const saveTime = (chosen: Date) => {
     setTime(chosen);

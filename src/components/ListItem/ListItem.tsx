@@ -8,6 +8,7 @@ import { recordPriceSign, SCREEN } from '@/constants';
 import type { Subscription } from '@/database';
 import { t } from '@/i18n';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
+import { shownStoredAmount } from '@/utils/shownAmounts';
 
 import { getColorForDaysLeft } from './daysLeft';
 import { ListItemActions } from './ListItemActions';
@@ -143,7 +144,7 @@ export function ListItem({
           numberOfLines={1}
           style={[styles.price, { color: theme.header_label }]}
         >
-          {`${recordPriceSign(item.currency, currencySymbol)}${item.price} `}
+          {`${recordPriceSign(item.currency, currencySymbol)}${shownStoredAmount(String(item.price ?? ''))} `}
           <Text style={[styles.cycle, { color: theme.common_sub_txt }]}>
             {`/ ${item.subscription_cycle}`}
           </Text>

@@ -1,7 +1,7 @@
 /** What the backup screen says about a file it is about to import, and after importing it. */
 import type { DayOrder, DayOrderExample, ImportPreview, ImportProblem } from '@/backup';
 import { t } from '@/i18n';
-import { MONTH_NAMES } from '@/utils/monthNames';
+import { dayInWordsOf } from '@/utils/monthNames';
 
 /** How many left-out items a dialog names; the rest are counted. */
 const DIALOG_LIST_COUNT = 5;
@@ -45,7 +45,7 @@ export function leftOutLines(preview: ImportPreview): string[] {
 /** "3 April 2027" of a "YYYY-MM-DD" day. */
 function dayInWords(day: string): string {
   const [year, month, date] = day.split('-').map(Number);
-  return `${date} ${MONTH_NAMES[month - 1]} ${year}`;
+  return dayInWordsOf(new Date(year, month - 1, date));
 }
 
 /** The two orders of day and month, each with what the first example day would be. */

@@ -6,6 +6,7 @@ import type { PriceRises } from '@/insights/priceRises';
 import type { SavedSinceCancelling } from '@/insights/savedSinceCancelling';
 import { storedDayText } from '@/screens/SubscriptionDetailsScreen/renewalDate';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
+import { shownStoredAmount } from '@/utils/shownAmounts';
 
 import { InsightsSection } from './InsightsSection';
 
@@ -65,9 +66,9 @@ export function PriceRisesSection({ rises, money, sign }: PriceRisesSectionProps
               name={rise.name}
               detail={t('insights.currencyOldpriceCurrency2NewpriceOn', {
                 currency: recordPriceSign(rise.currency, sign),
-                oldPrice: rise.oldPrice,
+                oldPrice: shownStoredAmount(rise.oldPrice),
                 currency2: recordPriceSign(rise.currency, sign),
-                newPrice: rise.newPrice,
+                newPrice: shownStoredAmount(rise.newPrice),
                 changedOn: storedDayText(rise.changedOn),
               })}
               amount={t('insights.yearlydifferenceYear', {

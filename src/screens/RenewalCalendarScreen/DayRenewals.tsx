@@ -5,7 +5,8 @@ import { t } from '@/i18n';
 import { approxMoney } from '@/insights/money';
 import { type CalendarRenewal, holdsConverted, renewalsTotal } from '@/insights/renewalCalendar';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
-import { monthAndYearOf } from '@/utils/monthNames';
+import { dayInWordsOf } from '@/utils/monthNames';
+import { shownStoredAmount } from '@/utils/shownAmounts';
 
 interface DayRenewalsProps {
   day: Date;
@@ -21,7 +22,7 @@ export function DayRenewals({ day, renewals, sign }: DayRenewalsProps) {
   return (
     <View testID="renewalCalendar.day" style={styles.root}>
       <Text accessibilityRole="header" style={[styles.title, text]}>
-        {t('renewalCalendar.renewalsOnDay', { date: `${day.getDate()} ${monthAndYearOf(day)}` })}
+        {t('renewalCalendar.renewalsOnDay', { date: dayInWordsOf(day) })}
       </Text>
       {renewals.length === 0 ? (
         <Text style={[styles.none, { color: theme.common_sub_txt }]}>
@@ -40,7 +41,7 @@ export function DayRenewals({ day, renewals, sign }: DayRenewalsProps) {
               </Text>
               <Text style={[styles.price, text]}>
                 {renewal.price || renewal.noRate
-                  ? `${recordPriceSign(renewal.currency, sign)}${renewal.priceText}`
+                  ? `${recordPriceSign(renewal.currency, sign)}${shownStoredAmount(renewal.priceText)}`
                   : '—'}
               </Text>
             </View>

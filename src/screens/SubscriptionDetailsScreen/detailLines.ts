@@ -3,7 +3,7 @@ import { isCancelled } from '@/database/activeRecords';
 import type { Subscription } from '@/database/types';
 import { t } from '@/i18n';
 import { extraReminderLabels } from '@/notifications/extraReminders';
-import { formatTime12 } from '@/utils/dates';
+import { formatShownTime } from '@/utils/formatDates';
 
 import type { NextReminderText } from './nextReminder';
 import { RENEWAL_NOT_AVAILABLE, renewalDates, storedDayText } from './renewalDate';
@@ -93,7 +93,7 @@ export function detailLines(
     {
       key: 'reminderTime',
       label: t('subscriptionDetails.reminderTime'),
-      value: record && reminderTime ? formatTime12(reminderTime) : '',
+      value: record && reminderTime ? formatShownTime(reminderTime) : '',
     },
     {
       key: 'nextReminder',

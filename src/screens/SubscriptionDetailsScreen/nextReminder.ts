@@ -6,7 +6,7 @@ import { desiredReminders } from '@/notifications/desiredReminders';
 import { reminderBaseIds } from '@/notifications/extraReminders';
 import { splitOccurrenceId } from '@/notifications/occurrenceIds';
 import type { PendingTrigger } from '@/platform/notifications';
-import { formatDayMonthYear, formatTime12 } from '@/utils/dates';
+import { formatDateToDate, formatShownTime } from '@/utils/formatDates';
 
 export interface NextReminderText {
   value: string;
@@ -30,7 +30,7 @@ const cancelledNote = () => t('subscriptionDetails.cancelledSubscriptionsGetNoRe
 
 function whenText(instantMs: number): string {
   const when = new Date(instantMs);
-  return `${formatDayMonthYear(when)}, ${formatTime12(when)}`;
+  return `${formatDateToDate(when)}, ${formatShownTime(when)}`;
 }
 
 /**

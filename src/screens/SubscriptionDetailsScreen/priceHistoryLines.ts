@@ -1,6 +1,7 @@
 /** The price history as the details screen lists it: "€9.99 → €11.99 on 02-03-2027", newest first. */
 import type { PriceChange } from '@/database/priceChanges';
 import { t } from '@/i18n';
+import { shownStoredAmount } from '@/utils/shownAmounts';
 
 import { storedDayText } from './renewalDate';
 
@@ -21,9 +22,9 @@ export function priceHistoryLines(
       key: String(change.id),
       text: t('subscriptionDetails.signOldPriceSign2New', {
         sign,
-        old_price: change.old_price,
+        old_price: shownStoredAmount(change.old_price),
         sign2: sign,
-        new_price: change.new_price,
+        new_price: shownStoredAmount(change.new_price),
         changed_on: storedDayText(change.changed_on),
       }),
     }));
