@@ -12,8 +12,11 @@ export {
   onLanguageChange,
   switchLanguage,
   t,
+  valueLabel,
+  type ValueKind,
   type MessageKey,
   type MessageValues,
 } from './messages';
 export { useLanguage } from './useLanguage';
 export * as localeFormats from './localeFormats';
+export { shownEntries, type ShownEntry } from './shownEntries';

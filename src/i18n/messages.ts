@@ -71,3 +71,15 @@ export function onLanguageChange(listener: () => void): () => void {
   instance.on('languageChanged', listener);
   return () => instance.off('languageChanged', listener);
 }
+
+/** The kinds of stored values whose display is translated. */
+export type ValueKind = 'category' | 'cycle' | 'reminder' | 'dateRange';
+
+/**
+ * How a stored value (a category, cycle, reminder type or date range, kept in English) shows in
+ * the current language; a value the catalogue does not know (a person's own) shows as stored.
+ */
+export function valueLabel(kind: ValueKind, value: string): string {
+  const key = `value.${kind}.${value}`;
+  return instance.exists(key) ? instance.t(key) : value;
+}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormCheckbox } from '@/components/FormCheckbox';
-import { t } from '@/i18n';
+import { t, valueLabel } from '@/i18n';
 import { offeredExtraReminders, parseExtraReminders } from '@/notifications/extraReminders';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
@@ -38,7 +38,7 @@ export function ExtraReminderChoices({
           <FormCheckbox
             key={option.daysBefore}
             testID={`addSubscription.extraReminder.${option.daysBefore}`}
-            label={option.label}
+            label={valueLabel('reminder', option.label)}
             value={ticked.has(option.daysBefore)}
             onChangeValue={(next) => onToggle(option.daysBefore, next)}
           />

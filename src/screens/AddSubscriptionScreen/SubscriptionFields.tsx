@@ -7,7 +7,7 @@ import { FormImagePicker } from '@/components/FormImagePicker';
 import { FormInput } from '@/components/FormInput';
 import { FormTimePicker } from '@/components/FormTimePicker';
 import { CATEGORIES, CURRENCY, SUBSCRIPTION_CYCLE } from '@/constants';
-import { t } from '@/i18n';
+import { shownEntries, t } from '@/i18n';
 import { deviceNumberSeparators } from '@/platform/locale';
 import { RFSize } from '@/theme';
 import { typedAmountOf } from '@/utils/amounts';
@@ -92,22 +92,22 @@ export function SubscriptionFields({
         testID="addSubscription.category"
         label={t('addSubscription.category')}
         placeholder={t('addSubscription.selectCategory')}
-        data={CATEGORIES}
-        valueField="category"
+        data={shownEntries('category', CATEGORIES)}
+        valueField="stored"
         editValue={shown(form.category)}
         isSearch
         error={errors.category}
-        onChangeValue={(entry) => onChange({ field: 'category', value: entry.category })}
+        onChangeValue={(entry) => onChange({ field: 'category', value: entry.stored })}
       />
       <FormDropdown
         testID="addSubscription.cycle"
         label={t('addSubscription.subscriptionType')}
         placeholder={t('addSubscription.selectSubscriptionType')}
-        data={SUBSCRIPTION_CYCLE}
-        valueField="category"
+        data={shownEntries('cycle', SUBSCRIPTION_CYCLE)}
+        valueField="stored"
         editValue={shown(form.subscription_cycle)}
         error={errors.subscription_cycle}
-        onChangeValue={(entry) => onChange({ field: 'subscription_cycle', value: entry.category })}
+        onChangeValue={(entry) => onChange({ field: 'subscription_cycle', value: entry.stored })}
       />
       <View style={styles.row}>
         <FormDatePicker
@@ -136,11 +136,11 @@ export function SubscriptionFields({
         testID="addSubscription.reminderType"
         label={t('addSubscription.reminderType')}
         placeholder={t('addSubscription.select')}
-        data={reminderTypesFor(form.subscription_cycle)}
-        valueField="category"
+        data={shownEntries('reminder', reminderTypesFor(form.subscription_cycle))}
+        valueField="stored"
         editValue={shown(form.default_reminder)}
         error={errors.defaultReminderType}
-        onChangeValue={(entry) => onChange({ field: 'default_reminder', value: entry.category })}
+        onChangeValue={(entry) => onChange({ field: 'default_reminder', value: entry.stored })}
       />
       <ExtraReminderChoices
         cycle={form.subscription_cycle}

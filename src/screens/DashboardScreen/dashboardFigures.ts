@@ -13,7 +13,7 @@ import { activeSubscriptions } from '@/database/activeRecords';
 import type { Subscription } from '@/database/types';
 import type { RatesInForce } from '@/exchangeRates/conversion';
 import { SNAPSHOT_RATES } from '@/exchangeRates/ratesInForce';
-import { t } from '@/i18n';
+import { t, valueLabel } from '@/i18n';
 import { APPROX_SIGN, moneyText } from '@/insights/money';
 import { costedRecords } from '@/insights/monthlyCost';
 import { thisMonth } from '@/insights/monthRenewals';
@@ -144,7 +144,7 @@ export function categorySlices(
       focused: index === 0,
     })),
     legendLabels: shares.map((share, index) => ({
-      label: share.name,
+      label: valueLabel('category', share.name),
       value: shareText(share.tenths),
       color: pairOf(index).dark,
     })),

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { t } from '@/i18n';
+import { t, valueLabel } from '@/i18n';
 import { signedMoney } from '@/insights/money';
 import { type CategoryShare, shareText } from '@/insights/spendingFigures';
 import { CHART_COLOR_PAIRS } from '@/screens/DashboardScreen/dashboardFigures';
@@ -22,7 +22,9 @@ export function CategoryBar({ shares, sign }: CategoryBarProps) {
   const { theme } = useTheme();
   // The named categories take the chart colours; "Others" always the muted tone.
   const colourOf = (index: number) => CHART_COLOR_PAIRS[index]?.dark ?? theme.common_sub_txt;
-  const summary = shares.map((share) => `${share.name} ${shareText(share.tenths)}`).join(', ');
+  const summary = shares
+    .map((share) => `${valueLabel('category', share.name)} ${shareText(share.tenths)}`)
+    .join(', ');
   const offsets = shares.map((_, index) =>
     shares.slice(0, index).reduce((sum, share) => sum + share.tenths, 0),
   );
@@ -56,7 +58,7 @@ export function CategoryBar({ shares, sign }: CategoryBarProps) {
         <View key={share.name} testID={`insights.category.${index}`} style={styles.line}>
           <View style={[styles.dot, { backgroundColor: colourOf(index) }]} />
           <Text numberOfLines={1} style={[styles.name, { color: theme.header_label }]}>
-            {share.name}
+            {valueLabel('category', share.name)}
           </Text>
           <Text style={[styles.share, { color: theme.common_sub_txt }]}>
             {shareText(share.tenths)}

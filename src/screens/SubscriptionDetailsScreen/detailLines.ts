@@ -1,7 +1,7 @@
 /** The label and value lines of the details card, worked out from the current record. */
 import { isCancelled } from '@/database/activeRecords';
 import type { Subscription } from '@/database/types';
-import { t } from '@/i18n';
+import { t, valueLabel } from '@/i18n';
 import { extraReminderLabels } from '@/notifications/extraReminders';
 import { formatShownTime } from '@/utils/formatDates';
 
@@ -79,7 +79,7 @@ export function detailLines(
     {
       key: 'type',
       label: t('subscriptionDetails.type'),
-      value: textOf(record?.subscription_cycle),
+      value: valueLabel('cycle', textOf(record?.subscription_cycle)),
     },
     ...(started !== ''
       ? [{ key: 'started', label: t('subscriptionDetails.started'), value: started }]
@@ -88,7 +88,7 @@ export function detailLines(
     {
       key: 'reminderType',
       label: t('subscriptionDetails.reminderType'),
-      value: textOf(record?.default_reminder),
+      value: valueLabel('reminder', textOf(record?.default_reminder)),
     },
     {
       key: 'reminderTime',
@@ -108,7 +108,7 @@ export function detailLines(
     lines.splice(at, 0, {
       key: 'extraReminders',
       label: t('subscriptionDetails.alsoRemindMe'),
-      value: extras.join(', '),
+      value: extras.map((label) => valueLabel('reminder', label)).join(', '),
     });
   }
   const trialEnd = storedDayText(record?.free_trial_end_date);

@@ -8,8 +8,8 @@ import { FlatListItemWrap } from '@/components/FlatListItemWrap';
 import { FormCheckbox } from '@/components/FormCheckbox';
 import { FormDatePicker } from '@/components/FormDatePicker';
 import { FormDropdown } from '@/components/FormDropdown';
-import { CATEGORIES, type CatalogueEntry } from '@/constants';
-import { t } from '@/i18n';
+import { CATEGORIES } from '@/constants';
+import { shownEntries, t, type ShownEntry } from '@/i18n';
 import { FONTS, FONT_SIZE, ICONS, RFSize, SIZES, useTheme } from '@/theme';
 import { formatLocalDay } from '@/utils/dates';
 
@@ -52,8 +52,8 @@ interface ShortByBottomSheetProps {
 
 const NO_PRESETS: readonly string[] = [];
 
-function categoryLabelOf(entry: CatalogueEntry): string {
-  return CATEGORIES.find((category) => category.category === entry.category)?.category ?? '';
+function categoryLabelOf(entry: ShownEntry): string {
+  return CATEGORIES.find((category) => category.category === entry.stored)?.category ?? '';
 }
 
 /**
@@ -124,7 +124,7 @@ export function ShortByBottomSheet({
     setErrors((current) => ({ ...current, to: '' }));
   };
 
-  const chooseCategory = (entry: CatalogueEntry) =>
+  const chooseCategory = (entry: ShownEntry) =>
     setFormData((form) => ({ ...form, category: categoryLabelOf(entry) }));
 
   const ink = { color: theme.header_label };
@@ -212,8 +212,8 @@ export function ShortByBottomSheet({
           label={t('subscriptionList.category')}
           labelStyle={fieldLabel}
           placeholder={t('subscriptionList.select')}
-          data={CATEGORIES}
-          valueField="category"
+          data={shownEntries('category', CATEGORIES)}
+          valueField="stored"
           editValue={formData.category}
           onChangeValue={chooseCategory}
           containerStyle={styles.category}
