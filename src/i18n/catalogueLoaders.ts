@@ -8,4 +8,13 @@ export type Messages = Record<string, string>;
 
 type Loader = () => Promise<{ default: Messages }>;
 
-export const CATALOGUE_LOADERS: Partial<Record<LanguageCode, Loader>> = {};
+export const CATALOGUE_LOADERS: Partial<Record<LanguageCode, Loader>> = {
+  de: () => import('./catalogues/de.json'),
+  fr: () => import('./catalogues/fr.json'),
+  es: () => import('./catalogues/es.json'),
+  'pt-BR': () => import('./catalogues/pt-BR.json'),
+  it: () => import('./catalogues/it.json'),
+  nl: () => import('./catalogues/nl.json'),
+  pl: () => import('./catalogues/pl.json'),
+  tr: () => import('./catalogues/tr.json'),
+};
