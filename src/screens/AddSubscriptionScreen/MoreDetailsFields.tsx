@@ -127,7 +127,7 @@ export function MoreDetailsFields({
               <FormInput
                 testID="addSubscription.noticeDays"
                 label={t('addSubscription.noticeDays')}
-                placeholder="e.g. 30"
+                placeholder={t('addSubscription.noticeDaysExample')}
                 editValue={initial?.notice_days ?? ''}
                 maxLength={4}
                 keyboardType="number-pad"

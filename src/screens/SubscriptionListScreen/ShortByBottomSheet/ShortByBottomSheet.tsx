@@ -184,7 +184,7 @@ export function ShortByBottomSheet({
               testID={`${testID}.fromDate`}
               label={t('subscriptionList.from')}
               labelStyle={fieldLabel}
-              placeholder="DD/MM/YYYY"
+              placeholder={t('subscriptionList.datePlaceholder')}
               isCalendarIcon
               editValue={formData.from_date}
               error={errors.from}
@@ -195,7 +195,7 @@ export function ShortByBottomSheet({
               testID={`${testID}.toDate`}
               label={t('subscriptionList.to')}
               labelStyle={fieldLabel}
-              placeholder="DD/MM/YYYY"
+              placeholder={t('subscriptionList.datePlaceholder')}
               isCalendarIcon
               editValue={formData.to_date}
               minimumDate={
