@@ -1,7 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const i18next = require('eslint-plugin-i18next');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
 const PLATFORM_MODULES = require('./src/platform/platformModules');
