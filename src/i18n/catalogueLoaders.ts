@@ -6,7 +6,8 @@ import type { LanguageCode } from './languages';
 
 export type Messages = Record<string, string>;
 
-type Loader = () => Promise<{ default: Messages }>;
+/** Bundlers hand a JSON module over as its namespace (`default`) or, under Jest, as itself. */
+type Loader = () => Promise<{ default: Messages } | Messages>;
 
 export const CATALOGUE_LOADERS: Partial<Record<LanguageCode, Loader>> = {
   de: () => import('./catalogues/de.json'),

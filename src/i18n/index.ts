@@ -9,6 +9,7 @@ export {
 } from './languages';
 export {
   currentLanguage,
+  hasCatalogue,
   onLanguageChange,
   switchLanguage,
   t,

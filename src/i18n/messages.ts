@@ -49,7 +49,9 @@ export function currentLanguage(): LanguageCode {
 async function catalogueOf(language: LanguageCode): Promise<Messages | null> {
   if (language === PSEUDO_LANGUAGE) return pseudoMessages(en);
   const load = CATALOGUE_LOADERS[language];
-  return load ? (await load()).default : null;
+  if (!load) return null;
+  const loaded = await load();
+  return typeof loaded.default === 'object' ? (loaded.default as Messages) : (loaded as Messages);
 }
 
 /**
@@ -64,6 +66,13 @@ export async function switchLanguage(language: LanguageCode): Promise<boolean> {
   }
   await instance.changeLanguage(language);
   return true;
+}
+
+/** Whether a language's messages can be shown: English, the pseudo-locale, or one with a catalogue. */
+export function hasCatalogue(language: LanguageCode): boolean {
+  return (
+    language === SOURCE_LANGUAGE || language === PSEUDO_LANGUAGE || language in CATALOGUE_LOADERS
+  );
 }
 
 /** Calls `listener` after each change of language; returns the unsubscribe. */

@@ -47,7 +47,9 @@ export const extraReminderTemplates: Readonly<Record<number, ReminderTemplate>> 
     [14, 30, 60, 90].map((days) => [
       days,
       {
-        title: t('notifications.renewalDueInDaysDays', { days }),
+        get title() {
+          return t('notifications.renewalDueInDaysDays', { days });
+        },
         message: (name: string) => t('notifications.yourNameIsScheduledTo2', { name, days }),
       },
     ]),

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { LANGUAGES, PSEUDO_LANGUAGE, t, type LanguageChoice } from '@/i18n';
+import { hasCatalogue, LANGUAGES, PSEUDO_LANGUAGE, t, type LanguageChoice } from '@/i18n';
 import { chooseLanguage } from '@/i18n/languageChoice';
 import { readPreference } from '@/storage';
+import { syncReminders } from '@/upkeep/syncReminders';
 
 export interface LanguageOption {
   choice: LanguageChoice;
@@ -16,7 +17,10 @@ const OFFER_PSEUDO = process.env.EXPO_PUBLIC_PSEUDO_LOCALE === '1';
 export function languageOptions(): LanguageOption[] {
   return [
     { choice: 'system', name: t('settings.languageSystem') },
-    ...LANGUAGES.map(({ code, name }) => ({ choice: code, name })),
+    ...LANGUAGES.filter(({ code }) => hasCatalogue(code)).map(({ code, name }) => ({
+      choice: code,
+      name,
+    })),
     ...(OFFER_PSEUDO ? [{ choice: PSEUDO_LANGUAGE, name: 'Pseudo' } as const] : []),
   ];
 }
@@ -34,8 +38,11 @@ export function useLanguageSetting() {
     };
   }, []);
 
+  // Pending reminders carry their texts: a reconcile replaces them with the new language's.
   const choose = async (next: LanguageChoice) => {
-    if (await chooseLanguage(next)) setChoice(next);
+    if (!(await chooseLanguage(next))) return;
+    setChoice(next);
+    await syncReminders();
   };
   const name = languageOptions().find((option) => option.choice === choice)?.name ?? '';
   return { choice, name, choose };
