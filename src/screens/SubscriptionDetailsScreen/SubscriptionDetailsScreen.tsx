@@ -11,12 +11,13 @@ import { SubscriptionLogo } from '@/components/SubscriptionLogo';
 import { recordPriceSign, SCREEN } from '@/constants';
 import { useData } from '@/context';
 import { isCancelled } from '@/database/activeRecords';
-import { t } from '@/i18n';
+import { t, valueLabel } from '@/i18n';
 import { resetToScreen } from '@/navigation';
 import { currencySignOf } from '@/screens/DashboardScreen/dashboardFigures';
 import { useReminderOffer } from '@/screens/shared/reminderOffer';
 import { useAppMoney } from '@/screens/shared/useAppMoney';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
+import { shownStoredAmount } from '@/utils/shownAmounts';
 
 import { setRecordCancelled } from './cancelSubscription';
 import { convertedPriceLine } from './convertedPriceLine';
@@ -124,7 +125,7 @@ export function SubscriptionDetailsScreen() {
               {record?.name ?? ''}
             </Text>
             <Text testID="details.price" style={[styles.price, { color: theme.header_label }]}>
-              {record ? `${ownSign}${record.price}` : ''}
+              {record ? `${ownSign}${shownStoredAmount(String(record.price ?? ''))}` : ''}
             </Text>
             {converted !== '' ? (
               <Text
@@ -140,7 +141,7 @@ export function SubscriptionDetailsScreen() {
                 style={[styles.pill, { backgroundColor: theme.subscription_details__gray_bg }]}
               >
                 <Text style={[styles.pillText, { color: theme.subscription_details_txt }]}>
-                  {record.category}
+                  {valueLabel('category', record.category)}
                 </Text>
               </View>
             ) : null}
