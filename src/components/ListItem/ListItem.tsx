@@ -6,7 +6,7 @@ import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { SubscriptionLogo } from '@/components/SubscriptionLogo';
 import { recordPriceSign, SCREEN } from '@/constants';
 import type { Subscription } from '@/database';
-import { t } from '@/i18n';
+import { t, valueLabel } from '@/i18n';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 import { shownStoredAmount } from '@/utils/shownAmounts';
 
@@ -146,7 +146,7 @@ export function ListItem({
         >
           {`${recordPriceSign(item.currency, currencySymbol)}${shownStoredAmount(String(item.price ?? ''))} `}
           <Text style={[styles.cycle, { color: theme.common_sub_txt }]}>
-            {`/ ${item.subscription_cycle}`}
+            {`/ ${valueLabel('cycle', String(item.subscription_cycle ?? ''))}`}
           </Text>
         </Text>
       </View>

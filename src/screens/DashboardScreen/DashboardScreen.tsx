@@ -16,6 +16,7 @@ import { TAB_BAR_HEIGHT } from '@/navigation';
 import type { RootStackParamList, TabParamList } from '@/navigation';
 import { useSubscriptionDeletion } from '@/screens/shared/useSubscriptionDeletion';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
+import { shownStoredAmount } from '@/utils/shownAmounts';
 
 import { dashboardFigures } from './dashboardFigures';
 import { DashboardHeader } from './DashboardHeader';
@@ -62,7 +63,7 @@ export function DashboardScreen() {
   );
   const money = (amount: number) => `${figures.approx}${signedMoney(figures.sign, amount)}`;
   const payment = money(figures.payment);
-  const budget = `${figures.sign}${figures.budgetText}`;
+  const budget = `${figures.sign}${shownStoredAmount(figures.budgetText)}`;
 
   return (
     <SafeAreaView
