@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const i18next = require('eslint-plugin-i18next');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
@@ -152,6 +153,44 @@ module.exports = defineConfig([
               message: 'A platform service imports only other services, utils and constants.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Visible text comes from the catalogue (src/i18n): no literal text in JSX or in the props
+    // people see or hear. The only exceptions are these, listed once: the app's name, the web address prefix and
+    // anything without letters (signs, numbers, punctuation).
+    files: ['src/**/*.tsx'],
+    ignores: TESTS,
+    plugins: { i18next },
+    rules: {
+      'i18next/no-literal-string': [
+        'error',
+        {
+          mode: 'jsx-only',
+          'jsx-attributes': {
+            include: [
+              'title',
+              'label',
+              'placeholder',
+              'accessibilityLabel',
+              'accessibilityHint',
+              'aria-label',
+              'aria-description',
+              'text',
+              'description',
+              'message',
+              'primaryLable',
+              'secondaryLable',
+              'plan',
+              'innerCircleTitle',
+              'detail',
+              'alt',
+            ],
+          },
+          callees: { exclude: ['t', 'valueLabel', 'require'] },
+          words: { exclude: ['Kelvora', 'https://', '[0-9\\s!-/:-@[-`{-~·•→≈‹›−—]+', '[A-Z_-]+'] },
         },
       ],
     },

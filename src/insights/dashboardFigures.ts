@@ -13,6 +13,7 @@ import { activeSubscriptions } from '@/database/activeRecords';
 import type { Subscription } from '@/database/types';
 import type { RatesInForce } from '@/exchangeRates/conversion';
 import { SNAPSHOT_RATES } from '@/exchangeRates/ratesInForce';
+import { t, valueLabel } from '@/i18n';
 import { APPROX_SIGN, moneyText } from '@/insights/money';
 import { costedRecords } from '@/insights/monthlyCost';
 import { thisMonth } from '@/insights/monthRenewals';
@@ -81,9 +82,7 @@ function missingRateNote(missing: readonly { code: string; count: number }[]): s
   if (missing.length === 0) return '';
   const count = missing.reduce((sum, entry) => sum + entry.count, 0);
   const codes = missing.map((entry) => entry.code).join(', ');
-  return count === 1
-    ? `1 subscription in ${codes} is not in the total: set its rate in Exchange rates`
-    : `${count} subscriptions in ${codes} are not in the total: set their rates in Exchange rates`;
+  return t('dashboard.missingRateNote', { count, codes });
 }
 
 /**
@@ -142,7 +141,7 @@ function categorySlices(
       focused: index === 0,
     })),
     legendLabels: shares.map((share, index) => ({
-      label: share.name,
+      label: valueLabel('category', share.name),
       value: shareText(share.tenths),
       color: pairOf(index).dark,
     })),

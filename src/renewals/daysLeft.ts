@@ -14,6 +14,7 @@
  * - a billing date that names no real day (e.g. "2026-02-30" or ""), which the add form never
  *   stores. The row keeps showing a number, and red asks the user to look at the record.
  */
+import { t } from '@/i18n';
 import type { Palette } from '@/theme';
 import { parseCycleLabel } from '@/utils/billingCycle';
 import { calendarDaysBetween, parseLocalDay, startOfLocalDay } from '@/utils/dates';
@@ -38,7 +39,7 @@ export function getDaysLeft(
 
 /** What a row says about a days-left count: "1 day left", "12 days left". */
 export function daysLeftText(days: number): string {
-  return `${days} ${days === 1 ? 'day' : 'days'} left`;
+  return t('common.daysLeft', { count: days });
 }
 
 /** The urgency colour of a days-left count: due, within 3 days, within a week, or later. */

@@ -12,6 +12,7 @@ import {
   type Subscription,
 } from '@/database';
 import { whenDatabaseReady } from '@/database/readiness';
+import { t } from '@/i18n';
 import { linkDestinationOf, type LinkTarget, SCREEN } from '@/navigation';
 import { resetToScreen } from '@/navigation';
 import { readPreference, writePreference } from '@/storage';
@@ -82,11 +83,11 @@ export function storeOnboardingDone(): Promise<void> {
 }
 
 /** What a person reads when the stored data cannot be opened or read. */
-const DATA_UNREADABLE_MESSAGE = "Kelvora couldn't open its data on this device.";
+const dataUnreadableMessage = () => t('common.dataUnreadable');
 
 /** A plain sentence for a failed read: another tab holding the database says so in its own words. */
 export function describeReadFailure(error: unknown): string {
-  return isDatabaseInUseError(error) ? error.message : DATA_UNREADABLE_MESSAGE;
+  return isDatabaseInUseError(error) ? error.message : dataUnreadableMessage();
 }
 
 type Navigation = Parameters<typeof resetToScreen>[0];

@@ -8,6 +8,7 @@
 import { type CurrencyEntry, findCurrencyByCode } from '@/constants/currency';
 import { readOwnRates, readRateTable } from '@/exchangeRates/readRates';
 import type { OwnRates, RateTable } from '@/exchangeRates/types';
+import { isLanguageCode, type LanguageChoice } from '@/i18n/languages';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/utils/logger';
 
@@ -131,6 +132,12 @@ export const PREFERENCES = {
     parse: readOwnRates,
     encode: (value: OwnRates) => value,
   } satisfies PreferenceDefinition<OwnRates>,
+  language: {
+    key: ASYNC_KEYS.language,
+    parse: (stored: unknown): LanguageChoice | undefined =>
+      stored === 'system' || isLanguageCode(stored) ? stored : undefined,
+    encode: (value: LanguageChoice) => value,
+  } satisfies PreferenceDefinition<LanguageChoice>,
 };
 
 export type PreferenceName = keyof typeof PREFERENCES;
@@ -150,6 +157,7 @@ const PREFERENCE_DEFAULTS: { [N in PreferenceName]: PreferenceValue<N> | null } 
   remindersOffered: false,
   exchangeRates: null,
   ownExchangeRates: {},
+  language: 'system',
 };
 
 const reported = new Set<PreferenceName>();

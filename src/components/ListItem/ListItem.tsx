@@ -5,8 +5,10 @@ import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { SubscriptionLogo } from '@/components/SubscriptionLogo';
 import { recordPriceSign } from '@/constants';
 import type { Subscription } from '@/database';
+import { t, valueLabel } from '@/i18n';
 import { getColorForDaysLeft } from '@/renewals/daysLeft';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
+import { shownStoredAmount } from '@/utils/shownAmounts';
 
 import { ListItemActions } from './ListItemActions';
 import { rowRenewal } from './nextRenewal';
@@ -134,7 +136,7 @@ export function ListItem({
                 { color: theme.header_label, borderColor: theme.common_alert_color },
               ]}
             >
-              Trial
+              {t('common.trial')}
             </Text>
           ) : null}
         </View>
@@ -143,9 +145,9 @@ export function ListItem({
           numberOfLines={1}
           style={[styles.price, { color: theme.header_label }]}
         >
-          {`${recordPriceSign(item.currency, currencySymbol)}${item.price} `}
+          {`${recordPriceSign(item.currency, currencySymbol)}${shownStoredAmount(String(item.price ?? ''))} `}
           <Text style={[styles.cycle, { color: theme.common_sub_txt }]}>
-            {`/ ${item.subscription_cycle}`}
+            {`/ ${valueLabel('cycle', String(item.subscription_cycle ?? ''))}`}
           </Text>
         </Text>
       </View>
@@ -161,7 +163,7 @@ export function ListItem({
             },
           ]}
         >
-          {cancelled ? 'Cancelled' : renewal.text}
+          {cancelled ? t('common.cancelled') : renewal.text}
         </Text>
         {!cancelled && renewal.dayText !== '' ? (
           <Text

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { t } from '@/i18n';
 import { FONTS } from '@/theme/fonts';
 import { ICONS } from '@/theme/images';
 import { RFSize } from '@/theme/responsive';
@@ -24,7 +25,7 @@ export function ScreenHeader({ label = 'label', onBack }: ScreenHeaderProps) {
         {onBack ? (
           <ButtonWrapper
             testID="screenHeader.back"
-            accessibilityLabel="Go back"
+            accessibilityLabel={t('common.goBack')}
             hitSlop={HIT_SLOPS.back_btn}
             onPress={onBack}
           >

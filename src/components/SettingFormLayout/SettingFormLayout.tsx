@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FormButton } from '@/components/FormButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { t } from '@/i18n';
 import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '@/theme';
 
 interface SettingFormLayoutProps {
@@ -74,7 +75,7 @@ export function SettingFormLayout({
           {children}
           <FormButton
             testID={saveTestID}
-            label="Save"
+            label={t('common.save')}
             onPress={onPressSave}
             containerStyle={styles.save}
           />

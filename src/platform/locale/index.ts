@@ -1,3 +1,4 @@
+export { deviceLanguageTags } from './languageTags';
 export { deviceNumberSeparators } from './numberSeparators';
 export { checkEngineTimeZone } from './timeZoneCheck';
 export type { NumberSeparators } from './types';

@@ -9,6 +9,7 @@ import { DataSuccessfullAddModal } from '@/components/DataSuccessfullAddModal';
 import { FormButton } from '@/components/FormButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useData } from '@/context';
+import { t } from '@/i18n';
 import { resetToScreen, SCREEN, useGoBack } from '@/navigation';
 import { useReminderOffer } from '@/screens/shared/reminderOffer';
 import { RECORD_DELETED } from '@/subscriptions/recordDeletedMeanwhile';
@@ -21,7 +22,7 @@ import { recordToSave } from './recordToWrite';
 import { readFormParams } from './routeParams';
 import {
   RECORD_DELETED_TEXTS,
-  SAVE_FAILED_MESSAGE,
+  saveFailedMessage,
   SCREEN_TITLES,
   SUCCESS_TEXTS,
 } from './screenTexts';
@@ -145,20 +146,20 @@ export function AddSubscriptionScreen() {
           {saveFailed ? (
             <AlertMessage
               testID="addSubscription.saveError"
-              text={SAVE_FAILED_MESSAGE}
+              text={saveFailedMessage()}
               style={[styles.saveError, { color: theme.form_err_txt }]}
             />
           ) : null}
           <FormButton
             testID="addSubscription.submit"
-            label="Submit"
+            label={t('addSubscription.submit')}
             onPress={() => void submit()}
             containerStyle={styles.submit}
           />
           {!params.isEdit && subscriptionData.length === 0 ? (
             <FormButton
               testID="addSubscription.restore"
-              label="Restore from a backup"
+              label={t('addSubscription.restoreFromABackup')}
               isSecondary
               onPress={() => navigation.navigate(SCREEN.backup_restore)}
             />

@@ -9,6 +9,7 @@ import { SearchInput } from '@/components/SearchInput';
 import { CURRENCY, findCurrencyByCode } from '@/constants/currency';
 import { useData } from '@/context';
 import { pinRecordCurrencies } from '@/database';
+import { t } from '@/i18n';
 import { useGoBack } from '@/navigation';
 import { readPreference, writePreference } from '@/storage';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
@@ -49,7 +50,7 @@ export function CurrencyScreen() {
           await pinRecordCurrencies(previous.category);
         } catch (error) {
           logger.error('Failed to keep the records in their currency:', error);
-          setSaveError('The currency could not be changed. Please try again.');
+          setSaveError(t('currency.theCurrencyCouldNotBe'));
           return;
         }
         void getSubscriptionData();
@@ -61,7 +62,7 @@ export function CurrencyScreen() {
   };
 
   return (
-    <ScreenFrame testID="screen.CurrencyScreen" title="Currency" onBack={goBack}>
+    <ScreenFrame testID="screen.CurrencyScreen" title={t('currency.currency')} onBack={goBack}>
       <SearchInput
         testID="currency.search"
         data={CURRENCY}
@@ -112,7 +113,11 @@ export function CurrencyScreen() {
                 {saveError}
               </Text>
             ) : null}
-            <FormButton testID="currency.save" label="Save" onPress={() => void onSaveCurrency()} />
+            <FormButton
+              testID="currency.save"
+              label={t('currency.save')}
+              onPress={() => void onSaveCurrency()}
+            />
           </View>
         </>
       )}

@@ -4,6 +4,7 @@ import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { SwipeableSubscriptionRow } from '@/components/SwipeableSubscriptionRow';
 import type { Subscription } from '@/database';
 import { isCancelled } from '@/database/activeRecords';
+import { t } from '@/i18n';
 import type { SubscriptionDeletion } from '@/screens/shared/useSubscriptionDeletion';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
@@ -33,9 +34,11 @@ export function UpcomingBills({
   const { theme } = useTheme();
   return (
     <>
-      <SectionTitle title="Upcoming Bills">
+      <SectionTitle title={t('dashboard.upcomingBills')}>
         <ButtonWrapper testID="dashboard.viewAll" onPress={onPressViewAll}>
-          <Text style={[styles.viewAll, { color: theme.header_label }]}>View all</Text>
+          <Text style={[styles.viewAll, { color: theme.header_label }]}>
+            {t('dashboard.viewAll')}
+          </Text>
         </ButtonWrapper>
       </SectionTitle>
       {bills.map((item) => (

@@ -8,6 +8,7 @@ import { FormButton } from '@/components/FormButton';
 import { LazyCalendar } from '@/components/LazyCalendar';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useData } from '@/context';
+import { t } from '@/i18n';
 import { CHART_COLOR_PAIRS, currencySignOf } from '@/insights/dashboardFigures';
 import { approxMoney } from '@/insights/money';
 import { holdsConverted, monthTotal, renewalsInMonth } from '@/insights/renewalCalendar';
@@ -36,15 +37,23 @@ interface DayMarking {
 }
 
 function renewalCountText(count: number): string {
-  if (count === 0) return 'no renewals';
-  return count === 1 ? '1 renewal' : `${count} renewals`;
+  if (count === 0) return t('renewalCalendar.noRenewals');
+  return t('renewalCalendar.renewals', { count });
 }
 
 const EXPORT_MESSAGES: Record<ShareOutcome | 'failed', string> = {
-  shared: 'Calendar file ready: pick your calendar app to add the renewals.',
-  downloaded: 'Calendar file downloaded: open it to add the renewals to your calendar.',
-  unavailable: 'Sharing files is not available on this device.',
-  failed: 'The calendar file could not be made. Please try again.',
+  get shared() {
+    return t('renewalCalendar.calendarFileReadyPickYour');
+  },
+  get downloaded() {
+    return t('renewalCalendar.calendarFileDownloadedOpenIt');
+  },
+  get unavailable() {
+    return t('renewalCalendar.sharingFilesIsNotAvailable');
+  },
+  get failed() {
+    return t('renewalCalendar.theCalendarFileCouldNot');
+  },
 };
 
 /**
@@ -92,7 +101,9 @@ export function RenewalCalendarScreen() {
       selected: true,
       selectedColor: theme.form_btn_bg,
       selectedTextColor: theme.form_btn_lable,
-      accessibilityLabel: `selected, ${selected?.accessibilityLabel ?? renewalCountText(0)}`,
+      accessibilityLabel: t('renewalCalendar.selected', {
+        renewals: selected?.accessibilityLabel ?? renewalCountText(0),
+      }),
     };
     return marks;
   }, [monthRenewals, selectedDay, theme.form_btn_bg, theme.form_btn_lable]);
@@ -126,14 +137,25 @@ export function RenewalCalendarScreen() {
   };
 
   return (
-    <ScreenFrame testID="screen.RenewalCalendarScreen" title="Renewal calendar" onBack={goBack}>
+    <ScreenFrame
+      testID="screen.RenewalCalendarScreen"
+      title={t('renewalCalendar.renewalCalendar')}
+      onBack={goBack}
+    >
       <ScrollView testID="renewalCalendar.scroll" contentContainerStyle={styles.content}>
         <MonthSwitcher month={month} onPrevious={() => moveMonth(-1)} onNext={() => moveMonth(1)} />
         <Text
           testID="renewalCalendar.monthTotal"
           style={[styles.monthTotal, { color: theme.common_sub_txt }]}
         >
-          {`Renewals in ${monthAndYearOf(month)}: ${approxMoney(figureSign, monthTotal(monthRenewals), holdsConverted(monthRenewals.values()))}`}
+          {t('renewalCalendar.renewalsInMonth', {
+            month: monthAndYearOf(month),
+            amount: approxMoney(
+              figureSign,
+              monthTotal(monthRenewals),
+              holdsConverted(monthRenewals.values()),
+            ),
+          })}
         </Text>
         <LazyCalendar
           placeholderHeight={RFSize(300)}
@@ -152,7 +174,7 @@ export function RenewalCalendarScreen() {
         <DayRenewals day={selectedDate} renewals={dayRenewals} sign={figureSign} />
         <FormButton
           testID="renewalCalendar.export"
-          label={exporting ? 'Preparing…' : 'Add to calendar'}
+          label={exporting ? t('renewalCalendar.preparing') : t('renewalCalendar.addToCalendar')}
           onPress={exporting ? undefined : () => void addToCalendar()}
           containerStyle={styles.export}
         />

@@ -13,6 +13,7 @@ import { SwipeableSubscriptionRow } from '@/components/SwipeableSubscriptionRow'
 import { useData } from '@/context';
 import type { Subscription } from '@/database';
 import { isCancelled } from '@/database/activeRecords';
+import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT, useOnFocus, SCREEN } from '@/navigation';
 import { useAppMoney } from '@/screens/shared/useAppMoney';
 import { useCurrencyRefresh } from '@/screens/shared/useCurrencyRefresh';
@@ -168,11 +169,11 @@ export function SubscriptionListScreen() {
       edges={['top', 'left', 'right']}
       style={[styles.root, { backgroundColor: theme.theme_bg }]}
     >
-      <ScreenHeader label="All Subscriptions" />
+      <ScreenHeader label={t('subscriptionList.allSubscriptions')} />
       <View style={styles.calendarLink}>
         <LinkButton
           testID="subscriptionList.calendar"
-          label="Renewal calendar"
+          label={t('subscriptionList.renewalCalendar')}
           onPress={() => navigation.navigate(SCREEN.renewal_calendar)}
         />
       </View>
@@ -204,22 +205,26 @@ export function SubscriptionListScreen() {
           ) : (
             <EmptyState
               testID="subscriptionList.noResults"
-              title="No Results Found"
-              message="We couldn't find any data matching your filters."
-              action={isFilterOn ? { label: 'Clear filter', onPress: clearFilter } : undefined}
+              title={t('subscriptionList.noResultsFound')}
+              message={t('subscriptionList.weCouldnTFindAny')}
+              action={
+                isFilterOn
+                  ? { label: t('subscriptionList.clearFilter2'), onPress: clearFilter }
+                  : undefined
+              }
             />
           )}
         </>
       ) : (
         <EmptyState
           testID="subscriptionList.empty"
-          title="No Subscription Found"
-          message="You don't have any subscription. Please add one to get started."
+          title={t('subscriptionList.noSubscriptionFound')}
+          message={t('subscriptionList.youDonTHaveAny')}
         />
       )}
       <ButtonWrapper
         testID="subscriptionList.add"
-        accessibilityLabel="Add subscription"
+        accessibilityLabel={t('subscriptionList.addSubscription')}
         onPress={() => navigation.navigate(SCREEN.add_new_subscription, { isEdit: false })}
         style={[styles.addButton, shadows.shadowColor, { backgroundColor: theme.flt_btn_bg }]}
       >
@@ -233,7 +238,7 @@ export function SubscriptionListScreen() {
       <BottomSheet
         ref={sheetRef}
         height={SHEET_HEIGHT}
-        accessibilityLabel="Sort & Filter"
+        accessibilityLabel={t('subscriptionList.sortFilter')}
         testID="subscriptionList.sheet"
       >
         <ShortByBottomSheet

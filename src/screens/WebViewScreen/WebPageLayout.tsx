@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { t } from '@/i18n';
 import { useGoBack } from '@/navigation';
 import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '@/theme';
 import { logger } from '@/utils/logger';
@@ -45,7 +46,7 @@ export function WebPageLayout({ renderPage }: WebPageLayoutProps) {
               testID="webView.refused"
               style={[styles.refusedText, { color: theme.common_sub_txt }]}
             >
-              This page can’t be shown.
+              {t('webView.thisPageCanTBe')}
             </Text>
           </View>
         ) : (
