@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Screenshots of the main screens in every language and the pseudo-locale, at 390×844 in the
 // light palette, into screenshots/languages/ (git-ignored), to look at for clipped labels.
+// --width=320 takes them on a narrower phone (file names then end in -320).
 //
-//   node scripts/languageScreenshots.mjs [language-code ...]
+//   node scripts/languageScreenshots.mjs [--width=<px>] [language-code ...]
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -42,14 +43,22 @@ const SCREENS = [
   ['add', '/add', 'screen.AddNewSubscriptionScreen'],
 ];
 
-const wanted = process.argv.slice(2);
+const DEFAULT_WIDTH = 390;
+const args = process.argv.slice(2);
+const widthArg = args.find((arg) => arg.startsWith('--width='));
+const width = widthArg ? Number(widthArg.slice('--width='.length)) : DEFAULT_WIDTH;
+if (!Number.isInteger(width) || width < 240 || width > 1600) {
+  throw new Error(`--width takes a whole number of pixels from 240 to 1600, not ${widthArg}`);
+}
+const suffix = width === DEFAULT_WIDTH ? '' : `-${width}`;
+const wanted = args.filter((arg) => !arg.startsWith('--'));
 const harness = await startHarness();
 mkdirSync(OUT, { recursive: true });
 try {
   for (const code of wanted.length ? wanted : LANGUAGES) {
     const { page, context } = await harness.newPage({
       permissions: [],
-      viewport: { width: 390, height: 844 },
+      viewport: { width, height: 844 },
       colorScheme: 'light',
     });
     await seedDatabase(
@@ -65,7 +74,7 @@ try {
         .catch(() => undefined);
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(400);
-      await page.screenshot({ path: path.join(OUT, `${code}-${name}.png`) });
+      await page.screenshot({ path: path.join(OUT, `${code}-${name}${suffix}.png`) });
     }
     await context.close();
     console.log(`${code}: ${SCREENS.length} screenshots`);

@@ -1,16 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { applyStoredLanguage } from '@/i18n/languageChoice';
-
-let applied: Promise<void> | null = null;
+import { applyStoredLanguageOnce } from '@/i18n/languageChoice';
 
 /** True once the stored language is applied, so the first draw is already in it. */
 export function useStoredLanguage(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    applied ??= applyStoredLanguage().catch(() => undefined);
-    void applied.then(() => {
+    void applyStoredLanguageOnce().then(() => {
       if (mounted) setReady(true);
     });
     return () => {

@@ -29,6 +29,7 @@ import {
 import { whenDatabaseReady } from '@/database/readiness';
 import type { RatesInForce } from '@/exchangeRates/conversion';
 import { readRatesInForce, SNAPSHOT_RATES } from '@/exchangeRates/ratesInForce';
+import { currentLanguage, onLanguageChange } from '@/i18n';
 import { checkEngineTimeZone } from '@/platform/locale';
 import { notificationService } from '@/platform/notifications';
 import { readPreference } from '@/storage';
@@ -84,6 +85,8 @@ export function DataProvider({ children }: DataProviderProps) {
   const [monthlyBudget, setMonthlyBudget] = useState('');
   const [currencySymbol, setCurrencySymbol] = useState<CurrencyEntry | undefined>(undefined);
   const [exchangeRates, setExchangeRates] = useState<RatesInForce>(SNAPSHOT_RATES);
+  // The widget's texts are in the app's language: a switch draws it again.
+  const [language, setLanguage] = useState(currentLanguage);
   const started = useRef(false);
 
   const showList = useCallback(async (read: Promise<Subscription[]>): Promise<Subscription[]> => {
@@ -197,9 +200,11 @@ export function DataProvider({ children }: DataProviderProps) {
     return () => subscription.remove();
   }, [handleBillingUpdateThenRefresh]);
 
+  useEffect(() => onLanguageChange(() => setLanguage(currentLanguage())), []);
+
   useEffect(() => {
     if (listRead) void exportWidget(subscriptionData, currencySymbol, exchangeRates);
-  }, [listRead, subscriptionData, currencySymbol, exchangeRates]);
+  }, [listRead, subscriptionData, currencySymbol, exchangeRates, language]);
 
   const value = useMemo<DataContextValue>(
     () => ({

@@ -3,6 +3,7 @@ export { LANGUAGES, PSEUDO_LANGUAGE, type LanguageChoice } from './languages';
 export {
   currentLanguage,
   hasCatalogue,
+  type MessageKey,
   onLanguageChange,
   switchLanguage,
   t,

@@ -13,10 +13,22 @@ function languageOfChoice(choice: LanguageChoice): LanguageCode {
   return choice === 'system' ? languageForTags(deviceLanguageTags()) : choice;
 }
 
-/** Applies the stored choice; a catalogue that fails to load leaves English. */
-export async function applyStoredLanguage(): Promise<void> {
+async function applyStoredLanguage(): Promise<void> {
   const choice = (await readPreference('language')) ?? 'system';
   await switchLanguage(languageOfChoice(choice)).catch(() => false);
+}
+
+let storedLanguageApplied: Promise<void> | null = null;
+
+/**
+ * Applies the stored choice once per run of the JavaScript engine, whichever comes first: the
+ * app's start or a widget drawn while the app is closed. Later calls wait for that one, so a
+ * widget redraw never switches (and redraws) the running app again. A catalogue that fails to
+ * load leaves English. Never rejects.
+ */
+export function applyStoredLanguageOnce(): Promise<void> {
+  storedLanguageApplied ??= applyStoredLanguage().catch(() => undefined);
+  return storedLanguageApplied;
 }
 
 /** Stores and applies a choice made in Settings; false when its catalogue could not be loaded. */

@@ -9,6 +9,7 @@ import {
   getDBConnection,
   getLatestBudget,
   isDatabaseInUseError,
+  isDatabaseMovedError,
   type Subscription,
 } from '@/database';
 import { whenDatabaseReady } from '@/database/readiness';
@@ -85,9 +86,14 @@ export function storeOnboardingDone(): Promise<void> {
 /** What a person reads when the stored data cannot be opened or read. */
 const dataUnreadableMessage = () => t('common.dataUnreadable');
 
-/** A plain sentence for a failed read: another tab holding the database says so in its own words. */
+/**
+ * A plain sentence for a failed read, in the person's language: another tab that holds the
+ * database, or took it from this one, is named as such.
+ */
 export function describeReadFailure(error: unknown): string {
-  return isDatabaseInUseError(error) ? error.message : dataUnreadableMessage();
+  if (isDatabaseMovedError(error)) return t('common.databaseMoved');
+  if (isDatabaseInUseError(error)) return t('common.databaseInUse');
+  return dataUnreadableMessage();
 }
 
 type Navigation = Parameters<typeof resetToScreen>[0];

@@ -6,6 +6,7 @@ import type { WidgetTaskHandlerProps } from 'react-native-android-widget';
 
 import { getAllSubscriptions, type Subscription } from '@/database';
 import { readRatesInForce } from '@/exchangeRates/ratesInForce';
+import { applyStoredLanguageOnce } from '@/i18n/languageChoice';
 import { readPreference } from '@/storage';
 import { logger } from '@/utils/logger';
 
@@ -27,10 +28,12 @@ export async function widgetTaskHandler({
   renderWidget,
 }: WidgetTaskHandlerProps): Promise<void> {
   if (widgetAction === 'WIDGET_DELETED' || widgetAction === 'WIDGET_CLICK') return;
+  // With the app closed nothing has applied the person's language yet.
   const [subscriptions, currency, rates] = await Promise.all([
     readSubscriptions(),
     readPreference('currency'),
     readRatesInForce(),
+    applyStoredLanguageOnce(),
   ]);
   renderWidget(
     renderUpcomingRenewals(

@@ -34,6 +34,9 @@ export interface ListItemProps {
 
 const doNothing = () => {};
 
+/** The text with no-break spaces, so that a line break never falls inside it. */
+const unbroken = (text: string) => text.replace(/ /g, '\u00a0');
+
 /**
  * How far the pointer may travel between press-in and release for it to count as a press. A
  * mouse drag that swipes the row ends in a click in the browser; it must not open the details.
@@ -140,14 +143,15 @@ export function ListItem({
             </Text>
           ) : null}
         </View>
+        {/* On a narrow phone the cycle moves whole to a second line rather than being cut. */}
         <Text
           testID={`${testID}.price`}
-          numberOfLines={1}
+          numberOfLines={2}
           style={[styles.price, { color: theme.header_label }]}
         >
           {`${recordPriceSign(item.currency, currencySymbol)}${shownStoredAmount(String(item.price ?? ''))} `}
           <Text style={[styles.cycle, { color: theme.common_sub_txt }]}>
-            {`/ ${valueLabel('cycle', String(item.subscription_cycle ?? ''))}`}
+            {unbroken(`/ ${valueLabel('cycle', String(item.subscription_cycle ?? ''))}`)}
           </Text>
         </Text>
       </View>

@@ -229,6 +229,12 @@ describe('SettingsScreen', () => {
     await switchShows(true);
   });
 
+  const HINT_TEXTS = {
+    siteSettings:
+      'Notifications are blocked for this site. Allow them in your browser’s site settings, then turn the switch on again.',
+    phoneSettings: 'Allow notifications for Kelvora in your phone’s Settings app.',
+  };
+
   it.each<[string, NotificationSettingsOutcome, boolean, string[]]>([
     [
       'a prompt that allows',
@@ -242,7 +248,8 @@ describe('SettingsScreen', () => {
       false,
       [],
     ],
-    ['nothing to open or ask', { kind: 'unavailable', hint: 'Allow them here.' }, false, []],
+    ['nothing to ask in a browser', { kind: 'unavailable', hint: 'siteSettings' }, false, []],
+    ['nothing to open on a phone', { kind: 'unavailable', hint: 'phoneSettings' }, false, []],
   ])(
     '"Go to Settings" answered by %s leaves the switch accordingly',
     async (_case, outcome, on, channels) => {
@@ -262,7 +269,7 @@ describe('SettingsScreen', () => {
         await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
         expect(lastAlert()).toMatchObject({
           title: 'Notifications blocked',
-          message: 'Allow them here.',
+          message: HINT_TEXTS[outcome.hint],
           buttons: ['OK'],
         });
       } else {

@@ -2,12 +2,18 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { showAlert } from '@/components/Alert';
-import { t } from '@/i18n';
+import { type MessageKey, t } from '@/i18n';
 import { createChannel, notificationService } from '@/notifications';
-import { openNotificationSettings } from '@/platform/systemSettings';
+import { type NotificationSettingsHint, openNotificationSettings } from '@/platform/systemSettings';
 import { readRemindersEnabled, writePreference } from '@/storage';
 import { syncReminders } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
+
+/** Where the person can still allow notifications, in words. */
+const HINT_TEXTS: Record<NotificationSettingsHint, MessageKey> = {
+  phoneSettings: 'settings.allowInPhoneSettings',
+  siteSettings: 'settings.allowInSiteSettings',
+};
 
 /**
  * The notifications switch of the settings screen. It is on while the system allows the app's
@@ -63,7 +69,9 @@ export function useNotificationSwitch() {
       }
       case 'unavailable':
         setIsEnabled(false);
-        showAlert(t('settings.notificationsBlocked'), outcome.hint, [{ text: 'OK' }]);
+        showAlert(t('settings.notificationsBlocked'), t(HINT_TEXTS[outcome.hint]), [
+          { text: 'OK' },
+        ]);
     }
   }, [enableReminders]);
 
