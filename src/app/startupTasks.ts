@@ -16,7 +16,7 @@ export async function initializeDatabaseTask(): Promise<void> {
     const { readOnly } = await whenDatabaseReady();
     if (readOnly) {
       logger.warn('Database is newer than this app; opened for reading only');
-      showAlert(newerDataTitle(), newerDataMessage(), [{ text: 'OK' }]);
+      showAlert(newerDataTitle(), newerDataMessage(), [{ text: t('common.alertOk') }]);
     }
   } catch (error) {
     logger.error('Failed to initialise the database:', error);

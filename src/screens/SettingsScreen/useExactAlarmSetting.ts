@@ -51,7 +51,7 @@ export function useExactAlarmSetting() {
       return;
     }
     showAlert(t('settings.couldNotOpenTheSetting'), t('settings.openYourPhoneSSettings'), [
-      { text: 'OK' },
+      { text: t('common.alertOk') },
     ]);
   }, []);
 

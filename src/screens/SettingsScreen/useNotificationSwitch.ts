@@ -70,7 +70,7 @@ export function useNotificationSwitch() {
       case 'unavailable':
         setIsEnabled(false);
         showAlert(t('settings.notificationsBlocked'), t(HINT_TEXTS[outcome.hint]), [
-          { text: 'OK' },
+          { text: t('common.alertOk') },
         ]);
     }
   }, [enableReminders]);
