@@ -43,8 +43,7 @@ export function guardedSocket(socket: SyncSocket, onFault: (fault: 'garbage') =>
         return;
       }
       const guarded: Handler = (message) => {
-        const data =
-          typeof message.data === 'string' ? message.data : String(message.data ?? '');
+        const data = typeof message.data === 'string' ? message.data : String(message.data ?? '');
         if (!isEnvelope(data)) {
           onFault('garbage');
           return;

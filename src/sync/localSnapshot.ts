@@ -2,8 +2,7 @@
 import { SYNC_IDS_TABLE } from '@/database/syncIdentity';
 import { TABLES } from '@/database/tables';
 import type { SQLiteConnection } from '@/platform/sqlite';
-import { asyncGetData, encodePreference, parsePreference } from '@/storage';
-import { PREFERENCES } from '@/storage';
+import { PREFERENCES, asyncGetData, encodePreference, parsePreference } from '@/storage';
 
 import {
   PRICE_CHANGES,

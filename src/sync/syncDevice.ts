@@ -17,9 +17,9 @@ import { parsePreference, writePreference } from '@/storage';
 
 import { readLocalSettings, readLocalTables } from './localSnapshot';
 import { exchangeWithServer } from './serverExchange';
-import { rowsToWrite, stampLocalChanges } from './storeSnapshot';
-import { loadStoredCells, saveStoredCells, type WrittenStamps } from './storedCells';
 import { spaceAddress } from './spaceAddress';
+import { loadStoredCells, saveStoredCells, type WrittenStamps } from './storedCells';
+import { rowsToWrite, stampLocalChanges } from './storeSnapshot';
 import { SYNCED_SETTINGS, type Snapshot } from './syncedTables';
 import { writeTables } from './writeTables';
 

@@ -4,8 +4,8 @@
  * service, as separate phones would. Its sync device talks to a server on localhost.
  */
 import type * as Database from '@/database';
-import type { QueuedConnection } from '@/platform/sqlite';
 import type { TriggerRequest } from '@/platform/notifications/types';
+import type { QueuedConnection } from '@/platform/sqlite';
 import type * as Storage from '@/storage';
 import type { SyncDevice } from '@/sync/syncDevice';
 
@@ -41,7 +41,9 @@ export async function openTestDevice(): Promise<TestDevice> {
     const { createSyncDevice } = require('@/sync/syncDevice');
     const { openWebSocket } = require('@/platform/webSocket');
     const { syncReminders } = require('@/upkeep/syncReminders');
-    const { notificationServiceTestHook } = require('@/platform/notifications/notificationService.fake');
+    const {
+      notificationServiceTestHook,
+    } = require('@/platform/notifications/notificationService.fake');
     const { whenDatabaseReady } = require('@/database/readiness');
     // Each registry has its own logger: quiet, as in every test.
     require('@/utils/logger').setLogSink(() => {});
@@ -73,10 +75,16 @@ export async function openTestDevice(): Promise<TestDevice> {
           .sort((a, b) => String(a.name).localeCompare(String(b.name)));
       },
       async priceChanges() {
-        const [changes, rows] = await Promise.all([data.getAllPriceChanges(), data.getAllSubscriptions()]);
+        const [changes, rows] = await Promise.all([
+          data.getAllPriceChanges(),
+          data.getAllSubscriptions(),
+        ]);
         const names = new Map(rows.map((row) => [row.id, row.name]));
         return changes
-          .map((c) => `${names.get(c.subscription_id)}: ${c.old_price} → ${c.new_price} on ${c.changed_on}`)
+          .map(
+            (c) =>
+              `${names.get(c.subscription_id)}: ${c.old_price} → ${c.new_price} on ${c.changed_on}`,
+          )
           .sort();
       },
       reminders() {
