@@ -5,8 +5,8 @@
  */
 import type { SubscriptionDraft } from '@/database';
 import { plainDraft } from '@test/support/records';
-import { startSyncProxy, type ProxyMode, type SyncProxy } from '@test/support/syncProxy';
 import { openTestDevice, type TestDevice } from '@test/support/syncDevices';
+import { startSyncProxy, type ProxyMode, type SyncProxy } from '@test/support/syncProxy';
 import { startTestSyncServer, type TestSyncServer } from '@test/support/syncServer';
 
 import { spaceCodeFromBytes } from './spaceCode';
