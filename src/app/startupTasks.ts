@@ -1,6 +1,7 @@
 import { showAlert } from '@/components/Alert';
 import { forgetDatabaseStart, whenDatabaseReady } from '@/database/readiness';
 import { createChannel } from '@/notifications';
+import { resumeSyncing } from '@/sync/syncService';
 import { logger } from '@/utils/logger';
 
 export const NEWER_DATA_TITLE = 'Update Kelvora';
@@ -42,7 +43,8 @@ let started = false;
 export function runStartupTasks(): void {
   if (started) return;
   started = true;
-  void initializeDatabaseTask();
+  // Sync starts only where the person turned it on (a space is kept).
+  void initializeDatabaseTask().then(resumeSyncing);
   void createNotificationChannel();
 }
 

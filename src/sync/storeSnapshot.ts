@@ -118,24 +118,23 @@ export function stampLocalChanges(store: MergeableStore, base: Snapshot, local: 
   return changed;
 }
 
-/** True when the two hold the same rows with the same cells, and the same settings. */
-export function sameSnapshot(a: Snapshot, b: Snapshot): boolean {
-  return JSON.stringify(sorted(a)) === JSON.stringify(sorted(b));
-}
-
-function sorted(snapshot: Snapshot): unknown {
-  const order = (record: Record<string, unknown>): unknown =>
-    Object.keys(record)
-      .sort()
-      .map((key) => [key, record[key]]);
-  return [
-    SYNCED_TABLES.map((table) =>
-      order(
-        Object.fromEntries(
-          Object.entries(snapshot.tables[table.id]).map(([id, cells]) => [id, order(cells)]),
-        ),
-      ),
-    ),
-    order(snapshot.values),
-  ];
+/** How many rows and settings differ from `base` to `local` (changes not yet in the store). */
+export function countLocalChanges(base: Snapshot, local: Snapshot): number {
+  let count = 0;
+  for (const table of SYNCED_TABLES) {
+    const before = base.tables[table.id];
+    const now = local.tables[table.id];
+    for (const [rowId, cells] of Object.entries(now)) {
+      const known = before[rowId];
+      if (known === undefined || table.cells.some((c) => cells[c.column] !== known[c.column])) {
+        count += 1;
+      }
+    }
+    count += Object.keys(before).filter((rowId) => !(rowId in now)).length;
+  }
+  for (const name of SYNCED_SETTINGS) {
+    const value = local.values[name];
+    if (value !== undefined && value !== base.values[name]) count += 1;
+  }
+  return count;
 }

@@ -19,7 +19,7 @@ import { readLocalSettings, readLocalTables } from './localSnapshot';
 import { exchangeWithServer } from './serverExchange';
 import { spaceAddress } from './spaceAddress';
 import { loadStoredCells, saveStoredCells, type WrittenStamps } from './storedCells';
-import { rowsToWrite, stampLocalChanges } from './storeSnapshot';
+import { countLocalChanges, rowsToWrite, stampLocalChanges } from './storeSnapshot';
 import { SYNCED_SETTINGS, type Snapshot } from './syncedTables';
 import { writeTables } from './writeTables';
 
@@ -54,6 +54,8 @@ export interface SyncDevice {
   syncNow(): Promise<RoundOutcome>;
   /** Stamps local changes into the kept store without the network (offline). */
   keepLocalChanges(): Promise<number>;
+  /** Rows and settings changed here that the server hasn't confirmed yet. */
+  pendingChanges(): Promise<number>;
 }
 
 async function readLocal(db: QueuedConnection) {
@@ -81,6 +83,8 @@ async function writeSettings(target: Snapshot, local: Snapshot): Promise<number>
 export function createSyncDevice(options: SyncDeviceOptions): SyncDevice {
   const { db, now = Date.now } = options;
   let loaded: Loaded | null = null;
+  /** Changes stamped since the server last confirmed it holds everything we do. */
+  let unconfirmed = 0;
   let tail: Promise<unknown> = Promise.resolve();
 
   async function load(): Promise<Loaded> {
@@ -99,6 +103,7 @@ export function createSyncDevice(options: SyncDeviceOptions): SyncDevice {
       const sent = stampLocalChanges(state.store, state.base, snapshot);
       await saveStoredCells(tx, state.store, state.written);
       state.base = rowsToWrite(state.store);
+      unconfirmed += sent;
       return sent;
     });
   }
@@ -111,15 +116,17 @@ export function createSyncDevice(options: SyncDeviceOptions): SyncDevice {
       await exchangeWithServer(state.store, socket, {
         timeoutSeconds: options.timeoutSeconds ?? 5,
       });
-      const { received, settings } = await db.transactionAsync(async (tx) => {
+      const { received, late, settings } = await db.transactionAsync(async (tx) => {
         const { snapshot, localIds } = await readLocal(tx as QueuedConnection);
-        stampLocalChanges(state.store, state.base, snapshot);
+        // Changes made during the exchange: kept now, sent in the next round.
+        const late = stampLocalChanges(state.store, state.base, snapshot);
         const target = rowsToWrite(state.store);
         const rows = await writeTables(tx, target, snapshot, localIds);
         await saveStoredCells(tx, state.store, state.written);
         state.base = target;
-        return { received: rows, settings: { target, snapshot } };
+        return { received: rows, late, settings: { target, snapshot } };
       });
+      unconfirmed = late;
       const settingsWritten = await writeSettings(settings.target, settings.snapshot);
       const total = received + settingsWritten;
       if (total > 0) await options.afterChange?.();
@@ -140,5 +147,10 @@ export function createSyncDevice(options: SyncDeviceOptions): SyncDevice {
   return {
     syncNow: () => queued(round),
     keepLocalChanges: () => queued(keep),
+    pendingChanges: async () => {
+      const state = await load();
+      const { snapshot } = await readLocal(db);
+      return unconfirmed + countLocalChanges(state.base, snapshot);
+    },
   };
 }

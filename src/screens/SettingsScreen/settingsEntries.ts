@@ -73,6 +73,12 @@ export const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
     destination: { screen: SCREEN.backup_restore },
   },
   {
+    key: 'sync',
+    icon: ICONS.calendar,
+    title: 'Sync',
+    destination: { screen: SCREEN.sync },
+  },
+  {
     key: 'terms',
     icon: ICONS.about_icon,
     title: 'Terms & Conditions',

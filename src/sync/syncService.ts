@@ -1,0 +1,173 @@
+/**
+ * Sync as the app runs it: off until the person creates or joins a space in Settings → Sync.
+ * The space (server address and code) is kept in the settings store; while one is kept, a round
+ * runs at start-up, every half minute, and when asked. Each round's outcome is the status line.
+ * The app talks to no server but the one the person entered.
+ */
+import { getDBConnection } from '@/database/connection';
+import { whenDatabaseReady } from '@/database/readiness';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { openWebSocket } from '@/platform/webSocket';
+import { syncReminders } from '@/upkeep/syncReminders';
+import { logger } from '@/utils/logger';
+
+import { SyncFault } from './serverExchange';
+import { readServerAddress } from './spaceAddress';
+import { readSpaceCode, spaceCodeFromBytes } from './spaceCode';
+import { clearStoredCells } from './storedCells';
+import { createSyncDevice, type SyncDevice } from './syncDevice';
+import { faultMessage } from './syncMessages';
+
+export interface SyncSpace {
+  serverAddress: string;
+  spaceCode: string;
+}
+
+export interface SyncStatus {
+  space: SyncSpace | null;
+  syncing: boolean;
+  /** Milliseconds since the epoch of the last round that completed. */
+  lastSyncedAt: number | null;
+  pending: number;
+  /** The last round's failure, in words; null after a round that completed. */
+  lastError: string | null;
+}
+
+const SPACE_KEY = 'sync-space';
+const LAST_SYNCED_KEY = 'sync-last-synced';
+const ROUND_INTERVAL_MS = 30_000;
+
+let status: SyncStatus = {
+  space: null,
+  syncing: false,
+  lastSyncedAt: null,
+  pending: 0,
+  lastError: null,
+};
+let device: SyncDevice | null = null;
+let timer: ReturnType<typeof setInterval> | null = null;
+const listeners = new Set<(next: SyncStatus) => void>();
+
+function publish(change: Partial<SyncStatus>): void {
+  status = { ...status, ...change };
+  listeners.forEach((listener) => listener(status));
+}
+
+export function currentSyncStatus(): SyncStatus {
+  return status;
+}
+
+/** Calls `listener` with every new status; returns the unsubscribe. */
+export function subscribeSyncStatus(listener: (next: SyncStatus) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function readSpace(text: string | null): SyncSpace | null {
+  if (text === null) return null;
+  try {
+    const stored = JSON.parse(text) as Partial<SyncSpace>;
+    const serverAddress = readServerAddress(String(stored.serverAddress ?? ''));
+    const spaceCode = readSpaceCode(String(stored.spaceCode ?? ''));
+    return serverAddress && spaceCode ? { serverAddress, spaceCode } : null;
+  } catch {
+    return null;
+  }
+}
+
+async function use(space: SyncSpace): Promise<void> {
+  const db = await getDBConnection();
+  device = createSyncDevice({
+    db,
+    openWebSocket,
+    serverAddress: space.serverAddress,
+    spaceCode: space.spaceCode,
+    afterChange: () => syncReminders(),
+  });
+  const last = Number(await keyValueStore.getItem(LAST_SYNCED_KEY));
+  publish({ space, lastSyncedAt: last > 0 ? last : null, lastError: null });
+  if (timer === null) timer = setInterval(() => void syncNow(), ROUND_INTERVAL_MS);
+}
+
+/** One round now (a round already running is joined). Resolves when it ends; never rejects. */
+let running: Promise<void> | null = null;
+export function syncNow(): Promise<void> {
+  if (device === null) return Promise.resolve();
+  if (running !== null) return running;
+  const current = device;
+  publish({ syncing: true });
+  running = (async () => {
+    try {
+      await current.syncNow();
+      const now = Date.now();
+      await keyValueStore.setItem(LAST_SYNCED_KEY, String(now));
+      publish({ lastSyncedAt: now, lastError: null });
+    } catch (error) {
+      if (!(error instanceof SyncFault)) logger.warn('Sync round failed:', error);
+      publish({ lastError: faultMessage(error) });
+    } finally {
+      running = null;
+      const pending = device === current ? await current.pendingChanges().catch(() => 0) : 0;
+      publish({ syncing: false, pending });
+    }
+  })();
+  return running;
+}
+
+/** At start-up: picks up the kept space, if any, and syncs. Nothing happens when sync is off. */
+export async function resumeSyncing(): Promise<void> {
+  try {
+    const space = readSpace(await keyValueStore.getItem(SPACE_KEY));
+    if (space === null) return;
+    if ((await whenDatabaseReady()).readOnly) return;
+    await use(space);
+    await syncNow();
+  } catch (error) {
+    logger.warn('Sync could not start:', error);
+  }
+}
+
+export type JoinOutcome = 'ok' | 'badAddress' | 'badCode';
+
+async function start(serverAddress: string, spaceCode: string): Promise<void> {
+  const space = { serverAddress, spaceCode };
+  await keyValueStore.setItem(SPACE_KEY, JSON.stringify(space));
+  await use(space);
+  await syncNow();
+}
+
+/** Makes a new space on the server the person entered; its code is shown to join from elsewhere. */
+export async function createSyncSpace(typedAddress: string): Promise<JoinOutcome> {
+  const serverAddress = readServerAddress(typedAddress);
+  if (serverAddress === null) return 'badAddress';
+  const db = await getDBConnection();
+  // SQLite's randomblob draws from the system's secure random source on every platform.
+  const row = await db.getFirstAsync<{ bytes: string }>('SELECT hex(randomblob(12)) AS bytes');
+  const hex = row?.bytes ?? '';
+  const bytes = Array.from({ length: 12 }, (_, i) => parseInt(hex.slice(i * 2, i * 2 + 2), 16));
+  await start(serverAddress, spaceCodeFromBytes(bytes));
+  return 'ok';
+}
+
+/** Joins the space of the code typed (or scanned); a mistyped code is refused here. */
+export async function joinSyncSpace(typedAddress: string, typedCode: string): Promise<JoinOutcome> {
+  const serverAddress = readServerAddress(typedAddress);
+  if (serverAddress === null) return 'badAddress';
+  const spaceCode = readSpaceCode(typedCode);
+  if (spaceCode === null) return 'badCode';
+  await start(serverAddress, spaceCode);
+  return 'ok';
+}
+
+/** Stops syncing here: forgets the space and the engine's kept content; the list stays. */
+export async function stopSyncingOnThisDevice(): Promise<void> {
+  if (timer !== null) clearInterval(timer);
+  timer = null;
+  device = null;
+  await running;
+  await keyValueStore.removeItem(SPACE_KEY);
+  await keyValueStore.removeItem(LAST_SYNCED_KEY);
+  const db = await getDBConnection();
+  await clearStoredCells(db);
+  publish({ space: null, syncing: false, lastSyncedAt: null, pending: 0, lastError: null });
+}
