@@ -55,8 +55,8 @@ export function SyncScreen() {
           <>
             <Text style={[styles.note, subText]}>
               Keep one list on your phones, tablets and browsers, and share it with your household.
-              Your list goes only to the server you enter here. Sync is off until you create or
-              join a space.
+              Your list goes only to the server you enter here. Sync is off until you create or join
+              a space.
             </Text>
             <FormInput
               testID="sync.address"
