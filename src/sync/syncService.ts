@@ -75,7 +75,7 @@ function readSpace(text: string | null): SyncSpace | null {
   }
 }
 
-async function use(space: SyncSpace): Promise<void> {
+async function openSpace(space: SyncSpace): Promise<void> {
   const db = await getDBConnection();
   device = createSyncDevice({
     db,
@@ -120,7 +120,7 @@ export async function resumeSyncing(): Promise<void> {
     const space = readSpace(await keyValueStore.getItem(SPACE_KEY));
     if (space === null) return;
     if ((await whenDatabaseReady()).readOnly) return;
-    await use(space);
+    await openSpace(space);
     await syncNow();
   } catch (error) {
     logger.warn('Sync could not start:', error);
@@ -132,7 +132,7 @@ export type JoinOutcome = 'ok' | 'badAddress' | 'badCode';
 async function start(serverAddress: string, spaceCode: string): Promise<void> {
   const space = { serverAddress, spaceCode };
   await keyValueStore.setItem(SPACE_KEY, JSON.stringify(space));
-  await use(space);
+  await openSpace(space);
   await syncNow();
 }
 

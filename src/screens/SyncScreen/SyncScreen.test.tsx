@@ -1,6 +1,6 @@
 import { stopSyncingOnThisDevice } from '@/sync/syncService';
-import { fakeDataContext } from '@test/support/dataContext';
 import { freshDatabase } from '@test/support/database';
+import { fakeDataContext } from '@test/support/dataContext';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/support/render';
 import { startTestSyncServer, type TestSyncServer } from '@test/support/syncServer';
 
