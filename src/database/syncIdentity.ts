@@ -54,3 +54,32 @@ export async function ensureGlobalIds(db: SQLiteConnection, table: string): Prom
 export async function addSyncIdentity(db: SQLiteConnection): Promise<void> {
   for (const table of GLOBAL_ID_TABLES) await ensureGlobalIds(db, table);
 }
+
+/** The global id of every row of `table`, by local id. */
+export async function readGlobalIds(
+  db: SQLiteConnection,
+  table: string,
+): Promise<Map<number, string>> {
+  const rows = await db.getAllAsync<{ local_id: number; global_id: string }>(
+    `SELECT local_id, global_id FROM ${SYNC_IDS_TABLE} WHERE table_name = ?`,
+    [table],
+  );
+  return new Map(rows.map((row) => [Number(row.local_id), String(row.global_id)]));
+}
+
+/**
+ * Gives the row the global id it had where it came from (a restored backup), unless another row
+ * here already has that id (the same backup added twice): that row keeps it, this one its own.
+ */
+export async function keepGlobalId(
+  db: SQLiteConnection,
+  table: string,
+  localId: number,
+  globalId: string,
+): Promise<void> {
+  await db.runAsync(
+    `UPDATE ${SYNC_IDS_TABLE} SET global_id = ? WHERE table_name = ? AND local_id = ? ` +
+      `AND NOT EXISTS (SELECT 1 FROM ${SYNC_IDS_TABLE} WHERE global_id = ?)`,
+    [globalId, table, localId, globalId],
+  );
+}

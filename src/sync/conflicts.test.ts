@@ -143,6 +143,26 @@ describe('conflicts', () => {
     );
   });
 
+  describe('one backup restored on two devices', () => {
+    // Opened while the tests are collected: the backup modules register a hook as they load.
+    const restoring = [openTestDevice(true), openTestDevice(true), openTestDevice(true)];
+
+    it('is one list, not two', async () => {
+      const [old, phone, tablet] = await Promise.all(restoring);
+      const code = newSpace();
+      phone.connect(server.address, code);
+      tablet.connect(server.address, code);
+      await old.data.insertSubscription(draft('Films'));
+      await old.data.insertSubscription(draft('Music'));
+      const file = await old.backup();
+      await phone.restore(file);
+      await tablet.restore(file);
+      await syncAll([phone, tablet]);
+      await expectSame([phone, tablet]);
+      expect((await tablet.records()).map((r) => r.name)).toEqual(['Films', 'Music']);
+    });
+  });
+
   it('a clock set a year wrong loses nothing and duplicates nothing', async () => {
     const year = 365 * 24 * 60 * 60 * 1000;
     for (const shift of [-year, year]) {

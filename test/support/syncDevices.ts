@@ -22,6 +22,10 @@ export interface TestDevice {
   priceChanges(): Promise<string[]>;
   /** The pending reminder triggers: what fires, when. */
   reminders(): string[];
+  /** Makes a backup file's text, as "Back up" does. */
+  backup(): Promise<string>;
+  /** Restores a backup's text, replacing the list, as "Restore" does. */
+  restore(text: string): Promise<void>;
   /** The reminders' reconcile, which the app runs after every change the person makes. */
   reconcile(): Promise<void>;
   /** Moves this device's clock by `ms` (a clock set wrong). */
@@ -31,7 +35,8 @@ export interface TestDevice {
 /** Cells that are each device's own and so differ between devices by design. */
 const DEVICE_OWN = ['id', 'profile', 'notification_id', 'free_notification_id'];
 
-export async function openTestDevice(): Promise<TestDevice> {
+/** `withBackups`: can back up and restore (open it while tests are collected, not in one). */
+export async function openTestDevice(withBackups = false): Promise<TestDevice> {
   let device!: TestDevice;
   let ready!: Promise<QueuedConnection>;
   jest.isolateModules(() => {
@@ -45,6 +50,13 @@ export async function openTestDevice(): Promise<TestDevice> {
       notificationServiceTestHook,
     } = require('@/platform/notifications/notificationService.fake');
     const { whenDatabaseReady } = require('@/database/readiness');
+    // The backup modules bring the file system's stand-in, which registers a hook when loaded:
+    // only a device opened while the tests are being collected can load them.
+    const backups = () => ({
+      ...require('@/backup'),
+      ...require('@/backup/readImportFile'),
+    });
+    const { applyImport, createBackup, readImportText } = withBackups ? backups() : ({} as never);
     // Each registry has its own logger: quiet, as in every test.
     require('@/utils/logger').setLogSink(() => {});
     /* eslint-enable @typescript-eslint/no-require-imports */
@@ -91,6 +103,12 @@ export async function openTestDevice(): Promise<TestDevice> {
         return (notificationServiceTestHook.pendingRequests() as TriggerRequest[])
           .map((request) => `${request.title} @ ${new Date(request.instantMs).toISOString()}`)
           .sort();
+      },
+      backup: async () => JSON.stringify(await createBackup()),
+      async restore(text) {
+        const read = readImportText('backup.json', text);
+        if (!read.ok) throw new Error(read.message);
+        await applyImport(read.plan, 'replace');
       },
       reconcile: () => syncReminders(),
       shiftClock(ms) {
