@@ -1,17 +1,22 @@
 /**
  * Sync space codes: twelve random characters from an alphabet without look-alikes (no I, L, O,
- * U), then one check character, shown in groups of four ("7K3M-Q9TX-2HRB-F"). A mistyped code is
+ * U), then one check character (Luhn mod 32), shown in groups of four ("7K3M-Q9TX-2HRB-F"). A mistyped code is
  * refused before any server is asked; case, spaces and dashes don't matter.
  */
 const ALPHABET = '0123456789ABCDEFGHJKMNPQRSTVWXYZ';
 const BODY_LENGTH = 12;
 
+/** Luhn mod 32: catches every single mistyped character and most swaps of two neighbours. */
 function checkCharacter(body: string): string {
+  const n = ALPHABET.length;
+  let factor = 2;
   let sum = 0;
-  for (let index = 0; index < body.length; index += 1) {
-    sum += (index + 1) * ALPHABET.indexOf(body[index]);
+  for (let index = body.length - 1; index >= 0; index -= 1) {
+    const addend = factor * ALPHABET.indexOf(body[index]);
+    sum += Math.floor(addend / n) + (addend % n);
+    factor = factor === 2 ? 1 : 2;
   }
-  return ALPHABET[sum % ALPHABET.length];
+  return ALPHABET[(n - (sum % n)) % n];
 }
 
 /** A new code from 12 random bytes (any source; the app uses SQLite's `randomblob`). */
