@@ -47,6 +47,13 @@ let status: SyncStatus = {
 let device: SyncDevice | null = null;
 let timer: ReturnType<typeof setInterval> | null = null;
 const listeners = new Set<(next: SyncStatus) => void>();
+const arrivalListeners = new Set<() => void>();
+
+/** Calls `listener` after each round that wrote changes from elsewhere; returns the unsubscribe. */
+export function onSyncChangesArrived(listener: () => void): () => void {
+  arrivalListeners.add(listener);
+  return () => arrivalListeners.delete(listener);
+}
 
 function publish(change: Partial<SyncStatus>): void {
   status = { ...status, ...change };
@@ -98,7 +105,8 @@ export function syncNow(): Promise<void> {
   publish({ syncing: true });
   running = (async () => {
     try {
-      await current.syncNow();
+      const { received } = await current.syncNow();
+      if (received > 0) arrivalListeners.forEach((listener) => listener());
       const now = Date.now();
       await keyValueStore.setItem(LAST_SYNCED_KEY, String(now));
       publish({ lastSyncedAt: now, lastError: null });

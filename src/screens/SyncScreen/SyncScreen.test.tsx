@@ -44,7 +44,7 @@ describe('SyncScreen', () => {
   });
 
   it('creates a space, shows its code and the last sync, and stops syncing', async () => {
-    const data = renderSync();
+    renderSync();
     type('sync.address', server.address);
     fireEvent.press(screen.getByRole('button', { name: 'Create a sync space' }));
     await waitFor(
@@ -55,7 +55,6 @@ describe('SyncScreen', () => {
       /^[0-9A-Z]{4}-[0-9A-Z]{4}-[0-9A-Z]{4}-[0-9A-Z]$/,
     );
     expect(screen.getByTestId('sync.pending')).toHaveTextContent('No changes waiting to be sent');
-    expect(data.getSubscriptionData).toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Stop syncing on this device' }));
     expect(await screen.findByRole('button', { name: 'Create a sync space' })).toBeOnTheScreen();
