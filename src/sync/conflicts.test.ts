@@ -125,6 +125,31 @@ describe('conflicts', () => {
     await expectSame([phone, late]);
   });
 
+  it('a device offline for months catches up, and keeps the edits it made offline', async () => {
+    const months = 90 * 24 * 60 * 60 * 1000;
+    const all = await devices(3);
+    const [phone, tablet, laptop] = all;
+    for (const name of ['Films', 'Music', 'News']) await phone.data.insertSubscription(draft(name));
+    await syncAll(all);
+
+    await edit(phone, 'Music', { notes: 'written offline' });
+    tablet.shiftClock(months);
+    laptop.shiftClock(months);
+    const news = (await tablet.data.getAllSubscriptions()).find((r) => r.name === 'News')!;
+    await tablet.data.deleteSubscription(news.id);
+    await edit(tablet, 'Films', { price: '15' });
+    await edit(laptop, 'Music', { price: '7' });
+    await syncAll([tablet, laptop]);
+
+    phone.shiftClock(months);
+    await syncAll(all);
+    await expectSame(all);
+    expect((await phone.records()).map((r) => [r.name, r.price, r.notes])).toEqual([
+      ['Films', '15', ''],
+      ['Music', '7', 'written offline'],
+    ]);
+  });
+
   it('price history and budgets travel with their records; settings sync', async () => {
     const [phone, tablet] = await devices(2);
     await phone.data.insertSubscription(draft('Films'));
