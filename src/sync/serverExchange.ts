@@ -62,13 +62,14 @@ export async function exchangeWithServer(
   const socket = guardedSocket(rawSocket, (kind) => (fault ??= kind));
   let closed = false;
   const onClose = () => (closed = true);
+  let synchronizer: Awaited<ReturnType<typeof createWsSynchronizer>> | null = null;
   try {
     await waitForOpen(socket, timeoutSeconds * 1000);
     socket.addEventListener('close', onClose);
     const asked = new Set<string>();
     let serverHashes: string | null = null;
     let timedOut = false;
-    const synchronizer = await createWsSynchronizer(
+    synchronizer = await createWsSynchronizer(
       store,
       socket as never,
       timeoutSeconds,
@@ -87,12 +88,13 @@ export async function exchangeWithServer(
       if (closed) throw new SyncFault('dropped');
       if (timedOut) throw new SyncFault('timeout');
     };
-    await synchronizer.load();
+    const exchange = synchronizer;
+    await exchange.load();
     check();
-    await synchronizer.save();
+    await exchange.save();
     for (let attempt = 0; attempt < CONFIRM_TRIES; attempt += 1) {
       serverHashes = null;
-      await synchronizer.load();
+      await exchange.load();
       check();
       if (serverHashes === JSON.stringify(store.getMergeableContentHashes())) return;
       await pause(25 * (attempt + 1));
@@ -101,6 +103,8 @@ export async function exchangeWithServer(
     throw new SyncFault('timeout');
   } finally {
     socket.removeEventListener('close', onClose);
-    socket.close();
+    // Closes the socket and lets go of the engine's listeners on it.
+    if (synchronizer !== null) await synchronizer.destroy();
+    else socket.close();
   }
 }
