@@ -1,4 +1,4 @@
-import { readServerAddress, spaceAddress } from './spaceAddress';
+import { joinText, readJoinText, readServerAddress, spaceAddress } from './spaceAddress';
 import { formatSpaceCode, readSpaceCode, spaceCodeFromBytes } from './spaceCode';
 
 const CODE = spaceCodeFromBytes([3, 141, 59, 26, 53, 58, 97, 93, 23, 84, 62, 64]);
@@ -52,6 +52,16 @@ describe('server addresses', () => {
     'wss://user:secret@example.com',
     'javascript:alert(1)',
   ])('refuses %j', (typed) => expect(readServerAddress(typed)).toBeNull());
+
+  it('reads the QR code text pasted as a code, address included', () => {
+    const text = joinText('wss://sync.example.com', CODE);
+    expect(readJoinText(text)).toEqual({ serverAddress: 'wss://sync.example.com', code: CODE });
+    expect(readJoinText(formatSpaceCode(CODE))).toEqual({
+      serverAddress: null,
+      code: formatSpaceCode(CODE),
+    });
+    expect(readJoinText(`nonsense#${CODE}`).serverAddress).toBeNull();
+  });
 
   it('puts the space code in the path', () => {
     expect(spaceAddress('wss://sync.example.com/', CODE)).toBe(`wss://sync.example.com/${CODE}`);

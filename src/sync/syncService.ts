@@ -12,7 +12,7 @@ import { syncReminders } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
 
 import { SyncFault } from './serverExchange';
-import { readServerAddress } from './spaceAddress';
+import { readJoinText, readServerAddress } from './spaceAddress';
 import { readSpaceCode, spaceCodeFromBytes } from './spaceCode';
 import { clearStoredCells } from './storedCells';
 import { createSyncDevice, type SyncDevice } from './syncDevice';
@@ -157,11 +157,16 @@ export async function createSyncSpace(typedAddress: string): Promise<JoinOutcome
   return 'ok';
 }
 
-/** Joins the space of the code typed (or scanned); a mistyped code is refused here. */
+/**
+ * Joins the space of the code typed (or the QR code's text pasted, which brings the address when
+ * none is typed); a mistyped code is refused here.
+ */
 export async function joinSyncSpace(typedAddress: string, typedCode: string): Promise<JoinOutcome> {
-  const serverAddress = readServerAddress(typedAddress);
+  const pasted = readJoinText(typedCode);
+  const serverAddress =
+    typedAddress.trim() === '' ? pasted.serverAddress : readServerAddress(typedAddress);
   if (serverAddress === null) return 'badAddress';
-  const spaceCode = readSpaceCode(typedCode);
+  const spaceCode = readSpaceCode(pasted.code);
   if (spaceCode === null) return 'badCode';
   await start(serverAddress, spaceCode);
   return 'ok';

@@ -1,3 +1,4 @@
+import { spaceCodeFromBytes } from '@/sync/spaceCode';
 import { stopSyncingOnThisDevice } from '@/sync/syncService';
 import { freshDatabase } from '@test/support/database';
 import { fakeDataContext } from '@test/support/dataContext';
@@ -55,9 +56,23 @@ describe('SyncScreen', () => {
       /^[0-9A-Z]{4}-[0-9A-Z]{4}-[0-9A-Z]{4}-[0-9A-Z]$/,
     );
     expect(screen.getByTestId('sync.pending')).toHaveTextContent('No changes waiting to be sent');
+    expect(screen.getByLabelText(/QR code of this space/)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Stop syncing on this device' }));
     expect(await screen.findByRole('button', { name: 'Create a sync space' })).toBeOnTheScreen();
+  });
+
+  it('joins with the QR code text pasted as the code, the address coming with it', async () => {
+    renderSync();
+    type('sync.code', 'ws://127.0.0.1:9#7K3M-Q9TX-2HRB-F');
+    fireEvent.press(screen.getByRole('button', { name: 'Join with a code' }));
+    expect(await screen.findByText(/That code isn't right/)).toBeOnTheScreen();
+    type('sync.code', `${server.address}#${spaceCodeFromBytes(Array(12).fill(7))}`);
+    fireEvent.press(screen.getByRole('button', { name: 'Join with a code' }));
+    await waitFor(
+      () => expect(screen.getByTestId('sync.lastSynced')).toHaveTextContent(/^Last synced/),
+      { timeout: 10_000 },
+    );
   });
 
   it('says plainly when the server is down, and keeps the space', async () => {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FormButton } from '@/components/FormButton';
 import { FormInput } from '@/components/FormInput';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { joinText } from '@/sync/spaceAddress';
 import { formatSpaceCode } from '@/sync/spaceCode';
 import {
   createSyncSpace,
@@ -14,6 +15,7 @@ import {
 } from '@/sync/syncService';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
+import { SpaceCodeQr } from './SpaceCodeQr';
 import { lastSyncedLine, pendingLine } from './syncStatusLine';
 import { useSyncStatus } from './useSyncStatus';
 
@@ -105,9 +107,11 @@ export function SyncScreen() {
                 {formatSpaceCode(status.space.spaceCode)}
               </Text>
               <Text style={[styles.note, subText]}>
-                Enter this code with the same server address on your other devices to join.
+                Enter this code with the same server address on your other devices to join, or scan
+                the QR code with their camera and paste what it reads as the space code.
               </Text>
             </View>
+            <SpaceCodeQr text={joinText(status.space.serverAddress, status.space.spaceCode)} />
             <View testID="sync.status" accessibilityLiveRegion="polite">
               <Text testID="sync.lastSynced" style={[styles.status, text]}>
                 {lastSyncedLine(status)}
