@@ -95,17 +95,23 @@ export function createSyncDevice(options: SyncDeviceOptions): SyncDevice {
     return loaded;
   }
 
-  /** Steps (1): stamps and keeps local changes. */
+  /** Step (1): stamps and keeps local changes; on a failure the kept store is read again. */
   async function keep(): Promise<number> {
     const state = await load();
-    return db.transactionAsync(async (tx) => {
-      const { snapshot } = await readLocal(tx as QueuedConnection);
-      const sent = stampLocalChanges(state.store, state.base, snapshot);
-      await saveStoredCells(tx, state.store, state.written);
+    try {
+      const sent = await db.transactionAsync(async (tx) => {
+        const { snapshot } = await readLocal(tx as QueuedConnection);
+        const stamped = stampLocalChanges(state.store, state.base, snapshot);
+        await saveStoredCells(tx, state.store, state.written);
+        return stamped;
+      });
       state.base = rowsToWrite(state.store);
       unconfirmed += sent;
       return sent;
-    });
+    } catch (error) {
+      loaded = null;
+      throw error;
+    }
   }
 
   async function round(): Promise<RoundOutcome> {
