@@ -17,12 +17,12 @@ import { notificationService } from '@/platform/notifications/notificationServic
 import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
+import type { SharedStorageModule } from '@/widget';
 import { captureLogs, type LogLine, restoreAppState, setAppState } from '@test/support/context';
 import { freshDatabase } from '@test/support/database';
 import { sampleDraft } from '@test/support/records';
 
 import { DataProvider, useData } from './DataProvider';
-import type { SharedStorageModule } from './widget';
 
 jest.mock('@/database/readiness', () => {
   const actual = jest.requireActual('@/database/readiness');

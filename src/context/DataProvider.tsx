@@ -25,7 +25,6 @@ import {
   getLatestBudget,
   isListCurrent,
   type Subscription,
-  updateDueBillingDates,
 } from '@/database';
 import { whenDatabaseReady } from '@/database/readiness';
 import type { RatesInForce } from '@/exchangeRates/conversion';
@@ -34,10 +33,10 @@ import { checkEngineTimeZone } from '@/platform/locale';
 import { notificationService } from '@/platform/notifications';
 import { readPreference } from '@/storage';
 import { onSyncChangesArrived } from '@/sync/syncService';
+import { updateDueBillingDates } from '@/upkeep/billingRollForward';
 import { syncReminders, syncRemindersAfterColdStart } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
-
-import { exportWidget } from './widget';
+import { exportWidget } from '@/widget';
 
 export interface DataContextValue {
   /** Every row of table `subscriptions`, in the order the database gives them. */

@@ -4,7 +4,6 @@
  */
 import { CommonActions } from '@react-navigation/native';
 
-import { SCREEN } from '@/constants';
 import {
   countSubscriptions,
   getDBConnection,
@@ -13,9 +12,10 @@ import {
   type Subscription,
 } from '@/database';
 import { whenDatabaseReady } from '@/database/readiness';
-import { linkDestinationOf, type LinkTarget } from '@/navigation';
+import { t } from '@/i18n';
+import { linkDestinationOf, type LinkTarget, SCREEN } from '@/navigation';
 import { resetToScreen } from '@/navigation';
-import { ASYNC_KEYS, asyncStoreData, readPreference } from '@/storage';
+import { readPreference, writePreference } from '@/storage';
 
 export interface FirstRouteFacts {
   /** The onboarding was finished or skipped once. */
@@ -79,15 +79,15 @@ export async function readOnboardingDone(): Promise<boolean> {
 
 /** Remembers that the onboarding was seen, so that it is never shown again. */
 export function storeOnboardingDone(): Promise<void> {
-  return asyncStoreData(ASYNC_KEYS.onboardingScreen, true);
+  return writePreference('onboardingDone', true);
 }
 
 /** What a person reads when the stored data cannot be opened or read. */
-const DATA_UNREADABLE_MESSAGE = "Kelvora couldn't open its data on this device.";
+const dataUnreadableMessage = () => t('common.dataUnreadable');
 
 /** A plain sentence for a failed read: another tab holding the database says so in its own words. */
 export function describeReadFailure(error: unknown): string {
-  return isDatabaseInUseError(error) ? error.message : DATA_UNREADABLE_MESSAGE;
+  return isDatabaseInUseError(error) ? error.message : dataUnreadableMessage();
 }
 
 type Navigation = Parameters<typeof resetToScreen>[0];

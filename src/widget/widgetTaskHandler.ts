@@ -4,10 +4,9 @@
  */
 import type { WidgetTaskHandlerProps } from 'react-native-android-widget';
 
-import { findCurrencyByCode } from '@/constants/currency';
 import { getAllSubscriptions, type Subscription } from '@/database';
 import { readRatesInForce } from '@/exchangeRates/ratesInForce';
-import { ASYNC_KEYS, asyncGetData, type StoredCurrency } from '@/storage';
+import { readPreference } from '@/storage';
 import { logger } from '@/utils/logger';
 
 import { homeWidgetInput } from './homeWidgetInput';
@@ -28,11 +27,14 @@ export async function widgetTaskHandler({
   renderWidget,
 }: WidgetTaskHandlerProps): Promise<void> {
   if (widgetAction === 'WIDGET_DELETED' || widgetAction === 'WIDGET_CLICK') return;
-  const [subscriptions, stored, rates] = await Promise.all([
+  const [subscriptions, currency, rates] = await Promise.all([
     readSubscriptions(),
-    asyncGetData<StoredCurrency>(ASYNC_KEYS.currency),
+    readPreference('currency'),
     readRatesInForce(),
   ]);
-  const currency = stored ? findCurrencyByCode(stored.category) : undefined;
-  renderWidget(renderUpcomingRenewals(homeWidgetInput(subscriptions, currency, new Date(), rates)));
+  renderWidget(
+    renderUpcomingRenewals(
+      homeWidgetInput(subscriptions, currency ?? undefined, new Date(), rates),
+    ),
+  );
 }

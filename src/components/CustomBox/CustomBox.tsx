@@ -36,8 +36,9 @@ export function CustomBox({
         <Image source={icon} resizeMode="contain" style={[styles.icon, tint]} />
       ) : null}
       <View style={styles.texts}>
+        {/* The blank keeps title and detail apart in the page's text, as in the spoken name. */}
         <Text testID={`${testID}.title`} style={[styles.title, { color: theme.header_label }]}>
-          {title}
+          {detail !== null ? `${title} ` : title}
         </Text>
         {detail !== null ? (
           <Text testID={`${testID}.detail`} style={[styles.detail, { color: theme.header_label }]}>

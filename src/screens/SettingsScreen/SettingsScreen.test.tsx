@@ -1,6 +1,7 @@
 import { Alert, AppState, Linking } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
+import { currentLanguage, switchLanguage } from '@/i18n';
 import { notificationService } from '@/notifications';
 import { exactAlarmSettingsTestHook } from '@/platform/exactAlarms/exactAlarmSettings.fake';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
@@ -346,5 +347,51 @@ describe('SettingsScreen', () => {
   it('draws the entry texts in the palette’s text colour, so they show on the dark background', () => {
     renderWithProviders(<SettingsScreen />, { isDark: true, navigation: {} });
     expect(screen.getByTestId('settings.currency.title')).toHaveStyle({ color: '#fff' });
+  });
+});
+
+describe('language', () => {
+  afterEach(async () => {
+    await keyValueStore.removeItem('language');
+    await switchLanguage('en');
+  });
+
+  it('lists System, then each language in its own name, and applies and stores the one saved', async () => {
+    renderSettings();
+    expect(await screen.findByTestId('settings.language.detail')).toHaveTextContent('System');
+    fireEvent.press(screen.getByTestId('settings.language'));
+    const names = screen
+      .getAllByRole('radio')
+      .filter((radio) => String(radio.props.testID).startsWith('settings.language.'))
+      .map((radio) => radio.props.accessibilityLabel);
+    expect(names).toEqual([
+      'System',
+      'English',
+      'Deutsch',
+      'Français',
+      'Español',
+      'Português (Brasil)',
+      'Italiano',
+      'Nederlands',
+      'Polski',
+      'Türkçe',
+    ]);
+    fireEvent.press(screen.getByTestId('settings.language.de'));
+    fireEvent.press(screen.getByTestId('settings.language.dialog.primary'));
+
+    expect(await screen.findByText('Sprache')).toBeTruthy();
+    expect(currentLanguage()).toBe('de');
+    expect(await keyValueStore.getItem('language')).toBe('"de"');
+    expect(screen.getByTestId('settings.language.detail')).toHaveTextContent('Deutsch');
+    await waitFor(() => expect(syncReminders).toHaveBeenCalled());
+  });
+
+  it('leaves the language as it is when the dialog is cancelled', async () => {
+    renderSettings();
+    fireEvent.press(await screen.findByTestId('settings.language'));
+    fireEvent.press(screen.getByTestId('settings.language.fr'));
+    fireEvent.press(screen.getByTestId('settings.language.dialog.secondary'));
+    expect(currentLanguage()).toBe('en');
+    expect(await keyValueStore.getItem('language')).toBeNull();
   });
 });

@@ -2,9 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { showAlert } from '@/components/Alert';
+import { t } from '@/i18n';
 import { createChannel, notificationService } from '@/notifications';
 import { openNotificationSettings } from '@/platform/systemSettings';
-import { ASYNC_KEYS, asyncStoreData, readRemindersEnabled } from '@/storage';
+import { readRemindersEnabled, writePreference } from '@/storage';
 import { syncReminders } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
 
@@ -62,14 +63,14 @@ export function useNotificationSwitch() {
       }
       case 'unavailable':
         setIsEnabled(false);
-        showAlert('Notifications blocked', outcome.hint, [{ text: 'OK' }]);
+        showAlert(t('settings.notificationsBlocked'), outcome.hint, [{ text: 'OK' }]);
     }
   }, [enableReminders]);
 
   const handleNotificationToggle = useCallback(
     async (next: boolean) => {
       setIsEnabled(next);
-      await asyncStoreData(ASYNC_KEYS.reminders_enabled, next);
+      await writePreference('remindersEnabled', next);
       if (!next) {
         try {
           await notificationService.cancelAll();
@@ -89,9 +90,9 @@ export function useNotificationSwitch() {
         await enableReminders();
         return;
       }
-      showAlert('Permission required', 'Please enable notifications in your settings.', [
-        { text: 'Cancel', style: 'cancel', onPress: () => setIsEnabled(false) },
-        { text: 'Go to Settings', onPress: () => void goToSettings() },
+      showAlert(t('settings.permissionRequired'), t('settings.pleaseEnableNotificationsInYour'), [
+        { text: t('settings.cancel'), style: 'cancel', onPress: () => setIsEnabled(false) },
+        { text: t('settings.goToSettings'), onPress: () => void goToSettings() },
       ]);
     },
     [enableReminders, goToSettings],

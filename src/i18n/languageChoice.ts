@@ -1,0 +1,27 @@
+/**
+ * The language setting: what the person picked (or the device's language for "System"), read at
+ * start-up and applied when it changes in Settings.
+ */
+import { deviceLanguageTags } from '@/platform/locale';
+import { readPreference, writePreference } from '@/storage/preferences';
+
+import { type LanguageChoice, type LanguageCode, languageForTags } from './languages';
+import { switchLanguage } from './messages';
+
+/** The language a choice stands for: "system" is the device's first language we speak. */
+function languageOfChoice(choice: LanguageChoice): LanguageCode {
+  return choice === 'system' ? languageForTags(deviceLanguageTags()) : choice;
+}
+
+/** Applies the stored choice; a catalogue that fails to load leaves English. */
+export async function applyStoredLanguage(): Promise<void> {
+  const choice = (await readPreference('language')) ?? 'system';
+  await switchLanguage(languageOfChoice(choice)).catch(() => false);
+}
+
+/** Stores and applies a choice made in Settings; false when its catalogue could not be loaded. */
+export async function chooseLanguage(choice: LanguageChoice): Promise<boolean> {
+  const switched = await switchLanguage(languageOfChoice(choice)).catch(() => false);
+  if (switched) await writePreference('language', choice);
+  return switched;
+}
