@@ -10,7 +10,7 @@ import type { SQLiteConnection } from '@/platform/sqlite';
 import { TABLES } from './tables';
 
 /** The tables whose rows get a `global_id`. */
-export const GLOBAL_ID_TABLES = [TABLES.subscriptions, TABLES.monthlyBudget, TABLES.priceChanges];
+const GLOBAL_ID_TABLES = [TABLES.subscriptions, TABLES.monthlyBudget, TABLES.priceChanges];
 
 export const SYNC_IDS_TABLE = 'sync_ids';
 export const SYNC_CELLS_TABLE = 'sync_cells';

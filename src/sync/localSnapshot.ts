@@ -2,7 +2,7 @@
 import { SYNC_IDS_TABLE } from '@/database/syncIdentity';
 import { TABLES } from '@/database/tables';
 import type { SQLiteConnection } from '@/platform/sqlite';
-import { PREFERENCES, asyncGetData, encodePreference, parsePreference } from '@/storage';
+import { encodePreference, readStoredPreference } from '@/storage';
 
 import {
   PRICE_CHANGES,
@@ -16,7 +16,7 @@ import {
 } from './syncedTables';
 
 /** A stored value as a cell: text as text (a number an older writer left too), NULL as none. */
-export function cellValue(cell: SyncedCell, stored: unknown): string | number | undefined {
+function cellValue(cell: SyncedCell, stored: unknown): string | number | undefined {
   if (cell.kind === 'count') {
     return typeof stored === 'number' && Number.isSafeInteger(stored) ? stored : undefined;
   }
@@ -66,7 +66,7 @@ export async function readLocalTables(
 export async function readLocalSettings(): Promise<Snapshot['values']> {
   const values: Snapshot['values'] = {};
   for (const name of SYNCED_SETTINGS) {
-    const value = parsePreference(name, await asyncGetData<unknown>(PREFERENCES[name].key));
+    const value = await readStoredPreference(name);
     if (value !== null) values[name] = JSON.stringify(encodePreference(name, value as never));
   }
   return values;

@@ -35,7 +35,7 @@ export interface SyncDeviceOptions {
   timeoutSeconds?: number;
 }
 
-export interface RoundOutcome {
+interface RoundOutcome {
   /** Rows and settings of ours stamped into the store in this round. */
   sent: number;
   /** Rows and settings this round wrote to our tables. */

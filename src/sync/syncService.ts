@@ -1,24 +1,29 @@
 /**
  * Sync as the app runs it: off until the person creates or joins a space in Settings → Sync.
- * The space (server address and code) is kept in the settings store; while one is kept, a round
+ * The space (server address and code) is kept in the key-value store; while one is kept, a round
  * runs at start-up, every half minute, and when asked. Each round's outcome is the status line.
  * The app talks to no server but the one the person entered.
  */
 import { getDBConnection } from '@/database/connection';
 import { whenDatabaseReady } from '@/database/readiness';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { openWebSocket } from '@/platform/webSocket';
+import {
+  forgetSyncBookkeeping,
+  keepLastSyncedAt,
+  keepSyncSpace,
+  readLastSyncedAt,
+  readSyncSpaceText,
+} from '@/storage';
 import { syncReminders } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
 
-import { SyncFault } from './serverExchange';
+import { SyncFault, type SyncFaultKind } from './serverExchange';
 import { readJoinText, readServerAddress } from './spaceAddress';
 import { readSpaceCode, spaceCodeFromBytes } from './spaceCode';
 import { clearStoredCells } from './storedCells';
 import { createSyncDevice, type SyncDevice } from './syncDevice';
-import { faultMessage } from './syncMessages';
 
-export interface SyncSpace {
+interface SyncSpace {
   serverAddress: string;
   spaceCode: string;
 }
@@ -29,12 +34,13 @@ export interface SyncStatus {
   /** Milliseconds since the epoch of the last round that completed. */
   lastSyncedAt: number | null;
   pending: number;
-  /** The last round's failure, in words; null after a round that completed. */
-  lastError: string | null;
+  /** What went wrong in the last round; null after a round that completed. */
+  lastError: SyncErrorKind | null;
 }
 
-const SPACE_KEY = 'sync-space';
-const LAST_SYNCED_KEY = 'sync-last-synced';
+/** A fault of the exchange with the server, or `notSaved`: what arrived couldn't be written here. */
+export type SyncErrorKind = SyncFaultKind | 'notSaved';
+
 const ROUND_INTERVAL_MS = 30_000;
 
 let status: SyncStatus = {
@@ -91,8 +97,7 @@ async function openSpace(space: SyncSpace): Promise<void> {
     spaceCode: space.spaceCode,
     afterChange: () => syncReminders(),
   });
-  const last = Number(await keyValueStore.getItem(LAST_SYNCED_KEY));
-  publish({ space, lastSyncedAt: last > 0 ? last : null, lastError: null });
+  publish({ space, lastSyncedAt: await readLastSyncedAt(), lastError: null });
   if (timer === null) timer = setInterval(() => void syncNow(), ROUND_INTERVAL_MS);
 }
 
@@ -108,11 +113,11 @@ export function syncNow(): Promise<void> {
       const { received } = await current.syncNow();
       if (received > 0) arrivalListeners.forEach((listener) => listener());
       const now = Date.now();
-      await keyValueStore.setItem(LAST_SYNCED_KEY, String(now));
+      await keepLastSyncedAt(now);
       publish({ lastSyncedAt: now, lastError: null });
     } catch (error) {
       if (!(error instanceof SyncFault)) logger.warn('Sync round failed:', error);
-      publish({ lastError: faultMessage(error) });
+      publish({ lastError: error instanceof SyncFault ? error.kind : 'notSaved' });
     } finally {
       running = null;
       const pending = device === current ? await current.pendingChanges().catch(() => 0) : 0;
@@ -125,7 +130,7 @@ export function syncNow(): Promise<void> {
 /** At start-up: picks up the kept space, if any, and syncs. Nothing happens when sync is off. */
 export async function resumeSyncing(): Promise<void> {
   try {
-    const space = readSpace(await keyValueStore.getItem(SPACE_KEY));
+    const space = readSpace(await readSyncSpaceText());
     if (space === null) return;
     if ((await whenDatabaseReady()).readOnly) return;
     await openSpace(space);
@@ -139,7 +144,7 @@ export type JoinOutcome = 'ok' | 'badAddress' | 'badCode';
 
 async function start(serverAddress: string, spaceCode: string): Promise<void> {
   const space = { serverAddress, spaceCode };
-  await keyValueStore.setItem(SPACE_KEY, JSON.stringify(space));
+  await keepSyncSpace(space);
   await openSpace(space);
   await syncNow();
 }
@@ -178,8 +183,7 @@ export async function stopSyncingOnThisDevice(): Promise<void> {
   timer = null;
   device = null;
   await running;
-  await keyValueStore.removeItem(SPACE_KEY);
-  await keyValueStore.removeItem(LAST_SYNCED_KEY);
+  await forgetSyncBookkeeping();
   const db = await getDBConnection();
   await clearStoredCells(db);
   publish({ space: null, syncing: false, lastSyncedAt: null, pending: 0, lastError: null });

@@ -6,7 +6,7 @@
 import { TABLES } from '@/database/tables';
 
 /** `text`: a string (numbers an older writer left are read as text); `count`: a whole number. */
-export type CellKind = 'text' | 'count';
+type CellKind = 'text' | 'count';
 
 export interface SyncedCell {
   /** The column in our table, and the cell's id in the engine's. */
@@ -50,7 +50,7 @@ export const SUBSCRIPTIONS: SyncedTable = {
   ],
 };
 
-export const BUDGETS: SyncedTable = {
+const BUDGETS: SyncedTable = {
   id: 'budgets',
   sqlTable: TABLES.monthlyBudget,
   cells: [text('amount')],
@@ -77,11 +77,11 @@ export const DELETED_CELL = 'deleted';
 /** The app-wide settings that sync (preference names; the engine's value ids too). */
 export const SYNCED_SETTINGS = ['currency', 'reminderTime', 'reminderWallTime'] as const;
 
-export type SyncedSetting = (typeof SYNCED_SETTINGS)[number];
+type SyncedSetting = (typeof SYNCED_SETTINGS)[number];
 
 export type Cells = Record<string, string | number>;
 /** Rows by global id. */
-export type Rows = Record<string, Cells>;
+type Rows = Record<string, Cells>;
 
 /** What our tables and settings hold, in the engine's shape. */
 export interface Snapshot {

@@ -101,7 +101,9 @@ export const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
   {
     key: 'sync',
     icon: ICONS.calendar,
-    title: 'Sync',
+    get title() {
+      return t('sync.title');
+    },
     destination: { screen: SCREEN.sync },
   },
   {

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { t } from '@/i18n';
 import { RFSize } from '@/theme';
 
 interface SpaceCodeQrProps {
@@ -39,7 +40,7 @@ export function SpaceCodeQr({ text }: SpaceCodeQrProps) {
       testID="sync.qr"
       accessible
       accessibilityRole="image"
-      accessibilityLabel="QR code of this space, to scan on the other device"
+      accessibilityLabel={t('sync.qrCode')}
     >
       <Svg width={RFSize(180)} height={RFSize(180)} viewBox={`0 0 ${box} ${box}`}>
         <Rect x={0} y={0} width={box} height={box} fill="#fff" />

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FormButton } from '@/components/FormButton';
 import { FormInput } from '@/components/FormInput';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { t } from '@/i18n';
 import { joinText } from '@/sync/spaceAddress';
 import { formatSpaceCode } from '@/sync/spaceCode';
 import {
@@ -16,12 +17,13 @@ import {
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
 import { SpaceCodeQr } from './SpaceCodeQr';
-import { lastSyncedLine, pendingLine } from './syncStatusLine';
+import { lastSyncedLine, pendingLine, syncErrorLine } from './syncStatusLine';
 import { useSyncStatus } from './useSyncStatus';
 
-const BAD_ADDRESS =
-  "Enter the server's address, starting with wss:// (or ws:// on your home network).";
-const BAD_CODE = "That code isn't right. Check it on the other device and try again.";
+/** The form of an address, shown as the field's placeholder: not words to translate. */
+const ADDRESS_EXAMPLE = 'wss://sync.example.com';
+
+type FieldError = 'badAddress' | 'badCode' | null;
 
 /**
  * Sync between the person's devices: off until a space is created here (its code then shows, to
@@ -32,8 +34,7 @@ export function SyncScreen() {
   const status = useSyncStatus();
   const [address, setAddress] = useState('');
   const [code, setCode] = useState('');
-  const [addressError, setAddressError] = useState('');
-  const [codeError, setCodeError] = useState('');
+  const [fieldError, setFieldError] = useState<FieldError>(null);
   const [busy, setBusy] = useState(false);
   const text = { color: theme.header_label };
   const subText = { color: theme.common_sub_txt };
@@ -43,73 +44,67 @@ export function SyncScreen() {
     setBusy(true);
     try {
       const outcome = await work();
-      setAddressError(outcome === 'badAddress' ? BAD_ADDRESS : '');
-      setCodeError(outcome === 'badCode' ? BAD_CODE : '');
+      setFieldError(outcome === 'badAddress' || outcome === 'badCode' ? outcome : null);
     } finally {
       setBusy(false);
     }
   };
 
   return (
-    <ScreenFrame testID="screen.SyncScreen" title="Sync">
+    <ScreenFrame testID="screen.SyncScreen" title={t('sync.title')}>
       <ScrollView testID="sync.scroll" contentContainerStyle={styles.content}>
         {status.space === null ? (
           <>
-            <Text style={[styles.note, subText]}>
-              Keep one list on your phones, tablets and browsers, and share it with your household.
-              Your list goes only to the server you enter here. Sync is off until you create or join
-              a space.
-            </Text>
+            <Text style={[styles.note, subText]}>{t('sync.intro')}</Text>
             <FormInput
               testID="sync.address"
-              label="Server address"
-              placeholder="wss://sync.example.com"
+              label={t('sync.serverAddress')}
+              placeholder={ADDRESS_EXAMPLE}
               editValue={address}
               keyboardType="url"
-              error={addressError}
+              error={fieldError === 'badAddress' ? t('sync.badAddress') : ''}
               onChangeValue={(value) => {
                 setAddress(value);
-                setAddressError('');
+                if (fieldError === 'badAddress') setFieldError(null);
               }}
             />
             <FormButton
               testID="sync.create"
-              label="Create a sync space"
+              label={t('sync.createSpace')}
               onPress={() => void act(() => createSyncSpace(address))}
             />
             <Text accessibilityRole="header" style={[styles.title, text]}>
-              Join a space
+              {t('sync.joinSpace')}
             </Text>
             <FormInput
               testID="sync.code"
-              label="Space code"
+              label={t('sync.spaceCode')}
               placeholder="XXXX-XXXX-XXXX-X"
               editValue={code}
-              error={codeError}
+              error={fieldError === 'badCode' ? t('sync.badCode') : ''}
               onChangeValue={(value) => {
                 setCode(value);
-                setCodeError('');
+                if (fieldError === 'badCode') setFieldError(null);
               }}
             />
             <FormButton
               testID="sync.join"
-              label="Join with a code"
+              label={t('sync.joinWithCode')}
               isSecondary
               onPress={() => void act(() => joinSyncSpace(address, code))}
             />
           </>
         ) : (
           <>
-            <Text style={[styles.note, subText]}>{`Server: ${status.space.serverAddress}`}</Text>
+            <Text style={[styles.note, subText]}>
+              {t('sync.server', { address: status.space.serverAddress })}
+            </Text>
             <View>
-              <Text style={[styles.note, subText]}>Space code</Text>
+              <Text style={[styles.note, subText]}>{t('sync.spaceCode')}</Text>
               <Text testID="sync.spaceCode" selectable style={[styles.code, text]}>
                 {formatSpaceCode(status.space.spaceCode)}
               </Text>
-              <Text style={[styles.note, subText]}>
-                Enter this code with the same server address on your other devices to join, or scan
-                the QR code with their camera and paste what it reads as the space code.
-              </Text>
+              <Text style={[styles.note, subText]}>{t('sync.codeHint')}</Text>
             </View>
             <SpaceCodeQr text={joinText(status.space.serverAddress, status.space.spaceCode)} />
             <View testID="sync.status" accessibilityLiveRegion="polite">
@@ -121,18 +116,18 @@ export function SyncScreen() {
               </Text>
               {status.lastError !== null ? (
                 <Text testID="sync.error" style={[styles.note, { color: theme.form_err_txt }]}>
-                  {status.lastError}
+                  {syncErrorLine(status.lastError)}
                 </Text>
               ) : null}
             </View>
             <FormButton
               testID="sync.now"
-              label={status.syncing ? 'Syncing…' : 'Sync now'}
+              label={status.syncing ? t('sync.syncing') : t('sync.syncNow')}
               onPress={status.syncing ? undefined : () => void syncNow()}
             />
             <FormButton
               testID="sync.stop"
-              label="Stop syncing on this device"
+              label={t('sync.stop')}
               isSecondary
               onPress={() => void act(stopSyncingOnThisDevice)}
             />
