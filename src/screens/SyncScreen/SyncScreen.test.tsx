@@ -1,3 +1,4 @@
+import { switchLanguage } from '@/i18n';
 import { spaceCodeFromBytes } from '@/sync/spaceCode';
 import { stopSyncingOnThisDevice } from '@/sync/syncService';
 import { freshDatabase } from '@test/support/database';
@@ -21,10 +22,10 @@ afterEach(async () => {
   await act(() => stopSyncingOnThisDevice());
 });
 
+/** The screen, and `redraw`, which draws it again as the router does on a change of language. */
 function renderSync() {
-  const data = fakeDataContext();
-  renderWithProviders(<SyncScreen />, { navigation: {}, data });
-  return data;
+  const view = renderWithProviders(<SyncScreen />, { navigation: {}, data: fakeDataContext() });
+  return { redraw: () => view.rerender(<SyncScreen />) };
 }
 
 const type = (testID: string, text: string) =>
@@ -83,5 +84,23 @@ describe('SyncScreen', () => {
       await screen.findByText(/Can't reach the sync server/, undefined, { timeout: 10_000 }),
     ).toBeOnTheScreen();
     expect(screen.getByTestId('sync.lastSynced')).toHaveTextContent('Not synced yet');
+  });
+
+  it('puts the kept status and the last error in the language chosen afterwards', async () => {
+    const { redraw } = renderSync();
+    type('sync.address', 'ws://127.0.0.1:9');
+    fireEvent.press(screen.getByRole('button', { name: 'Create a sync space' }));
+    await screen.findByTestId('sync.error', undefined, { timeout: 10_000 });
+    try {
+      await act(() => switchLanguage('de'));
+      redraw();
+      expect(screen.getByTestId('sync.error')).toHaveTextContent(
+        /^Der Sync-Server ist nicht erreichbar/,
+      );
+      expect(screen.getByTestId('sync.lastSynced')).toHaveTextContent('Noch nicht synchronisiert');
+      expect(screen.getByRole('button', { name: 'Jetzt synchronisieren' })).toBeOnTheScreen();
+    } finally {
+      await act(() => switchLanguage('en'));
+    }
   });
 });
