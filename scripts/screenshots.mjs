@@ -378,6 +378,7 @@ const SHOTS = [
     name: 'backup',
     open: (page) => openSetting(page, 'backupRestore', 'BackupRestoreScreen'),
   },
+  { name: 'sync', open: (page) => openSetting(page, 'sync', 'SyncScreen') },
   {
     name: 'backup-preview',
     async open(page) {

@@ -2,6 +2,7 @@ import { showAlert } from '@/components/Alert';
 import { forgetDatabaseStart, whenDatabaseReady } from '@/database/readiness';
 import { t } from '@/i18n';
 import { createChannel } from '@/notifications';
+import { resumeSyncing } from '@/sync/syncService';
 import { logger } from '@/utils/logger';
 
 export const newerDataTitle = () => t('app.newerDataTitle');
@@ -41,7 +42,8 @@ let started = false;
 export function runStartupTasks(): void {
   if (started) return;
   started = true;
-  void initializeDatabaseTask();
+  // Sync starts only where the person turned it on (a space is kept).
+  void initializeDatabaseTask().then(resumeSyncing);
   void createNotificationChannel();
 }
 

@@ -16,6 +16,7 @@ import {
   INSERT_SUBSCRIPTION_WITH_ID_SQL,
   insertParams,
 } from '@/database/subscriptionStatements';
+import { keepGlobalId } from '@/database/syncIdentity';
 import { TABLES } from '@/database/tables';
 import { MediaFileHelper } from '@/media';
 import { makeFreeTrialNotificationId, makeRenewalNotificationId } from '@/notifications';
@@ -129,13 +130,19 @@ async function writeRows(
       ? await tx.runAsync(INSERT_SUBSCRIPTION_WITH_ID_SQL, [ids[index], ...params])
       : await tx.runAsync(INSERT_SUBSCRIPTION_SQL, params);
     const rowId = ids ? ids[index] : lastInsertRowId;
-    for (const change of record.price_changes) {
-      await tx.runAsync(INSERT_PRICE_CHANGE_SQL, [
+    const globalId = plan.globalIds?.subscriptions[record.row - 1];
+    if (globalId) await keepGlobalId(tx, TABLES.subscriptions, rowId, globalId);
+    const changeIds = plan.globalIds?.price_changes[record.row - 1];
+    const sameChanges = changeIds?.length === record.price_changes.length;
+    for (const [position, change] of record.price_changes.entries()) {
+      const inserted = await tx.runAsync(INSERT_PRICE_CHANGE_SQL, [
         rowId,
         change.old_price,
         change.new_price,
         change.changed_on,
       ]);
+      const changeId = sameChanges ? changeIds[position] : null;
+      if (changeId) await keepGlobalId(tx, TABLES.priceChanges, inserted.lastInsertRowId, changeId);
     }
   }
   if (plan.kind !== 'backup') return;
@@ -144,8 +151,13 @@ async function writeRows(
   );
   if (!replacing && Number(existing?.count ?? 0) > 0) return;
   if (replacing) await tx.execAsync(`DELETE FROM ${TABLES.monthlyBudget}`);
-  for (const budget of plan.budgets) {
-    await tx.runAsync(`INSERT INTO ${TABLES.monthlyBudget} (amount) VALUES (?)`, [budget.amount]);
+  for (const [position, budget] of plan.budgets.entries()) {
+    const { lastInsertRowId } = await tx.runAsync(
+      `INSERT INTO ${TABLES.monthlyBudget} (amount) VALUES (?)`,
+      [budget.amount],
+    );
+    const budgetId = plan.globalIds?.budgets[position];
+    if (budgetId) await keepGlobalId(tx, TABLES.monthlyBudget, lastInsertRowId, budgetId);
   }
 }
 

@@ -14,11 +14,10 @@ export const OWN_CURRENCY_BACKUP_VERSION = 4;
 /**
  * Version 2 added each record's extra reminders, cancel day and price history; version 3 its
  * notes, website, payment method, contract end and notice period; version 4 each record's own
- * currency. An older file is read as records with none of them. The same number as
- * `OWN_CURRENCY_BACKUP_VERSION` until a later version comes.
- * @alias
+ * currency; version 5 the global ids (`global_ids`). An older file is read as records with none
+ * of them (restored rows then get ids of their own).
  */
-export const BACKUP_VERSION = OWN_CURRENCY_BACKUP_VERSION;
+export const BACKUP_VERSION = 5;
 
 /** Larger files are refused before they are read. */
 export const MAX_IMPORT_BYTES = 20 * 1024 * 1024;
@@ -50,6 +49,16 @@ interface BackupBudget {
   amount: string | null;
 }
 
+/**
+ * The rows' global ids, so that a backup restored on two devices that sync gives one record, not
+ * two: by position in `subscriptions` and `budgets`, and in each record's `price_changes`.
+ */
+export interface BackupGlobalIds {
+  subscriptions: (string | null)[];
+  budgets: (string | null)[];
+  price_changes: (string | null)[][];
+}
+
 export interface BackupFile {
   format: typeof BACKUP_FORMAT;
   version: number;
@@ -58,6 +67,7 @@ export interface BackupFile {
   budgets: BackupBudget[];
   /** The stored (JSON) value of each preference that holds a usable one, by preference key. */
   preferences: Record<string, unknown>;
+  global_ids?: BackupGlobalIds;
 }
 
 /** "kelvora-backup-YYYY-MM-DD.json" for the local day of `date`. */

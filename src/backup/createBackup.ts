@@ -5,10 +5,13 @@ import {
   getAllSubscriptions,
   getDBConnection,
   type PriceChange,
+  type SQLiteConnection,
   type Subscription,
 } from '@/database';
 import { whenDatabaseReady } from '@/database/readiness';
 import type { NamesEveryColumn } from '@/database/subscriptionColumns';
+import { readGlobalIds } from '@/database/syncIdentity';
+import { TABLES } from '@/database/tables';
 import { MediaFileHelper } from '@/media';
 import {
   PREFERENCES,
@@ -22,6 +25,7 @@ import {
   BACKUP_FORMAT,
   BACKUP_VERSION,
   type BackupFile,
+  type BackupGlobalIds,
   type BackupLogo,
   type BackupSubscription,
 } from './backupFormat';
@@ -73,6 +77,29 @@ async function storedPreferences(): Promise<Record<string, unknown>> {
   return preferences;
 }
 
+/** The global ids of what the backup holds, in the order it holds it. */
+async function globalIdsOf(
+  db: SQLiteConnection,
+  records: readonly Subscription[],
+  budgets: readonly { id: number }[],
+  changes: readonly PriceChange[],
+): Promise<BackupGlobalIds> {
+  const [recordIds, budgetIds, changeIds] = await Promise.all([
+    readGlobalIds(db, TABLES.subscriptions),
+    readGlobalIds(db, TABLES.monthlyBudget),
+    readGlobalIds(db, TABLES.priceChanges),
+  ]);
+  return {
+    subscriptions: records.map((record) => recordIds.get(record.id) ?? null),
+    budgets: budgets.map((budget) => budgetIds.get(budget.id) ?? null),
+    price_changes: records.map((record) =>
+      changes
+        .filter((change) => change.subscription_id === record.id)
+        .map((change) => changeIds.get(change.id) ?? null),
+    ),
+  };
+}
+
 export async function createBackup(now: Date = new Date()): Promise<BackupFile> {
   await whenDatabaseReady();
   const records = await getAllSubscriptions();
@@ -88,5 +115,6 @@ export async function createBackup(now: Date = new Date()): Promise<BackupFile> 
     subscriptions,
     budgets,
     preferences: await storedPreferences(),
+    global_ids: await globalIdsOf(db, records, budgets, changes),
   };
 }

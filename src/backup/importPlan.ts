@@ -1,6 +1,7 @@
 /** What reading a file gives: the records it would bring in and what the preview says of it. */
 import type { PreferenceName, PreferenceValue } from '@/storage';
 
+import type { BackupGlobalIds } from './backupFormat';
 import type { ImportField } from './importColumns';
 import type { DayOrder } from './importedDay';
 import type { ImportedRecord } from './recordSchema';
@@ -49,6 +50,8 @@ export interface ImportPlan {
   /** The choices the plan was read with, and the file's text to read it again with others. */
   choices: ImportChoices;
   source: string;
+  /** A backup's global ids, when it has them (by position in the file). */
+  globalIds?: BackupGlobalIds;
 }
 
 export type ImportRead = { ok: true; plan: ImportPlan } | { ok: false; message: string };

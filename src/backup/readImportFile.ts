@@ -78,6 +78,15 @@ const BackupBodySchema = v.object({
   preferences: v.optional(v.record(v.string(), v.unknown()), {}),
 });
 
+const GlobalIdSchema = v.nullable(v.pipe(v.string(), v.regex(/^[A-Za-z0-9_-]{1,64}$/)));
+
+/** Read apart from the rest: a file whose global ids don't read is restored without them. */
+const GlobalIdsSchema = v.object({
+  subscriptions: v.array(GlobalIdSchema),
+  budgets: v.array(GlobalIdSchema),
+  price_changes: v.array(v.array(GlobalIdSchema)),
+});
+
 const BudgetSchema = v.object({
   id: v.optional(v.unknown()),
   amount: v.pipe(
@@ -141,10 +150,12 @@ function readBackup(fileName: string, parsed: unknown, source: string): ImportRe
   if (head.output.version < OWN_CURRENCY_BACKUP_VERSION) {
     for (const record of plan.records) record.currency = '';
   }
+  const globalIds = v.safeParse(GlobalIdsSchema, (parsed as { global_ids?: unknown }).global_ids);
   return {
     ok: true,
     plan: {
       ...plan,
+      ...(globalIds.success ? { globalIds: globalIds.output } : {}),
       budgets,
       preferences: readPreferences(body.output.preferences),
       columns: [],

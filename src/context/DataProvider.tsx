@@ -33,6 +33,7 @@ import { currentLanguage, onLanguageChange } from '@/i18n';
 import { checkEngineTimeZone } from '@/platform/locale';
 import { notificationService } from '@/platform/notifications';
 import { readPreference } from '@/storage';
+import { onSyncChangesArrived } from '@/sync/syncService';
 import { updateDueBillingDates } from '@/upkeep/billingRollForward';
 import { syncReminders, syncRemindersAfterColdStart } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
@@ -185,6 +186,17 @@ export function DataProvider({ children }: DataProviderProps) {
     };
     void startUp();
   }, [showList, getMonthlyBudget, getCurrencySymbol, getExchangeRates, rollForwardThenRefresh]);
+
+  useEffect(
+    // What another device changed shows at once (sync is off unless the person turned it on).
+    () =>
+      onSyncChangesArrived(() => {
+        void getSubscriptionData();
+        void getMonthlyBudget();
+        void getCurrencySymbol();
+      }),
+    [getSubscriptionData, getMonthlyBudget, getCurrencySymbol],
+  );
 
   useEffect(() => {
     // Back in the foreground, possibly days later: roll dates on and rebuild the reminders.

@@ -7,6 +7,7 @@
  */
 import type { QueuedConnection, SQLiteConnection } from '@/platform/sqlite';
 
+import { addSyncIdentity } from './syncIdentity';
 import { TABLES } from './tables';
 
 export interface Migration {
@@ -121,6 +122,11 @@ export const MIGRATIONS: readonly Migration[] = [
     migrate: async (db) => {
       await db.execAsync(`UPDATE ${TABLES.subscriptions} SET currency = ''`);
     },
+  },
+  {
+    // A global id on every record, budget and price change, and the sync change stamps.
+    version: 6,
+    migrate: addSyncIdentity,
   },
 ];
 

@@ -4,12 +4,15 @@ import type { SQLiteConnection } from '@/platform/sqlite';
 import { withDBConnection } from './connection';
 import { CREATE_PRICE_CHANGES_SQL } from './priceChanges';
 import { CREATE_SUBSCRIPTIONS_SQL } from './subscriptionStatements';
+import { ensureGlobalIds } from './syncIdentity';
 import { TABLES } from './tables';
 
 /** Creates tables `subscriptions` and `price_changes` unless they exist. */
 export async function createTables(db: SQLiteConnection): Promise<void> {
   await db.execAsync(CREATE_SUBSCRIPTIONS_SQL);
   await db.execAsync(CREATE_PRICE_CHANGES_SQL);
+  await ensureGlobalIds(db, TABLES.subscriptions);
+  await ensureGlobalIds(db, TABLES.priceChanges);
 }
 
 /** Creates table `monthlyBudget` unless it exists. */
@@ -20,6 +23,7 @@ export async function createBudgetTable(db: SQLiteConnection): Promise<void> {
       'amount TEXT' +
       ')',
   );
+  await ensureGlobalIds(db, TABLES.monthlyBudget);
 }
 
 /**

@@ -126,6 +126,7 @@ export const STACK_ROUTES = {
     params: params<{ data?: Subscription; recordId?: number } | undefined>(),
   },
   backup_restore: { name: 'BackupRestoreScreen', link: 'backup' },
+  sync: { name: 'SyncScreen', link: 'settings/sync' },
   insights: { name: 'InsightsScreen', link: 'insights' },
   renewal_calendar: { name: 'RenewalCalendarScreen', link: 'calendar' },
 } as const satisfies Record<string, Route>;

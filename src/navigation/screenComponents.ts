@@ -19,6 +19,7 @@ import {
   SplashScreen,
   SubscriptionDetailsScreen,
   SubscriptionListScreen,
+  SyncScreen,
   WebViewScreen,
 } from '@/screens';
 import { withRecordFromAddress } from '@/screens/shared/withRecordFromAddress';
@@ -43,6 +44,7 @@ export const STACK_SCREENS: Record<Exclude<StackRouteKey, 'tab_menu'>, Component
     'screen.SubscriptionDetailsScreen',
   ),
   backup_restore: BackupRestoreScreen,
+  sync: SyncScreen,
   insights: InsightsScreen,
   renewal_calendar: RenewalCalendarScreen,
 };

@@ -21,6 +21,7 @@ module.exports = [
   'expo-task-manager',
   'react-native-schedule-exact-alarm-permission',
   'better-sqlite3',
+  'ws',
   // The widget's drawing primitives are view code; only its update service is a platform one.
   {
     name: 'react-native-android-widget',

@@ -12,4 +12,5 @@ export { SettingsScreen } from './SettingsScreen';
 export { SplashScreen } from './SplashScreen';
 export { SubscriptionDetailsScreen } from './SubscriptionDetailsScreen';
 export { SubscriptionListScreen } from './SubscriptionListScreen';
+export { SyncScreen } from './SyncScreen';
 export { WebViewScreen } from './WebViewScreen';

@@ -2,6 +2,13 @@ export { ASYNC_KEYS, type AsyncKey } from './asyncKeys';
 export { forgetFormDraft, keepFormDraft, readFormDraftText } from './formDrafts';
 export { asyncGetData, asyncStoreData } from './asyncStorage';
 export {
+  forgetSyncBookkeeping,
+  keepLastSyncedAt,
+  keepSyncSpace,
+  readLastSyncedAt,
+  readSyncSpaceText,
+} from './syncBookkeeping';
+export {
   defaultReminderTime,
   readOrRepairReminderTime,
   readRemindersEnabled,
@@ -14,6 +21,7 @@ export {
   parsePreference,
   readPreference,
   readPreferenceOrReject,
+  readStoredPreference,
   writePreference,
   writePreferenceOrReject,
   type ListSortChoice,

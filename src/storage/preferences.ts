@@ -177,12 +177,18 @@ export function parsePreference<N extends PreferenceName>(
   return null;
 }
 
+/** The stored value of the preference, or null when none usable is stored (no default). */
+export async function readStoredPreference<N extends PreferenceName>(
+  name: N,
+): Promise<PreferenceValue<N> | null> {
+  return parsePreference(name, await asyncGetData<unknown>(PREFERENCES[name].key));
+}
+
 /** The stored value of the preference, or its default when none usable is stored. */
 export async function readPreference<N extends PreferenceName>(
   name: N,
 ): Promise<PreferenceValue<N> | (typeof PREFERENCE_DEFAULTS)[N]> {
-  const value = parsePreference(name, await asyncGetData<unknown>(PREFERENCES[name].key));
-  return value ?? PREFERENCE_DEFAULTS[name];
+  return (await readStoredPreference(name)) ?? PREFERENCE_DEFAULTS[name];
 }
 
 /** The stored (JSON) form of a value, as `writePreference` stores it. */

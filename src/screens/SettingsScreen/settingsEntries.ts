@@ -99,6 +99,14 @@ export const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
     destination: { screen: SCREEN.backup_restore },
   },
   {
+    key: 'sync',
+    icon: ICONS.calendar,
+    get title() {
+      return t('sync.title');
+    },
+    destination: { screen: SCREEN.sync },
+  },
+  {
     key: 'terms',
     icon: ICONS.about_icon,
     get title() {
