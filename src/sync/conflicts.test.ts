@@ -1,7 +1,13 @@
 /** Offline edits on several devices, merged by the engine's rule: per field, the later stamp. */
 import type { SubscriptionDraft } from '@/database';
 import { plainDraft } from '@test/support/records';
-import { openTestDevice, type TestDevice } from '@test/support/syncDevices';
+import {
+  expectSameEverywhere,
+  joinedDevices,
+  openTestDevice,
+  syncAll,
+  type TestDevice,
+} from '@test/support/syncDevices';
 import { startTestSyncServer, type TestSyncServer } from '@test/support/syncServer';
 
 import { spaceCodeFromBytes } from './spaceCode';
@@ -19,31 +25,7 @@ function newSpace(): string {
   return spaceCodeFromBytes(Array.from({ length: 12 }, (_, i) => space * 3 + i));
 }
 
-async function devices(count: number, code = newSpace()): Promise<TestDevice[]> {
-  const opened: TestDevice[] = [];
-  for (let i = 0; i < count; i += 1) {
-    const device = await openTestDevice();
-    device.connect(server.address, code);
-    opened.push(device);
-  }
-  return opened;
-}
-
-async function syncAll(all: TestDevice[]): Promise<void> {
-  for (let pass = 0; pass < 2; pass += 1) {
-    for (const device of all) await device.sync.syncNow();
-  }
-  for (const device of all) await device.reconcile();
-}
-
-async function expectSame(all: TestDevice[]): Promise<void> {
-  const [first, ...rest] = all;
-  for (const device of rest) {
-    expect(await device.records()).toEqual(await first.records());
-    expect(await device.priceChanges()).toEqual(await first.priceChanges());
-    expect(device.reminders()).toEqual(first.reminders());
-  }
-}
+const devices = (count: number, code = newSpace()) => joinedDevices(server.address, code, count);
 
 const draft = (name: string, more: Partial<SubscriptionDraft> = {}) =>
   plainDraft({ name, price: '10', notification_id: `renewal-${name}`, ...more });
@@ -65,7 +47,7 @@ describe('conflicts', () => {
     await edit(phone, 'Films', { price: '12' });
     await edit(tablet, 'Films', { notes: 'shared with Sam' });
     await syncAll([tablet, phone]);
-    await expectSame([phone, tablet]);
+    await expectSameEverywhere([phone, tablet]);
     expect((await phone.records()).map((r) => [r.price, r.notes])).toEqual([
       ['12', 'shared with Sam'],
     ]);
@@ -82,7 +64,7 @@ describe('conflicts', () => {
       await edit(tablet, 'Films', { price: '13' });
       await all[firstToSync].sync.syncNow();
       await syncAll([all[1 - firstToSync], all[firstToSync]]);
-      await expectSame(all);
+      await expectSameEverywhere(all);
       expect((await phone.records())[0].price).toBe('13');
     }
   });
@@ -98,7 +80,7 @@ describe('conflicts', () => {
     await later();
     await edit(tablet, 'Films', { price: '99' });
     await syncAll([tablet, phone]);
-    await expectSame([phone, tablet]);
+    await expectSameEverywhere([phone, tablet]);
     expect((await tablet.records()).map((r) => r.name)).toEqual(['Music']);
   });
 
@@ -112,7 +94,7 @@ describe('conflicts', () => {
     await edit(tablet, 'Films', { subscription_cycle: '1 year' });
     await laptop.data.insertSubscription(draft('News'));
     await syncAll([phone, tablet, laptop]);
-    await expectSame([phone, tablet, laptop]);
+    await expectSameEverywhere([phone, tablet, laptop]);
     expect((await laptop.records()).map((r) => [r.name, r.price, r.subscription_cycle])).toEqual([
       ['Films', '10', '1 year'],
       ['Music', '5', '1 month'],
@@ -122,7 +104,7 @@ describe('conflicts', () => {
     const [late] = await devices(1, code);
     await late.sync.syncNow();
     await late.reconcile();
-    await expectSame([phone, late]);
+    await expectSameEverywhere([phone, late]);
   });
 
   it('a device offline for months catches up, and keeps the edits it made offline', async () => {
@@ -143,7 +125,7 @@ describe('conflicts', () => {
 
     phone.shiftClock(months);
     await syncAll(all);
-    await expectSame(all);
+    await expectSameEverywhere(all);
     expect((await phone.records()).map((r) => [r.name, r.price, r.notes])).toEqual([
       ['Films', '15', ''],
       ['Music', '7', 'written offline'],
@@ -160,7 +142,7 @@ describe('conflicts', () => {
     const db = await phone.data.getDBConnection();
     await phone.data.insertBudget(db, '120');
     await syncAll([phone, tablet]);
-    await expectSame([phone, tablet]);
+    await expectSameEverywhere([phone, tablet]);
     expect(await phone.priceChanges()).toHaveLength(1);
     expect(await tablet.data.getLatestBudget(await tablet.data.getDBConnection())).toBe('120');
     expect(await tablet.storage.readPreference('currency')).toEqual(
@@ -183,7 +165,7 @@ describe('conflicts', () => {
       await phone.restore(file);
       await tablet.restore(file);
       await syncAll([phone, tablet]);
-      await expectSame([phone, tablet]);
+      await expectSameEverywhere([phone, tablet]);
       expect((await tablet.records()).map((r) => r.name)).toEqual(['Films', 'Music']);
     });
   });
@@ -199,7 +181,7 @@ describe('conflicts', () => {
       await edit(tablet, 'Films', { notes: 'from the tablet' });
       await edit(phone, 'Music', { notes: 'from the phone' });
       await syncAll([phone, tablet]);
-      await expectSame([phone, tablet]);
+      await expectSameEverywhere([phone, tablet]);
       expect((await phone.records()).map((r) => [r.name, r.notes])).toEqual([
         ['Films', 'from the tablet'],
         ['Music', 'from the phone'],

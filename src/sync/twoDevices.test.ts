@@ -1,7 +1,12 @@
 /** Two and three app instances, each on its own real SQLite database, through the sync server. */
 import type { SubscriptionDraft } from '@/database';
 import { plainDraft } from '@test/support/records';
-import { openTestDevice, type TestDevice } from '@test/support/syncDevices';
+import {
+  expectSameEverywhere,
+  joinedDevices,
+  syncAll,
+  type TestDevice,
+} from '@test/support/syncDevices';
 import { startTestSyncServer, type TestSyncServer } from '@test/support/syncServer';
 
 import { spaceCodeFromBytes } from './spaceCode';
@@ -15,35 +20,10 @@ beforeAll(async () => {
 afterAll(() => server.dispose());
 
 /** A fresh space for each test, and devices joined to it. */
-async function devices(count: number): Promise<TestDevice[]> {
+function devices(count: number): Promise<TestDevice[]> {
   space += 1;
   const code = spaceCodeFromBytes(Array.from({ length: 12 }, (_, i) => space * 7 + i));
-  const opened: TestDevice[] = [];
-  for (let i = 0; i < count; i += 1) {
-    const device = await openTestDevice();
-    device.connect(server.address, code);
-    opened.push(device);
-  }
-  return opened;
-}
-
-/** Rounds on every device until each has seen the others' last changes. */
-async function syncAll(all: TestDevice[]): Promise<void> {
-  for (let pass = 0; pass < 2; pass += 1) {
-    for (const device of all) await device.sync.syncNow();
-  }
-  for (const device of all) await device.reconcile();
-}
-
-async function expectSame(all: TestDevice[]): Promise<void> {
-  const [first, ...rest] = all;
-  const records = await first.records();
-  const history = await first.priceChanges();
-  for (const device of rest) {
-    expect(await device.records()).toEqual(records);
-    expect(await device.priceChanges()).toEqual(history);
-    expect(device.reminders()).toEqual(first.reminders());
-  }
+  return joinedDevices(server.address, code, count);
 }
 
 /** A record as the form saves it: with its reminder id. */
@@ -60,14 +40,14 @@ describe('two devices', () => {
     await tablet.data.insertSubscription(draft('Music', '4.99'));
     await syncAll([phone, tablet]);
     expect((await tablet.records()).map((r) => r.name)).toEqual(['Films', 'Music']);
-    await expectSame([phone, tablet]);
+    await expectSameEverywhere([phone, tablet]);
     expect(tablet.reminders()).toHaveLength(phone.reminders().length);
 
     const films = await idOf(tablet, 'Films');
     await tablet.data.updateSubscription(films, draft('Films', '12.99'));
     await phone.data.setCancelledOn(await idOf(phone, 'Music'), '2027-01-02');
     await syncAll([phone, tablet]);
-    await expectSame([phone, tablet]);
+    await expectSameEverywhere([phone, tablet]);
     expect((await phone.records()).map((r) => [r.name, r.price, r.cancelled_on])).toEqual([
       ['Films', '12.99', null],
       ['Music', '4.99', '2027-01-02'],
@@ -76,7 +56,7 @@ describe('two devices', () => {
     await tablet.data.setCancelledOn(await idOf(tablet, 'Music'), null);
     await phone.data.deleteSubscription(await idOf(phone, 'Films'));
     await syncAll([phone, tablet]);
-    await expectSame([phone, tablet]);
+    await expectSameEverywhere([phone, tablet]);
     expect((await tablet.records()).map((r) => [r.name, r.cancelled_on])).toEqual([
       ['Music', null],
     ]);

@@ -121,3 +121,38 @@ export async function openTestDevice(withBackups = false): Promise<TestDevice> {
   device.db = await ready;
   return device;
 }
+
+/** `count` devices, each on a database of its own, joined to the space `code` on `serverAddress`. */
+export async function joinedDevices(
+  serverAddress: string,
+  code: string,
+  count: number,
+): Promise<TestDevice[]> {
+  const opened: TestDevice[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const device = await openTestDevice();
+    device.connect(serverAddress, code);
+    opened.push(device);
+  }
+  return opened;
+}
+
+/** Rounds on every device until each has seen the others' last changes, then their reconciles. */
+export async function syncAll(all: TestDevice[]): Promise<void> {
+  for (let pass = 0; pass < 2; pass += 1) {
+    for (const device of all) await device.sync.syncNow();
+  }
+  for (const device of all) await device.reconcile();
+}
+
+/** Every device holds the first one's records, price history and pending reminders. */
+export async function expectSameEverywhere(all: TestDevice[]): Promise<void> {
+  const [first, ...rest] = all;
+  const records = await first.records();
+  const history = await first.priceChanges();
+  for (const device of rest) {
+    expect(await device.records()).toEqual(records);
+    expect(await device.priceChanges()).toEqual(history);
+    expect(device.reminders()).toEqual(first.reminders());
+  }
+}
