@@ -9,6 +9,7 @@ import type { Subscription } from '@/database';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
 import { getColorForDaysLeft } from './daysLeft';
+import { useDetailsPane } from './detailsPane';
 import { ListItemActions } from './ListItemActions';
 import { rowRenewal } from './nextRenewal';
 
@@ -71,6 +72,7 @@ export function ListItem({
 }: ListItemProps) {
   const { theme } = useTheme();
   const navigation = useNavigation();
+  const showInPane = useDetailsPane();
   const pressStart = useRef<Point | null>(null);
 
   const testID = `listItem.${item.id}`;
@@ -105,7 +107,8 @@ export function ListItem({
         const start = pressStart.current;
         pressStart.current = null;
         if (isDrag(start, pointOf(event))) return;
-        navigation.navigate(SCREEN.subscription_details, { data: item });
+        if (showInPane) showInPane(item);
+        else navigation.navigate(SCREEN.subscription_details, { data: item });
       }}
       style={[
         frame,

@@ -13,15 +13,22 @@ interface ScreenHeaderProps {
   label?: string;
   /** Whether the back button is drawn at the left. */
   showLeftIcon?: boolean;
+  /** What the back button does; by default it goes back one screen. */
+  onPressBack?: () => void;
 }
 
 /** The header row of most screens: back button, centred title and an empty area, widths 1 : 6 : 1. */
-export function ScreenHeader({ label = 'label', showLeftIcon = true }: ScreenHeaderProps) {
+export function ScreenHeader({
+  label = 'label',
+  showLeftIcon = true,
+  onPressBack,
+}: ScreenHeaderProps) {
   const { theme } = useTheme();
   const navigation = useNavigation();
 
   const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if (onPressBack) onPressBack();
+    else if (navigation.canGoBack()) navigation.goBack();
   };
 
   return (

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { LinkButton } from '@/components/LinkButton';
+import { DetailsPaneContext } from '@/components/ListItem';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SearchInput } from '@/components/SearchInput';
 import { searchMatches } from '@/components/SearchInput/searchMatches';
@@ -18,8 +19,20 @@ import { TAB_BAR_HEIGHT, useOnFocus } from '@/navigation';
 import { useAppMoney } from '@/screens/shared/useAppMoney';
 import { useCurrencyRefresh } from '@/screens/shared/useCurrencyRefresh';
 import { useSubscriptionDeletion } from '@/screens/shared/useSubscriptionDeletion';
+import { SubscriptionDetails } from '@/screens/SubscriptionDetailsScreen';
 import { readPreference, writePreference } from '@/storage';
-import { ICONS, RFSize, ScreenHeight, SIZES, useShadowStyles, useTheme } from '@/theme';
+import {
+  FONTS,
+  FONT_SIZE,
+  ICONS,
+  PHONE_COLUMN_WIDTH,
+  RFSize,
+  ScreenHeight,
+  SIZES,
+  useShadowStyles,
+  useTheme,
+  useWideLayout,
+} from '@/theme';
 import { rollForwardThenSync } from '@/upkeep/rollForwardThenSync';
 import { logger } from '@/utils/logger';
 
@@ -61,7 +74,8 @@ const SEARCHED_FIELDS = ['name', 'notes', 'payment_method'] as const;
 /**
  * Every subscription as a swipeable row, narrowed by a search on the name, notes and payment
  * method and by the sort and filter sheet, with a floating button to add one. The search text, the sheet's settings and an
- * applied filter live as long as the screen, so they survive switching tabs.
+ * applied filter live as long as the screen, so they survive switching tabs. In the wide layout
+ * the details of the pressed row (at first the first row shown) are drawn beside the list.
  */
 export function SubscriptionListScreen() {
   const { theme } = useTheme();
@@ -160,74 +174,110 @@ export function SubscriptionListScreen() {
   );
 
   const hasRecords = subscriptionData.length > 0;
+  const wide = useWideLayout();
+  const [paneId, setPaneId] = useState<number | null>(null);
+  const showInPane = useCallback((record: Subscription) => setPaneId(record.id), []);
+  const paneRecord = wide
+    ? (shownList.find((record) => record.id === paneId) ?? shownList[0] ?? null)
+    : null;
 
   return (
     <SafeAreaView
       testID="screen.SubscriptionListScreen"
       edges={['top', 'left', 'right']}
-      style={[styles.root, { backgroundColor: theme.theme_bg }]}
+      style={[styles.root, wide && styles.sideBySide, { backgroundColor: theme.theme_bg }]}
     >
-      <ScreenHeader label="All Subscriptions" showLeftIcon={false} />
-      <View style={styles.calendarLink}>
-        <LinkButton
-          testID="subscriptionList.calendar"
-          label="Renewal calendar"
-          onPress={() => navigation.navigate(SCREEN.renewal_calendar)}
-        />
-      </View>
-      {hasRecords ? (
-        <>
-          <SearchInput
-            testID="subscriptionList.search"
-            text={searchText}
-            onChangeText={setSearchText}
-            onPressFilter={openSheet}
-            isFilterActive={isFilterOn}
-            containerStyle={styles.search}
-          />
-          {shownList.length > 0 ? (
-            <FlatList
-              testID="subscriptionList.list"
-              data={shownList}
-              keyExtractor={(item) => String(item.id)}
-              renderItem={renderRow}
-              initialNumToRender={ROWS_PER_SCREEN}
-              maxToRenderPerBatch={ROWS_PER_SCREEN}
-              windowSize={WINDOW_SCREENS}
-              ItemSeparatorComponent={RowGap}
-              keyboardShouldPersistTaps="handled"
-              keyboardDismissMode="on-drag"
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.listContent}
+      <DetailsPaneContext.Provider value={wide ? showInPane : null}>
+        <View style={wide ? styles.listColumn : styles.root}>
+          <ScreenHeader label="All Subscriptions" showLeftIcon={false} />
+          <View style={styles.calendarLink}>
+            <LinkButton
+              testID="subscriptionList.calendar"
+              label="Renewal calendar"
+              onPress={() => navigation.navigate(SCREEN.renewal_calendar)}
             />
+          </View>
+          {hasRecords ? (
+            <>
+              <SearchInput
+                testID="subscriptionList.search"
+                text={searchText}
+                onChangeText={setSearchText}
+                onPressFilter={openSheet}
+                isFilterActive={isFilterOn}
+                containerStyle={styles.search}
+              />
+              {shownList.length > 0 ? (
+                <FlatList
+                  testID="subscriptionList.list"
+                  data={shownList}
+                  keyExtractor={(item) => String(item.id)}
+                  renderItem={renderRow}
+                  initialNumToRender={ROWS_PER_SCREEN}
+                  maxToRenderPerBatch={ROWS_PER_SCREEN}
+                  windowSize={WINDOW_SCREENS}
+                  ItemSeparatorComponent={RowGap}
+                  keyboardShouldPersistTaps="handled"
+                  keyboardDismissMode="on-drag"
+                  showsVerticalScrollIndicator={false}
+                  contentContainerStyle={styles.listContent}
+                />
+              ) : (
+                <EmptyState
+                  testID="subscriptionList.noResults"
+                  title="No Results Found"
+                  message="We couldn't find any data matching your filters."
+                  action={isFilterOn ? { label: 'Clear filter', onPress: clearFilter } : undefined}
+                />
+              )}
+            </>
           ) : (
             <EmptyState
-              testID="subscriptionList.noResults"
-              title="No Results Found"
-              message="We couldn't find any data matching your filters."
-              action={isFilterOn ? { label: 'Clear filter', onPress: clearFilter } : undefined}
+              testID="subscriptionList.empty"
+              title="No Subscription Found"
+              message="You don't have any subscription. Please add one to get started."
             />
           )}
-        </>
-      ) : (
-        <EmptyState
-          testID="subscriptionList.empty"
-          title="No Subscription Found"
-          message="You don't have any subscription. Please add one to get started."
-        />
-      )}
-      <ButtonWrapper
-        testID="subscriptionList.add"
-        accessibilityLabel="Add subscription"
-        onPress={() => navigation.navigate(SCREEN.add_new_subscription, { isEdit: false })}
-        style={[styles.addButton, shadows.shadowColor, { backgroundColor: theme.flt_btn_bg }]}
-      >
-        <Image
-          source={ICONS.add}
-          resizeMode="contain"
-          style={[styles.addIcon, { tintColor: theme.flt_btn_icon_tint }]}
-        />
-      </ButtonWrapper>
+          <ButtonWrapper
+            testID="subscriptionList.add"
+            accessibilityLabel="Add subscription"
+            onPress={() => navigation.navigate(SCREEN.add_new_subscription, { isEdit: false })}
+            style={[
+              styles.addButton,
+              wide && styles.addButtonWithoutTabBar,
+              shadows.shadowColor,
+              { backgroundColor: theme.flt_btn_bg },
+            ]}
+          >
+            <Image
+              source={ICONS.add}
+              resizeMode="contain"
+              style={[styles.addIcon, { tintColor: theme.flt_btn_icon_tint }]}
+            />
+          </ButtonWrapper>
+        </View>
+      </DetailsPaneContext.Provider>
+      {wide ? (
+        <View
+          testID="subscriptionList.details"
+          role="region"
+          aria-label="Subscription Details"
+          style={[styles.pane, { backgroundColor: theme.subscription_details_dark_gray_bg }]}
+        >
+          {paneRecord ? (
+            <SubscriptionDetails
+              key={paneRecord.id}
+              data={paneRecord}
+              inPane
+              onPressBack={() => setPaneId(null)}
+            />
+          ) : (
+            <Text style={[styles.paneHint, { color: theme.common_sub_txt }]}>
+              Choose a subscription to see its details.
+            </Text>
+          )}
+        </View>
+      ) : null}
       {deletion.deleteModal}
       <BottomSheet
         ref={sheetRef}
@@ -260,6 +310,21 @@ const styles = StyleSheet.create({
   root: {
     flex: 1,
   },
+  sideBySide: {
+    flexDirection: 'row',
+  },
+  listColumn: {
+    width: PHONE_COLUMN_WIDTH,
+  },
+  pane: {
+    flex: 1,
+  },
+  paneHint: {
+    margin: SIZES.cmn_padding * 2,
+    textAlign: 'center',
+    fontFamily: FONTS.medium,
+    fontSize: FONT_SIZE.h5,
+  },
   calendarLink: {
     marginHorizontal: SIZES.cmn_padding,
     marginTop: RFSize(12),
@@ -287,6 +352,10 @@ const styles = StyleSheet.create({
     borderRadius: ADD_BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // The side navigation leaves the bottom free.
+  addButtonWithoutTabBar: {
+    bottom: ADD_BUTTON_MARGIN,
   },
   addIcon: {
     width: RFSize(24),

@@ -1,0 +1,1 @@
+export { rovingIndexAfterKey } from './rovingIndex';
