@@ -18,6 +18,8 @@ interface SubmitWrapperProps {
   showCloseButton?: boolean;
   /** Called by the close icon, the secondary button, a tap outside the card and system back. */
   onClose?: () => void;
+  /** Called on a tap outside the card instead of `onClose`, when given. */
+  onPressBackdrop?: () => void;
   /** Shows the footer row. */
   showFooter?: boolean;
   /** When not empty, a secondary button with this text that calls `onClose`. */
@@ -45,6 +47,7 @@ export function SubmitWrapper({
   accessibilityLabel,
   showCloseButton = true,
   onClose = doNothing,
+  onPressBackdrop,
   showFooter = true,
   secondaryLable = '',
   primaryLable = '',
@@ -58,6 +61,7 @@ export function SubmitWrapper({
     <ModalWrapper
       visible={visible}
       onRequestClose={onClose}
+      onPressBackdrop={onPressBackdrop}
       accessibilityLabel={accessibilityLabel ?? title}
       testID={testID}
     >
