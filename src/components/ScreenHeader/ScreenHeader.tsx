@@ -1,7 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import type { TextProps } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { useFocusOnArrival } from '@/components/useFocusOnArrival';
 import { FONTS } from '@/theme/fonts';
 import { ICONS } from '@/theme/images';
 import { RFSize } from '@/theme/responsive';
@@ -15,16 +18,24 @@ interface ScreenHeaderProps {
   showLeftIcon?: boolean;
   /** What the back button does; by default it goes back one screen. */
   onPressBack?: () => void;
+  /** Whether the title takes the keyboard focus when the screen is shown after another. */
+  focusOnArrival?: boolean;
 }
+
+/** react-native-web reads it; the native types don't declare it. Focusable from code only. */
+const FOCUSABLE_BY_CODE = { tabIndex: -1 } as TextProps;
 
 /** The header row of most screens: back button, centred title and an empty area, widths 1 : 6 : 1. */
 export function ScreenHeader({
   label = 'label',
   showLeftIcon = true,
   onPressBack,
+  focusOnArrival = true,
 }: ScreenHeaderProps) {
   const { theme } = useTheme();
   const navigation = useNavigation();
+  const title = useRef<Text>(null);
+  useFocusOnArrival(title, focusOnArrival);
 
   const goBack = () => {
     if (onPressBack) onPressBack();
@@ -51,8 +62,10 @@ export function ScreenHeader({
         ) : null}
       </View>
       <Text
+        ref={title}
         testID="screenHeader.title"
         accessibilityRole="header"
+        {...FOCUSABLE_BY_CODE}
         style={[styles.title, { color: theme.header_label }]}
       >
         {label}

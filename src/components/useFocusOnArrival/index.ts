@@ -1,0 +1,1 @@
+export { useFocusOnArrival } from './useFocusOnArrival';
