@@ -14,6 +14,7 @@ export {
   pinRecordCurrencies,
 } from './subscriptions';
 export { getAllPriceChanges, getPriceChanges, type PriceChange } from './priceChanges';
+export { readDeletedRecord, restoreDeletedRecord, type DeletedRecord } from './deletedRecord';
 export { insertBudget, getLatestBudget, getAllBudgets } from './budget';
 export {
   DatabaseInUseError,

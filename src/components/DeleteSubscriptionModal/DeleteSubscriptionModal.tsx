@@ -37,6 +37,7 @@ export function DeleteSubscriptionModal({
       onClose={onCancel}
       secondaryLable="Cancel"
       primaryLable="Delete"
+      isPrimaryDanger
       onPressPrimary={OnDelete}
     >
       <LottieAnimation

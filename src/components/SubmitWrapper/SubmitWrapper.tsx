@@ -27,6 +27,8 @@ interface SubmitWrapperProps {
   /** When not empty, a primary button with this text that calls `onPressPrimary`. */
   primaryLable?: string;
   onPressPrimary?: () => void;
+  /** Draws the primary button in the danger colour. */
+  isPrimaryDanger?: boolean;
   /** The owner's layout for the primary button. */
   containerStyle?: StyleProp<ViewStyle>;
   /**
@@ -52,6 +54,7 @@ export function SubmitWrapper({
   secondaryLable = '',
   primaryLable = '',
   onPressPrimary = doNothing,
+  isPrimaryDanger = false,
   containerStyle,
   testID = 'submitWrapper',
   children,
@@ -99,6 +102,7 @@ export function SubmitWrapper({
             <FormButton
               testID={`${testID}.primary`}
               label={primaryLable}
+              isDanger={isPrimaryDanger}
               onPress={onPressPrimary}
               containerStyle={[styles.footerButton, containerStyle]}
             />

@@ -1,16 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useCallback, useRef, useState } from 'react';
 
+import { showAlert } from '@/components/Alert';
 import { DeleteSubscriptionModal } from '@/components/DeleteSubscriptionModal';
 import type { SwipeableRowControls } from '@/components/SwipeableSubscriptionRow';
+import { undoStore } from '@/components/UndoBar';
 import { SCREEN } from '@/constants';
 import { useData } from '@/context';
-import type { Subscription } from '@/database';
+import { readDeletedRecord, restoreDeletedRecord, type Subscription } from '@/database';
 import { resetToScreen } from '@/navigation';
 import {
   deleteSubscriptionRecord,
   type RecordToDelete,
 } from '@/subscriptions/deleteSubscriptionRecord';
+import { syncReminders } from '@/upkeep/syncReminders';
+import { logger } from '@/utils/logger';
 
 /** The record a delete button was pressed for, with the ids of its reminders. */
 export interface PendingDeletion extends RecordToDelete {
@@ -52,6 +56,10 @@ const NO_DELETION: PendingDeletion = {
  * list held one record when Delete was pressed), the whole stack is replaced by the empty add
  * form and the shared list is emptied and the budget reloaded. Then the shared list is reloaded
  * and any open row closes.
+ *
+ * The record as stored (every field and its price history) is read just before, and "Undo" is
+ * offered for a few seconds: it writes the record back under its own id, schedules its
+ * reminders again and, when the app had gone to the empty add form, returns to the tabs.
  */
 export function useSubscriptionDeletion(): SubscriptionDeletion {
   const navigation = useNavigation();
@@ -106,11 +114,28 @@ export function useSubscriptionDeletion(): SubscriptionDeletion {
   }, [closeOpenRows]);
 
   const onDeleteData = useCallback(async () => {
-    const deletion = deleteSubscriptionRecord(pendingDeletion, {
+    setDeleteModalOpen(false);
+    const id = pendingDeletion.subscriptionId;
+    const kept = id === null ? null : await readDeletedRecord(id).catch(() => null);
+    const outcome = await deleteSubscriptionRecord(pendingDeletion, {
       wasLastRecord: subscriptionData.length === 1,
     });
-    setDeleteModalOpen(false);
-    const outcome = await deletion;
+    if (kept !== null) {
+      const name = pendingDeletion.subscriptionName.trim();
+      undoStore.offer(name === '' ? 'Subscription deleted' : `"${name}" deleted`, () => {
+        void restoreDeletedRecord(kept)
+          .then(async () => {
+            void syncReminders();
+            await getSubscriptionData();
+            void getMonthlyBudget();
+            if (outcome === 'tableRenewed') resetToScreen(navigation, SCREEN.tab_menu);
+          })
+          .catch((error: unknown) => {
+            logger.warn('Failed to restore the deleted subscription:', error);
+            showAlert('Not restored', 'The subscription could not be put back.', [{ text: 'OK' }]);
+          });
+      });
+    }
     if (outcome === 'tableRenewed') {
       resetToScreen(navigation, SCREEN.add_new_subscription, { isEdit: false, data: {} });
       setSubscriptionData([]);
