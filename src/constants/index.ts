@@ -10,6 +10,7 @@ export {
   findCurrencyByCode,
   recordPriceSign,
   storedCurrencyCode,
+  currenciesChosenFirst,
 } from './currency';
 export { SCREEN } from '@/navigation/routes';
 export { DOMAIN_URL, PRIVACY_POLICY, TERMS_CONDITION } from './webPages';

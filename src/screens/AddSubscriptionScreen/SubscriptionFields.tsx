@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FormCheckbox } from '@/components/FormCheckbox';
@@ -6,7 +7,7 @@ import { FormDropdown } from '@/components/FormDropdown';
 import { FormImagePicker } from '@/components/FormImagePicker';
 import { FormInput } from '@/components/FormInput';
 import { FormTimePicker } from '@/components/FormTimePicker';
-import { CATEGORIES, CURRENCY, SUBSCRIPTION_CYCLE } from '@/constants';
+import { CATEGORIES, currenciesChosenFirst, SUBSCRIPTION_CYCLE } from '@/constants';
 import { deviceNumberSeparators } from '@/platform/locale';
 import { RFSize } from '@/theme';
 import { typedAmountOf } from '@/utils/amounts';
@@ -40,6 +41,9 @@ export function SubscriptionFields({
   onChange,
 }: SubscriptionFieldsProps) {
   const { form, errors } = state;
+  const currencyCode = state.currency?.category ?? state.form.currency;
+  // The chosen currency leads the list, so that it is seen on opening.
+  const currencies = useMemo(() => currenciesChosenFirst(currencyCode), [currencyCode]);
   return (
     <>
       <FormImagePicker
@@ -64,7 +68,7 @@ export function SubscriptionFields({
           testID="addSubscription.currency"
           label="Currency"
           placeholder="Select currency"
-          data={CURRENCY}
+          data={currencies}
           valueField="category"
           editValue={shown(state.currency?.category ?? state.form.currency)}
           isSearch
