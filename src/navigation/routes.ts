@@ -6,6 +6,7 @@
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { PRIVACY_POLICY, TERMS_CONDITION } from '@/constants/webPages';
 import type { Subscription } from '@/database';
 import type { IconName } from '@/theme';
 
@@ -104,6 +105,16 @@ export const STACK_ROUTES = {
   webview: {
     name: 'WebViewScreen',
     params: params<{ screenName?: string; link?: string } | undefined>(),
+  },
+  terms: {
+    name: 'TermsScreen',
+    initialParams: { screenName: 'Terms and Conditions', link: TERMS_CONDITION },
+    link: 'terms',
+  },
+  privacy: {
+    name: 'PrivacyScreen',
+    initialParams: { screenName: 'Privacy and Policy', link: PRIVACY_POLICY },
+    link: 'privacy',
   },
   subscription_details: {
     name: 'SubscriptionDetailsScreen',

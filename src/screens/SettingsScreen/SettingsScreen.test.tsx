@@ -89,16 +89,9 @@ describe('SettingsScreen', () => {
       ['Currency', 'CurrencyScreen', undefined],
       ['Reminder Time', 'ReminderTimeScreen', undefined],
       ['Monthly Budget', 'MonthlyBudgetScreen', undefined],
-      [
-        'Terms & Conditions',
-        'WebViewScreen',
-        { screenName: 'Terms and Conditions', link: 'https://kelvora.app/terms-conditions' },
-      ],
-      [
-        'Privacy & Policy',
-        'WebViewScreen',
-        { screenName: 'Privacy and Policy', link: 'https://kelvora.app/privacy' },
-      ],
+      // Pages with addresses of their own (/terms, /privacy); the route holds their page.
+      ['Terms & Conditions', 'TermsScreen', undefined],
+      ['Privacy & Policy', 'PrivacyScreen', undefined],
     ] as const;
     for (const [title, name, params] of pressed) {
       dispatch.mockClear();

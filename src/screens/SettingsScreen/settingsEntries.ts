@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { SCREEN } from '@/constants';
-import { PRIVACY_POLICY, TERMS_CONDITION } from '@/constants/webPages';
 import type { RootStackParamList } from '@/navigation';
 import { ICONS } from '@/theme';
 
@@ -76,18 +75,12 @@ export const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
     key: 'terms',
     icon: ICONS.about_icon,
     title: 'Terms & Conditions',
-    destination: {
-      screen: SCREEN.webview,
-      params: { screenName: 'Terms and Conditions', link: TERMS_CONDITION },
-    },
+    destination: { screen: SCREEN.terms },
   },
   {
     key: 'privacy',
     icon: ICONS.about_icon,
     title: 'Privacy & Policy',
-    destination: {
-      screen: SCREEN.webview,
-      params: { screenName: 'Privacy and Policy', link: PRIVACY_POLICY },
-    },
+    destination: { screen: SCREEN.privacy },
   },
 ];
