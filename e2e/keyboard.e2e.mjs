@@ -265,6 +265,19 @@ describe('keyboard only', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('screen.SettingScreen').waitFor();
     await waitForFocus(page, 'tabBar.SettingScreen');
+
+    // A radio group is one Tab stop, the chosen radio; the arrows move and choose.
+    await tabTo(page, 'settings.appearance.system');
+    await page.keyboard.press('Tab');
+    assert.notEqual(await focusedTestId(page), 'settings.appearance.light', 'one stop for the group');
+    await page.keyboard.press('Shift+Tab');
+    await waitForFocus(page, 'settings.appearance.system');
+    await page.keyboard.press('ArrowRight');
+    await waitForFocus(page, 'settings.appearance.light');
+    assert.equal(
+      await page.getByRole('radio', { name: 'Light' }).getAttribute('aria-checked'),
+      'true',
+    );
   });
 
   it('never reaches a control of a tab that is not shown', async () => {

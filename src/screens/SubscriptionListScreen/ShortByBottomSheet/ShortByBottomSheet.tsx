@@ -8,6 +8,7 @@ import { FlatListItemWrap } from '@/components/FlatListItemWrap';
 import { FormCheckbox } from '@/components/FormCheckbox';
 import { FormDatePicker } from '@/components/FormDatePicker';
 import { FormDropdown } from '@/components/FormDropdown';
+import { useRovingGroup } from '@/components/RovingFocus';
 import { CATEGORIES, type CatalogueEntry } from '@/constants';
 import { FONTS, FONT_SIZE, ICONS, RFSize, SIZES, useTheme } from '@/theme';
 import { formatLocalDay } from '@/utils/dates';
@@ -74,6 +75,12 @@ export function ShortByBottomSheet({
   testID = 'shortByBottomSheet',
 }: ShortByBottomSheetProps) {
   const { theme } = useTheme();
+  // The sort orders are one Tab stop; the arrow keys choose among them.
+  const sortMember = useRovingGroup(
+    sortOption.length,
+    sortOption.findIndex((option) => option.isSelected),
+    (index) => setSortOption((options) => selectSortOption(options, sortOption[index].key)),
+  );
   const [errors, setErrors] = useState<DateErrors>(NO_DATE_ERRORS);
   const isCustom = selectedDateRange === CUSTOM_DATE_RANGE;
 
@@ -158,9 +165,10 @@ export function ShortByBottomSheet({
         <View style={divider} />
         <Text style={[styles.heading, ink]}>Sort By</Text>
         <View role="radiogroup">
-          {sortOption.map((option) => (
+          {sortOption.map((option, index) => (
             <SortOptionRow
               key={option.key}
+              {...sortMember(index)}
               testID={`${testID}.sort.${option.key}`}
               label={option.label}
               isSelected={option.isSelected}
