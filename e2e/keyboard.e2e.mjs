@@ -269,7 +269,11 @@ describe('keyboard only', () => {
     // A radio group is one Tab stop, the chosen radio; the arrows move and choose.
     await tabTo(page, 'settings.appearance.system');
     await page.keyboard.press('Tab');
-    assert.notEqual(await focusedTestId(page), 'settings.appearance.light', 'one stop for the group');
+    assert.notEqual(
+      await focusedTestId(page),
+      'settings.appearance.light',
+      'one stop for the group',
+    );
     await page.keyboard.press('Shift+Tab');
     await waitForFocus(page, 'settings.appearance.system');
     await page.keyboard.press('ArrowRight');
