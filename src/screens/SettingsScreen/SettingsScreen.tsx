@@ -12,6 +12,7 @@ import { AppearanceChoice } from './AppearanceChoice';
 import { SETTINGS_ENTRIES, type SettingsEntry } from './settingsEntries';
 import { useExactAlarmSetting } from './useExactAlarmSetting';
 import { useNotificationSwitch } from './useNotificationSwitch';
+import { type SettingValues, useSettingValues } from './useSettingValues';
 
 /** The settings tab: currency, notifications, reminder time, budget, the legal pages, the version. */
 export function SettingsScreen() {
@@ -20,6 +21,7 @@ export function SettingsScreen() {
   const { isEnabled, handleNotificationToggle } = useNotificationSwitch();
   const exactAlarms = useExactAlarmSetting();
   const versionName = getAppVersionName();
+  const values = useSettingValues();
 
   const open = ({ destination }: SettingsEntry) => {
     if (destination === null) return;
@@ -43,7 +45,11 @@ export function SettingsScreen() {
             testID={`settings.${entry.key}`}
             icon={entry.icon}
             title={entry.title}
-            detail={entry.control === 'exactAlarmSettings' ? exactAlarms.status : null}
+            detail={
+              entry.control === 'exactAlarmSettings'
+                ? exactAlarms.status
+                : (values[entry.key as keyof SettingValues] ?? null)
+            }
             onPress={onPressOf(entry)}
             right={
               entry.control === 'appearance' ? (
