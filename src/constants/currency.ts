@@ -155,8 +155,7 @@ export const CURRENCY: readonly CurrencyEntry[] = commonFirst(withNames());
  * code the app does not know.
  */
 export function findCurrencyByCode(code: string): CurrencyEntry | undefined {
-  const entry = CURRENCY_SIGNS.find((currency) => currency.category === code);
-  return entry === undefined ? undefined : { category: entry.category, symbol: entry.symbol };
+  return CURRENCY_SIGNS.find((currency) => currency.category === code);
 }
 
 /** A record's stored currency code in upper case, or "" when it has none (it is then in the app-wide one). */

@@ -14,14 +14,15 @@ export type SettingValues = Partial<Record<'currency' | 'reminderTime' | 'monthl
  */
 export function useSettingValues(): SettingValues {
   const { currencySymbol, monthlyBudget, getMonthlyBudget } = useData();
-  const [reminderTime, setReminderTime] = useState<Date | null>(null);
+  // Kept as its text, so that reading the same time again changes nothing.
+  const [reminderTime, setReminderTime] = useState<string | undefined>(undefined);
 
   useOnFocus(
     () => {
       let current = true;
       void getMonthlyBudget();
       void readStoredReminderTime().then((time) => {
-        if (current) setReminderTime(time);
+        if (current) setReminderTime(time === null ? undefined : formatTime12(time));
       });
       return () => {
         current = false;
@@ -33,7 +34,7 @@ export function useSettingValues(): SettingValues {
   const budget = monthlyBudget.trim();
   return {
     currency: currencySymbol?.category || undefined,
-    reminderTime: reminderTime === null ? undefined : formatTime12(reminderTime),
+    reminderTime,
     monthlyBudget: budget === '' ? undefined : `${currencySymbol?.symbol ?? ''}${budget}`,
   };
 }
