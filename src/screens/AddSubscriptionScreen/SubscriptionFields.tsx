@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FormCheckbox } from '@/components/FormCheckbox';
 import { FormDatePicker } from '@/components/FormDatePicker';
@@ -41,6 +41,8 @@ export function SubscriptionFields({
   onChange,
 }: SubscriptionFieldsProps) {
   const { form, errors } = state;
+  // Below this width "Subscription Start Date" would wrap beside the time: the two then stack.
+  const datesSideBySide = useWindowDimensions().width >= DATES_SIDE_BY_SIDE_MIN_WIDTH;
   const currencyCode = state.currency?.category ?? state.form.currency;
   // The chosen currency leads the list, so that it is seen on opening.
   const currencies = useMemo(() => currenciesChosenFirst(currencyCode), [currencyCode]);
@@ -112,7 +114,7 @@ export function SubscriptionFields({
         error={errors.subscription_cycle}
         onChangeValue={(entry) => onChange({ field: 'subscription_cycle', value: entry.category })}
       />
-      <View style={styles.row}>
+      <View style={datesSideBySide ? styles.row : null}>
         <FormDatePicker
           testID="addSubscription.startDate"
           label="Subscription Start Date"
@@ -120,7 +122,7 @@ export function SubscriptionFields({
           editValue={form.billing_date}
           error={errors.billing_date}
           onChangeValue={(value) => onChange({ field: 'billing_date', value })}
-          containerStyle={styles.half}
+          containerStyle={datesSideBySide ? styles.half : undefined}
         />
         <FormTimePicker
           testID="addSubscription.reminderTime"
@@ -132,7 +134,7 @@ export function SubscriptionFields({
           onChangeValue={(value?: Date | null) =>
             onChange({ field: 'reminder_time', value: value ?? null })
           }
-          containerStyle={styles.half}
+          containerStyle={datesSideBySide ? styles.half : undefined}
         />
       </View>
       <FormDropdown
@@ -183,3 +185,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: RFSize(12) },
   half: { flex: 1 },
 });
+
+const DATES_SIDE_BY_SIDE_MIN_WIDTH = 360;
