@@ -2,12 +2,14 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
-import { FONTS, FONT_SIZE, RFDefaultSize, RFSize, SIZES, useTheme } from '@/theme';
+import { FONTS, FONT_SIZE, RFDefaultSize, RFSize, SIZES, useTheme, useWideLayout } from '@/theme';
 
 import { undoStore } from './undoStore';
 
-/** Clears the tab bar at the bottom of the window. */
-const ABOVE_TAB_BAR = RFDefaultSize(65) + RFSize(12);
+/** Clears the tab bar at the bottom of a phone and the list's add button floating above it. */
+const ABOVE_TAB_BAR_AND_ADD = RFDefaultSize(65) + RFSize(90);
+/** The wide layout has no bar at the bottom. */
+const ABOVE_WINDOW_EDGE = RFSize(24);
 
 /**
  * The bar that offers "Undo" for a few seconds after a deletion: the message and the button, over
@@ -15,10 +17,14 @@ const ABOVE_TAB_BAR = RFDefaultSize(65) + RFSize(12);
  */
 export function UndoBar() {
   const { theme } = useTheme();
+  const wide = useWideLayout();
   const offer = useSyncExternalStore(undoStore.subscribe, undoStore.current, undoStore.current);
   if (offer === null) return null;
   return (
-    <View pointerEvents="box-none" style={styles.layer}>
+    <View
+      pointerEvents="box-none"
+      style={[styles.layer, { bottom: wide ? ABOVE_WINDOW_EDGE : ABOVE_TAB_BAR_AND_ADD }]}
+    >
       <View
         testID="undoBar"
         role="status"
@@ -46,7 +52,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: ABOVE_TAB_BAR,
     alignItems: 'center',
     paddingHorizontal: SIZES.cmn_padding,
   },
