@@ -343,7 +343,11 @@ const SHOTS = [
       if ((await page.getByTestId('screen.SubscriptionDetailsScreen').count()) > 0) {
         await page.getByTestId('screenHeader.back').click();
       }
-      await page.getByTestId('screen.SubscriptionListScreen').getByText('Cancelled').waitFor();
+      await page
+        .getByTestId('screen.SubscriptionListScreen')
+        .getByText('Cancelled')
+        .first()
+        .waitFor();
     },
   },
   {
