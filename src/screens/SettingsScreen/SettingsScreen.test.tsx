@@ -89,6 +89,7 @@ describe('SettingsScreen', () => {
     await waitFor(() =>
       expect(screen.getByTestId('settings.reminderTime.detail')).toHaveTextContent('09:30 PM'),
     );
+    await keyValueStore.removeItem('reminder-time');
   });
 
   it('lists the entries and the version, and opens each destination', () => {
