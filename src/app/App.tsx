@@ -8,24 +8,28 @@ import { PhoneColumn } from '@/navigation';
 import { Router } from '@/navigation/Router';
 import { ThemeProvider, useAppFonts } from '@/theme';
 
+import { installDocumentLanguage } from './documentLanguage';
 import { installFocusRing } from './focusRing';
 import { installModalSemantics } from './modalSemantics';
 import { registerNotificationHandlers } from './notificationHandlers';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { restartStartupTasks, runStartupTasks } from './startupTasks';
+import { useStoredLanguage } from './useStoredLanguage';
 
 // What the root does once, before its first draw: no on-screen log overlay, the
-// notification event handlers, a visible focus ring and modal roles the browser reads right, then the database and notification set-up.
+// notification event handlers, a visible focus ring, the page's language and modal roles the browser reads right, then the database and notification set-up.
 LogBox.ignoreAllLogs();
 installFocusRing();
+installDocumentLanguage();
 installModalSemantics();
 registerNotificationHandlers();
 runStartupTasks();
 
 export default function App() {
   const fontsReady = useAppFonts();
+  const languageReady = useStoredLanguage();
 
-  if (!fontsReady) return null;
+  if (!fontsReady || !languageReady) return null;
 
   return (
     <ThemeProvider>

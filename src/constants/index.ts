@@ -12,5 +12,3 @@ export {
   storedCurrencyCode,
   currenciesChosenFirst,
 } from './currency';
-export { SCREEN } from '@/navigation/routes';
-export { DOMAIN_URL, PRIVACY_POLICY, TERMS_CONDITION } from './webPages';

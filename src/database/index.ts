@@ -1,4 +1,3 @@
-export { TABLES, DB_Name } from './tables';
 export type { Subscription, SubscriptionDraft } from './types';
 export type { SQLiteConnection } from '@/platform/sqlite';
 export { getDBConnection } from './connection';
@@ -13,8 +12,8 @@ export {
   setCancelledOn,
   pinRecordCurrencies,
 } from './subscriptions';
-export { getAllPriceChanges, getPriceChanges, type PriceChange } from './priceChanges';
-export { readDeletedRecord, restoreDeletedRecord, type DeletedRecord } from './deletedRecord';
+export { getAllPriceChanges, type PriceChange } from './priceChanges';
+export { readDeletedRecord, restoreDeletedRecord } from './deletedRecord';
 export { insertBudget, getLatestBudget, getAllBudgets } from './budget';
 export {
   DatabaseInUseError,
@@ -23,5 +22,3 @@ export {
   isDatabaseMovedError,
   takeOverDatabase,
 } from '@/platform/sqlite';
-export { getCycleDuration, updateDueBillingDates } from './billingRollForward';
-export { activeSubscriptions, isCancelled } from './activeRecords';

@@ -5,6 +5,7 @@ import type { PressableProps } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { rovingIndexAfterKey } from '@/components/RovingFocus';
+import { t } from '@/i18n';
 import {
   FONTS,
   FONT_SIZE,
@@ -15,8 +16,8 @@ import {
   useTheme,
   useWideLayout,
 } from '@/theme';
+import { USE_NATIVE_DRIVER } from '@/theme/nativeDriver';
 
-import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { tabBarItemFor } from './tabBarItems';
 import { useKeyboardVisible } from './useKeyboardVisible';
 
@@ -127,7 +128,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
   return (
     <View
       role="navigation"
-      aria-label="Main"
+      aria-label={t('navigation.main')}
       style={
         side
           ? [
@@ -174,7 +175,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
 export const TAB_BAR_HEIGHT = RFDefaultSize(65);
 
 /** Width of the side navigation in the wide layout. */
-export const SIDE_NAVIGATION_WIDTH = 232;
+const SIDE_NAVIGATION_WIDTH = 232;
 
 const styles = StyleSheet.create({
   landmark: {

@@ -8,6 +8,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { PRIVACY_POLICY, TERMS_CONDITION } from '@/constants/webPages';
 import type { Subscription } from '@/database';
+import { t } from '@/i18n';
 import type { IconName } from '@/theme';
 
 /** The add and edit form's parameters; without any it opens an empty add form. */
@@ -52,7 +53,13 @@ interface TabRoute extends Route {
 export const TAB_ROUTES = {
   dashboard: {
     name: 'DashboardScreen',
-    tab: { icon: 'dashboardOutline', selectedIcon: 'dashboardFilled', label: 'Dashboard' },
+    tab: {
+      icon: 'dashboardOutline',
+      selectedIcon: 'dashboardFilled',
+      get label() {
+        return t('navigation.dashboard');
+      },
+    },
     link: 'dashboard',
   },
   subscription_list: {
@@ -60,13 +67,21 @@ export const TAB_ROUTES = {
     tab: {
       icon: 'subscriptionsOutLine',
       selectedIcon: 'subscriptionFilled',
-      label: 'Subscriptions',
+      get label() {
+        return t('navigation.subscriptions');
+      },
     },
     link: 'subscriptions',
   },
   settings: {
     name: 'SettingScreen',
-    tab: { icon: 'settingOutline', selectedIcon: 'settingFilled', label: 'Settings' },
+    tab: {
+      icon: 'settingOutline',
+      selectedIcon: 'settingFilled',
+      get label() {
+        return t('navigation.settings');
+      },
+    },
     link: 'settings',
   },
 } as const satisfies Record<string, TabRoute>;
@@ -108,12 +123,22 @@ export const STACK_ROUTES = {
   },
   terms: {
     name: 'TermsScreen',
-    initialParams: { screenName: 'Terms and Conditions', link: TERMS_CONDITION },
+    initialParams: {
+      get screenName() {
+        return t('settings.termsAndConditions');
+      },
+      link: TERMS_CONDITION,
+    },
     link: 'terms',
   },
   privacy: {
     name: 'PrivacyScreen',
-    initialParams: { screenName: 'Privacy and Policy', link: PRIVACY_POLICY },
+    initialParams: {
+      get screenName() {
+        return t('settings.privacyAndPolicy');
+      },
+      link: PRIVACY_POLICY,
+    },
     link: 'privacy',
   },
   subscription_details: {

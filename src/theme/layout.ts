@@ -7,7 +7,7 @@ import { useWindowDimensions } from 'react-native';
 export const PHONE_COLUMN_WIDTH = 430;
 
 /** From this window width on, the app uses its wide layout: side navigation, panes side by side. */
-export const WIDE_LAYOUT_MIN_WIDTH = 1024;
+const WIDE_LAYOUT_MIN_WIDTH = 1024;
 
 /** Whether a window this wide shows the column with space beside it. */
 export function isWiderThanColumn(windowWidth: number): boolean {

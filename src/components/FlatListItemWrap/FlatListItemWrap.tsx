@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { useRovingGroup } from '@/components/RovingFocus';
+import { valueLabel } from '@/i18n';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
 interface FlatListItemWrapProps {
@@ -77,7 +78,7 @@ export function FlatListItemWrap({
               testID={`${testID}.${index}.label`}
               style={[styles.label, { color: selected ? plain : theme.rb_sheet_grey }]}
             >
-              {text}
+              {valueLabel('dateRange', text)}
             </Text>
           </ButtonWrapper>
         );

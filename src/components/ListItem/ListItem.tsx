@@ -1,16 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent, PressableProps, StyleProp, ViewStyle } from 'react-native';
 
 import { SubscriptionLogo } from '@/components/SubscriptionLogo';
-import { recordPriceSign, SCREEN } from '@/constants';
+import { recordPriceSign } from '@/constants';
 import type { Subscription } from '@/database';
+import { t, valueLabel } from '@/i18n';
+import { getColorForDaysLeft } from '@/renewals/daysLeft';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
+import { shownStoredAmount } from '@/utils/shownAmounts';
 
-import { getColorForDaysLeft } from './daysLeft';
-import { useDetailsPane } from './detailsPane';
 import { isKeyboardFocus, ListItemActions, type RowKeyEvent } from './ListItemActions';
 import { rowRenewal } from './nextRenewal';
 
@@ -23,6 +23,8 @@ export interface ListItemProps {
   cancelled?: boolean;
   /** Draws the action strip (edit and delete) in place of the row. */
   isHidden?: boolean;
+  /** A press on the row (not a drag that swipes it): the owner opens the record. */
+  onPress?: () => void;
   onPressEdit?: () => void;
   onPressDelete?: () => void;
   /** Called when a button of the action strip takes the keyboard focus. */
@@ -40,6 +42,9 @@ export interface ListItemProps {
 }
 
 const doNothing = () => {};
+
+/** The text with no-break spaces, so that a line break never falls inside it. */
+const unbroken = (text: string) => text.replace(/ /g, '\u00a0');
 
 /**
  * How far the pointer may travel between press-in and release for it to count as a press. A
@@ -74,6 +79,7 @@ export function ListItem({
   currencySymbol = '',
   cancelled = false,
   isHidden = false,
+  onPress = doNothing,
   onPressEdit = doNothing,
   onPressDelete = doNothing,
   onFocusActions = doNothing,
@@ -85,8 +91,6 @@ export function ListItem({
   listStyle,
 }: ListItemProps) {
   const { theme } = useTheme();
-  const navigation = useNavigation();
-  const showInPane = useDetailsPane();
   const pressStart = useRef<Point | null>(null);
 
   const testID = `listItem.${item.id}`;
@@ -109,6 +113,9 @@ export function ListItem({
 
   const renewal = rowRenewal(item);
   const showTrial = renewal.trial && !cancelled;
+  const rowKeyProps = onKeyDown
+    ? ({ onKeyDown: (event: RowKeyEvent) => onKeyDown('row', event) } as PressableProps)
+    : null;
 
   return (
     <Pressable
@@ -118,9 +125,7 @@ export function ListItem({
       onFocus={(event) => {
         if (isKeyboardFocus(event)) onFocusRow?.();
       }}
-      {...(onKeyDown
-        ? ({ onKeyDown: (event: RowKeyEvent) => onKeyDown('row', event) } as PressableProps)
-        : null)}
+      {...rowKeyProps}
       // Taken as the pointer goes down, in the capture phase: a drag that a parent takes over
       // within the press delay never reaches onPressIn.
       onStartShouldSetResponderCapture={(event) => {
@@ -131,8 +136,7 @@ export function ListItem({
         const start = pressStart.current;
         pressStart.current = null;
         if (isDrag(start, pointOf(event))) return;
-        if (showInPane) showInPane(item);
-        else navigation.navigate(SCREEN.subscription_details, { data: item });
+        onPress();
       }}
       style={[
         frame,
@@ -160,18 +164,19 @@ export function ListItem({
                 { color: theme.header_label, borderColor: theme.common_alert_color },
               ]}
             >
-              Trial
+              {t('common.trial')}
             </Text>
           ) : null}
         </View>
+        {/* On a narrow phone the cycle moves whole to a second line rather than being cut. */}
         <Text
           testID={`${testID}.price`}
-          numberOfLines={1}
+          numberOfLines={2}
           style={[styles.price, { color: theme.header_label }]}
         >
-          {`${recordPriceSign(item.currency, currencySymbol)}${item.price} `}
+          {`${recordPriceSign(item.currency, currencySymbol)}${shownStoredAmount(String(item.price ?? ''))} `}
           <Text style={[styles.cycle, { color: theme.common_sub_txt }]}>
-            {`/ ${item.subscription_cycle}`}
+            {unbroken(`/ ${valueLabel('cycle', String(item.subscription_cycle ?? ''))}`)}
           </Text>
         </Text>
       </View>
@@ -187,7 +192,7 @@ export function ListItem({
             },
           ]}
         >
-          {cancelled ? 'Cancelled' : renewal.text}
+          {cancelled ? t('common.cancelled') : renewal.text}
         </Text>
         {!cancelled && renewal.dayText !== '' ? (
           <Text

@@ -9,6 +9,7 @@ import type {
 } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { t } from '@/i18n';
 import { ICONS, RFSize, useTheme } from '@/theme';
 
 export interface ListItemActionsProps {
@@ -76,6 +77,8 @@ export function ListItemActions({
     if (isKeyboardFocus(event)) onFocus?.();
   };
   const ink = { tintColor: theme.header_label };
+  const editKeyProps = webKeyProps('edit', onKeyDown);
+  const deleteKeyProps = webKeyProps('delete', onKeyDown);
   return (
     <View
       testID={`${testID}.actions`}
@@ -85,8 +88,8 @@ export function ListItemActions({
         <ButtonWrapper
           ref={editRef}
           testID={`${testID}.edit`}
-          {...webKeyProps('edit', onKeyDown)}
-          accessibilityLabel="Edit subscription"
+          {...editKeyProps}
+          accessibilityLabel={t('common.editSubscription')}
           hitSlop={BUTTON_HIT_SLOP}
           onFocus={onKeyboardFocus}
           onPress={onPressEdit}
@@ -97,8 +100,8 @@ export function ListItemActions({
         <ButtonWrapper
           ref={deleteRef}
           testID={`${testID}.delete`}
-          {...webKeyProps('delete', onKeyDown)}
-          accessibilityLabel="Delete subscription"
+          {...deleteKeyProps}
+          accessibilityLabel={t('common.deleteSubscription2')}
           hitSlop={BUTTON_HIT_SLOP}
           onFocus={onKeyboardFocus}
           onPress={onPressDelete}

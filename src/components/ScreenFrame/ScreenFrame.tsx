@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -10,8 +11,10 @@ interface ScreenFrameProps {
   testID?: string;
   /** The header's title. */
   title?: string;
-  /** Whether the header shows its back button. */
-  showLeftIcon?: boolean;
+  /** What the header's back button does; without it the header draws none. */
+  onBack?: () => void;
+  /** The header's title, for the owner that moves the keyboard focus to it. */
+  headingRef?: Ref<Text>;
   /** What comes below the header. */
   children?: ReactNode;
 }
@@ -20,7 +23,8 @@ interface ScreenFrameProps {
 export function ScreenFrame({
   testID = 'screen',
   title = '',
-  showLeftIcon = true,
+  onBack,
+  headingRef,
   children = null,
 }: ScreenFrameProps) {
   const { theme } = useTheme();
@@ -30,7 +34,7 @@ export function ScreenFrame({
       testID={testID}
       style={[styles.root, { backgroundColor: theme.theme_bg, paddingTop: insets.top }]}
     >
-      <ScreenHeader label={title} showLeftIcon={showLeftIcon} />
+      <ScreenHeader label={title} onBack={onBack} headingRef={headingRef} />
       {children}
     </View>
   );

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
+import type { Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { TextProps } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
-import { useFocusOnArrival } from '@/components/useFocusOnArrival';
+import { t } from '@/i18n';
 import { FONTS } from '@/theme/fonts';
 import { ICONS } from '@/theme/images';
 import { RFSize } from '@/theme/responsive';
@@ -14,43 +13,28 @@ import { useTheme } from '@/theme/ThemeContext';
 interface ScreenHeaderProps {
   /** The title. */
   label?: string;
-  /** Whether the back button is drawn at the left. */
-  showLeftIcon?: boolean;
-  /** What the back button does; by default it goes back one screen. */
-  onPressBack?: () => void;
-  /** Whether the title takes the keyboard focus when the screen is shown after another. */
-  focusOnArrival?: boolean;
+  /** What the back button at the left does; without it the header draws none. */
+  onBack?: () => void;
+  /** The title, for the owner that moves the keyboard focus to it (a screen shown after another). */
+  headingRef?: Ref<Text>;
 }
 
 /** react-native-web reads it; the native types don't declare it. Focusable from code only. */
 const FOCUSABLE_BY_CODE = { tabIndex: -1 } as TextProps;
 
 /** The header row of most screens: back button, centred title and an empty area, widths 1 : 6 : 1. */
-export function ScreenHeader({
-  label = 'label',
-  showLeftIcon = true,
-  onPressBack,
-  focusOnArrival = true,
-}: ScreenHeaderProps) {
+export function ScreenHeader({ label = 'label', onBack, headingRef }: ScreenHeaderProps) {
   const { theme } = useTheme();
-  const navigation = useNavigation();
-  const title = useRef<Text>(null);
-  useFocusOnArrival(title, focusOnArrival);
-
-  const goBack = () => {
-    if (onPressBack) onPressBack();
-    else if (navigation.canGoBack()) navigation.goBack();
-  };
 
   return (
     <View style={styles.row}>
       <View style={styles.side}>
-        {showLeftIcon ? (
+        {onBack ? (
           <ButtonWrapper
             testID="screenHeader.back"
-            accessibilityLabel="Go back"
+            accessibilityLabel={t('common.goBack')}
             hitSlop={HIT_SLOPS.back_btn}
-            onPress={goBack}
+            onPress={onBack}
           >
             <Image
               testID="screenHeader.backIcon"
@@ -62,7 +46,7 @@ export function ScreenHeader({
         ) : null}
       </View>
       <Text
-        ref={title}
+        ref={headingRef}
         testID="screenHeader.title"
         accessibilityRole="header"
         {...FOCUSABLE_BY_CODE}

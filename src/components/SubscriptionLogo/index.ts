@@ -1,1 +1,3 @@
 export { SubscriptionLogo } from './SubscriptionLogo';
+export { getInitials } from './getInitials';
+export { InitialsText } from './InitialsText';

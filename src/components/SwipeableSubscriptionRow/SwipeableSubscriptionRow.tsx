@@ -31,6 +31,8 @@ export interface SwipeableSubscriptionRowProps {
   currencySymbol?: string;
   /** Draws the row muted, "Cancelled" in place of the days left. */
   cancelled?: boolean;
+  /** A press on the row: the owner opens the record. */
+  onPress?: (item: Subscription) => void;
   onPressEdit?: (item: Subscription) => void;
   onPressDelete?: (item: Subscription) => void;
   /** Receives the row's controls, so that the owner can close the row again. */
@@ -56,6 +58,7 @@ function SwipeableSubscriptionRowInner({
   item,
   currencySymbol = '',
   cancelled = false,
+  onPress = doNothing,
   onPressEdit = doNothing,
   onPressDelete = doNothing,
   swipeRef,
@@ -106,6 +109,7 @@ function SwipeableSubscriptionRowInner({
           onKeyDown={onKeyDown}
           // The row holding the focus is seen whole, its focus ring not slid under the strip.
           onFocusRow={swipe.close}
+          onPress={() => onPress(item)}
           listStyle={listStyle}
         />
       </Animated.View>

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { t } from '@/i18n';
 import { FONTS, FONT_SIZE, RFDefaultSize, RFSize, SIZES, useTheme, useWideLayout } from '@/theme';
 
 import { undoStore } from './undoStore';
@@ -36,11 +37,11 @@ export function UndoBar() {
         </Text>
         <ButtonWrapper
           testID="undoBar.undo"
-          accessibilityLabel="Undo"
+          accessibilityLabel={t('common.undo')}
           onPress={() => undoStore.press(offer.id)}
           style={styles.button}
         >
-          <Text style={[styles.buttonLabel, { color: theme.theme_bg }]}>Undo</Text>
+          <Text style={[styles.buttonLabel, { color: theme.theme_bg }]}>{t('common.undo')}</Text>
         </ButtonWrapper>
       </View>
     </View>

@@ -1,7 +1,7 @@
 /** How long "Undo" is offered after a deletion. */
-export const UNDO_OFFER_MS = 6000;
+const UNDO_OFFER_MS = 6000;
 
-export interface UndoOffer {
+interface UndoOffer {
   /** Tells one offer from the next, also when both carry the same message. */
   id: number;
   message: string;

@@ -1,9 +1,9 @@
-import { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { TextProps } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
-import { useFocusOnArrival } from '@/components/useFocusOnArrival';
+import { t } from '@/i18n';
+import { useArrivalHeading } from '@/navigation';
 import { FONTS, FONT_SIZE, ICONS, RFSize, SIZES, useTheme } from '@/theme';
 
 interface DashboardHeaderProps {
@@ -18,12 +18,13 @@ const FOCUSABLE_BY_CODE = { tabIndex: -1 } as TextProps;
 /** The greeting at the left and the add button at the right; it does not scroll. */
 export function DashboardHeader({ onPressAdd = doNothing }: DashboardHeaderProps) {
   const { theme } = useTheme();
-  const heading = useRef<Text>(null);
-  useFocusOnArrival(heading);
+  const heading = useArrivalHeading();
   return (
     <View style={styles.row}>
       <View style={styles.greeting}>
-        <Text style={[styles.welcome, { color: theme.common_sub_txt }]}>Welcome to</Text>
+        <Text style={[styles.welcome, { color: theme.common_sub_txt }]}>
+          {t('dashboard.welcomeTo')}
+        </Text>
         <Text
           ref={heading}
           accessibilityRole="header"
@@ -35,7 +36,7 @@ export function DashboardHeader({ onPressAdd = doNothing }: DashboardHeaderProps
       </View>
       <ButtonWrapper
         testID="dashboard.add"
-        accessibilityLabel="Add subscription"
+        accessibilityLabel={t('dashboard.addSubscription')}
         onPress={onPressAdd}
         style={[styles.addTile, { backgroundColor: theme.flt_btn_bg }]}
       >

@@ -1,27 +1,34 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CustomBox } from '@/components/CustomBox';
 import { CustomSwitch } from '@/components/CustomSwitch';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { TAB_BAR_HEIGHT } from '@/navigation';
+import { t } from '@/i18n';
+import { TAB_BAR_HEIGHT, useArrivalHeading } from '@/navigation';
 import { getAppVersionName } from '@/platform/appVersion';
 import { FONTS, RFSize, SIZES, useTheme } from '@/theme';
 
 import { AppearanceChoice } from './AppearanceChoice';
+import { LanguageDialog } from './LanguageDialog';
 import { SETTINGS_ENTRIES, type SettingsEntry } from './settingsEntries';
 import { useExactAlarmSetting } from './useExactAlarmSetting';
+import { useLanguageSetting } from './useLanguageSetting';
 import { useNotificationSwitch } from './useNotificationSwitch';
 import { type SettingValues, useSettingValues } from './useSettingValues';
 
 /** The settings tab: currency, notifications, reminder time, budget, the legal pages, the version. */
 export function SettingsScreen() {
+  const heading = useArrivalHeading();
   const navigation = useNavigation();
   const { theme } = useTheme();
   const { isEnabled, handleNotificationToggle } = useNotificationSwitch();
   const exactAlarms = useExactAlarmSetting();
   const versionName = getAppVersionName();
   const values = useSettingValues();
+  const language = useLanguageSetting();
+  const [languageOpen, setLanguageOpen] = useState(false);
 
   const open = ({ destination }: SettingsEntry) => {
     if (destination === null) return;
@@ -31,13 +38,19 @@ export function SettingsScreen() {
   const entries = SETTINGS_ENTRIES.filter(
     (entry) => entry.control !== 'exactAlarmSettings' || exactAlarms.available,
   );
+  const detailOf = (entry: SettingsEntry) => {
+    if (entry.control === 'exactAlarmSettings') return exactAlarms.status;
+    if (entry.control === 'language') return language.name;
+    return values[entry.key as keyof SettingValues] ?? null;
+  };
   const onPressOf = (entry: SettingsEntry) => {
     if (entry.control === 'exactAlarmSettings') return () => void exactAlarms.openPage();
+    if (entry.control === 'language') return () => setLanguageOpen(true);
     return entry.destination === null ? undefined : () => open(entry);
   };
 
   return (
-    <ScreenFrame testID="screen.SettingScreen" title="Settings" showLeftIcon={false}>
+    <ScreenFrame headingRef={heading} testID="screen.SettingScreen" title={t('settings.settings')}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {entries.map((entry) => (
           <CustomBox
@@ -45,11 +58,7 @@ export function SettingsScreen() {
             testID={`settings.${entry.key}`}
             icon={entry.icon}
             title={entry.title}
-            detail={
-              entry.control === 'exactAlarmSettings'
-                ? exactAlarms.status
-                : (values[entry.key as keyof SettingValues] ?? null)
-            }
+            detail={detailOf(entry)}
             onPress={onPressOf(entry)}
             right={
               entry.control === 'appearance' ? (
@@ -74,6 +83,17 @@ export function SettingsScreen() {
           </Text>
         ) : null}
       </ScrollView>
+      {languageOpen ? (
+        <LanguageDialog
+          visible
+          choice={language.choice}
+          onClose={() => setLanguageOpen(false)}
+          onChoose={(choice) => {
+            setLanguageOpen(false);
+            void language.choose(choice);
+          }}
+        />
+      ) : null}
     </ScreenFrame>
   );
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useData } from '@/context';
 import { useOnFocus } from '@/navigation';
 import { readStoredReminderTime } from '@/storage';
-import { formatTime12 } from '@/utils/dates';
+import { formatShownTime } from '@/utils/formatDates';
 
 /** The current value shown beside each settings entry that has one, by entry key. */
 export type SettingValues = Partial<Record<'currency' | 'reminderTime' | 'monthlyBudget', string>>;
@@ -22,7 +22,7 @@ export function useSettingValues(): SettingValues {
       let current = true;
       void getMonthlyBudget();
       void readStoredReminderTime().then((time) => {
-        if (current) setReminderTime(time === null ? undefined : formatTime12(time));
+        if (current) setReminderTime(time === null ? undefined : formatShownTime(time));
       });
       return () => {
         current = false;

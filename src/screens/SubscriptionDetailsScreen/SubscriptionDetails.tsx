@@ -7,20 +7,23 @@ import { LinkButton } from '@/components/LinkButton';
 import { RecordUnavailable } from '@/components/RecordUnavailable';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SubscriptionLogo } from '@/components/SubscriptionLogo';
-import { recordPriceSign, SCREEN } from '@/constants';
+import { recordPriceSign } from '@/constants';
 import { useData } from '@/context';
 import { isCancelled } from '@/database/activeRecords';
-import { currencySignOf } from '@/screens/DashboardScreen/dashboardFigures';
+import { t, valueLabel } from '@/i18n';
+import { convertedPriceLine } from '@/insights/convertedPriceLine';
+import { currencySignOf } from '@/insights/dashboardFigures';
+import { SCREEN, useArrivalHeading } from '@/navigation';
 import { useReminderOffer } from '@/screens/shared/reminderOffer';
 import { useAppMoney } from '@/screens/shared/useAppMoney';
+import { setRecordCancelled } from '@/subscriptions/cancelSubscription';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
+import { shownStoredAmount } from '@/utils/shownAmounts';
 
-import { setRecordCancelled } from './cancelSubscription';
-import { convertedPriceLine } from './convertedPriceLine';
 import { detailLines } from './detailLines';
 import { DetailsCard } from './DetailsCard';
 import { findCurrentRecord, readDetailsParam } from './detailsParam';
-import { NOTIFICATIONS_OFF_NOTE } from './nextReminder';
+import { notificationsOffNote } from './nextReminder';
 import { PriceHistory } from './PriceHistory';
 import { priceHistoryLines } from './priceHistoryLines';
 import { RecordDetails } from './RecordDetails';
@@ -49,6 +52,7 @@ export function SubscriptionDetails({
   inPane = false,
 }: SubscriptionDetailsProps) {
   const navigation = useNavigation();
+  const heading = useArrivalHeading(!inPane);
   const { theme } = useTheme();
   const { subscriptionData, currencySymbol, getSubscriptionData } = useData();
   const reminderTime = useDetailsRefresh();
@@ -93,7 +97,11 @@ export function SubscriptionDetails({
 
   return (
     <>
-      <ScreenHeader label="Subscription Details" showLeftIcon={!inPane} onPressBack={onPressBack} />
+      <ScreenHeader
+        label={t('subscriptionDetails.subscriptionDetails')}
+        onBack={inPane ? undefined : onPressBack}
+        headingRef={heading}
+      />
       {param === null ? (
         <RecordUnavailable
           testID="details.unavailable"
@@ -123,7 +131,7 @@ export function SubscriptionDetails({
               {record?.name ?? ''}
             </Text>
             <Text testID="details.price" style={[styles.price, { color: theme.header_label }]}>
-              {record ? `${ownSign}${record.price}` : ''}
+              {record ? `${ownSign}${shownStoredAmount(String(record.price ?? ''))}` : ''}
             </Text>
             {converted !== '' ? (
               <Text
@@ -139,7 +147,7 @@ export function SubscriptionDetails({
                 style={[styles.pill, { backgroundColor: theme.subscription_details__gray_bg }]}
               >
                 <Text style={[styles.pillText, { color: theme.subscription_details_txt }]}>
-                  {record.category}
+                  {valueLabel('category', record.category)}
                 </Text>
               </View>
             ) : null}
@@ -155,7 +163,9 @@ export function SubscriptionDetails({
             secondaryAction={
               record
                 ? {
-                    label: cancelled ? 'Restore' : 'Mark as cancelled',
+                    label: cancelled
+                      ? t('subscriptionDetails.restore')
+                      : t('subscriptionDetails.markAsCancelled'),
                     testID: cancelled ? 'details.restore' : 'details.markCancelled',
                     onPress: () => void toggleCancelled(),
                   }
@@ -164,17 +174,17 @@ export function SubscriptionDetails({
           >
             <RecordDetails record={record ?? null} />
             <PriceHistory lines={historyLines} />
-            {nextReminder?.note === NOTIFICATIONS_OFF_NOTE ? (
+            {nextReminder?.note === notificationsOffNote() ? (
               <LinkButton
                 testID="details.turnOnReminders"
-                label="Turn on reminders"
+                label={t('subscriptionDetails.turnOnReminders')}
                 onPress={() => reminderOffer.offerFromDetails(() => void getSubscriptionData())}
               />
             ) : null}
             {markFailed ? (
               <AlertMessage
                 testID="details.cancelError"
-                text="That change could not be saved. Please try again."
+                text={t('subscriptionDetails.thatChangeCouldNotBe')}
                 style={[styles.error, { color: theme.form_err_txt }]}
               />
             ) : null}

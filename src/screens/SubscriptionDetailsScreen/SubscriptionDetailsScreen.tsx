@@ -2,8 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SCREEN } from '@/constants';
-import { resetToScreen } from '@/navigation';
+import { resetToScreen, SCREEN } from '@/navigation';
 import { useTheme } from '@/theme';
 
 import { SubscriptionDetails } from './SubscriptionDetails';

@@ -6,16 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { LinkButton } from '@/components/LinkButton';
-import { DetailsPaneContext } from '@/components/ListItem';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SearchInput } from '@/components/SearchInput';
 import { searchMatches } from '@/components/SearchInput/searchMatches';
 import { SwipeableSubscriptionRow } from '@/components/SwipeableSubscriptionRow';
-import { SCREEN } from '@/constants';
 import { useData } from '@/context';
 import type { Subscription } from '@/database';
 import { isCancelled } from '@/database/activeRecords';
-import { TAB_BAR_HEIGHT, useOnFocus } from '@/navigation';
+import { t } from '@/i18n';
+import { SCREEN, TAB_BAR_HEIGHT, useArrivalHeading, useOnFocus } from '@/navigation';
 import { useAppMoney } from '@/screens/shared/useAppMoney';
 import { useCurrencyRefresh } from '@/screens/shared/useCurrencyRefresh';
 import { useSubscriptionDeletion } from '@/screens/shared/useSubscriptionDeletion';
@@ -78,6 +77,7 @@ const SEARCHED_FIELDS = ['name', 'notes', 'payment_method'] as const;
  * the details of the pressed row (at first the first row shown) are drawn beside the list.
  */
 export function SubscriptionListScreen() {
+  const heading = useArrivalHeading();
   const { theme } = useTheme();
   const shadows = useShadowStyles();
   const navigation = useNavigation();
@@ -86,7 +86,8 @@ export function SubscriptionListScreen() {
   useCurrencyRefresh();
   const symbol = currencySymbol?.symbol ?? '';
   const deletion = useSubscriptionDeletion();
-  const { closeOpenRows, registerRow, onRowOpen, onPressEdit, onPressDelete } = deletion;
+  const { closeOpenRows, registerRow, onRowOpen, onPressRow, onPressEdit, onPressDelete } =
+    deletion;
   const sheetRef = useRef<BottomSheetHandle>(null);
 
   const [appliedFilter, setAppliedFilter] = useState<AppliedFilter | null>(null);
@@ -157,6 +158,12 @@ export function SubscriptionListScreen() {
 
   const openSheet = useCallback(() => sheetRef.current?.open(), []);
 
+  const wide = useWideLayout();
+  const [paneId, setPaneId] = useState<number | null>(null);
+  const showInPane = useCallback((record: Subscription) => setPaneId(record.id), []);
+  // In the wide layout a pressed row shows its record in the pane beside the list.
+  const openRow = wide ? showInPane : onPressRow;
+
   // Stable, so that a new search result draws only the rows that were not shown before.
   const renderRow = useCallback(
     ({ item }: { item: Subscription }) => (
@@ -166,17 +173,15 @@ export function SubscriptionListScreen() {
         cancelled={isCancelled(item)}
         swipeRef={registerRow(item.id)}
         onOpen={onRowOpen}
+        onPress={openRow}
         onPressEdit={onPressEdit}
         onPressDelete={onPressDelete}
       />
     ),
-    [symbol, registerRow, onRowOpen, onPressEdit, onPressDelete],
+    [symbol, registerRow, onRowOpen, openRow, onPressEdit, onPressDelete],
   );
 
   const hasRecords = subscriptionData.length > 0;
-  const wide = useWideLayout();
-  const [paneId, setPaneId] = useState<number | null>(null);
-  const showInPane = useCallback((record: Subscription) => setPaneId(record.id), []);
   const paneRecord = wide
     ? (shownList.find((record) => record.id === paneId) ?? shownList[0] ?? null)
     : null;
@@ -187,81 +192,83 @@ export function SubscriptionListScreen() {
       edges={['top', 'left', 'right']}
       style={[styles.root, wide && styles.sideBySide, { backgroundColor: theme.theme_bg }]}
     >
-      <DetailsPaneContext.Provider value={wide ? showInPane : null}>
-        <View style={wide ? styles.listColumn : styles.root}>
-          <ScreenHeader label="All Subscriptions" showLeftIcon={false} />
-          <View style={styles.calendarLink}>
-            <LinkButton
-              testID="subscriptionList.calendar"
-              label="Renewal calendar"
-              onPress={() => navigation.navigate(SCREEN.renewal_calendar)}
-            />
-          </View>
-          {hasRecords ? (
-            <>
-              <SearchInput
-                testID="subscriptionList.search"
-                text={searchText}
-                onChangeText={setSearchText}
-                onPressFilter={openSheet}
-                isFilterActive={isFilterOn}
-                containerStyle={styles.search}
-              />
-              {shownList.length > 0 ? (
-                <FlatList
-                  testID="subscriptionList.list"
-                  data={shownList}
-                  keyExtractor={(item) => String(item.id)}
-                  renderItem={renderRow}
-                  initialNumToRender={ROWS_PER_SCREEN}
-                  maxToRenderPerBatch={ROWS_PER_SCREEN}
-                  windowSize={WINDOW_SCREENS}
-                  ItemSeparatorComponent={RowGap}
-                  keyboardShouldPersistTaps="handled"
-                  keyboardDismissMode="on-drag"
-                  showsVerticalScrollIndicator={false}
-                  contentContainerStyle={styles.listContent}
-                />
-              ) : (
-                <EmptyState
-                  testID="subscriptionList.noResults"
-                  title="No Results Found"
-                  message="We couldn't find any data matching your filters."
-                  action={isFilterOn ? { label: 'Clear filter', onPress: clearFilter } : undefined}
-                />
-              )}
-            </>
-          ) : (
-            <EmptyState
-              testID="subscriptionList.empty"
-              title="No Subscription Found"
-              message="You don't have any subscription. Please add one to get started."
-            />
-          )}
-          <ButtonWrapper
-            testID="subscriptionList.add"
-            accessibilityLabel="Add subscription"
-            onPress={() => navigation.navigate(SCREEN.add_new_subscription, { isEdit: false })}
-            style={[
-              styles.addButton,
-              wide && styles.addButtonWithoutTabBar,
-              shadows.shadowColor,
-              { backgroundColor: theme.flt_btn_bg },
-            ]}
-          >
-            <Image
-              source={ICONS.add}
-              resizeMode="contain"
-              style={[styles.addIcon, { tintColor: theme.flt_btn_icon_tint }]}
-            />
-          </ButtonWrapper>
+      <View style={wide ? styles.listColumn : styles.root}>
+        <ScreenHeader label={t('subscriptionList.allSubscriptions')} headingRef={heading} />
+        <View style={styles.calendarLink}>
+          <LinkButton
+            testID="subscriptionList.calendar"
+            label={t('subscriptionList.renewalCalendar')}
+            onPress={() => navigation.navigate(SCREEN.renewal_calendar)}
+          />
         </View>
-      </DetailsPaneContext.Provider>
+        {hasRecords ? (
+          <>
+            <SearchInput
+              testID="subscriptionList.search"
+              text={searchText}
+              onChangeText={setSearchText}
+              onPressFilter={openSheet}
+              isFilterActive={isFilterOn}
+              containerStyle={styles.search}
+            />
+            {shownList.length > 0 ? (
+              <FlatList
+                testID="subscriptionList.list"
+                data={shownList}
+                keyExtractor={(item) => String(item.id)}
+                renderItem={renderRow}
+                initialNumToRender={ROWS_PER_SCREEN}
+                maxToRenderPerBatch={ROWS_PER_SCREEN}
+                windowSize={WINDOW_SCREENS}
+                ItemSeparatorComponent={RowGap}
+                keyboardShouldPersistTaps="handled"
+                keyboardDismissMode="on-drag"
+                showsVerticalScrollIndicator={false}
+                contentContainerStyle={styles.listContent}
+              />
+            ) : (
+              <EmptyState
+                testID="subscriptionList.noResults"
+                title={t('subscriptionList.noResultsFound')}
+                message={t('subscriptionList.weCouldnTFindAny')}
+                action={
+                  isFilterOn
+                    ? { label: t('subscriptionList.clearFilter2'), onPress: clearFilter }
+                    : undefined
+                }
+              />
+            )}
+          </>
+        ) : (
+          <EmptyState
+            testID="subscriptionList.empty"
+            title={t('subscriptionList.noSubscriptionFound')}
+            message={t('subscriptionList.youDonTHaveAny')}
+          />
+        )}
+        <ButtonWrapper
+          testID="subscriptionList.add"
+          accessibilityLabel={t('subscriptionList.addSubscription')}
+          onPress={() => navigation.navigate(SCREEN.add_new_subscription, { isEdit: false })}
+          style={[
+            styles.addButton,
+            wide && styles.addButtonWithoutTabBar,
+            shadows.shadowColor,
+            { backgroundColor: theme.flt_btn_bg },
+          ]}
+        >
+          <Image
+            source={ICONS.add}
+            resizeMode="contain"
+            style={[styles.addIcon, { tintColor: theme.flt_btn_icon_tint }]}
+          />
+        </ButtonWrapper>
+      </View>
       {wide ? (
         <View
           testID="subscriptionList.details"
           role="region"
-          aria-label="Subscription Details"
+          aria-label={t('subscriptionDetails.subscriptionDetails')}
           style={[styles.pane, { backgroundColor: theme.subscription_details_dark_gray_bg }]}
         >
           {paneRecord ? (
@@ -273,7 +280,7 @@ export function SubscriptionListScreen() {
             />
           ) : (
             <Text style={[styles.paneHint, { color: theme.common_sub_txt }]}>
-              Choose a subscription to see its details.
+              {t('subscriptionList.chooseASubscriptionToSee')}
             </Text>
           )}
         </View>
@@ -282,7 +289,7 @@ export function SubscriptionListScreen() {
       <BottomSheet
         ref={sheetRef}
         height={SHEET_HEIGHT}
-        accessibilityLabel="Sort & Filter"
+        accessibilityLabel={t('subscriptionList.sortFilter')}
         testID="subscriptionList.sheet"
       >
         <ShortByBottomSheet

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '@/theme';
 
 import { WebPageLayout } from './WebPageLayout';
@@ -33,9 +34,11 @@ function OfflinePage({ title }: { title: string }) {
   const { theme } = useTheme();
   return (
     <View testID="webView.offline" role="status" style={styles.offline}>
-      <Text style={[styles.offlineTitle, { color: theme.header_label }]}>You are offline</Text>
+      <Text style={[styles.offlineTitle, { color: theme.header_label }]}>
+        {t('webView.youAreOffline')}
+      </Text>
       <Text style={[styles.offlineText, { color: theme.common_sub_txt }]}>
-        {`${title || 'This page'} will show here once you are back online. Everything else in the app works offline.`}
+        {title ? t('webView.pageShowsOnceOnline', { title }) : t('webView.thisPageShowsOnceOnline')}
       </Text>
     </View>
   );

@@ -5,10 +5,10 @@ import { showAlert } from '@/components/Alert';
 import { DeleteSubscriptionModal } from '@/components/DeleteSubscriptionModal';
 import type { SwipeableRowControls } from '@/components/SwipeableSubscriptionRow';
 import { undoStore } from '@/components/UndoBar';
-import { SCREEN } from '@/constants';
 import { useData } from '@/context';
 import { readDeletedRecord, restoreDeletedRecord, type Subscription } from '@/database';
-import { resetToScreen } from '@/navigation';
+import { t } from '@/i18n';
+import { resetToScreen, SCREEN } from '@/navigation';
 import {
   deleteSubscriptionRecord,
   type RecordToDelete,
@@ -17,12 +17,14 @@ import { syncReminders } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
 
 /** The record a delete button was pressed for, with the ids of its reminders. */
-export interface PendingDeletion extends RecordToDelete {
+interface PendingDeletion extends RecordToDelete {
   /** Named in the dialog, so that the person sees which record goes. */
   subscriptionName: string;
 }
 
 export interface SubscriptionDeletion {
+  /** Opens the details of the record. */
+  onPressRow: (item: Subscription) => void;
   /** Opens the edit form for the record. */
   onPressEdit: (item: Subscription) => void;
   /** Remembers the record and asks for confirmation. */
@@ -92,6 +94,11 @@ export function useSubscriptionDeletion(): SubscriptionDeletion {
     });
   }, []);
 
+  const onPressRow = useCallback(
+    (item: Subscription) => navigation.navigate(SCREEN.subscription_details, { data: item }),
+    [navigation],
+  );
+
   const onPressEdit = useCallback(
     (item: Subscription) => {
       closeOpenRows();
@@ -122,19 +129,24 @@ export function useSubscriptionDeletion(): SubscriptionDeletion {
     });
     if (kept !== null) {
       const name = pendingDeletion.subscriptionName.trim();
-      undoStore.offer(name === '' ? 'Subscription deleted' : `"${name}" deleted`, () => {
-        void restoreDeletedRecord(kept)
-          .then(async () => {
-            void syncReminders();
-            await getSubscriptionData();
-            void getMonthlyBudget();
-            if (outcome === 'tableRenewed') resetToScreen(navigation, SCREEN.tab_menu);
-          })
-          .catch((error: unknown) => {
-            logger.warn('Failed to restore the deleted subscription:', error);
-            showAlert('Not restored', 'The subscription could not be put back.', [{ text: 'OK' }]);
-          });
-      });
+      undoStore.offer(
+        name === '' ? t('shared.subscriptionDeleted') : t('shared.nameDeleted', { name }),
+        () => {
+          void restoreDeletedRecord(kept)
+            .then(async () => {
+              void syncReminders();
+              await getSubscriptionData();
+              void getMonthlyBudget();
+              if (outcome === 'tableRenewed') resetToScreen(navigation, SCREEN.tab_menu);
+            })
+            .catch((error: unknown) => {
+              logger.warn('Failed to restore the deleted subscription:', error);
+              showAlert(t('shared.notRestored'), t('shared.couldNotBePutBack'), [
+                { text: t('common.ok') },
+              ]);
+            });
+        },
+      );
     }
     if (outcome === 'tableRenewed') {
       resetToScreen(navigation, SCREEN.add_new_subscription, { isEdit: false, data: {} });
@@ -164,6 +176,7 @@ export function useSubscriptionDeletion(): SubscriptionDeletion {
   ) : null;
 
   return {
+    onPressRow,
     onPressEdit,
     onPressDelete,
     pendingDeletion,

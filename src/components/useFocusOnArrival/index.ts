@@ -1,1 +1,0 @@
-export { useFocusOnArrival } from './useFocusOnArrival';
