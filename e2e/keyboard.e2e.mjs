@@ -165,7 +165,8 @@ describe('keyboard only', () => {
     await page.keyboard.press('Enter');
     await page.getByText('Subscription Added').waitFor();
     await waitForFocus(page, 'successModal.ok');
-    await page.keyboard.press('Enter');
+    // Escape closes a success dialog as "Ok" does.
+    await page.keyboard.press('Escape');
     await page.getByTestId('screen.MonthlyBudgetScreen').waitFor();
     assert.deepEqual(JSON.parse(await readStorage(page, 'currency')), {
       category: 'GBP',
@@ -179,21 +180,34 @@ describe('keyboard only', () => {
     await page.getByText('Monthly Budget Added').waitFor();
   });
 
-  it('deletes through the dialog, whose focus stays inside it and goes back on Cancel', async () => {
+  it('walks a row and its actions, the dialogs, a screen and the tab bar', async () => {
     const page = await openTabs([record('Cloud Drive', 3), record('Music Box', 5)]);
     const dashboard = page.getByTestId('screen.DashboardScreen');
-
-    await tabTo(page, 'listItem.1.delete');
-    // The row slides aside by itself, so the focused button is seen.
     const row = dashboard.getByTestId('listItem.1');
     const deleteButton = dashboard.getByTestId('listItem.1.delete');
-    await waitForValue(async () => {
+    const rowIsOpen = async () => {
       const [rowBox, buttonBox] = await Promise.all([
         row.boundingBox(),
         deleteButton.boundingBox(),
       ]);
       return rowBox.x + rowBox.width <= buttonBox.x + 1;
-    }, Boolean);
+    };
+
+    // The row is one Tab stop and stays closed while it holds the focus.
+    await tabTo(page, 'listItem.1');
+    await page.waitForTimeout(300);
+    assert.equal(await rowIsOpen(), false, 'the focused row is not slid aside');
+    await page.keyboard.press('Tab');
+    assert.notEqual(await focusedTestId(page), 'listItem.1.edit', 'the actions are no Tab stops');
+    await page.keyboard.press('Shift+Tab');
+    await waitForFocus(page, 'listItem.1');
+
+    // Its actions are reached by the arrow keys; the row slides aside to show them.
+    await page.keyboard.press('ArrowRight');
+    await waitForFocus(page, 'listItem.1.edit');
+    await page.keyboard.press('ArrowRight');
+    await waitForFocus(page, 'listItem.1.delete');
+    await waitForValue(rowIsOpen, Boolean);
     await page.keyboard.press('Enter');
     await waitForDialogFocus(page, 'deleteModal');
     assert.equal(
@@ -209,13 +223,65 @@ describe('keyboard only', () => {
     await page.keyboard.press('Escape');
     await page.getByText('Delete Subscription').waitFor({ state: 'detached' });
     await waitForFocus(page, 'listItem.1.delete');
+    // Escape goes back to the row, which closes again.
+    await page.keyboard.press('Escape');
+    await waitForFocus(page, 'listItem.1');
+    await waitForValue(async () => !(await rowIsOpen()), Boolean);
 
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await waitForFocus(page, 'listItem.1.delete');
     await page.keyboard.press('Enter');
     await waitForDialogFocus(page, 'deleteModal');
     await tabTo(page, 'deleteModal.primary', { limit: 3 });
     await page.keyboard.press('Enter');
     await dashboard.getByText('Cloud Drive').waitFor({ state: 'detached' });
     assert.ok(await dashboard.getByText('Music Box').isVisible());
+
+    // A new screen takes the focus on its heading; closing it gives the focus back.
+    await tabTo(page, 'listItem.2');
+    await page.keyboard.press('Enter');
+    const details = page.getByTestId('screen.SubscriptionDetailsScreen');
+    await waitForValue(
+      () =>
+        details.getByTestId('screenHeader.title').evaluate((el) => el === document.activeElement),
+      Boolean,
+    );
+    await tabTo(page, 'screenHeader.back', { backwards: true, limit: 3 });
+    await page.keyboard.press('Enter');
+    await details.waitFor({ state: 'detached' });
+    await waitForFocus(page, 'listItem.2');
+
+    // The tab bar is one Tab stop; the arrows move along it and Enter opens a tab.
+    await tabTo(page, 'tabBar.DashboardScreen');
+    await page.keyboard.press('ArrowRight');
+    await waitForFocus(page, 'tabBar.SubscriptionListScreen');
+    await page.keyboard.press('End');
+    await waitForFocus(page, 'tabBar.SettingScreen');
+    await page.keyboard.press('ArrowRight');
+    await waitForFocus(page, 'tabBar.DashboardScreen');
+    await page.keyboard.press('ArrowLeft');
+    await waitForFocus(page, 'tabBar.SettingScreen');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen.SettingScreen').waitFor();
+    await waitForFocus(page, 'tabBar.SettingScreen');
+
+    // A radio group is one Tab stop, the chosen radio; the arrows move and choose.
+    await tabTo(page, 'settings.appearance.system');
+    await page.keyboard.press('Tab');
+    assert.notEqual(
+      await focusedTestId(page),
+      'settings.appearance.light',
+      'one stop for the group',
+    );
+    await page.keyboard.press('Shift+Tab');
+    await waitForFocus(page, 'settings.appearance.system');
+    await page.keyboard.press('ArrowRight');
+    await waitForFocus(page, 'settings.appearance.light');
+    assert.equal(
+      await page.getByRole('radio', { name: 'Light' }).getAttribute('aria-checked'),
+      'true',
+    );
   });
 
   it('never reaches a control of a tab that is not shown', async () => {

@@ -9,6 +9,7 @@ import { plainDraft } from '../test/support/records.js';
 const browser = browserSessionsPerTest();
 
 const DESKTOP = { width: 1280, height: 800 };
+const NARROW_DESKTOP = { width: 900, height: 800 };
 const COLUMN_WIDTH = 430;
 
 const RECORDS = [
@@ -20,12 +21,17 @@ const RECORDS = [
   }),
 ];
 
-async function openApp(options, preferences) {
+const WIDE_RECORDS = [
+  ...RECORDS,
+  plainDraft({ name: 'Cloud Drive', category: 'Productivity', billing_date: dayFromToday(6) }),
+];
+
+async function openApp(options, preferences, records = RECORDS) {
   const session = await browser.open(options);
   const { page } = session;
   await seedDatabase(
     page,
-    { subscriptions: RECORDS, budgets: ['500'] },
+    { subscriptions: records, budgets: ['500'] },
     {
       onboardingScreen: 'true',
       ...preferences,
@@ -44,29 +50,83 @@ async function openList(page) {
 function assertInColumn(box, what) {
   assert.ok(box.width <= COLUMN_WIDTH, `${what} is ${box.width} px wide`);
   const middle = box.x + box.width / 2;
-  assert.ok(Math.abs(middle - DESKTOP.width / 2) <= 1, `${what} is centred (middle at ${middle})`);
+  assert.ok(
+    Math.abs(middle - NARROW_DESKTOP.width / 2) <= 1,
+    `${what} is centred (middle at ${middle})`,
+  );
 }
 
-describe('a desktop-wide window', () => {
+describe('a window between a phone and the wide layout', () => {
   it('shows rows, the tab bar and the sort sheet in a centred phone-wide column', async () => {
-    const page = await openApp({ viewport: DESKTOP });
+    const page = await openApp({ viewport: NARROW_DESKTOP });
     const list = await openList(page);
     const row = list.getByTestId('listItem.1');
     await row.waitFor();
     const rowBox = await row.boundingBox();
     assert.ok(rowBox.width <= COLUMN_WIDTH - 2 * 20, `the row is ${rowBox.width} px wide`);
     assertInColumn(await page.getByTestId('tabBar').boundingBox(), 'the tab bar');
+    assert.equal(await page.getByTestId('subscriptionList.details').count(), 0, 'no pane');
 
     await list.getByLabel('Sort and filter').click();
     await page.getByText('Sort & Filter').waitFor();
     const apply = page.getByTestId('shortByBottomSheet.apply');
     const applyBox = await apply.boundingBox();
     assert.ok(
-      applyBox.x >= (DESKTOP.width - COLUMN_WIDTH) / 2 &&
-        applyBox.x + applyBox.width <= (DESKTOP.width + COLUMN_WIDTH) / 2,
+      applyBox.x >= (NARROW_DESKTOP.width - COLUMN_WIDTH) / 2 &&
+        applyBox.x + applyBox.width <= (NARROW_DESKTOP.width + COLUMN_WIDTH) / 2,
       'the sheet keeps to the column',
     );
   });
+});
+
+describe('the wide layout', () => {
+  for (const viewport of [DESKTOP, { width: 1024, height: 768 }]) {
+    it(`at ${viewport.width}×${viewport.height}: side navigation, two dashboard columns, list and details side by side`, async () => {
+      const page = await openApp({ viewport }, {}, WIDE_RECORDS);
+      const bar = await page.getByTestId('tabBar').boundingBox();
+      const [first, second] = await Promise.all([
+        page.getByTestId('tabBar.DashboardScreen').boundingBox(),
+        page.getByTestId('tabBar.SubscriptionListScreen').boundingBox(),
+      ]);
+      assert.ok(
+        bar.x < 40 && first.x === second.x && first.y < second.y,
+        'tabs stacked at the left',
+      );
+      const dashboard = page.getByTestId('screen.DashboardScreen');
+      const [budget, bills] = await Promise.all([
+        dashboard.getByTestId('dashboard.budgetColumn').boundingBox(),
+        dashboard.getByTestId('dashboard.listColumn').boundingBox(),
+      ]);
+      assert.ok(bar.x + bar.width <= budget.x, 'the dashboard starts right of the navigation');
+      assert.ok(
+        budget.x + budget.width <= bills.x && Math.abs(budget.y - bills.y) < 80,
+        'two columns',
+      );
+
+      const list = await openList(page);
+      const pane = list.getByTestId('subscriptionList.details');
+      await pane.getByText('Music Box').waitFor();
+      await list.getByTestId('listItem.2').click();
+      await pane.getByText('Cloud Drive').waitFor();
+      assert.equal(await page.getByTestId('screen.SubscriptionDetailsScreen').count(), 0);
+      const [rowBox, paneBox] = await Promise.all([
+        list.getByTestId('listItem.2').boundingBox(),
+        pane.boundingBox(),
+      ]);
+      assert.ok(rowBox.x + rowBox.width <= paneBox.x, 'the details stand beside the list');
+      assert.ok(paneBox.x + paneBox.width <= viewport.width + 1, 'the pane fits the window');
+      assert.equal(await pane.getByLabel('Go back').count(), 0, 'the pane has no back button');
+
+      // Narrowed below the wide layout, the window shows the phone layout again.
+      await page.setViewportSize({ width: 800, height: viewport.height });
+      await waitForValue(
+        () => page.getByTestId('subscriptionList.details').count(),
+        (count) => count === 0,
+      );
+      const narrowBar = await page.getByTestId('tabBar').boundingBox();
+      assert.ok(narrowBar.y > viewport.height / 2, 'the tab bar is back at the bottom');
+    });
+  }
 });
 
 describe('appearance', () => {

@@ -51,7 +51,15 @@ describe('offline', () => {
       ),
     );
     assert.equal(fontLoaded, true);
+
+    // Terms have an address of their own and say they need the network instead of a broken frame.
+    await page.goto('/terms');
+    const terms = page.getByTestId('screen.WebViewScreen');
+    await terms.getByText('Terms and Conditions').first().waitFor();
+    await terms.getByTestId('webView.offline').getByText('You are offline').waitFor();
+    assert.equal(await terms.getByTestId('webView.frame').count(), 0);
     await context.setOffline(false);
+    await terms.getByTestId('webView.frame').waitFor({ state: 'attached' });
   });
 
   it('links a manifest with a name, a start address and icons that load', async () => {

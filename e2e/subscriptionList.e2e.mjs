@@ -2,11 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { seedDatabase } from './support/database.mjs';
-import { waitForValue } from './support/page.mjs';
+import { readNextReminders, waitForValue } from './support/page.mjs';
 import { dayFromToday, browserSessionsPerTest } from './support/session.mjs';
 import { plainDraft } from '../test/support/records.js';
 
 const browser = browserSessionsPerTest();
+
+/** A stored reminder time of 09:00, as the settings write it. */
+const REMINDER_TIME = JSON.stringify(new Date(2027, 0, 5, 9, 0));
 
 function record(name, price, daysAhead, category = 'Entertainment') {
   return plainDraft({ name, price, category, billing_date: dayFromToday(daysAhead) });
@@ -318,5 +321,48 @@ describe('swiping rows', () => {
     await page.goto('/');
     await addForm.waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('tabBar').count(), 0, 'no record is left after a restart');
+  });
+
+  it('"Undo" after a delete brings the record back with its reminders, also the last one', async () => {
+    const { page } = await browser.open();
+    const withReminder = (name, days) => ({
+      ...record(name, '9', days),
+      notification_id: `renewal-${name}-1`,
+    });
+    await seedDatabase(
+      page,
+      {
+        subscriptions: [withReminder('Cloud Drive', 3), withReminder('Sound Network', 20)],
+        budgets: ['500'],
+      },
+      { onboardingScreen: 'true', 'reminder-time': REMINDER_TIME },
+    );
+    await page.goto('/');
+    await page.getByTestId('tabBar.SubscriptionListScreen').click({ timeout: 15_000 });
+    const reminderIds = async () =>
+      (await readNextReminders(page)).map((entry) => entry.baseId).sort();
+    const before = await waitForValue(reminderIds, (ids) => ids.length === 2);
+
+    await (await swipeOpen(page, 1)).click();
+    await page.getByText('Delete', { exact: true }).click();
+    await page.getByTestId('undoBar').getByText('"Cloud Drive" deleted').waitFor();
+    await listScreen(page).getByTestId('listItem.1').waitFor({ state: 'detached' });
+    await waitForValue(reminderIds, (ids) => ids.length === 1);
+
+    await page.getByRole('button', { name: 'Undo' }).click();
+    await listScreen(page).getByTestId('listItem.1').getByText('Cloud Drive').waitFor();
+    await page.getByTestId('undoBar').waitFor({ state: 'detached' });
+    assert.deepEqual(await waitForValue(reminderIds, (ids) => ids.length === 2), before);
+
+    // The last record: the app goes to the empty add form, and "Undo" brings back the tabs.
+    await (await swipeOpen(page, 2)).click();
+    await page.getByText('Delete', { exact: true }).click();
+    await page.getByTestId('undoBar').waitFor();
+    await (await swipeOpen(page, 1)).click();
+    await page.getByText('Delete', { exact: true }).click();
+    await page.getByTestId('screen.AddNewSubscriptionScreen').waitFor();
+    await page.getByRole('button', { name: 'Undo' }).click();
+    await page.getByTestId('screen.DashboardScreen').getByText('Cloud Drive').waitFor();
+    assert.equal(await page.getByTestId('screen.AddNewSubscriptionScreen').count(), 0);
   });
 });

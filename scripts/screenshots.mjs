@@ -248,6 +248,19 @@ const SHOTS = [
     },
   },
   {
+    name: 'list-undo',
+    async open(page) {
+      await openTab(page, 'SubscriptionListScreen');
+      await swipeOpenFirstRow(page);
+      await page
+        .getByTestId('screen.SubscriptionListScreen')
+        .getByTestId('listItem.1.delete')
+        .click();
+      await page.getByTestId('deleteModal.primary').click();
+      await page.getByTestId('undoBar').waitFor();
+    },
+  },
+  {
     name: 'list-sheet',
     async open(page) {
       await openTab(page, 'SubscriptionListScreen');
@@ -270,7 +283,13 @@ const SHOTS = [
     async open(page) {
       await openTab(page, 'SubscriptionListScreen');
       await page.getByTestId('screen.SubscriptionListScreen').getByTestId('listItem.2').click();
-      await page.getByTestId('screen.SubscriptionDetailsScreen').waitFor();
+      // A phone opens the details screen; the wide layout shows them beside the list.
+      await page
+        .locator(
+          '[data-testid="screen.SubscriptionDetailsScreen"], [data-testid="subscriptionList.details"]',
+        )
+        .first()
+        .waitFor();
     },
   },
   {
@@ -320,8 +339,15 @@ const SHOTS = [
       await page.getByTestId('screen.SubscriptionListScreen').getByTestId('listItem.2').click();
       await page.getByRole('button', { name: 'Mark as cancelled' }).click();
       await page.getByRole('button', { name: 'Restore' }).waitFor();
-      await page.getByTestId('screenHeader.back').click();
-      await page.getByTestId('screen.SubscriptionListScreen').getByText('Cancelled').waitFor();
+      // Only a phone has a details screen to leave.
+      if ((await page.getByTestId('screen.SubscriptionDetailsScreen').count()) > 0) {
+        await page.getByTestId('screenHeader.back').click();
+      }
+      await page
+        .getByTestId('screen.SubscriptionListScreen')
+        .getByText('Cancelled')
+        .first()
+        .waitFor();
     },
   },
   {

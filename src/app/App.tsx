@@ -2,6 +2,7 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/components/Alert';
+import { UndoBar } from '@/components/UndoBar';
 import { DataProvider } from '@/context';
 import { PhoneColumn } from '@/navigation';
 import { Router } from '@/navigation/Router';
@@ -37,6 +38,7 @@ export default function App() {
           <SafeAreaProvider>
             <PhoneColumn>
               <Router />
+              <UndoBar />
             </PhoneColumn>
           </SafeAreaProvider>
         </DataProvider>

@@ -11,21 +11,16 @@ import {
 const labels = (list: readonly { category: string }[]) => list.map((entry) => entry.category);
 
 describe('CURRENCY', () => {
-  it('lists 109 distinct codes from ALL to ZWL', () => {
+  it('lists 109 distinct codes, the common ones first and the others by English name', () => {
     const codes = labels(CURRENCY);
 
     expect(codes).toHaveLength(109);
     expect(new Set(codes).size).toBe(109);
-    expect(codes[0]).toBe('ALL');
-    expect(codes[codes.length - 1]).toBe('ZWL');
-  });
-
-  it('keeps the table order, row by row', () => {
-    const codes = labels(CURRENCY);
-
-    expect(codes.slice(0, 6)).toEqual(['ALL', 'ARS', 'AWG', 'AUD', 'AZN', 'BSD']);
-    expect(codes.slice(28, 32)).toEqual(['XCD', 'EGP', 'SVC', 'EUR']);
-    expect(codes.slice(-5)).toEqual(['VEF', 'VND', 'YER', 'ZMK', 'ZWL']);
+    expect(codes.slice(0, 4)).toEqual(['USD', 'EUR', 'GBP', 'JPY']);
+    const others = CURRENCY.slice(11).map((entry) => entry.name ?? '');
+    expect(others).toEqual([...others].sort((a, b) => a.localeCompare(b, 'en')));
+    expect(findCurrencyByName('Euro')).toBe('EUR');
+    expect(findCurrencyByName('Albanian Lek')).toBe('ALL');
   });
 
   it('gives every entry a code of three capitals and a non-empty symbol', () => {
@@ -54,6 +49,10 @@ describe('CURRENCY', () => {
     expect(findCurrencyByCode(code)).toBeUndefined();
   });
 });
+
+function findCurrencyByName(name: string) {
+  return CURRENCY.find((entry) => entry.name === name)?.category;
+}
 
 describe('the label catalogues', () => {
   it('lists 26 distinct categories, "Other" last', () => {

@@ -1,10 +1,13 @@
 import type { CatalogueEntry } from './catalogues';
 
-/** A currency: its code in `category` (what records store) and the symbol shown before amounts. */
-export type CurrencyEntry = CatalogueEntry & { readonly symbol: string };
+/**
+ * A currency: its code in `category` (what records store), the symbol shown before amounts and,
+ * in the catalogue, its English name, which the pickers search.
+ */
+export type CurrencyEntry = CatalogueEntry & { readonly symbol: string; readonly name?: string };
 
-/** Every currency the app offers, in picker order (roughly by country name, not by code). */
-export const CURRENCY: readonly CurrencyEntry[] = [
+/** Every currency the app offers with its symbol. */
+const CURRENCY_SIGNS: readonly { category: string; symbol: string }[] = [
   { category: 'ALL', symbol: 'Lek' },
   { category: 'ARS', symbol: '$' },
   { category: 'AWG', symbol: 'ƒ' },
@@ -116,9 +119,43 @@ export const CURRENCY: readonly CurrencyEntry[] = [
   { category: 'ZWL', symbol: 'Z' },
 ];
 
-/** The catalogue entry of a stored currency code; undefined for a code the app does not know. */
+/** The currencies most people pay in, offered first in this order. */
+const COMMON_CODES = ['USD', 'EUR', 'GBP', 'JPY', 'CAD', 'AUD', 'CHF', 'CNY', 'INR', 'SEK', 'NOK'];
+
+/** The entries with their English names, or with their codes where the platform knows none. */
+function withNames(): (CurrencyEntry & { name: string })[] {
+  const names = (() => {
+    try {
+      return new Intl.DisplayNames(['en'], { type: 'currency', fallback: 'code' });
+    } catch {
+      return null;
+    }
+  })();
+  return CURRENCY_SIGNS.map((entry) => ({
+    ...entry,
+    name: names?.of(entry.category) ?? entry.category,
+  }));
+}
+
+function commonFirst<T extends CurrencyEntry & { name: string }>(entries: T[]): T[] {
+  const rank = (code: string) => {
+    const index = COMMON_CODES.indexOf(code);
+    return index === -1 ? COMMON_CODES.length : index;
+  };
+  return [...entries].sort(
+    (a, b) => rank(a.category) - rank(b.category) || a.name.localeCompare(b.name, 'en'),
+  );
+}
+
+/** Every currency the app offers: the common ones first, then the others by name. */
+export const CURRENCY: readonly CurrencyEntry[] = commonFirst(withNames());
+
+/**
+ * The code and symbol of a stored currency code, as the app keeps its currency; undefined for a
+ * code the app does not know.
+ */
 export function findCurrencyByCode(code: string): CurrencyEntry | undefined {
-  return CURRENCY.find((currency) => currency.category === code);
+  return CURRENCY_SIGNS.find((currency) => currency.category === code);
 }
 
 /** A record's stored currency code in upper case, or "" when it has none (it is then in the app-wide one). */
@@ -134,4 +171,12 @@ export function recordPriceSign(stored: string | null | undefined, appSign: stri
   const code = storedCurrencyCode(stored);
   if (code === '') return appSign;
   return findCurrencyByCode(code)?.symbol ?? `${code} `;
+}
+
+/** The catalogue with the currency of code `code` (when it has one) moved to the top. */
+export function currenciesChosenFirst(code: string | null | undefined): readonly CurrencyEntry[] {
+  const chosen = CURRENCY.find((entry) => entry.category === code);
+  return chosen === undefined
+    ? CURRENCY
+    : [chosen, ...CURRENCY.filter((entry) => entry !== chosen)];
 }

@@ -10,4 +10,5 @@ export {
   findCurrencyByCode,
   recordPriceSign,
   storedCurrencyCode,
+  currenciesChosenFirst,
 } from './currency';

@@ -13,6 +13,7 @@ export {
   pinRecordCurrencies,
 } from './subscriptions';
 export { getAllPriceChanges, type PriceChange } from './priceChanges';
+export { readDeletedRecord, restoreDeletedRecord } from './deletedRecord';
 export { insertBudget, getLatestBudget, getAllBudgets } from './budget';
 export {
   DatabaseInUseError,

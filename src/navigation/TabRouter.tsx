@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { useWideLayout } from '@/theme';
+
 import { CustomTabBar } from './CustomTabBar';
 import { InactiveTabGuard } from './InactiveTabGuard';
 import { routeKeysOf, TAB_ROUTES, type TabParamList } from './routes';
@@ -7,10 +9,12 @@ import { TAB_SCREENS } from './screenComponents';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+/** The tabs; the tab bar is a side navigation at the left in the wide layout. */
 export function TabRouter() {
+  const wide = useWideLayout();
   return (
     <Tab.Navigator
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, tabBarPosition: wide ? 'left' : 'bottom' }}
       tabBar={(props) => <CustomTabBar {...props} />}
       screenLayout={({ children }) => <InactiveTabGuard>{children}</InactiveTabGuard>}
     >

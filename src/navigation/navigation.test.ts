@@ -17,6 +17,8 @@ describe('deep links', () => {
     ['settings/currency', 'settings/currency'],
     ['settings/reminder-time', 'settings/reminder-time'],
     ['settings/budget', 'settings/budget'],
+    ['/terms', 'terms'],
+    ['privacy?link=https://evil.example', 'privacy'],
     ['subscriptions/42', 'subscriptions/42'],
     ['/subscriptions/42/edit/', 'subscriptions/42/edit'],
   ])('%s starts at the splash, which is told of %p and nothing else', (path, link) => {
@@ -74,6 +76,8 @@ describe('deep links', () => {
     ['RenewalCalendarScreen', undefined, '/calendar'],
     ['BackupRestoreScreen', undefined, '/backup'],
     ['CurrencyScreen', undefined, '/settings/currency'],
+    ['TermsScreen', undefined, '/terms'],
+    ['PrivacyScreen', undefined, '/privacy'],
     ['MonthlyBudgetScreen', { isFromSubscription: true }, '/settings/budget'],
   ])('gives %s (%j) the address %s', (name, params, path) => {
     expect(linkPathFromState({ index: 1, routes: [{ name: 'TabMenu' }, { name, params }] })).toBe(

@@ -6,6 +6,7 @@
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { PRIVACY_POLICY, TERMS_CONDITION } from '@/constants/webPages';
 import type { Subscription } from '@/database';
 import { t } from '@/i18n';
 import type { IconName } from '@/theme';
@@ -119,6 +120,26 @@ export const STACK_ROUTES = {
   webview: {
     name: 'WebViewScreen',
     params: params<{ screenName?: string; link?: string } | undefined>(),
+  },
+  terms: {
+    name: 'TermsScreen',
+    initialParams: {
+      get screenName() {
+        return t('settings.termsAndConditions');
+      },
+      link: TERMS_CONDITION,
+    },
+    link: 'terms',
+  },
+  privacy: {
+    name: 'PrivacyScreen',
+    initialParams: {
+      get screenName() {
+        return t('settings.privacyAndPolicy');
+      },
+      link: PRIVACY_POLICY,
+    },
+    link: 'privacy',
   },
   subscription_details: {
     name: 'SubscriptionDetailsScreen',

@@ -39,6 +39,8 @@ export const STACK_SCREENS: Record<Exclude<StackRouteKey, 'tab_menu'>, Component
   reminder_time: ReminderTimeScreen,
   monthly_budget: MonthlyBudgetScreen,
   webview: WebViewScreen,
+  terms: WebViewScreen,
+  privacy: WebViewScreen,
   subscription_details: withRecordFromAddress(
     SubscriptionDetailsScreen,
     'screen.SubscriptionDetailsScreen',

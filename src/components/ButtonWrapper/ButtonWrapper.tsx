@@ -27,7 +27,7 @@ interface KeyEvent {
  * touch area extended by `HIT_SLOPS.general` unless the caller gives its own, the role "button"
  * unless the caller gives one, and an opacity of `COMMON_PROPS.active_opacity` while pressed that
  * wins over any opacity the caller's style sets. Ticks, switches, radios and options also answer
- * Space on a keyboard.
+ * Space on a keyboard, besides any key handler the caller gives.
  */
 export function ButtonWrapper({
   hitSlop,
@@ -42,9 +42,11 @@ export function ButtonWrapper({
   ];
   const shownRole = role ?? accessibilityRole ?? 'button';
   // react-native-web hands a Pressable its keyboard events; the native types don't declare them.
+  const ownKeyDown = (rest as { onKeyDown?: (event: KeyEvent) => void }).onKeyDown;
   const keyProps = SPACE_PRESSED_ROLES.has(shownRole)
     ? {
         onKeyDown: (event: KeyEvent) => {
+          ownKeyDown?.(event);
           if (event.key !== ' ' || rest.disabled === true || !rest.onPress) return;
           event.preventDefault();
           rest.onPress(event as never);

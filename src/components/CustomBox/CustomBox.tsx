@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
@@ -67,7 +67,7 @@ export function CustomBox({
   return onPress ? (
     <ButtonWrapper
       testID={testID}
-      accessibilityLabel={detail !== null ? `${title}, ${detail}` : title}
+      accessibilityLabel={labelOf(title, detail)}
       onPress={onPress}
       style={frame}
     >
@@ -78,6 +78,15 @@ export function CustomBox({
       {content}
     </View>
   );
+}
+
+/**
+ * The row's spoken name. A phone reads the label given; a browser names the row by its visible
+ * title and detail themselves (a label that differs from what is seen fails speech control).
+ */
+function labelOf(title: string, detail: string | null): string | undefined {
+  if (detail === null) return title;
+  return Platform.OS === 'web' ? undefined : `${title}, ${detail}`;
 }
 
 const styles = StyleSheet.create({

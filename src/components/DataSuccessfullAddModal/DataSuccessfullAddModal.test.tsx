@@ -38,20 +38,21 @@ describe('DataSuccessfullAddModal', () => {
     expect(theme.form_btn_lable).not.toBe(theme.form_btn_bg);
   });
 
-  it('reports "Ok" to its owner', () => {
+  it('reports "Ok", Escape and the back action to its owner as "Ok", a tap outside not at all', () => {
     const onPressOk = jest.fn();
     renderWithProviders(<DataSuccessfullAddModal visible title={TITLE} onPressOk={onPressOk} />);
 
+    fireEvent.press(screen.getByTestId('successModal.backdrop', { includeHiddenElements: true }));
+    expect(onPressOk).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('successModal.ok'));
+    fireEvent(screen.getByTestId('successModal'), 'requestClose');
 
-    expect(onPressOk).toHaveBeenCalledTimes(1);
+    expect(onPressOk).toHaveBeenCalledTimes(2);
   });
 
-  it('stays on screen after a tap outside, the back action and an "Ok" nobody handles', () => {
+  it('stays on screen after an "Ok" nobody handles', () => {
     renderWithProviders(<DataSuccessfullAddModal visible title={TITLE} />);
 
-    fireEvent.press(screen.getByTestId('successModal.backdrop', { includeHiddenElements: true }));
-    fireEvent(screen.getByTestId('successModal'), 'requestClose');
     fireEvent.press(screen.getByTestId('successModal.ok'));
 
     expect(screen.getByTestId('successModal.title')).toBeOnTheScreen();

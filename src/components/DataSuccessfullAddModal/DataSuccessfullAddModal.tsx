@@ -14,7 +14,7 @@ interface DataSuccessfullAddModalProps {
   title?: string;
   /** The message under the title. */
   description?: string;
-  /** Called by "Ok", the only way out: a tap outside and the back action do nothing. */
+  /** Called by "Ok" and by Escape or the back action, which mean the same; a tap outside does nothing. */
   onPressOk?: () => void;
 }
 
@@ -36,7 +36,8 @@ export function DataSuccessfullAddModal({
       visible={visible}
       showCloseButton={false}
       showFooter={false}
-      onClose={doNothing}
+      onClose={onPressOk}
+      onPressBackdrop={doNothing}
     >
       <LottieAnimation
         testID="successModal.animation"

@@ -20,6 +20,7 @@ interface CalendarDayProps {
 /** The part of a browser key event the cells read. */
 interface DayKeyEvent {
   key: string;
+  shiftKey?: boolean;
   preventDefault(): void;
 }
 
@@ -61,7 +62,7 @@ export function CalendarDay({ date, onPress }: CalendarDayProps) {
     tabIndex: isTabStop(day, cells) ? 0 : -1,
     'aria-pressed': isSelected,
     onKeyDown: (event: DayKeyEvent) => {
-      if (cells.moveFocus(day, event.key)) event.preventDefault();
+      if (cells.moveFocus(day, event.key, event.shiftKey === true)) event.preventDefault();
     },
   };
   return (

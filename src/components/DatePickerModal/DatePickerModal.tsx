@@ -57,8 +57,8 @@ export function DatePickerModal({
     if (visible && !seen.visible) setOpenings(openings + 1);
   }
 
-  const moveFocus = (day: string, key: string) => {
-    const next = dayAfterKey(day, key, minimumDay);
+  const moveFocus = (day: string, key: string, shift = false) => {
+    const next = dayAfterKey(day, key, minimumDay, shift);
     if (next === null) return false;
     const months = monthsBetween(day, next);
     if (months !== 0) monthStep.current?.(months);

@@ -16,7 +16,7 @@ export interface CalendarCellContextValue {
   /** Counts the keyboard moves; a cell that becomes `focusDay` after one takes the focus. */
   focusMoves: number;
   /** Moves the keyboard focus from `day` by the key pressed on it; false when it is no calendar key. */
-  moveFocus: (day: string, key: string) => boolean;
+  moveFocus: (day: string, key: string, shift?: boolean) => boolean;
   /** Takes the header's month step (null when it goes), so that a keyboard move can turn the page. */
   setMonthStep: (step: ((count: number) => void) | null) => void;
 }

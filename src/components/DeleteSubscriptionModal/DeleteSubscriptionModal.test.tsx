@@ -1,4 +1,5 @@
 import { COLORS, darkTheme, lightTheme, LOTTIES } from '@/theme';
+import { contrastRatio } from '@/theme/contrast';
 import { fireEvent, renderWithProviders, screen } from '@test/support/render';
 
 import { DeleteSubscriptionModal } from './DeleteSubscriptionModal';
@@ -24,6 +25,20 @@ describe('DeleteSubscriptionModal', () => {
       'Are you sure you want to delete this subscription?',
     );
     expect(screen.queryByTestId('deleteModal.header')).toBeNull();
+  });
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('draws "Delete" in the danger colour, its label legible, in the %s palette', (_p, isDark) => {
+    renderWithProviders(<DeleteSubscriptionModal visible />, { isDark });
+
+    const theme = isDark ? darkTheme : lightTheme;
+    const button = screen.getByTestId('deleteModal.primary');
+    expect(button).toHaveStyle({ backgroundColor: theme.common_danger_color });
+    const label = screen.getByTestId('deleteModal.primary.label');
+    const color = (label.props.style as { color?: string }[]).flat().find((s) => s?.color)?.color;
+    expect(contrastRatio(color ?? '', theme.common_danger_color)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('hands "Delete" to OnDelete only', () => {

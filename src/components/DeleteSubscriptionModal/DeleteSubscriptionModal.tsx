@@ -38,6 +38,7 @@ export function DeleteSubscriptionModal({
       onClose={onCancel}
       secondaryLable={t('common.cancel')}
       primaryLable={t('common.delete')}
+      isPrimaryDanger
       onPressPrimary={OnDelete}
     >
       <LottieAnimation

@@ -2,13 +2,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
+import { figureFontSize } from './figureFontSize';
+
 interface FigureTileProps {
   testID: string;
   label: string;
   value: string;
 }
 
-/** A bordered tile with a small label over one large figure; two share a row. */
+/**
+ * A bordered tile with a small label over one large figure; two share a row. A long figure is
+ * drawn smaller and may take a second line rather than be cut.
+ */
 export function FigureTile({ testID, label, value }: FigureTileProps) {
   const { theme } = useTheme();
   return (
@@ -16,9 +21,8 @@ export function FigureTile({ testID, label, value }: FigureTileProps) {
       <Text style={[styles.label, { color: theme.common_sub_txt }]}>{label}</Text>
       <Text
         testID={`${testID}.value`}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={[styles.value, { color: theme.header_label }]}
+        numberOfLines={2}
+        style={[styles.value, { color: theme.header_label, fontSize: figureFontSize(value) }]}
       >
         {value}
       </Text>
@@ -42,6 +46,5 @@ const styles = StyleSheet.create({
   },
   value: {
     fontFamily: FONTS.bold,
-    fontSize: FONT_SIZE.h2,
   },
 });

@@ -2,6 +2,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { useRovingGroup } from '@/components/RovingFocus';
 import { valueLabel } from '@/i18n';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
@@ -46,13 +47,20 @@ export function FlatListItemWrap({
     if (ismonthlyBudget) setBudgetLimit(text);
   };
 
+  const member = useRovingGroup(dateRange.length, dateRange.indexOf(selectedDateRange), (index) =>
+    choose(dateRange[index]),
+  );
+
   return (
     <View testID={testID} role="radiogroup" style={[styles.row, containerStyle]}>
       {dateRange.map((text, index) => {
         const selected = text === selectedDateRange;
+        const roving = member(index);
         return (
           <ButtonWrapper
             key={`${index}-${text}`}
+            ref={roving.register}
+            {...roving.keyProps}
             testID={`${testID}.${index}`}
             role="radio"
             accessibilityLabel={text}

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
-import { FONTS, SIZES, useTheme } from '@/theme';
+import { COLORS, FONTS, SIZES, useTheme } from '@/theme';
 
 interface FormButtonProps {
   /** Centred text. */
@@ -10,6 +10,8 @@ interface FormButtonProps {
   onPress?: () => void;
   /** Secondary look instead of the primary one. */
   isSecondary?: boolean;
+  /** Drawn in the danger colour: the button does something that cannot simply be taken back. */
+  isDanger?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   /** Id of the button; its text carries `<testID>.label`. */
   testID?: string;
@@ -25,12 +27,18 @@ export function FormButton({
   label = '',
   onPress = doNothing,
   isSecondary = false,
+  isDanger = false,
   containerStyle,
   testID = 'formButton',
 }: FormButtonProps) {
-  const { theme } = useTheme();
-  const backgroundColor = isSecondary ? theme.form_sec_btn_bg : theme.form_btn_bg;
-  const color = isSecondary ? theme.form_sec_btn_lable : theme.form_btn_lable;
+  const { theme, isDark } = useTheme();
+  let backgroundColor = isSecondary ? theme.form_sec_btn_bg : theme.form_btn_bg;
+  let color = isSecondary ? theme.form_sec_btn_lable : theme.form_btn_lable;
+  if (isDanger) {
+    backgroundColor = theme.common_danger_color;
+    // White on the light palette's deep red, black on the dark palette's lighter red: both 4.5:1.
+    color = isDark ? COLORS.black : COLORS.white;
+  }
   return (
     <ButtonWrapper
       testID={testID}

@@ -36,6 +36,24 @@ describe('filterEntriesByCategory', () => {
   ])('"%s" keeps %j', (query, expected) => {
     expect(filterEntriesByCategory(CYCLES, query).map((entry) => entry.category)).toEqual(expected);
   });
+
+  it.each([
+    ['euro', ['EUR']],
+    ['€', ['EUR']],
+    ['POUND', ['GBP']],
+    ['$', ['USD', 'AUD']],
+    ['eu', ['EUR']],
+  ])('finds currencies by name and symbol too: "%s" keeps %j', (query, expected) => {
+    const currencies = [
+      { category: 'USD', symbol: '$', name: 'US Dollar' },
+      { category: 'EUR', symbol: '€', name: 'Euro' },
+      { category: 'GBP', symbol: '£', name: 'British Pound' },
+      { category: 'AUD', symbol: '$', name: 'Australian Dollar' },
+    ];
+    expect(filterEntriesByCategory(currencies, query).map((entry) => entry.category)).toEqual(
+      expected,
+    );
+  });
 });
 
 const CATEGORIES = ['Entertainment', 'Music', 'Movies', 'News', 'Productivity'].map((category) => ({

@@ -9,14 +9,27 @@ export function findEntryByField<T extends CatalogueEntry>(
   return data.find((entry) => (entry as Record<string, unknown>)[field] === value) ?? null;
 }
 
-/** The entries whose `category` contains `query`, ignoring case and surrounding blanks. */
+/** Fields a search looks in besides `category`, where an entry has them (a currency's name, symbol). */
+const ALSO_SEARCHED = ['name', 'symbol'] as const;
+
+/**
+ * The entries whose `category` contains `query`, or whose name or symbol does where they have
+ * one ("euro" and "€" find EUR), ignoring case and surrounding blanks.
+ */
 export function filterEntriesByCategory<T extends CatalogueEntry>(
   data: readonly T[],
   query: string,
 ): readonly T[] {
   const needle = query.trim().toLowerCase();
   if (needle === '') return data;
-  return data.filter((entry) => entry.category.toLowerCase().includes(needle));
+  return data.filter((entry) => {
+    if (entry.category.toLowerCase().includes(needle)) return true;
+    const fields = entry as unknown as Record<string, unknown>;
+    return ALSO_SEARCHED.some((field) => {
+      const value = fields[field];
+      return typeof value === 'string' && value.toLowerCase().includes(needle);
+    });
+  });
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, PressableProps, StyleProp, ViewStyle } from 'react-native';
 
 import { SubscriptionLogo } from '@/components/SubscriptionLogo';
 import { recordPriceSign } from '@/constants';
@@ -10,7 +11,7 @@ import { getColorForDaysLeft } from '@/renewals/daysLeft';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 import { shownStoredAmount } from '@/utils/shownAmounts';
 
-import { ListItemActions } from './ListItemActions';
+import { isKeyboardFocus, ListItemActions, type RowKeyEvent } from './ListItemActions';
 import { rowRenewal } from './nextRenewal';
 
 export interface ListItemProps {
@@ -28,6 +29,14 @@ export interface ListItemProps {
   onPressDelete?: () => void;
   /** Called when a button of the action strip takes the keyboard focus. */
   onFocusActions?: () => void;
+  /** The row, or with `isHidden` its buttons, for a keyboard moving between them. */
+  rowRef?: Ref<View>;
+  editRef?: Ref<View>;
+  deleteRef?: Ref<View>;
+  /** Keys pressed on the row or on one of its buttons (browser build). */
+  onKeyDown?: (place: 'row' | 'edit' | 'delete', event: RowKeyEvent) => void;
+  /** Called when the row itself takes the focus from a keyboard. */
+  onFocusRow?: () => void;
   /** Laid over the frame of the row or of the strip. */
   listStyle?: StyleProp<ViewStyle>;
 }
@@ -74,6 +83,11 @@ export function ListItem({
   onPressEdit = doNothing,
   onPressDelete = doNothing,
   onFocusActions = doNothing,
+  rowRef,
+  editRef,
+  deleteRef,
+  onKeyDown,
+  onFocusRow,
   listStyle,
 }: ListItemProps) {
   const { theme } = useTheme();
@@ -89,6 +103,9 @@ export function ListItem({
         onPressEdit={onPressEdit}
         onPressDelete={onPressDelete}
         onFocus={onFocusActions}
+        editRef={editRef}
+        deleteRef={deleteRef}
+        onKeyDown={onKeyDown}
         style={[frame, listStyle]}
       />
     );
@@ -96,11 +113,19 @@ export function ListItem({
 
   const renewal = rowRenewal(item);
   const showTrial = renewal.trial && !cancelled;
+  const rowKeyProps = onKeyDown
+    ? ({ onKeyDown: (event: RowKeyEvent) => onKeyDown('row', event) } as PressableProps)
+    : null;
 
   return (
     <Pressable
+      ref={rowRef}
       testID={testID}
       accessibilityRole="button"
+      onFocus={(event) => {
+        if (isKeyboardFocus(event)) onFocusRow?.();
+      }}
+      {...rowKeyProps}
       // Taken as the pointer goes down, in the capture phase: a drag that a parent takes over
       // within the press delay never reaches onPressIn.
       onStartShouldSetResponderCapture={(event) => {

@@ -1,5 +1,12 @@
+import type { Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { NativeSyntheticEvent, StyleProp, TargetedEvent, ViewStyle } from 'react-native';
+import type {
+  NativeSyntheticEvent,
+  PressableProps,
+  StyleProp,
+  TargetedEvent,
+  ViewStyle,
+} from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { t } from '@/i18n';
@@ -12,7 +19,27 @@ export interface ListItemActionsProps {
   onPressDelete: () => void;
   /** Called when either button takes the focus from a keyboard (not from a tap or a click). */
   onFocus?: () => void;
+  /** The buttons, for a keyboard that reaches them from the row with the arrow keys. */
+  editRef?: Ref<View>;
+  deleteRef?: Ref<View>;
+  /** Keys pressed on the edit or the delete button (browser build). */
+  onKeyDown?: (button: 'edit' | 'delete', event: RowKeyEvent) => void;
   style?: StyleProp<ViewStyle>;
+}
+
+/** The part of a browser key event a row reads. */
+export interface RowKeyEvent {
+  key: string;
+  shiftKey?: boolean;
+  preventDefault(): void;
+}
+
+/** react-native-web reads these; the native types don't declare them. Reached by arrow keys only. */
+function webKeyProps(button: 'edit' | 'delete', onKeyDown: ListItemActionsProps['onKeyDown']) {
+  return {
+    tabIndex: -1,
+    onKeyDown: (event: RowKeyEvent) => onKeyDown?.(button, event),
+  } as PressableProps;
 }
 
 /** How far an open row slides aside; the buttons fit into the uncovered width. */
@@ -24,19 +51,25 @@ const ICON_SIZE = RFSize(30);
  * Whether the focus came from a keyboard. In the browser a focus given back after a click (a
  * dialog closing) is not shown and is left alone; a phone's focus events come from keyboards.
  */
-function isKeyboardFocus(event: NativeSyntheticEvent<TargetedEvent>) {
+export function isKeyboardFocus(event: NativeSyntheticEvent<TargetedEvent>) {
   const target = event.target as unknown as { matches?: (selector: string) => boolean };
   return target?.matches?.(':focus-visible') ?? true;
 }
 const reach = RFSize(10);
 const BUTTON_HIT_SLOP = { top: reach, bottom: reach, left: reach, right: reach };
 
-/** The strip behind a row: edit and delete buttons at its right end, split by a short rule. */
+/**
+ * The strip behind a row: edit and delete buttons at its right end, split by a short rule. The
+ * buttons are no Tab stops of their own: a keyboard reaches them from the row by arrow keys.
+ */
 export function ListItemActions({
   testID,
   onPressEdit,
   onPressDelete,
   onFocus,
+  editRef,
+  deleteRef,
+  onKeyDown,
   style,
 }: ListItemActionsProps) {
   const { theme } = useTheme();
@@ -44,6 +77,8 @@ export function ListItemActions({
     if (isKeyboardFocus(event)) onFocus?.();
   };
   const ink = { tintColor: theme.header_label };
+  const editKeyProps = webKeyProps('edit', onKeyDown);
+  const deleteKeyProps = webKeyProps('delete', onKeyDown);
   return (
     <View
       testID={`${testID}.actions`}
@@ -51,7 +86,9 @@ export function ListItemActions({
     >
       <View style={styles.buttons}>
         <ButtonWrapper
+          ref={editRef}
           testID={`${testID}.edit`}
+          {...editKeyProps}
           accessibilityLabel={t('common.editSubscription')}
           hitSlop={BUTTON_HIT_SLOP}
           onFocus={onKeyboardFocus}
@@ -61,7 +98,9 @@ export function ListItemActions({
         </ButtonWrapper>
         <View style={[styles.divider, { backgroundColor: theme.common_border_light_color }]} />
         <ButtonWrapper
+          ref={deleteRef}
           testID={`${testID}.delete`}
+          {...deleteKeyProps}
           accessibilityLabel={t('common.deleteSubscription2')}
           hitSlop={BUTTON_HIT_SLOP}
           onFocus={onKeyboardFocus}

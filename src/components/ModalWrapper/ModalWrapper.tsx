@@ -10,6 +10,8 @@ interface ModalWrapperProps {
   visible?: boolean;
   /** Called on a tap on the dimmed area outside the card and on the system or browser back action. */
   onRequestClose?: () => void;
+  /** Called on a tap on the dimmed area instead of `onRequestClose`, when given. */
+  onPressBackdrop?: () => void;
   /** What screen readers call the dialog. */
   accessibilityLabel?: string;
   /** Id of the modal; the dim layer and the card carry `<testID>.backdrop` and `.card`. */
@@ -27,6 +29,7 @@ const doNothing = () => {};
 export function ModalWrapper({
   visible = false,
   onRequestClose = doNothing,
+  onPressBackdrop,
   accessibilityLabel,
   testID = 'modalWrapper',
   children,
@@ -44,7 +47,7 @@ export function ModalWrapper({
       onRequestClose={onRequestClose}
     >
       <View style={[styles.overlay, { backgroundColor: theme.modal_overlay }]}>
-        <DismissLayer testID={`${testID}.backdrop`} onPress={onRequestClose} />
+        <DismissLayer testID={`${testID}.backdrop`} onPress={onPressBackdrop ?? onRequestClose} />
         <View
           testID={`${testID}.card`}
           accessibilityViewIsModal

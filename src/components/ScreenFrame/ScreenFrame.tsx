@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -12,6 +13,8 @@ interface ScreenFrameProps {
   title?: string;
   /** What the header's back button does; without it the header draws none. */
   onBack?: () => void;
+  /** The header's title, for the owner that moves the keyboard focus to it. */
+  headingRef?: Ref<Text>;
   /** What comes below the header. */
   children?: ReactNode;
 }
@@ -21,6 +24,7 @@ export function ScreenFrame({
   testID = 'screen',
   title = '',
   onBack,
+  headingRef,
   children = null,
 }: ScreenFrameProps) {
   const { theme } = useTheme();
@@ -30,7 +34,7 @@ export function ScreenFrame({
       testID={testID}
       style={[styles.root, { backgroundColor: theme.theme_bg, paddingTop: insets.top }]}
     >
-      <ScreenHeader label={title} onBack={onBack} />
+      <ScreenHeader label={title} onBack={onBack} headingRef={headingRef} />
       {children}
     </View>
   );

@@ -1,4 +1,6 @@
+import type { Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import type { TextProps } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { t } from '@/i18n';
@@ -13,10 +15,15 @@ interface ScreenHeaderProps {
   label?: string;
   /** What the back button at the left does; without it the header draws none. */
   onBack?: () => void;
+  /** The title, for the owner that moves the keyboard focus to it (a screen shown after another). */
+  headingRef?: Ref<Text>;
 }
 
+/** react-native-web reads it; the native types don't declare it. Focusable from code only. */
+const FOCUSABLE_BY_CODE = { tabIndex: -1 } as TextProps;
+
 /** The header row of most screens: back button, centred title and an empty area, widths 1 : 6 : 1. */
-export function ScreenHeader({ label = 'label', onBack }: ScreenHeaderProps) {
+export function ScreenHeader({ label = 'label', onBack, headingRef }: ScreenHeaderProps) {
   const { theme } = useTheme();
 
   return (
@@ -39,8 +46,10 @@ export function ScreenHeader({ label = 'label', onBack }: ScreenHeaderProps) {
         ) : null}
       </View>
       <Text
+        ref={headingRef}
         testID="screenHeader.title"
         accessibilityRole="header"
+        {...FOCUSABLE_BY_CODE}
         style={[styles.title, { color: theme.header_label }]}
       >
         {label}

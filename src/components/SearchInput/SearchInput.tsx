@@ -24,7 +24,7 @@ interface SearchInputProps<T extends object> {
   /** The owner's text; read only together with `onChangeText`. */
   text?: string;
   /** The field of each entry that is matched. */
-  searchField?: Extract<keyof T, string> | '';
+  searchField?: Extract<keyof T, string> | '' | readonly Extract<keyof T, string>[];
   /** Show the filter button at the right of the box. */
   showFilter?: boolean;
   /** Show the clear button inside the box. */

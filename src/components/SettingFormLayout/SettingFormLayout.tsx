@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +15,8 @@ interface SettingFormLayoutProps {
   title?: string;
   /** What the header's back button does; without it the header draws none. */
   onBack?: () => void;
+  /** The header's title, for the owner that moves the keyboard focus to it. */
+  headingRef?: Ref<Text>;
   /** The card's heading above the picture. */
   heading?: string;
   /** The picture between the heading and the fields. */
@@ -40,6 +42,7 @@ export function SettingFormLayout({
   testID = 'screen',
   title = '',
   onBack,
+  headingRef,
   heading = '',
   picture,
   saveTestID = 'settingForm.save',
@@ -51,7 +54,7 @@ export function SettingFormLayout({
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   return (
-    <ScreenFrame testID={testID} title={title} onBack={onBack}>
+    <ScreenFrame testID={testID} title={title} onBack={onBack} headingRef={headingRef}>
       <ScrollView
         contentContainerStyle={[
           styles.content,

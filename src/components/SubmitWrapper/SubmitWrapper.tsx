@@ -19,6 +19,8 @@ interface SubmitWrapperProps {
   showCloseButton?: boolean;
   /** Called by the close icon, the secondary button, a tap outside the card and system back. */
   onClose?: () => void;
+  /** Called on a tap outside the card instead of `onClose`, when given. */
+  onPressBackdrop?: () => void;
   /** Shows the footer row. */
   showFooter?: boolean;
   /** When not empty, a secondary button with this text that calls `onClose`. */
@@ -26,6 +28,8 @@ interface SubmitWrapperProps {
   /** When not empty, a primary button with this text that calls `onPressPrimary`. */
   primaryLable?: string;
   onPressPrimary?: () => void;
+  /** Draws the primary button in the danger colour. */
+  isPrimaryDanger?: boolean;
   /** The owner's layout for the primary button. */
   containerStyle?: StyleProp<ViewStyle>;
   /**
@@ -46,10 +50,12 @@ export function SubmitWrapper({
   accessibilityLabel,
   showCloseButton = true,
   onClose = doNothing,
+  onPressBackdrop,
   showFooter = true,
   secondaryLable = '',
   primaryLable = '',
   onPressPrimary = doNothing,
+  isPrimaryDanger = false,
   containerStyle,
   testID = 'submitWrapper',
   children,
@@ -59,6 +65,7 @@ export function SubmitWrapper({
     <ModalWrapper
       visible={visible}
       onRequestClose={onClose}
+      onPressBackdrop={onPressBackdrop}
       accessibilityLabel={accessibilityLabel ?? title}
       testID={testID}
     >
@@ -100,6 +107,7 @@ export function SubmitWrapper({
             <FormButton
               testID={`${testID}.primary`}
               label={primaryLable}
+              isDanger={isPrimaryDanger}
               onPress={onPressPrimary}
               containerStyle={[styles.footerButton, containerStyle]}
             />

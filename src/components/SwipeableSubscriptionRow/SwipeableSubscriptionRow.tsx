@@ -1,4 +1,4 @@
-import { memo, useEffect, useImperativeHandle, useState } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -6,7 +6,15 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ListItem } from '@/components/ListItem';
 import type { Subscription } from '@/database';
 
+import { type RowPlace, rowPlaceAfterKey } from './rowKeys';
 import { RowSwipe } from './RowSwipe';
+
+/** The part of a browser key event a row reads. */
+interface RowKeyEvent {
+  key: string;
+  shiftKey?: boolean;
+  preventDefault(): void;
+}
 
 /** What the owner of a row may do to it. */
 export interface SwipeableRowControls {
@@ -42,7 +50,9 @@ const doNothing = () => {};
 /**
  * A subscription row that slides to the left, by `ACTION_STRIP_WIDTH`, to uncover its edit and
  * delete buttons; it does not move to the right. Follows touch and mouse drags alike; the open
- * distance is fixed, so nothing is measured before the first drag.
+ * distance is fixed, so nothing is measured before the first drag. For a keyboard the row is one
+ * Tab stop that stays closed while it holds the focus; ArrowRight or the menu key reach the
+ * buttons (the row then slides aside to show them), ArrowLeft and Escape go back.
  */
 function SwipeableSubscriptionRowInner({
   item,
@@ -60,6 +70,13 @@ function SwipeableSubscriptionRowInner({
   const id = item.id;
   useEffect(() => swipe.whenOpening(() => onOpen(id)), [swipe, onOpen, id]);
   useImperativeHandle(swipeRef, () => ({ open: swipe.open, close: swipe.close }), [swipe]);
+  const places = useRef<Record<RowPlace, View | null>>({ row: null, edit: null, delete: null });
+  const onKeyDown = (place: RowPlace, event: RowKeyEvent) => {
+    const next = rowPlaceAfterKey(place, event.key, event.shiftKey === true);
+    if (next === null) return;
+    event.preventDefault();
+    places.current[next]?.focus();
+  };
 
   return (
     <View testID={`swipeableRow.${id}`} style={[styles.container, containerStyle]}>
@@ -71,6 +88,13 @@ function SwipeableSubscriptionRowInner({
           onPressDelete={() => onPressDelete(item)}
           // A keyboard reaching the buttons opens the row, so the focused button shows.
           onFocusActions={swipe.open}
+          editRef={(view) => {
+            places.current.edit = view;
+          }}
+          deleteRef={(view) => {
+            places.current.delete = view;
+          }}
+          onKeyDown={onKeyDown}
           listStyle={[StyleSheet.absoluteFill, listStyle]}
         />
       </Animated.View>
@@ -79,6 +103,12 @@ function SwipeableSubscriptionRowInner({
           item={item}
           currencySymbol={currencySymbol}
           cancelled={cancelled}
+          rowRef={(view) => {
+            places.current.row = view;
+          }}
+          onKeyDown={onKeyDown}
+          // The row holding the focus is seen whole, its focus ring not slid under the strip.
+          onFocusRow={swipe.close}
           onPress={() => onPress(item)}
           listStyle={listStyle}
         />

@@ -10,7 +10,7 @@ import { FormButton } from '@/components/FormButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useData } from '@/context';
 import { t } from '@/i18n';
-import { resetToScreen, SCREEN, useGoBack } from '@/navigation';
+import { resetToScreen, SCREEN, useArrivalHeading, useGoBack } from '@/navigation';
 import { useReminderOffer } from '@/screens/shared/reminderOffer';
 import { RECORD_DELETED } from '@/subscriptions/recordDeletedMeanwhile';
 import { saveSubscription } from '@/subscriptions/saveSubscription';
@@ -33,6 +33,7 @@ import { validateForm } from './validateForm';
 
 /** Adds a subscription, or edits the one handed in, then leads on from a success dialog. */
 export function AddSubscriptionScreen() {
+  const heading = useArrivalHeading();
   const goBack = useGoBack();
   const navigation = useNavigation();
   const route = useRoute();
@@ -122,6 +123,7 @@ export function AddSubscriptionScreen() {
       style={[styles.root, { backgroundColor: theme.theme_bg }]}
     >
       <ScreenHeader
+        headingRef={heading}
         label={params.isEdit ? SCREEN_TITLES.edit : SCREEN_TITLES.add}
         onBack={subscriptionData.length > 0 ? goBack : undefined}
       />

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FormCheckbox } from '@/components/FormCheckbox';
 import { FormDatePicker } from '@/components/FormDatePicker';
@@ -6,7 +7,7 @@ import { FormDropdown } from '@/components/FormDropdown';
 import { FormImagePicker } from '@/components/FormImagePicker';
 import { FormInput } from '@/components/FormInput';
 import { FormTimePicker } from '@/components/FormTimePicker';
-import { CATEGORIES, CURRENCY, SUBSCRIPTION_CYCLE } from '@/constants';
+import { CATEGORIES, currenciesChosenFirst, SUBSCRIPTION_CYCLE } from '@/constants';
 import { shownEntries, t } from '@/i18n';
 import { deviceNumberSeparators } from '@/platform/locale';
 import { RFSize } from '@/theme';
@@ -41,6 +42,11 @@ export function SubscriptionFields({
   onChange,
 }: SubscriptionFieldsProps) {
   const { form, errors } = state;
+  // Below this width "Subscription Start Date" would wrap beside the time: the two then stack.
+  const datesSideBySide = useWindowDimensions().width >= DATES_SIDE_BY_SIDE_MIN_WIDTH;
+  const currencyCode = state.currency?.category ?? state.form.currency;
+  // The chosen currency leads the list, so that it is seen on opening.
+  const currencies = useMemo(() => currenciesChosenFirst(currencyCode), [currencyCode]);
   return (
     <>
       <FormImagePicker
@@ -65,7 +71,7 @@ export function SubscriptionFields({
           testID="addSubscription.currency"
           label={t('addSubscription.currency')}
           placeholder={t('addSubscription.selectCurrency')}
-          data={CURRENCY}
+          data={currencies}
           valueField="category"
           editValue={shown(state.currency?.category ?? state.form.currency)}
           isSearch
@@ -109,7 +115,7 @@ export function SubscriptionFields({
         error={errors.subscription_cycle}
         onChangeValue={(entry) => onChange({ field: 'subscription_cycle', value: entry.stored })}
       />
-      <View style={styles.row}>
+      <View style={datesSideBySide ? styles.row : null}>
         <FormDatePicker
           testID="addSubscription.startDate"
           label={t('addSubscription.subscriptionStartDate')}
@@ -117,7 +123,7 @@ export function SubscriptionFields({
           editValue={form.billing_date}
           error={errors.billing_date}
           onChangeValue={(value) => onChange({ field: 'billing_date', value })}
-          containerStyle={styles.half}
+          containerStyle={datesSideBySide ? styles.half : undefined}
         />
         <FormTimePicker
           testID="addSubscription.reminderTime"
@@ -129,7 +135,7 @@ export function SubscriptionFields({
           onChangeValue={(value?: Date | null) =>
             onChange({ field: 'reminder_time', value: value ?? null })
           }
-          containerStyle={styles.half}
+          containerStyle={datesSideBySide ? styles.half : undefined}
         />
       </View>
       <FormDropdown
@@ -180,3 +186,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: RFSize(12) },
   half: { flex: 1 },
 });
+
+const DATES_SIDE_BY_SIDE_MIN_WIDTH = 360;

@@ -1,4 +1,4 @@
-import { CURRENCY } from '@/constants';
+import { findCurrencyByCode } from '@/constants';
 import { subscription } from '@test/support/records';
 
 import { applyStoredSettings, initializeData } from './initializeData';
@@ -162,7 +162,7 @@ describe('initializeData for a record from the past', () => {
 
 describe('applyStoredSettings', () => {
   const opened = initializeData(readFormParams(undefined), new Date(2026, 2, 10));
-  const usd = CURRENCY.find((entry) => entry.category === 'USD');
+  const usd = findCurrencyByCode('USD');
   const time = new Date('2026-01-05T09:30:00.000Z');
 
   it.each([

@@ -1,5 +1,3 @@
-import { CURRENCY } from '@/constants';
-
 import type { FormState } from './formState';
 import { initializeData } from './initializeData';
 import { type FormChange, reminderTypesFor, type ReminderIdSource, updateForm } from './updateForm';
@@ -74,9 +72,8 @@ describe('updateForm', () => {
   });
 
   it('looks a chosen currency up in the catalogue, and clears it for a code it lacks', () => {
-    const eur = CURRENCY.find((entry) => entry.category === 'EUR');
     const chosen = updateForm(state(), { field: 'currency', value: { category: 'EUR' } }, ids);
-    expect(chosen.currency).toBe(eur);
+    expect(chosen.currency).toEqual({ category: 'EUR', symbol: '€' });
     expect(chosen.form.currency).toBe('EUR');
 
     const unknown = updateForm(chosen, { field: 'currency', value: { category: 'XXX' } }, ids);

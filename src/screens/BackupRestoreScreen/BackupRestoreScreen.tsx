@@ -6,7 +6,7 @@ import { AlertMessage } from '@/components/AlertMessage';
 import { FormButton } from '@/components/FormButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { t } from '@/i18n';
-import { useGoBack } from '@/navigation';
+import { useArrivalHeading, useGoBack } from '@/navigation';
 import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '@/theme';
 
 import { ImportPreviewCard } from './ImportPreviewCard';
@@ -15,6 +15,7 @@ import { useBackupRestore } from './useBackupRestore';
 
 /** Export a backup or a CSV list, and bring a backup or a CSV list back in. */
 export function BackupRestoreScreen() {
+  const heading = useArrivalHeading();
   const goBack = useGoBack();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
@@ -55,6 +56,7 @@ export function BackupRestoreScreen() {
 
   return (
     <ScreenFrame
+      headingRef={heading}
       testID="screen.BackupRestoreScreen"
       title={t('backupRestore.backUpAndRestore')}
       onBack={goBack}

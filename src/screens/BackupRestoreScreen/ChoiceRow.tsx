@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { useRovingGroup } from '@/components/RovingFocus';
 import { FONT_SIZE, FONTS, RFSize, useTheme } from '@/theme';
 
 interface ChoiceRowProps<T> {
@@ -12,16 +13,24 @@ interface ChoiceRowProps<T> {
   onChoose: (value: T) => void;
 }
 
-/** A row of radio chips: one of them chosen. */
+/** A row of radio chips: one of them chosen. One Tab stop; the arrow keys choose. */
 export function ChoiceRow<T>({ label, testID, options, selected, onChoose }: ChoiceRowProps<T>) {
   const { theme } = useTheme();
+  const member = useRovingGroup(
+    options.length,
+    options.findIndex((option) => option.value === selected),
+    (index) => onChoose(options[index].value),
+  );
   return (
     <View testID={testID} role="radiogroup" aria-label={label} style={styles.row}>
-      {options.map((option) => {
+      {options.map((option, index) => {
         const chosen = option.value === selected;
+        const roving = member(index);
         return (
           <ButtonWrapper
             key={option.key}
+            ref={roving.register}
+            {...roving.keyProps}
             testID={`${testID}.${option.key}`}
             role="radio"
             aria-checked={chosen}

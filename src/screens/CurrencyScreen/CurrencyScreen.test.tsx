@@ -1,4 +1,4 @@
-import { CURRENCY } from '@/constants/currency';
+import { currenciesChosenFirst } from '@/constants/currency';
 import { getAllSubscriptions, insertSubscription } from '@/database';
 import * as subscriptions from '@/database/subscriptions';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
@@ -45,7 +45,9 @@ function search(text: string) {
   fireEvent.changeText(screen.getByTestId('currency.search.input'), text);
 }
 
-const catalogueCodes = CURRENCY.map(({ category }) => category);
+/** The catalogue's codes as the screen lists them with `code` stored: that one first. */
+const codesWithFirst = (code: string) =>
+  currenciesChosenFirst(code).map(({ category }) => category);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -63,8 +65,8 @@ describe('CurrencyScreen', () => {
     expect(screen.getByTestId('screen.CurrencyScreen')).toBeOnTheScreen();
     expect(screen.getByTestId('screenHeader.title')).toHaveTextContent('Currency');
     expect(screen.queryByLabelText('Sort and filter')).toBeNull();
-    expect(shownCodes()).toEqual(catalogueCodes.slice(0, 15));
-    expect(markedCodes()).toEqual([]);
+    expect(shownCodes()).toEqual(codesWithFirst('EUR').slice(0, 15));
+    expect(shownCodes()[0]).toBe('EUR');
 
     fireEvent(screen.getByTestId('currency.list'), 'onEndReached', { distanceFromEnd: 0 });
     fireEvent(screen.getByTestId('currency.list'), 'onEndReached', { distanceFromEnd: 0 });
@@ -76,12 +78,12 @@ describe('CurrencyScreen', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
     });
-    expect(shownCodes()).toEqual(catalogueCodes.slice(0, 30));
+    expect(shownCodes()).toEqual(codesWithFirst('EUR').slice(0, 30));
     expect(screen.queryByTestId('currency.loading')).toBeNull();
 
     for (let page = 3; page <= 9; page += 1) await scrollToEnd();
 
-    expect(shownCodes()).toEqual(catalogueCodes);
+    expect(shownCodes()).toEqual(codesWithFirst('EUR'));
     expect(screen.queryByTestId('currency.loading')).toBeNull();
     search('eur');
     expect(markedCodes()).toEqual(['EUR']);
@@ -91,12 +93,22 @@ describe('CurrencyScreen', () => {
     await renderCurrency();
 
     search('b');
-    expect(shownCodes()).toEqual(catalogueCodes.filter((code) => code.includes('B')).slice(0, 15));
+    expect(shownCodes()).toHaveLength(15);
     await scrollToEnd();
     expect(shownCodes()).toHaveLength(15);
 
-    search('uSd');
-    expect(shownCodes()).toEqual(['USD']);
+    // The code, the English name and the symbol all find a currency.
+    for (const [text, found] of [
+      ['uSd', ['USD']],
+      ['euro', ['EUR']],
+      ['€', ['EUR']],
+      ['yen', ['JPY']],
+      ['zzz', []],
+    ] as const) {
+      search(text);
+      if (found.length > 0) expect(shownCodes()).toEqual(found);
+      else expect(screen.getByTestId('currency.noResults')).toBeOnTheScreen();
+    }
   });
 
   it('shows "No Results Found" without Save for a search that matches nothing, and clearing brings the list back', async () => {
@@ -115,7 +127,7 @@ describe('CurrencyScreen', () => {
 
     fireEvent.press(screen.getByLabelText('Clear search'));
 
-    expect(shownCodes()).toEqual(catalogueCodes.slice(0, 15));
+    expect(shownCodes()).toEqual(codesWithFirst('ARS').slice(0, 15));
     expect(markedCodes()).toEqual(['AUD']);
     expect(screen.getByTestId('currency.save')).toBeOnTheScreen();
   });

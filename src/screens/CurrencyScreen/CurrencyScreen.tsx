@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FormButton } from '@/components/FormButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { SearchInput } from '@/components/SearchInput';
-import { CURRENCY, findCurrencyByCode } from '@/constants/currency';
+import { findCurrencyByCode } from '@/constants/currency';
 import { useData } from '@/context';
 import { pinRecordCurrencies } from '@/database';
 import { t } from '@/i18n';
-import { useGoBack } from '@/navigation';
+import { useArrivalHeading, useGoBack } from '@/navigation';
 import { readPreference, writePreference } from '@/storage';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 import { logger } from '@/utils/logger';
@@ -23,16 +23,31 @@ import { useCurrencyList } from './useCurrencyList';
 /** Rows within this share of the visible length from the end load the next page. */
 const END_REACHED_THRESHOLD = 0.3;
 
-/** Changes the app-wide currency: a searchable, paged list of the catalogue and a Save button. */
+/** The code, the name ("euro") and the symbol ("€") all find a currency. */
+const CURRENCY_SEARCH_FIELDS = ['category', 'name', 'symbol'] as const;
+
+/**
+ * Changes the app-wide currency: a searchable, paged list of the catalogue (the chosen currency
+ * first, then the common ones) and a Save button.
+ */
 export function CurrencyScreen() {
+  const heading = useArrivalHeading();
   const goBack = useGoBack();
   const navigation = useNavigation();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { setCurrencySymbol, getSubscriptionData } = useData();
   const [saveError, setSaveError] = useState('');
-  const { searchResult, shownList, isLoading, selected, choose, onSearchResult, loadNextPage } =
-    useCurrencyList();
+  const {
+    catalogue,
+    searchResult,
+    shownList,
+    isLoading,
+    selected,
+    choose,
+    onSearchResult,
+    loadNextPage,
+  } = useCurrencyList();
 
   const onPressRow = (row: CurrencyRow) => {
     Keyboard.dismiss();
@@ -62,11 +77,16 @@ export function CurrencyScreen() {
   };
 
   return (
-    <ScreenFrame testID="screen.CurrencyScreen" title={t('currency.currency')} onBack={goBack}>
+    <ScreenFrame
+      headingRef={heading}
+      testID="screen.CurrencyScreen"
+      title={t('currency.currency')}
+      onBack={goBack}
+    >
       <SearchInput
         testID="currency.search"
-        data={CURRENCY}
-        searchField="category"
+        data={catalogue}
+        searchField={CURRENCY_SEARCH_FIELDS}
         showFilter={false}
         getFilteredData={onSearchResult}
         containerStyle={styles.search}

@@ -19,7 +19,7 @@ describe('currencyPage', () => {
   });
 
   it.each([
-    ['b', 17, ['BSD', 'BBD', 'BYN'], ['THB', 'GBP']],
+    ['b', 17, ['GBP', 'BSD', 'BBD'], ['SBD', 'THB']],
     ['usd', 1, ['USD'], []],
     ['USD', 1, ['USD'], []],
     ['uSd', 1, ['USD'], []],

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CURRENCY, type CurrencyEntry } from '@/constants/currency';
+import { CURRENCY, currenciesChosenFirst, type CurrencyEntry } from '@/constants/currency';
 import { readPreference } from '@/storage';
 
 import { currencyPage, markSelected, type CurrencyRow } from './currencyPages';
@@ -14,9 +14,11 @@ function storedSelection(stored: CurrencyEntry | null): CurrencyRow | null {
 
 /**
  * The currency screen's list: the whole catalogue shown a page at a time as the person scrolls,
- * narrowed by the search box, with the one chosen entry (the stored currency to begin with).
+ * narrowed by the search box, with the one chosen entry (the stored currency to begin with). The
+ * stored currency leads the catalogue (`catalogue`, what the search box searches).
  */
 export function useCurrencyList() {
+  const [catalogue, setCatalogue] = useState<readonly CurrencyEntry[]>(CURRENCY);
   const [fullList, setFullList] = useState<CurrencyRow[]>(() => markSelected(CURRENCY, undefined));
   const [searchResult, setSearchResult] = useState<CurrencyRow[]>(fullList);
   const [shownList, setShownList] = useState<CurrencyRow[]>(() => currencyPage(fullList, 0));
@@ -51,8 +53,10 @@ export function useCurrencyList() {
       const stored = await readPreference('currency');
       if (!current) return;
       const selection = storedSelection(stored);
-      const list = markSelected(CURRENCY, selection?.category);
+      const ordered = currenciesChosenFirst(selection?.category);
+      const list = markSelected(ordered, selection?.category);
       stopPaging();
+      setCatalogue(ordered);
       setFullList(list);
       setSearchResult(list);
       setShownList(currencyPage(list, 0));
@@ -97,6 +101,7 @@ export function useCurrencyList() {
   };
 
   return {
+    catalogue,
     searchResult,
     shownList,
     isLoading,

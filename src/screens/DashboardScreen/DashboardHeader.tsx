@@ -1,7 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import type { TextProps } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { t } from '@/i18n';
+import { useArrivalHeading } from '@/navigation';
 import { FONTS, FONT_SIZE, ICONS, RFSize, SIZES, useTheme } from '@/theme';
 
 interface DashboardHeaderProps {
@@ -10,17 +12,25 @@ interface DashboardHeaderProps {
 
 const doNothing = () => {};
 const ADD_TILE_SIZE = RFSize(44);
+/** react-native-web reads it; the native types don't declare it. Focusable from code only. */
+const FOCUSABLE_BY_CODE = { tabIndex: -1 } as TextProps;
 
 /** The greeting at the left and the add button at the right; it does not scroll. */
 export function DashboardHeader({ onPressAdd = doNothing }: DashboardHeaderProps) {
   const { theme } = useTheme();
+  const heading = useArrivalHeading();
   return (
     <View style={styles.row}>
       <View style={styles.greeting}>
         <Text style={[styles.welcome, { color: theme.common_sub_txt }]}>
           {t('dashboard.welcomeTo')}
         </Text>
-        <Text accessibilityRole="header" style={[styles.appName, { color: theme.header_label }]}>
+        <Text
+          ref={heading}
+          accessibilityRole="header"
+          {...FOCUSABLE_BY_CODE}
+          style={[styles.appName, { color: theme.header_label }]}
+        >
           Kelvora
         </Text>
       </View>

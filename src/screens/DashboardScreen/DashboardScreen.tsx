@@ -15,7 +15,7 @@ import { signedMoney } from '@/insights/money';
 import { TAB_BAR_HEIGHT, SCREEN } from '@/navigation';
 import type { RootStackParamList, TabParamList } from '@/navigation';
 import { useSubscriptionDeletion } from '@/screens/shared/useSubscriptionDeletion';
-import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
+import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme, useWideLayout } from '@/theme';
 import { shownStoredAmount } from '@/utils/shownAmounts';
 
 import { DashboardHeader } from './DashboardHeader';
@@ -36,11 +36,13 @@ const INTO_RING_OPENING = RFSize(50);
 /**
  * The first tab: this month's payments against the budget, the number of subscriptions, the next
  * three renewals and the share of each category. Every figure is worked out from the shared list,
- * budget and currency each time the screen is drawn.
+ * budget and currency each time the screen is drawn. In the wide layout the renewals and the
+ * categories stand in a second column beside the budget.
  */
 export function DashboardScreen() {
   const navigation = useNavigation<DashboardNavigation>();
   const { theme } = useTheme();
+  const wide = useWideLayout();
   const { subscriptionData, monthlyBudget, currencySymbol, exchangeRates } = useData();
   const deletion = useSubscriptionDeletion();
   const scrollRef = useRef<ScrollView>(null);
@@ -79,71 +81,77 @@ export function DashboardScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
-        {figures.overBudget ? <OverBudgetBanner /> : null}
-        <View style={styles.ring}>
-          <CircularProgressBar
-            testID="dashboard.ring"
-            progress={figures.progress}
-            tintColor={theme.common_border_color}
-            backgroundColor={theme.dash_board_stroke_gray}
-            iconText={figures.sign}
-            value={payment}
-            totalValue={t('dashboard.ofBudgetBudget', { budget })}
-            plan={t('dashboard.thisMonth')}
-            accessibilityLabel={t('dashboard.monthlyBudgetUsed')}
-          />
-        </View>
-        <View style={styles.belowRing}>
-          <SummaryTiles subscriptionCount={figures.subscriptionCount} payment={payment} />
-          <Text
-            testID="dashboard.paidSoFar"
-            style={[styles.paidSoFar, { color: theme.common_sub_txt }]}
-          >
-            {t('dashboard.paidSoFarPaidStill', {
-              paid: money(figures.paid),
-              toPay: money(figures.toPay),
-            })}
-          </Text>
-          {figures.missingRates !== '' ? (
-            <Text
-              testID="dashboard.missingRates"
-              style={[styles.paidSoFar, { color: theme.common_sub_txt }]}
-            >
-              {figures.missingRates}
-            </Text>
-          ) : null}
-          <View style={styles.insightsLink}>
-            <LinkButton
-              testID="dashboard.insights"
-              label={t('dashboard.spendingInsights')}
-              onPress={() => navigation.navigate(SCREEN.insights)}
-            />
-          </View>
-          {figures.upcomingBills.length > 0 ? (
-            <UpcomingBills
-              bills={figures.upcomingBills}
-              currencySymbol={currencySymbol?.symbol ?? ''}
-              onPressViewAll={() => navigation.navigate(SCREEN.subscription_list)}
-              deletion={deletion}
-            />
-          ) : null}
-          {figures.pieData.length > 0 ? (
-            <View testID="dashboard.categoryOverview">
-              <SectionTitle title={t('dashboard.categoryOverview')} />
-              <Text style={[styles.basis, { color: theme.common_sub_txt }]}>
-                {t('dashboard.shareOfThisMonthS')}
-              </Text>
-              <PieChartView
-                pieData={figures.pieData}
-                legendLabels={figures.legendLabels}
-                pieRadius={RFSize(62)}
-                innerPieRadius={RFSize(45)}
-                innerCircleColor={theme.theme_bg}
-                innerCircleTitle={t('dashboard.budget')}
-                innerCircleValue={budget}
+        <View style={wide ? styles.columns : null}>
+          <View testID="dashboard.budgetColumn" style={wide ? styles.column : null}>
+            {figures.overBudget ? <OverBudgetBanner /> : null}
+            <View style={styles.ring}>
+              <CircularProgressBar
+                testID="dashboard.ring"
+                progress={figures.progress}
+                tintColor={theme.common_border_color}
+                backgroundColor={theme.dash_board_stroke_gray}
+                iconText={figures.sign}
+                value={payment}
+                totalValue={t('dashboard.ofBudgetBudget', { budget })}
+                plan={t('dashboard.thisMonth')}
+                accessibilityLabel={t('dashboard.monthlyBudgetUsed')}
               />
             </View>
-          ) : null}
+            <View style={styles.belowRing}>
+              <SummaryTiles subscriptionCount={figures.subscriptionCount} payment={payment} />
+              <Text
+                testID="dashboard.paidSoFar"
+                style={[styles.paidSoFar, { color: theme.common_sub_txt }]}
+              >
+                {t('dashboard.paidSoFarPaidStill', {
+                  paid: money(figures.paid),
+                  toPay: money(figures.toPay),
+                })}
+              </Text>
+              {figures.missingRates !== '' ? (
+                <Text
+                  testID="dashboard.missingRates"
+                  style={[styles.paidSoFar, { color: theme.common_sub_txt }]}
+                >
+                  {figures.missingRates}
+                </Text>
+              ) : null}
+              <View style={styles.insightsLink}>
+                <LinkButton
+                  testID="dashboard.insights"
+                  label={t('dashboard.spendingInsights')}
+                  onPress={() => navigation.navigate(SCREEN.insights)}
+                />
+              </View>
+            </View>
+          </View>
+          <View testID="dashboard.listColumn" style={wide ? styles.column : null}>
+            {figures.upcomingBills.length > 0 ? (
+              <UpcomingBills
+                bills={figures.upcomingBills}
+                currencySymbol={currencySymbol?.symbol ?? ''}
+                onPressViewAll={() => navigation.navigate(SCREEN.subscription_list)}
+                deletion={deletion}
+              />
+            ) : null}
+            {figures.pieData.length > 0 ? (
+              <View testID="dashboard.categoryOverview">
+                <SectionTitle title={t('dashboard.categoryOverview')} />
+                <Text style={[styles.basis, { color: theme.common_sub_txt }]}>
+                  {t('dashboard.shareOfThisMonthS')}
+                </Text>
+                <PieChartView
+                  pieData={figures.pieData}
+                  legendLabels={figures.legendLabels}
+                  pieRadius={RFSize(62)}
+                  innerPieRadius={RFSize(45)}
+                  innerCircleColor={theme.theme_bg}
+                  innerCircleTitle={t('dashboard.budget')}
+                  innerCircleValue={budget}
+                />
+              </View>
+            ) : null}
+          </View>
         </View>
       </ScrollView>
       {deletion.deleteModal}
@@ -163,6 +171,16 @@ const styles = StyleSheet.create({
   },
   ring: {
     alignItems: 'center',
+  },
+  columns: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: SIZES.cmn_padding * 2,
+    maxWidth: 1100,
+  },
+  column: {
+    flex: 1,
+    minWidth: 0,
   },
   belowRing: {
     marginTop: -INTO_RING_OPENING,

@@ -10,7 +10,7 @@ import type { OwnRates } from '@/exchangeRates/types';
 import { t } from '@/i18n';
 import { currencySignOf } from '@/insights/dashboardFigures';
 import { APPROX_SIGN } from '@/insights/money';
-import { useGoBack } from '@/navigation';
+import { useArrivalHeading, useGoBack } from '@/navigation';
 import { writePreference } from '@/storage';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 import { formatDateToDDMMYYYY } from '@/utils/formatDates';
@@ -29,6 +29,7 @@ const RATE_PRECISION = 6;
  * until cleared.
  */
 export function ExchangeRatesScreen() {
+  const heading = useArrivalHeading();
   const goBack = useGoBack();
   const { theme } = useTheme();
   const { subscriptionData, currencySymbol, exchangeRates, getExchangeRates } = useData();
@@ -83,6 +84,7 @@ export function ExchangeRatesScreen() {
 
   return (
     <ScreenFrame
+      headingRef={heading}
       testID="screen.ExchangeRatesScreen"
       title={t('exchangeRates.exchangeRates')}
       onBack={goBack}

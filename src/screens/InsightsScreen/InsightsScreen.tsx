@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 import { currencySignOf } from '@/insights/dashboardFigures';
 import { insightsFigures } from '@/insights/insightsFigures';
 import { APPROX_SIGN, signedMoney } from '@/insights/money';
-import { useGoBack } from '@/navigation';
+import { useArrivalHeading, useGoBack } from '@/navigation';
 import { useAppMoney } from '@/screens/shared/useAppMoney';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
@@ -25,6 +25,7 @@ import { useAllPriceChanges } from './useAllPriceChanges';
  * of the last twelve months and what cancelled subscriptions would have cost since.
  */
 export function InsightsScreen() {
+  const heading = useArrivalHeading();
   const goBack = useGoBack();
   const { theme } = useTheme();
   const { subscriptionData, currencySymbol } = useData();
@@ -39,7 +40,12 @@ export function InsightsScreen() {
   const money = (amount: number) => signedMoney(sign, amount);
 
   return (
-    <ScreenFrame testID="screen.InsightsScreen" title={t('insights.insights')} onBack={goBack}>
+    <ScreenFrame
+      headingRef={heading}
+      testID="screen.InsightsScreen"
+      title={t('insights.insights')}
+      onBack={goBack}
+    >
       {/* Focusable, so that the figures can be scrolled with the keyboard alone. */}
       <ScrollView
         testID="insights.scroll"

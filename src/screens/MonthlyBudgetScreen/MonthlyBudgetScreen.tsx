@@ -9,7 +9,7 @@ import { SettingFormLayout } from '@/components/SettingFormLayout';
 import { useData } from '@/context';
 import { getDBConnection, insertBudget } from '@/database';
 import { t } from '@/i18n';
-import { resetToScreen, SCREEN, useGoBack } from '@/navigation';
+import { resetToScreen, SCREEN, useArrivalHeading, useGoBack } from '@/navigation';
 import { deviceNumberSeparators } from '@/platform/locale';
 import { useDecimalTypingGuard } from '@/screens/shared/amountTypingGuard';
 import { ICONS, RFSize } from '@/theme';
@@ -25,6 +25,7 @@ import { usePushedText } from './usePushedText';
  * button and leads on to the tab menu.
  */
 export function MonthlyBudgetScreen() {
+  const heading = useArrivalHeading();
   const goBack = useGoBack();
   const navigation = useNavigation();
   const route = useRoute();
@@ -103,6 +104,7 @@ export function MonthlyBudgetScreen() {
 
   return (
     <SettingFormLayout
+      headingRef={heading}
       testID="screen.MonthlyBudgetScreen"
       title={t('monthlyBudget.setMonthlyBudget')}
       onBack={isFromSubscription ? undefined : goBack}

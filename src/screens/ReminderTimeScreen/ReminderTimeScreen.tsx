@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FormTimePicker } from '@/components/FormTimePicker';
 import { SettingFormLayout } from '@/components/SettingFormLayout';
 import { t } from '@/i18n';
-import { useGoBack } from '@/navigation';
+import { useArrivalHeading, useGoBack } from '@/navigation';
 import { readStoredReminderTime, writeReminderTime } from '@/storage';
 import { ICONS } from '@/theme';
 import { syncReminders } from '@/upkeep/syncReminders';
@@ -14,6 +14,7 @@ import { syncReminders } from '@/upkeep/syncReminders';
  * reconcile that follows moves every pending reminder to it.
  */
 export function ReminderTimeScreen() {
+  const heading = useArrivalHeading();
   const goBack = useGoBack();
   const navigation = useNavigation();
   const [pickedTime, setPickedTime] = useState<Date | null>(null);
@@ -55,6 +56,7 @@ export function ReminderTimeScreen() {
 
   return (
     <SettingFormLayout
+      headingRef={heading}
       onBack={goBack}
       testID="screen.ReminderTimeScreen"
       title={t('reminderTime.reminderTime')}

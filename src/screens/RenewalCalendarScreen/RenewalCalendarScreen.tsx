@@ -12,7 +12,7 @@ import { t } from '@/i18n';
 import { CHART_COLOR_PAIRS, currencySignOf } from '@/insights/dashboardFigures';
 import { approxMoney } from '@/insights/money';
 import { holdsConverted, monthTotal, renewalsInMonth } from '@/insights/renewalCalendar';
-import { useGoBack } from '@/navigation';
+import { useArrivalHeading, useGoBack } from '@/navigation';
 import type { ShareOutcome } from '@/platform/sharing';
 import { useAppMoney } from '@/screens/shared/useAppMoney';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
@@ -62,6 +62,7 @@ const EXPORT_MESSAGES: Record<ShareOutcome | 'failed', string> = {
  * renewals as an iCalendar file.
  */
 export function RenewalCalendarScreen() {
+  const heading = useArrivalHeading();
   const goBack = useGoBack();
   const { theme, isDark } = useTheme();
   const { subscriptionData, currencySymbol } = useData();
@@ -138,6 +139,7 @@ export function RenewalCalendarScreen() {
 
   return (
     <ScreenFrame
+      headingRef={heading}
       testID="screen.RenewalCalendarScreen"
       title={t('renewalCalendar.renewalCalendar')}
       onBack={goBack}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { useRovingGroup } from '@/components/RovingFocus';
 import { t } from '@/i18n';
 import { FONTS, RFSize, useTheme } from '@/theme';
 import type { ThemePreference } from '@/theme';
@@ -26,17 +27,25 @@ const CHOICES: readonly { preference: ThemePreference; label: string }[] = [
   },
 ];
 
-/** System, Light or Dark side by side; the chosen one is filled. */
+/** System, Light or Dark side by side; the chosen one is filled. One Tab stop; arrows choose. */
 export function AppearanceChoice({ testID = 'appearance' }: { testID?: string }) {
   const { theme, preference, setPreference } = useTheme();
+  const member = useRovingGroup(
+    CHOICES.length,
+    CHOICES.findIndex((choice) => choice.preference === preference),
+    (index) => setPreference(CHOICES[index].preference),
+  );
 
   return (
     <View testID={`${testID}.choices`} role="radiogroup" style={styles.group}>
-      {CHOICES.map((choice) => {
+      {CHOICES.map((choice, index) => {
         const chosen = choice.preference === preference;
+        const roving = member(index);
         return (
           <ButtonWrapper
             key={choice.preference}
+            ref={roving.register}
+            {...roving.keyProps}
             testID={`${testID}.${choice.preference}`}
             role="radio"
             aria-checked={chosen}

@@ -9,6 +9,7 @@ import { notificationServiceTestHook } from '@/platform/notifications/notificati
 import { openNotificationSettings } from '@/platform/systemSettings';
 import type { NotificationSettingsOutcome } from '@/platform/systemSettings';
 import { syncReminders } from '@/upkeep/syncReminders';
+import { fakeDataContext } from '@test/support/dataContext';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/support/render';
 
 import { SettingsScreen } from './SettingsScreen';
@@ -40,9 +41,9 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function renderSettings() {
+function renderSettings(data = fakeDataContext()) {
   const navigation = { dispatch: jest.fn() };
-  const view = renderWithProviders(<SettingsScreen />, { navigation });
+  const view = renderWithProviders(<SettingsScreen />, { navigation, data });
   return { ...view, dispatch: navigation.dispatch };
 }
 
@@ -78,6 +79,20 @@ async function scheduleSampleReminder() {
 }
 
 describe('SettingsScreen', () => {
+  it('shows the currency, the reminder time and the budget in force beside their entries', async () => {
+    await keyValueStore.setItem('reminder-time', JSON.stringify(new Date(2027, 0, 5, 21, 30)));
+    renderSettings(
+      fakeDataContext({ currencySymbol: { category: 'EUR', symbol: '€' }, monthlyBudget: '250' }),
+    );
+
+    expect(screen.getByTestId('settings.currency.detail')).toHaveTextContent('EUR');
+    expect(screen.getByTestId('settings.monthlyBudget.detail')).toHaveTextContent('€250');
+    await waitFor(() =>
+      expect(screen.getByTestId('settings.reminderTime.detail')).toHaveTextContent('09:30 PM'),
+    );
+    await keyValueStore.removeItem('reminder-time');
+  });
+
   it('lists the entries and the version, and opens each destination', () => {
     const { dispatch } = renderSettings();
 
@@ -90,16 +105,9 @@ describe('SettingsScreen', () => {
       ['Currency', 'CurrencyScreen', undefined],
       ['Reminder Time', 'ReminderTimeScreen', undefined],
       ['Monthly Budget', 'MonthlyBudgetScreen', undefined],
-      [
-        'Terms & Conditions',
-        'WebViewScreen',
-        { screenName: 'Terms and Conditions', link: 'https://kelvora.app/terms-conditions' },
-      ],
-      [
-        'Privacy & Policy',
-        'WebViewScreen',
-        { screenName: 'Privacy and Policy', link: 'https://kelvora.app/privacy' },
-      ],
+      // Pages with addresses of their own (/terms, /privacy); the route holds their page.
+      ['Terms & Conditions', 'TermsScreen', undefined],
+      ['Privacy & Policy', 'PrivacyScreen', undefined],
     ] as const;
     for (const [title, name, params] of pressed) {
       dispatch.mockClear();
@@ -352,7 +360,11 @@ describe('SettingsScreen', () => {
   });
 
   it('draws the entry texts in the palette’s text colour, so they show on the dark background', () => {
-    renderWithProviders(<SettingsScreen />, { isDark: true, navigation: {} });
+    renderWithProviders(<SettingsScreen />, {
+      isDark: true,
+      navigation: {},
+      data: fakeDataContext(),
+    });
     expect(screen.getByTestId('settings.currency.title')).toHaveStyle({ color: '#fff' });
   });
 });

@@ -6,7 +6,7 @@ import { CustomBox } from '@/components/CustomBox';
 import { CustomSwitch } from '@/components/CustomSwitch';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { t } from '@/i18n';
-import { TAB_BAR_HEIGHT } from '@/navigation';
+import { TAB_BAR_HEIGHT, useArrivalHeading } from '@/navigation';
 import { getAppVersionName } from '@/platform/appVersion';
 import { FONTS, RFSize, SIZES, useTheme } from '@/theme';
 
@@ -16,14 +16,17 @@ import { SETTINGS_ENTRIES, type SettingsEntry } from './settingsEntries';
 import { useExactAlarmSetting } from './useExactAlarmSetting';
 import { useLanguageSetting } from './useLanguageSetting';
 import { useNotificationSwitch } from './useNotificationSwitch';
+import { type SettingValues, useSettingValues } from './useSettingValues';
 
 /** The settings tab: currency, notifications, reminder time, budget, the legal pages, the version. */
 export function SettingsScreen() {
+  const heading = useArrivalHeading();
   const navigation = useNavigation();
   const { theme } = useTheme();
   const { isEnabled, handleNotificationToggle } = useNotificationSwitch();
   const exactAlarms = useExactAlarmSetting();
   const versionName = getAppVersionName();
+  const values = useSettingValues();
   const language = useLanguageSetting();
   const [languageOpen, setLanguageOpen] = useState(false);
 
@@ -37,7 +40,8 @@ export function SettingsScreen() {
   );
   const detailOf = (entry: SettingsEntry) => {
     if (entry.control === 'exactAlarmSettings') return exactAlarms.status;
-    return entry.control === 'language' ? language.name : null;
+    if (entry.control === 'language') return language.name;
+    return values[entry.key as keyof SettingValues] ?? null;
   };
   const onPressOf = (entry: SettingsEntry) => {
     if (entry.control === 'exactAlarmSettings') return () => void exactAlarms.openPage();
@@ -46,7 +50,7 @@ export function SettingsScreen() {
   };
 
   return (
-    <ScreenFrame testID="screen.SettingScreen" title={t('settings.settings')}>
+    <ScreenFrame headingRef={heading} testID="screen.SettingScreen" title={t('settings.settings')}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {entries.map((entry) => (
           <CustomBox

@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { PRIVACY_POLICY, TERMS_CONDITION } from '@/constants/webPages';
 import { t } from '@/i18n';
 import { SCREEN } from '@/navigation';
 import type { RootStackParamList } from '@/navigation';
@@ -112,15 +111,7 @@ export const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
     get title() {
       return t('settings.termsConditions');
     },
-    destination: {
-      screen: SCREEN.webview,
-      params: {
-        get screenName() {
-          return t('settings.termsAndConditions');
-        },
-        link: TERMS_CONDITION,
-      },
-    },
+    destination: { screen: SCREEN.terms },
   },
   {
     key: 'privacy',
@@ -128,14 +119,6 @@ export const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
     get title() {
       return t('settings.privacyPolicy');
     },
-    destination: {
-      screen: SCREEN.webview,
-      params: {
-        get screenName() {
-          return t('settings.privacyAndPolicy');
-        },
-        link: PRIVACY_POLICY,
-      },
-    },
+    destination: { screen: SCREEN.privacy },
   },
 ];

@@ -1,88 +1,18 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AlertMessage } from '@/components/AlertMessage';
-import { LinkButton } from '@/components/LinkButton';
-import { RecordUnavailable } from '@/components/RecordUnavailable';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { SubscriptionLogo } from '@/components/SubscriptionLogo';
-import { recordPriceSign } from '@/constants';
-import { useData } from '@/context';
-import { isCancelled } from '@/database/activeRecords';
-import { t, valueLabel } from '@/i18n';
-import { convertedPriceLine } from '@/insights/convertedPriceLine';
-import { currencySignOf } from '@/insights/dashboardFigures';
 import { resetToScreen, SCREEN } from '@/navigation';
-import { useReminderOffer } from '@/screens/shared/reminderOffer';
-import { useAppMoney } from '@/screens/shared/useAppMoney';
-import { setRecordCancelled } from '@/subscriptions/cancelSubscription';
-import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
-import { shownStoredAmount } from '@/utils/shownAmounts';
+import { useTheme } from '@/theme';
 
-import { detailLines } from './detailLines';
-import { DetailsCard } from './DetailsCard';
-import { findCurrentRecord, readDetailsParam } from './detailsParam';
-import { notificationsOffNote } from './nextReminder';
-import { PriceHistory } from './PriceHistory';
-import { priceHistoryLines } from './priceHistoryLines';
-import { RecordDetails } from './RecordDetails';
-import { useDetailsRefresh } from './useDetailsRefresh';
-import { useNextReminder } from './useNextReminder';
-import { usePriceHistory } from './usePriceHistory';
+import { SubscriptionDetails } from './SubscriptionDetails';
 
-/**
- * One subscription in full. The record handed in (`data`) is looked up again in the shared list,
- * so the fields follow the stored record, also after an edit made from here. The logo and the
- * edit button follow the stored record too, falling back to `data` for the logo while the list no
- * longer holds it; a record that has gone cannot be edited, so the button is then left out.
- */
+/** The details of the subscription handed in as `data`, as a screen of their own. */
 export function SubscriptionDetailsScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const { theme } = useTheme();
-  const { subscriptionData, currencySymbol, getSubscriptionData } = useData();
-  const reminderTime = useDetailsRefresh();
-
   const data = (route.params as { data?: unknown } | undefined)?.data;
-  const param = useMemo(() => readDetailsParam(data), [data]);
-  const record = useMemo(
-    () => findCurrentRecord(subscriptionData, param),
-    [subscriptionData, param],
-  );
-  const nextReminder = useNextReminder(record, reminderTime);
-  const lines = useMemo(
-    () => detailLines(record, reminderTime, nextReminder),
-    [record, reminderTime, nextReminder],
-  );
-
-  const appMoney = useAppMoney();
-  const ownSign = recordPriceSign(record?.currency, currencySymbol?.symbol ?? '');
-  const converted = useMemo(
-    () => (record ? convertedPriceLine(record, appMoney, currencySignOf(currencySymbol)) : ''),
-    [record, appMoney, currencySymbol],
-  );
-  const changes = usePriceHistory(record);
-  const historyLines = useMemo(
-    () =>
-      priceHistoryLines(changes, recordPriceSign(record?.currency, currencySignOf(currencySymbol))),
-    [changes, record?.currency, currencySymbol],
-  );
-  const reminderOffer = useReminderOffer();
-  const [markFailed, setMarkFailed] = useState(false);
-  const marking = useRef(false);
-  const cancelled = record !== null && isCancelled(record);
-
-  const toggleCancelled = async () => {
-    if (record === null || marking.current) return;
-    marking.current = true;
-    setMarkFailed(false);
-    const written = await setRecordCancelled(record.id, !cancelled);
-    if (written) await getSubscriptionData();
-    else setMarkFailed(true);
-    marking.current = false;
-  };
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -95,97 +25,7 @@ export function SubscriptionDetailsScreen() {
       edges={['top', 'left', 'right']}
       style={[styles.root, { backgroundColor: theme.subscription_details_dark_gray_bg }]}
     >
-      <ScreenHeader label={t('subscriptionDetails.subscriptionDetails')} onBack={goBack} />
-      {param === null ? (
-        <RecordUnavailable
-          testID="details.unavailable"
-          backTestID="details.back"
-          onPressBack={goBack}
-        />
-      ) : (
-        <ScrollView
-          testID="details.scroll"
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          overScrollMode="never"
-          contentContainerStyle={styles.content}
-        >
-          <View style={styles.top}>
-            <SubscriptionLogo
-              testID="details.logo"
-              variant="large"
-              profile={record ? (record.profile ?? '') : param.profile}
-              name={record ? record.name : param.name}
-            />
-            <Text
-              testID="details.name"
-              style={[styles.name, { color: theme.header_label }]}
-              numberOfLines={2}
-            >
-              {record?.name ?? ''}
-            </Text>
-            <Text testID="details.price" style={[styles.price, { color: theme.header_label }]}>
-              {record ? `${ownSign}${shownStoredAmount(String(record.price ?? ''))}` : ''}
-            </Text>
-            {converted !== '' ? (
-              <Text
-                testID="details.convertedPrice"
-                style={[styles.converted, { color: theme.subscription_details_txt }]}
-              >
-                {converted}
-              </Text>
-            ) : null}
-            {record && record.category ? (
-              <View
-                testID="details.category"
-                style={[styles.pill, { backgroundColor: theme.subscription_details__gray_bg }]}
-              >
-                <Text style={[styles.pillText, { color: theme.subscription_details_txt }]}>
-                  {valueLabel('category', record.category)}
-                </Text>
-              </View>
-            ) : null}
-          </View>
-          <DetailsCard
-            lines={lines}
-            onPressManage={
-              record
-                ? () =>
-                    navigation.navigate(SCREEN.add_new_subscription, { isEdit: true, data: record })
-                : undefined
-            }
-            secondaryAction={
-              record
-                ? {
-                    label: cancelled
-                      ? t('subscriptionDetails.restore')
-                      : t('subscriptionDetails.markAsCancelled'),
-                    testID: cancelled ? 'details.restore' : 'details.markCancelled',
-                    onPress: () => void toggleCancelled(),
-                  }
-                : undefined
-            }
-          >
-            <RecordDetails record={record ?? null} />
-            <PriceHistory lines={historyLines} />
-            {nextReminder?.note === notificationsOffNote() ? (
-              <LinkButton
-                testID="details.turnOnReminders"
-                label={t('subscriptionDetails.turnOnReminders')}
-                onPress={() => reminderOffer.offerFromDetails(() => void getSubscriptionData())}
-              />
-            ) : null}
-            {markFailed ? (
-              <AlertMessage
-                testID="details.cancelError"
-                text={t('subscriptionDetails.thatChangeCouldNotBe')}
-                style={[styles.error, { color: theme.form_err_txt }]}
-              />
-            ) : null}
-          </DetailsCard>
-        </ScrollView>
-      )}
-      {reminderOffer.dialog}
+      <SubscriptionDetails data={data} onPressBack={goBack} />
     </SafeAreaView>
   );
 }
@@ -193,43 +33,5 @@ export function SubscriptionDetailsScreen() {
 const styles = StyleSheet.create({
   root: {
     flex: 1,
-  },
-  content: {
-    flexGrow: 1,
-  },
-  top: {
-    alignItems: 'center',
-    paddingHorizontal: SIZES.cmn_padding,
-    paddingTop: RFSize(24),
-    gap: RFSize(8),
-  },
-  name: {
-    marginTop: RFSize(8),
-    fontFamily: FONTS.semiBold,
-    fontSize: FONT_SIZE.h3,
-    textAlign: 'center',
-  },
-  price: {
-    fontFamily: FONTS.bold,
-    fontSize: FONT_SIZE.h0,
-  },
-  converted: {
-    fontFamily: FONTS.medium,
-    fontSize: FONT_SIZE.h5,
-  },
-  pill: {
-    paddingHorizontal: RFSize(14),
-    paddingVertical: RFSize(6),
-    borderRadius: RFSize(20),
-  },
-  error: {
-    marginTop: RFSize(16),
-    textAlign: 'center',
-    fontFamily: FONTS.semiBold,
-    fontSize: FONT_SIZE.h6,
-  },
-  pillText: {
-    fontFamily: FONTS.medium,
-    fontSize: FONT_SIZE.h6,
   },
 });

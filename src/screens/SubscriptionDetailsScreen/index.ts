@@ -1,1 +1,2 @@
+export { SubscriptionDetails } from './SubscriptionDetails';
 export { SubscriptionDetailsScreen } from './SubscriptionDetailsScreen';

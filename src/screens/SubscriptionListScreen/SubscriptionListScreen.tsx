@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
@@ -14,12 +14,24 @@ import { useData } from '@/context';
 import type { Subscription } from '@/database';
 import { isCancelled } from '@/database/activeRecords';
 import { t } from '@/i18n';
-import { TAB_BAR_HEIGHT, useOnFocus, SCREEN } from '@/navigation';
+import { SCREEN, TAB_BAR_HEIGHT, useArrivalHeading, useOnFocus } from '@/navigation';
 import { useAppMoney } from '@/screens/shared/useAppMoney';
 import { useCurrencyRefresh } from '@/screens/shared/useCurrencyRefresh';
 import { useSubscriptionDeletion } from '@/screens/shared/useSubscriptionDeletion';
+import { SubscriptionDetails } from '@/screens/SubscriptionDetailsScreen';
 import { readPreference, writePreference } from '@/storage';
-import { ICONS, RFSize, ScreenHeight, SIZES, useShadowStyles, useTheme } from '@/theme';
+import {
+  FONTS,
+  FONT_SIZE,
+  ICONS,
+  PHONE_COLUMN_WIDTH,
+  RFSize,
+  ScreenHeight,
+  SIZES,
+  useShadowStyles,
+  useTheme,
+  useWideLayout,
+} from '@/theme';
 import { rollForwardThenSync } from '@/upkeep/rollForwardThenSync';
 import { logger } from '@/utils/logger';
 
@@ -61,9 +73,11 @@ const SEARCHED_FIELDS = ['name', 'notes', 'payment_method'] as const;
 /**
  * Every subscription as a swipeable row, narrowed by a search on the name, notes and payment
  * method and by the sort and filter sheet, with a floating button to add one. The search text, the sheet's settings and an
- * applied filter live as long as the screen, so they survive switching tabs.
+ * applied filter live as long as the screen, so they survive switching tabs. In the wide layout
+ * the details of the pressed row (at first the first row shown) are drawn beside the list.
  */
 export function SubscriptionListScreen() {
+  const heading = useArrivalHeading();
   const { theme } = useTheme();
   const shadows = useShadowStyles();
   const navigation = useNavigation();
@@ -144,6 +158,12 @@ export function SubscriptionListScreen() {
 
   const openSheet = useCallback(() => sheetRef.current?.open(), []);
 
+  const wide = useWideLayout();
+  const [paneId, setPaneId] = useState<number | null>(null);
+  const showInPane = useCallback((record: Subscription) => setPaneId(record.id), []);
+  // In the wide layout a pressed row shows its record in the pane beside the list.
+  const openRow = wide ? showInPane : onPressRow;
+
   // Stable, so that a new search result draws only the rows that were not shown before.
   const renderRow = useCallback(
     ({ item }: { item: Subscription }) => (
@@ -153,87 +173,118 @@ export function SubscriptionListScreen() {
         cancelled={isCancelled(item)}
         swipeRef={registerRow(item.id)}
         onOpen={onRowOpen}
-        onPress={onPressRow}
+        onPress={openRow}
         onPressEdit={onPressEdit}
         onPressDelete={onPressDelete}
       />
     ),
-    [symbol, registerRow, onRowOpen, onPressRow, onPressEdit, onPressDelete],
+    [symbol, registerRow, onRowOpen, openRow, onPressEdit, onPressDelete],
   );
 
   const hasRecords = subscriptionData.length > 0;
+  const paneRecord = wide
+    ? (shownList.find((record) => record.id === paneId) ?? shownList[0] ?? null)
+    : null;
 
   return (
     <SafeAreaView
       testID="screen.SubscriptionListScreen"
       edges={['top', 'left', 'right']}
-      style={[styles.root, { backgroundColor: theme.theme_bg }]}
+      style={[styles.root, wide && styles.sideBySide, { backgroundColor: theme.theme_bg }]}
     >
-      <ScreenHeader label={t('subscriptionList.allSubscriptions')} />
-      <View style={styles.calendarLink}>
-        <LinkButton
-          testID="subscriptionList.calendar"
-          label={t('subscriptionList.renewalCalendar')}
-          onPress={() => navigation.navigate(SCREEN.renewal_calendar)}
-        />
-      </View>
-      {hasRecords ? (
-        <>
-          <SearchInput
-            testID="subscriptionList.search"
-            text={searchText}
-            onChangeText={setSearchText}
-            onPressFilter={openSheet}
-            isFilterActive={isFilterOn}
-            containerStyle={styles.search}
+      <View style={wide ? styles.listColumn : styles.root}>
+        <ScreenHeader label={t('subscriptionList.allSubscriptions')} headingRef={heading} />
+        <View style={styles.calendarLink}>
+          <LinkButton
+            testID="subscriptionList.calendar"
+            label={t('subscriptionList.renewalCalendar')}
+            onPress={() => navigation.navigate(SCREEN.renewal_calendar)}
           />
-          {shownList.length > 0 ? (
-            <FlatList
-              testID="subscriptionList.list"
-              data={shownList}
-              keyExtractor={(item) => String(item.id)}
-              renderItem={renderRow}
-              initialNumToRender={ROWS_PER_SCREEN}
-              maxToRenderPerBatch={ROWS_PER_SCREEN}
-              windowSize={WINDOW_SCREENS}
-              ItemSeparatorComponent={RowGap}
-              keyboardShouldPersistTaps="handled"
-              keyboardDismissMode="on-drag"
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.listContent}
+        </View>
+        {hasRecords ? (
+          <>
+            <SearchInput
+              testID="subscriptionList.search"
+              text={searchText}
+              onChangeText={setSearchText}
+              onPressFilter={openSheet}
+              isFilterActive={isFilterOn}
+              containerStyle={styles.search}
+            />
+            {shownList.length > 0 ? (
+              <FlatList
+                testID="subscriptionList.list"
+                data={shownList}
+                keyExtractor={(item) => String(item.id)}
+                renderItem={renderRow}
+                initialNumToRender={ROWS_PER_SCREEN}
+                maxToRenderPerBatch={ROWS_PER_SCREEN}
+                windowSize={WINDOW_SCREENS}
+                ItemSeparatorComponent={RowGap}
+                keyboardShouldPersistTaps="handled"
+                keyboardDismissMode="on-drag"
+                showsVerticalScrollIndicator={false}
+                contentContainerStyle={styles.listContent}
+              />
+            ) : (
+              <EmptyState
+                testID="subscriptionList.noResults"
+                title={t('subscriptionList.noResultsFound')}
+                message={t('subscriptionList.weCouldnTFindAny')}
+                action={
+                  isFilterOn
+                    ? { label: t('subscriptionList.clearFilter2'), onPress: clearFilter }
+                    : undefined
+                }
+              />
+            )}
+          </>
+        ) : (
+          <EmptyState
+            testID="subscriptionList.empty"
+            title={t('subscriptionList.noSubscriptionFound')}
+            message={t('subscriptionList.youDonTHaveAny')}
+          />
+        )}
+        <ButtonWrapper
+          testID="subscriptionList.add"
+          accessibilityLabel={t('subscriptionList.addSubscription')}
+          onPress={() => navigation.navigate(SCREEN.add_new_subscription, { isEdit: false })}
+          style={[
+            styles.addButton,
+            wide && styles.addButtonWithoutTabBar,
+            shadows.shadowColor,
+            { backgroundColor: theme.flt_btn_bg },
+          ]}
+        >
+          <Image
+            source={ICONS.add}
+            resizeMode="contain"
+            style={[styles.addIcon, { tintColor: theme.flt_btn_icon_tint }]}
+          />
+        </ButtonWrapper>
+      </View>
+      {wide ? (
+        <View
+          testID="subscriptionList.details"
+          role="region"
+          aria-label={t('subscriptionDetails.subscriptionDetails')}
+          style={[styles.pane, { backgroundColor: theme.subscription_details_dark_gray_bg }]}
+        >
+          {paneRecord ? (
+            <SubscriptionDetails
+              key={paneRecord.id}
+              data={paneRecord}
+              inPane
+              onPressBack={() => setPaneId(null)}
             />
           ) : (
-            <EmptyState
-              testID="subscriptionList.noResults"
-              title={t('subscriptionList.noResultsFound')}
-              message={t('subscriptionList.weCouldnTFindAny')}
-              action={
-                isFilterOn
-                  ? { label: t('subscriptionList.clearFilter2'), onPress: clearFilter }
-                  : undefined
-              }
-            />
+            <Text style={[styles.paneHint, { color: theme.common_sub_txt }]}>
+              {t('subscriptionList.chooseASubscriptionToSee')}
+            </Text>
           )}
-        </>
-      ) : (
-        <EmptyState
-          testID="subscriptionList.empty"
-          title={t('subscriptionList.noSubscriptionFound')}
-          message={t('subscriptionList.youDonTHaveAny')}
-        />
-      )}
-      <ButtonWrapper
-        testID="subscriptionList.add"
-        accessibilityLabel={t('subscriptionList.addSubscription')}
-        onPress={() => navigation.navigate(SCREEN.add_new_subscription, { isEdit: false })}
-        style={[styles.addButton, shadows.shadowColor, { backgroundColor: theme.flt_btn_bg }]}
-      >
-        <Image
-          source={ICONS.add}
-          resizeMode="contain"
-          style={[styles.addIcon, { tintColor: theme.flt_btn_icon_tint }]}
-        />
-      </ButtonWrapper>
+        </View>
+      ) : null}
       {deletion.deleteModal}
       <BottomSheet
         ref={sheetRef}
@@ -266,6 +317,21 @@ const styles = StyleSheet.create({
   root: {
     flex: 1,
   },
+  sideBySide: {
+    flexDirection: 'row',
+  },
+  listColumn: {
+    width: PHONE_COLUMN_WIDTH,
+  },
+  pane: {
+    flex: 1,
+  },
+  paneHint: {
+    margin: SIZES.cmn_padding * 2,
+    textAlign: 'center',
+    fontFamily: FONTS.medium,
+    fontSize: FONT_SIZE.h5,
+  },
   calendarLink: {
     marginHorizontal: SIZES.cmn_padding,
     marginTop: RFSize(12),
@@ -293,6 +359,10 @@ const styles = StyleSheet.create({
     borderRadius: ADD_BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // The side navigation leaves the bottom free.
+  addButtonWithoutTabBar: {
+    bottom: ADD_BUTTON_MARGIN,
   },
   addIcon: {
     width: RFSize(24),

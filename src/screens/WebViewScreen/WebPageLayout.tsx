@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { t } from '@/i18n';
-import { useGoBack } from '@/navigation';
+import { useArrivalHeading, useGoBack } from '@/navigation';
 import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '@/theme';
 import { logger } from '@/utils/logger';
 
@@ -21,6 +21,7 @@ interface WebPageLayoutProps {
  * an address on the app's own origin, the page below it; any other address shows a short note.
  */
 export function WebPageLayout({ renderPage }: WebPageLayoutProps) {
+  const heading = useArrivalHeading();
   const goBack = useGoBack();
   const { theme } = useTheme();
   const route = useRoute();
@@ -38,7 +39,7 @@ export function WebPageLayout({ renderPage }: WebPageLayoutProps) {
       testID="screen.WebViewScreen"
       style={[styles.root, { backgroundColor: theme.theme_bg }]}
     >
-      <ScreenHeader label={title} onBack={goBack} />
+      <ScreenHeader headingRef={heading} label={title} onBack={goBack} />
       <View style={styles.page} testID="webView.page">
         {address === null ? (
           <View style={styles.refused}>

@@ -1,15 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useCallback, useRef, useState } from 'react';
 
+import { showAlert } from '@/components/Alert';
 import { DeleteSubscriptionModal } from '@/components/DeleteSubscriptionModal';
 import type { SwipeableRowControls } from '@/components/SwipeableSubscriptionRow';
+import { undoStore } from '@/components/UndoBar';
 import { useData } from '@/context';
-import type { Subscription } from '@/database';
+import { readDeletedRecord, restoreDeletedRecord, type Subscription } from '@/database';
+import { t } from '@/i18n';
 import { resetToScreen, SCREEN } from '@/navigation';
 import {
   deleteSubscriptionRecord,
   type RecordToDelete,
 } from '@/subscriptions/deleteSubscriptionRecord';
+import { syncReminders } from '@/upkeep/syncReminders';
+import { logger } from '@/utils/logger';
 
 /** The record a delete button was pressed for, with the ids of its reminders. */
 interface PendingDeletion extends RecordToDelete {
@@ -53,6 +58,10 @@ const NO_DELETION: PendingDeletion = {
  * list held one record when Delete was pressed), the whole stack is replaced by the empty add
  * form and the shared list is emptied and the budget reloaded. Then the shared list is reloaded
  * and any open row closes.
+ *
+ * The record as stored (every field and its price history) is read just before, and "Undo" is
+ * offered for a few seconds: it writes the record back under its own id, schedules its
+ * reminders again and, when the app had gone to the empty add form, returns to the tabs.
  */
 export function useSubscriptionDeletion(): SubscriptionDeletion {
   const navigation = useNavigation();
@@ -112,11 +121,33 @@ export function useSubscriptionDeletion(): SubscriptionDeletion {
   }, [closeOpenRows]);
 
   const onDeleteData = useCallback(async () => {
-    const deletion = deleteSubscriptionRecord(pendingDeletion, {
+    setDeleteModalOpen(false);
+    const id = pendingDeletion.subscriptionId;
+    const kept = id === null ? null : await readDeletedRecord(id).catch(() => null);
+    const outcome = await deleteSubscriptionRecord(pendingDeletion, {
       wasLastRecord: subscriptionData.length === 1,
     });
-    setDeleteModalOpen(false);
-    const outcome = await deletion;
+    if (kept !== null) {
+      const name = pendingDeletion.subscriptionName.trim();
+      undoStore.offer(
+        name === '' ? t('shared.subscriptionDeleted') : t('shared.nameDeleted', { name }),
+        () => {
+          void restoreDeletedRecord(kept)
+            .then(async () => {
+              void syncReminders();
+              await getSubscriptionData();
+              void getMonthlyBudget();
+              if (outcome === 'tableRenewed') resetToScreen(navigation, SCREEN.tab_menu);
+            })
+            .catch((error: unknown) => {
+              logger.warn('Failed to restore the deleted subscription:', error);
+              showAlert(t('shared.notRestored'), t('shared.couldNotBePutBack'), [
+                { text: t('common.ok') },
+              ]);
+            });
+        },
+      );
+    }
     if (outcome === 'tableRenewed') {
       resetToScreen(navigation, SCREEN.add_new_subscription, { isEdit: false, data: {} });
       setSubscriptionData([]);

@@ -8,6 +8,7 @@ import { FlatListItemWrap } from '@/components/FlatListItemWrap';
 import { FormCheckbox } from '@/components/FormCheckbox';
 import { FormDatePicker } from '@/components/FormDatePicker';
 import { FormDropdown } from '@/components/FormDropdown';
+import { useRovingGroup } from '@/components/RovingFocus';
 import { CATEGORIES } from '@/constants';
 import { shownEntries, t, type ShownEntry } from '@/i18n';
 import { FONTS, FONT_SIZE, ICONS, RFSize, SIZES, useTheme } from '@/theme';
@@ -75,6 +76,12 @@ export function ShortByBottomSheet({
   testID = 'shortByBottomSheet',
 }: ShortByBottomSheetProps) {
   const { theme } = useTheme();
+  // The sort orders are one Tab stop; the arrow keys choose among them.
+  const sortMember = useRovingGroup(
+    sortOption.length,
+    sortOption.findIndex((option) => option.isSelected),
+    (index) => setSortOption((options) => selectSortOption(options, sortOption[index].key)),
+  );
   const [errors, setErrors] = useState<DateErrors>(NO_DATE_ERRORS);
   const isCustom = selectedDateRange === CUSTOM_DATE_RANGE;
 
@@ -159,9 +166,10 @@ export function ShortByBottomSheet({
         <View style={divider} />
         <Text style={[styles.heading, ink]}>{t('subscriptionList.sortBy')}</Text>
         <View role="radiogroup">
-          {sortOption.map((option) => (
+          {sortOption.map((option, index) => (
             <SortOptionRow
               key={option.key}
+              {...sortMember(index)}
               testID={`${testID}.sort.${option.key}`}
               label={option.label}
               isSelected={option.isSelected}

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
+import type { View as ViewType } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
+import type { RovingMember } from '@/components/RovingFocus';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
 interface SortOptionRowProps {
@@ -8,18 +10,31 @@ interface SortOptionRowProps {
   isSelected: boolean;
   onSelect: () => void;
   testID: string;
+  /** Registers its radio in the group of sort orders, which is one Tab stop. */
+  register: (view: ViewType | null) => void;
+  /** The radio's keyboard props in that group. */
+  keyProps: RovingMember['keyProps'];
 }
 
 const RADIO_SIZE = RFSize(20);
 
 /** One sort order: its label at the left and a radio button, the only pressable part, at the right. */
-export function SortOptionRow({ label, isSelected, onSelect, testID }: SortOptionRowProps) {
+export function SortOptionRow({
+  label,
+  isSelected,
+  onSelect,
+  testID,
+  register,
+  keyProps,
+}: SortOptionRowProps) {
   const { theme } = useTheme();
   const ink = theme.common_border_color;
   return (
     <View style={styles.row}>
       <Text style={[styles.label, { color: theme.header_label }]}>{label}</Text>
       <ButtonWrapper
+        ref={register}
+        {...keyProps}
         testID={testID}
         role="radio"
         accessibilityLabel={label}

@@ -1,0 +1,2 @@
+export { rovingIndexAfterKey } from './rovingIndex';
+export { useRovingGroup, type RovingMember } from './useRovingGroup';

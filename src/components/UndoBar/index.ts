@@ -1,0 +1,2 @@
+export { UndoBar } from './UndoBar';
+export { undoStore } from './undoStore';
