@@ -168,6 +168,7 @@ for (const palette of PALETTES) {
           ['currency', 'CurrencyScreen'],
           ['exchangeRates', 'ExchangeRatesScreen'],
           ['reminderTime', 'ReminderTimeScreen'],
+          ['sync', 'SyncScreen'],
           ['terms', 'WebViewScreen'],
         ]) {
           await page.getByTestId(`settings.${entry}`).click();

@@ -5,7 +5,7 @@ import { FormButton } from '@/components/FormButton';
 import { FormInput } from '@/components/FormInput';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { t } from '@/i18n';
-import { useGoBack } from '@/navigation';
+import { useArrivalHeading, useGoBack } from '@/navigation';
 import { joinText } from '@/sync/spaceAddress';
 import { formatSpaceCode } from '@/sync/spaceCode';
 import {
@@ -33,6 +33,7 @@ type FieldError = 'badAddress' | 'badCode' | null;
 export function SyncScreen() {
   const { theme } = useTheme();
   const goBack = useGoBack();
+  const heading = useArrivalHeading();
   const status = useSyncStatus();
   const [address, setAddress] = useState('');
   const [code, setCode] = useState('');
@@ -53,7 +54,12 @@ export function SyncScreen() {
   };
 
   return (
-    <ScreenFrame testID="screen.SyncScreen" title={t('sync.title')} onBack={goBack}>
+    <ScreenFrame
+      testID="screen.SyncScreen"
+      title={t('sync.title')}
+      onBack={goBack}
+      headingRef={heading}
+    >
       <ScrollView testID="sync.scroll" contentContainerStyle={styles.content}>
         {status.space === null ? (
           <>
