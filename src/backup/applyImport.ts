@@ -8,12 +8,13 @@
  * "replace with what reads" does it.
  */
 import { getAllSubscriptions, type SubscriptionDraft } from '@/database';
+import { rowChunks } from '@/database/batchedRows';
 import { withDBTransaction } from '@/database/connection';
-import { INSERT_PRICE_CHANGE_SQL } from '@/database/priceChanges';
+import { insertPriceChangesSql } from '@/database/priceChanges';
 import {
-  INSERT_SUBSCRIPTION_SQL,
-  INSERT_SUBSCRIPTION_WITH_ID_SQL,
+  INSERT_WITH_ID_PARAMS,
   insertParams,
+  insertSubscriptionsWithIdSql,
 } from '@/database/subscriptionStatements';
 import { TABLES } from '@/database/tables';
 import { MediaFileHelper } from '@/media';
@@ -103,6 +104,20 @@ async function saveLogos(records: readonly PlannedRecord[]): Promise<(string | n
   return saved;
 }
 
+/**
+ * The ids the table would give `count` new rows, in order: one past the largest it ever gave
+ * (kept by AUTOINCREMENT) or holds. Read inside the writing transaction, so nothing comes between.
+ */
+async function nextRowIds(tx: SQLiteConnection, count: number): Promise<number[]> {
+  const row = await tx.getFirstAsync<{ last: number | null }>(
+    `SELECT MAX(COALESCE((SELECT seq FROM sqlite_sequence WHERE name = ?), 0), ` +
+      `COALESCE((SELECT MAX(id) FROM ${TABLES.subscriptions}), 0)) AS last`,
+    [TABLES.subscriptions],
+  );
+  const last = Number(row?.last ?? 0);
+  return Array.from({ length: count }, (_, index) => last + 1 + index);
+}
+
 async function writeRows(
   tx: SQLiteConnection,
   plan: ImportPlan,
@@ -117,25 +132,31 @@ async function writeRows(
     await tx.execAsync(`DELETE FROM ${TABLES.priceChanges}`);
     await tx.execAsync(`DELETE FROM ${TABLES.subscriptions}`);
   }
-  for (const [index, draft] of drafts.entries()) {
+  const rowIds = ids ?? (await nextRowIds(tx, drafts.length));
+  const rows = drafts.map((draft, index) => {
     const record = records[index];
-    const params = insertParams(
-      draft,
-      storedInstant(record.created_at, now),
-      storedInstant(record.updated_at, now),
-    );
-    const { lastInsertRowId } = ids
-      ? await tx.runAsync(INSERT_SUBSCRIPTION_WITH_ID_SQL, [ids[index], ...params])
-      : await tx.runAsync(INSERT_SUBSCRIPTION_SQL, params);
-    const rowId = ids ? ids[index] : lastInsertRowId;
-    for (const change of record.price_changes) {
-      await tx.runAsync(INSERT_PRICE_CHANGE_SQL, [
-        rowId,
-        change.old_price,
-        change.new_price,
-        change.changed_on,
-      ]);
-    }
+    return [
+      rowIds[index],
+      ...insertParams(
+        draft,
+        storedInstant(record.created_at, now),
+        storedInstant(record.updated_at, now),
+      ),
+    ];
+  });
+  for (const chunk of rowChunks(rows, INSERT_WITH_ID_PARAMS)) {
+    await tx.runAsync(insertSubscriptionsWithIdSql(chunk.length), chunk.flat());
+  }
+  const changes = records.flatMap((record, index) =>
+    record.price_changes.map((change) => [
+      rowIds[index],
+      change.old_price,
+      change.new_price,
+      change.changed_on,
+    ]),
+  );
+  for (const chunk of rowChunks(changes, 4)) {
+    await tx.runAsync(insertPriceChangesSql(chunk.length), chunk.flat());
   }
   if (plan.kind !== 'backup') return;
   const existing = await tx.getFirstAsync<{ count: number }>(

@@ -308,6 +308,39 @@ describe('backup of extra reminders, cancelled records and price history', () =>
     expect(((await history()) as unknown[]).length).toBe(2);
   });
 
+  it('adds hundreds of records under the ids the table gives next, each with its own history', async () => {
+    await seedVersionTwoData();
+    const backup = await createBackup();
+    const [films] = backup.subscriptions;
+    const many = Array.from({ length: 300 }, (_, index) => ({
+      ...films,
+      id: undefined,
+      name: `Plan ${index}`,
+      notification_id: `renewal-many-${index}`,
+      free_notification_id: '',
+      price_changes: [{ old_price: '1', new_price: String(index + 2), changed_on: '2026-03-01' }],
+    }));
+    // A deleted last row: AUTOINCREMENT never gives its id again.
+    await db.runAsync('DELETE FROM subscriptions WHERE id = 2');
+
+    await applyImport(planOf(JSON.stringify({ ...backup, subscriptions: many })), 'addAnyway');
+
+    const rows = await db.getAllAsync<{ id: number; name: string }>(
+      'SELECT id, name FROM subscriptions WHERE id > 1 ORDER BY id',
+    );
+    expect(rows).toHaveLength(300);
+    expect(rows.every((row, index) => row.id === index + 3 && row.name === `Plan ${index}`)).toBe(
+      true,
+    );
+    const added = await db.getAllAsync<{ name: string; new_price: string }>(
+      'SELECT s.name, p.new_price FROM price_changes p JOIN subscriptions s ' +
+        'ON s.id = p.subscription_id WHERE s.id > 1 ORDER BY p.id',
+    );
+    expect(added).toEqual(
+      many.map((_, index) => ({ name: `Plan ${index}`, new_price: String(index + 2) })),
+    );
+  });
+
   it('reads a backup from before records had their own currency as in the app-wide currency', async () => {
     const record = {
       name: 'Old',
