@@ -21,3 +21,4 @@ run('Data layer (better-sqlite3)', 'npx', [
 run('Web build start (Chromium)', 'node', ['bench/webStart.bench.mjs']);
 run('Search keystroke (Chromium)', 'node', ['bench/searchKeystroke.bench.mjs']);
 run('Roll-forward in the web build (Chromium)', 'node', ['bench/rollForwardWeb.bench.mjs']);
+run('Import in the web build (Chromium)', 'node', ['bench/importWeb.bench.mjs']);
