@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
@@ -110,12 +110,6 @@ export function SubscriptionListScreen() {
     [appliedFilter, subscriptionData, appMoney],
   );
   const isFilterOn = changesTheList(appliedFilter);
-  // Searched in the same render that shows the keystroke in the box.
-  const [searchText, setSearchText] = useState('');
-  const shownList = useMemo(
-    () => searchMatches(searchedList, SEARCHED_FIELDS, searchText),
-    [searchedList, searchText],
-  );
 
   // The roll-forward on focus works on the list as it stands then (it writes only rows that
   // still hold the dates it read), and the list is read again once it has rolled.
@@ -175,47 +169,14 @@ export function SubscriptionListScreen() {
           onPress={() => navigation.navigate(SCREEN.renewal_calendar)}
         />
       </View>
-      {hasRecords ? (
-        <>
-          <SearchInput
-            testID="subscriptionList.search"
-            text={searchText}
-            onChangeText={setSearchText}
-            onPressFilter={openSheet}
-            isFilterActive={isFilterOn}
-            containerStyle={styles.search}
-          />
-          {shownList.length > 0 ? (
-            <FlatList
-              testID="subscriptionList.list"
-              data={shownList}
-              keyExtractor={(item) => String(item.id)}
-              renderItem={renderRow}
-              initialNumToRender={ROWS_PER_SCREEN}
-              maxToRenderPerBatch={ROWS_PER_SCREEN}
-              windowSize={WINDOW_SCREENS}
-              ItemSeparatorComponent={RowGap}
-              keyboardShouldPersistTaps="handled"
-              keyboardDismissMode="on-drag"
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.listContent}
-            />
-          ) : (
-            <EmptyState
-              testID="subscriptionList.noResults"
-              title="No Results Found"
-              message="We couldn't find any data matching your filters."
-              action={isFilterOn ? { label: 'Clear filter', onPress: clearFilter } : undefined}
-            />
-          )}
-        </>
-      ) : (
-        <EmptyState
-          testID="subscriptionList.empty"
-          title="No Subscription Found"
-          message="You don't have any subscription. Please add one to get started."
-        />
-      )}
+      <SearchedList
+        list={searchedList}
+        hasRecords={hasRecords}
+        renderRow={renderRow}
+        isFilterOn={isFilterOn}
+        onPressFilter={openSheet}
+        onClearFilter={clearFilter}
+      />
       <ButtonWrapper
         testID="subscriptionList.add"
         accessibilityLabel="Add subscription"
@@ -251,6 +212,94 @@ export function SubscriptionListScreen() {
     </SafeAreaView>
   );
 }
+
+interface SearchedListProps {
+  list: Subscription[];
+  hasRecords: boolean;
+  renderRow: ListRenderItem<Subscription>;
+  isFilterOn: boolean;
+  onPressFilter: () => void;
+  onClearFilter: () => void;
+}
+
+const rowKey = (item: Subscription) => String(item.id);
+
+/** True when both lists hold the same records in the same order. */
+function sameRows<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index += 1) {
+    if (a[index] !== b[index]) return false;
+  }
+  return true;
+}
+
+/**
+ * The search box and the rows it finds. The search text lives here, not in the screen, so a
+ * keystroke draws only the box and the list; a key that finds the same rows hands the list the
+ * same array, and it draws nothing new. Kept mounted for the screen's life, so the text stays.
+ */
+const SearchedList = memo(function SearchedList({
+  list,
+  hasRecords,
+  renderRow,
+  isFilterOn,
+  onPressFilter,
+  onClearFilter,
+}: SearchedListProps) {
+  // Searched in the same render that shows the keystroke in the box.
+  const [searchText, setSearchText] = useState('');
+  const matches = useMemo(
+    () => searchMatches(list, SEARCHED_FIELDS, searchText),
+    [list, searchText],
+  );
+  const [shownList, setShownList] = useState(matches);
+  if (shownList !== matches && !sameRows(shownList, matches)) setShownList(matches);
+
+  if (!hasRecords) {
+    return (
+      <EmptyState
+        testID="subscriptionList.empty"
+        title="No Subscription Found"
+        message="You don't have any subscription. Please add one to get started."
+      />
+    );
+  }
+  return (
+    <>
+      <SearchInput
+        testID="subscriptionList.search"
+        text={searchText}
+        onChangeText={setSearchText}
+        onPressFilter={onPressFilter}
+        isFilterActive={isFilterOn}
+        containerStyle={styles.search}
+      />
+      {shownList.length > 0 ? (
+        <FlatList
+          testID="subscriptionList.list"
+          data={shownList}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          initialNumToRender={ROWS_PER_SCREEN}
+          maxToRenderPerBatch={ROWS_PER_SCREEN}
+          windowSize={WINDOW_SCREENS}
+          ItemSeparatorComponent={RowGap}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.listContent}
+        />
+      ) : (
+        <EmptyState
+          testID="subscriptionList.noResults"
+          title="No Results Found"
+          message="We couldn't find any data matching your filters."
+          action={isFilterOn ? { label: 'Clear filter', onPress: onClearFilter } : undefined}
+        />
+      )}
+    </>
+  );
+});
 
 function RowGap() {
   return <View style={styles.rowGap} />;
