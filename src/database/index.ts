@@ -7,7 +7,7 @@ export {
   insertSubscription,
   getAllSubscriptions,
   isListCurrent,
-  countSubscriptions,
+  hasSubscriptions,
   updateSubscription,
   deleteSubscription,
   setCancelledOn,

@@ -6,9 +6,9 @@ import { CommonActions } from '@react-navigation/native';
 
 import { SCREEN } from '@/constants';
 import {
-  countSubscriptions,
   getDBConnection,
   getLatestBudget,
+  hasSubscriptions,
   isDatabaseInUseError,
   type Subscription,
 } from '@/database';
@@ -20,7 +20,8 @@ import { ASYNC_KEYS, asyncStoreData, readPreference } from '@/storage';
 export interface FirstRouteFacts {
   /** The onboarding was finished or skipped once. */
   onboardingDone: boolean;
-  subscriptionCount: number;
+  /** At least one subscription is stored. */
+  hasRecords: boolean;
   /** The newest monthly budget amount as stored, or null when none was ever saved. */
   latestBudget: string | null;
 }
@@ -42,11 +43,11 @@ export function isBudgetSet(amount: string | null | undefined): boolean {
 /** The first route that applies, tested in order: onboarding, add form, tab menu, budget screen. */
 export function decideFirstRoute({
   onboardingDone,
-  subscriptionCount,
+  hasRecords,
   latestBudget,
 }: FirstRouteFacts): FirstRoute {
   if (!onboardingDone) return { name: SCREEN.onboarding_screen, params: undefined };
-  if (subscriptionCount === 0) {
+  if (!hasRecords) {
     return { name: SCREEN.add_new_subscription, params: { isEdit: false, data: {} } };
   }
   if (isBudgetSet(latestBudget)) return { name: SCREEN.tab_menu, params: undefined };
@@ -54,22 +55,22 @@ export function decideFirstRoute({
 }
 
 export interface StoredRecords {
-  subscriptionCount: number;
+  hasRecords: boolean;
   latestBudget: string | null;
 }
 
 /**
- * Counts the subscriptions, then reads the newest budget, once the tables exist. Throws when the
+ * Asks whether any subscription is stored, then reads the newest budget, once the tables exist. Throws when the
  * database cannot be opened or read; callers decide what the person sees.
  */
 export async function readStoredRecords(): Promise<StoredRecords> {
   await whenDatabaseReady();
   // Both issued at once, so that no other statement is queued between them.
-  const [subscriptionCount, latestBudget] = await Promise.all([
-    countSubscriptions(),
+  const [hasRecords, latestBudget] = await Promise.all([
+    hasSubscriptions(),
     getDBConnection().then(getLatestBudget),
   ]);
-  return { subscriptionCount, latestBudget };
+  return { hasRecords, latestBudget };
 }
 
 /** True once the onboarding was finished or skipped; a read that fails counts as not done. */
