@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,15 +14,23 @@ import { registerNotificationHandlers } from './notificationHandlers';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { restartStartupTasks, runStartupTasks } from './startupTasks';
 
-// What the root does once, before its first draw: no on-screen log overlay, the
-// notification event handlers, a visible focus ring and modal roles the browser reads right, then the database and notification set-up.
-LogBox.ignoreAllLogs();
-installFocusRing();
-installModalSemantics();
-registerNotificationHandlers();
-runStartupTasks();
+/**
+ * What the root does once, before its first draw: no on-screen log overlay, the notification
+ * event handlers, a visible focus ring and modal roles the browser reads right, then the database
+ * and notification set-up. Run from the root component, not when this file loads: a background
+ * run (the widget's update, the daily upkeep) loads the bundle without drawing the app, and
+ * needs none of it.
+ */
+function startApp(): void {
+  LogBox.ignoreAllLogs();
+  installFocusRing();
+  installModalSemantics();
+  registerNotificationHandlers();
+  runStartupTasks();
+}
 
 export default function App() {
+  useLayoutEffect(startApp, []);
   const fontsReady = useAppFonts();
 
   if (!fontsReady) return null;
