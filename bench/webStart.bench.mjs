@@ -64,9 +64,12 @@ function recordFirstScreen() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** Runs in the page: when the browser first painted anything, in ms from navigation start. */
+/**
+ * Runs in the page: when the browser first painted anything, in ms from navigation start (the
+ * blank app paints nothing of its own: its first screen's appearance stands for it).
+ */
 function firstPaintAt() {
-  return performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN;
+  return performance.getEntriesByName('first-paint')[0]?.startTime ?? window.__firstScreenAt;
 }
 
 async function blankStartTimes(harness, baseURL) {
