@@ -1,3 +1,3 @@
-export { ListItem, type ListItemProps } from './ListItem';
+export { ListItem, type ListItemProps, listItemHeight } from './ListItem';
 export { ACTION_STRIP_WIDTH } from './ListItemActions';
 export { getColorForDaysLeft, getDaysLeft } from './daysLeft';

@@ -1,1 +1,1 @@
-export { SubscriptionLogo } from './SubscriptionLogo';
+export { ROW_LOGO_SIZE, SubscriptionLogo } from './SubscriptionLogo';

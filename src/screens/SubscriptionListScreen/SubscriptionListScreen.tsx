@@ -1,11 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  type ListRenderItem,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { LinkButton } from '@/components/LinkButton';
+import { listItemHeight } from '@/components/ListItem';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SearchInput } from '@/components/SearchInput';
 import { searchMatches } from '@/components/SearchInput/searchMatches';
@@ -41,12 +49,15 @@ const ADD_BUTTON_SIZE = RFSize(50);
 const ADD_BUTTON_MARGIN = RFSize(20);
 const ROW_GAP = RFSize(15);
 const SHEET_HEIGHT = ScreenHeight / 1.29;
-/** No row is shorter than this (logo and two lines of text inside the frame), gap included. */
-const SHORTEST_ROW = RFSize(70) + ROW_GAP;
+/** No row is shorter than this (its height at the system's usual text size), gap included. */
+const SHORTEST_ROW = listItemHeight(1) + ROW_GAP;
 /** Enough rows to fill the screen, drawn first and then in batches of the same size. */
 const ROWS_PER_SCREEN = Math.ceil(ScreenHeight / SHORTEST_ROW);
-/** Screens of rows kept drawn: the one shown and two above and below it. */
-const WINDOW_SCREENS = 5;
+/**
+ * Screens of rows kept drawn: the one shown and one above and below it. A search that finds other
+ * rows draws this many screens anew; the rows beyond the first screenful follow in idle time.
+ */
+const WINDOW_SCREENS = 3;
 
 const freshSortOptions = (): SortOption[] => dateAmountRadioData.map((option) => ({ ...option }));
 
@@ -137,6 +148,11 @@ export function SubscriptionListScreen() {
 
   const openSheet = useCallback(() => sheetRef.current?.open(), []);
 
+  // Every row as tall as the text scale makes it, so the list places rows without measuring them.
+  const { fontScale } = useWindowDimensions();
+  const rowHeight = listItemHeight(fontScale);
+  const rowStyle = useMemo(() => ({ height: rowHeight }), [rowHeight]);
+
   // Stable, so that a new search result draws only the rows that were not shown before.
   const renderRow = useCallback(
     ({ item }: { item: Subscription }) => (
@@ -144,13 +160,14 @@ export function SubscriptionListScreen() {
         item={item}
         currencySymbol={symbol}
         cancelled={isCancelled(item)}
+        listStyle={rowStyle}
         swipeRef={registerRow(item.id)}
         onOpen={onRowOpen}
         onPressEdit={onPressEdit}
         onPressDelete={onPressDelete}
       />
     ),
-    [symbol, registerRow, onRowOpen, onPressEdit, onPressDelete],
+    [symbol, rowStyle, registerRow, onRowOpen, onPressEdit, onPressDelete],
   );
 
   const hasRecords = subscriptionData.length > 0;
@@ -173,6 +190,7 @@ export function SubscriptionListScreen() {
         list={searchedList}
         hasRecords={hasRecords}
         renderRow={renderRow}
+        rowHeight={rowHeight}
         isFilterOn={isFilterOn}
         onPressFilter={openSheet}
         onClearFilter={clearFilter}
@@ -217,6 +235,8 @@ interface SearchedListProps {
   list: Subscription[];
   hasRecords: boolean;
   renderRow: ListRenderItem<Subscription>;
+  /** Every row's height, its gap below not included. */
+  rowHeight: number;
   isFilterOn: boolean;
   onPressFilter: () => void;
   onClearFilter: () => void;
@@ -242,10 +262,18 @@ const SearchedList = memo(function SearchedList({
   list,
   hasRecords,
   renderRow,
+  rowHeight,
   isFilterOn,
   onPressFilter,
   onClearFilter,
 }: SearchedListProps) {
+  const rowLayout = useCallback(
+    (_rows: ArrayLike<Subscription> | null | undefined, index: number) => {
+      const length = rowHeight + ROW_GAP;
+      return { length, offset: length * index, index };
+    },
+    [rowHeight],
+  );
   // Searched in the same render that shows the keystroke in the box.
   const [searchText, setSearchText] = useState('');
   const matches = useMemo(
@@ -280,6 +308,7 @@ const SearchedList = memo(function SearchedList({
           data={shownList}
           keyExtractor={rowKey}
           renderItem={renderRow}
+          getItemLayout={rowLayout}
           initialNumToRender={ROWS_PER_SCREEN}
           maxToRenderPerBatch={ROWS_PER_SCREEN}
           windowSize={WINDOW_SCREENS}
