@@ -129,11 +129,6 @@ export function readCurrencyPart(input: unknown, leftOut: string[]): string | nu
   return '';
 }
 
-/** The labels of stored extra reminders, as the CSV export writes them. */
-export function extraRemindersText(stored: string): string {
-  return extraReminderLabels(stored).join('; ');
-}
-
 /** Most characters of a record's notes, and of its payment method. */
 export const MAX_NOTES = 500;
 const MAX_PAYMENT_METHOD = 100;
