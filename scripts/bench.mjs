@@ -22,3 +22,4 @@ run('Web build start (Chromium)', 'node', ['bench/webStart.bench.mjs']);
 run('Search keystroke (Chromium)', 'node', ['bench/searchKeystroke.bench.mjs']);
 run('Roll-forward in the web build (Chromium)', 'node', ['bench/rollForwardWeb.bench.mjs']);
 run('Import in the web build (Chromium)', 'node', ['bench/importWeb.bench.mjs']);
+run('Insights in the web build (Chromium)', 'node', ['bench/insightsWeb.bench.mjs']);
