@@ -233,7 +233,8 @@ function renewalReminders(
   out: DesiredReminder[],
 ): ReminderProblem | null {
   const { record } = plan;
-  return steppedRenewals(plan, window, onlyMain, (spec, forDay, instantMs) => {
+  return steppedRenewals(plan, window, onlyMain, (spec, day, instantMs) => {
+    const forDay = calendarDayText(day);
     out.push({
       id: occurrenceId(spec.baseId, forDay),
       recordId: record.id,
@@ -248,7 +249,7 @@ function renewalReminders(
 }
 
 /** Told each occurrence `steppedRenewals` finds: its reminder, its renewal day and its instant. */
-type OccurrenceSink = (spec: RenewalSpec, forDay: string, instantMs: number) => void;
+type OccurrenceSink = (spec: RenewalSpec, day: CalendarDay, instantMs: number) => void;
 
 /** The stepping of `renewalReminders`, handing each occurrence to `sink` as it is reached. */
 function steppedRenewals(
@@ -263,8 +264,7 @@ function steppedRenewals(
   let pastCutoffShown = window.horizonEndMs === null;
   let day = plan.firstDay;
   for (let step = 0; step < MAX_CYCLE_STEPS; step += 1) {
-    const forDay = calendarDayText(day);
-    const skipped = notAfterDay !== null && forDay <= notAfterDay;
+    const skipped = notAfterDay !== null && calendarDayText(day) <= notAfterDay;
     let earliestOfDay = Number.POSITIVE_INFINITY;
     specs.forEach((spec, index) => {
       const instantMs = localInstantBefore(day, spec.daysBefore, window.hours, window.minutes);
@@ -275,7 +275,7 @@ function steppedRenewals(
         pastCutoffShown = true;
       }
       found[index] = true;
-      sink(spec, forDay, instantMs);
+      sink(spec, day, instantMs);
     });
     const beyond = Math.max(window.untilMs, pastCutoffShown ? 0 : window.horizonEndMs!);
     if (found.every(Boolean) && earliestOfDay > beyond) return null;
@@ -302,7 +302,7 @@ function windowCutoff(
   // Only the instants: no reminder is built for this count.
   const instants = trials.map((reminder) => reminder.instantMs);
   const firstOnly: Window = { ...window, untilMs: Number.NEGATIVE_INFINITY, horizonEndMs: null };
-  const collect: OccurrenceSink = (_spec, _forDay, instantMs) => instants.push(instantMs);
+  const collect: OccurrenceSink = (_spec, _day, instantMs) => instants.push(instantMs);
   plans.forEach((plan) => steppedRenewals(plan, firstOnly, true, collect));
   if (instants.length < slots) return null;
   return Float64Array.from(instants).sort()[slots - 1];
