@@ -23,3 +23,4 @@ run('Search keystroke (Chromium)', 'node', ['bench/searchKeystroke.bench.mjs']);
 run('Roll-forward in the web build (Chromium)', 'node', ['bench/rollForwardWeb.bench.mjs']);
 run('Import in the web build (Chromium)', 'node', ['bench/importWeb.bench.mjs']);
 run('Insights in the web build (Chromium)', 'node', ['bench/insightsWeb.bench.mjs']);
+run('JS heap in the web build (Chromium)', 'node', ['bench/heapWeb.bench.mjs']);
