@@ -36,6 +36,7 @@ import { readPreference } from '@/storage';
 import { syncReminders, syncRemindersAfterColdStart } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
 
+import { withUnchangedRecords } from './sharedRecords';
 import { exportWidget } from './widget';
 
 export interface DataContextValue {
@@ -90,7 +91,7 @@ export function DataProvider({ children }: DataProviderProps) {
   const showList = useCallback(async (read: Promise<Subscription[]>): Promise<Subscription[]> => {
     try {
       const list = await read;
-      setSubscriptionData(list);
+      setSubscriptionData((shown) => withUnchangedRecords(shown, list));
       setListRead(true);
       return list;
     } catch (error) {
@@ -136,7 +137,8 @@ export function DataProvider({ children }: DataProviderProps) {
       try {
         const list = await read;
         await updateDueBillingDates(list);
-        setSubscriptionData(isListCurrent(list) ? list : await getAllSubscriptions());
+        const current = isListCurrent(list) ? list : await getAllSubscriptions();
+        setSubscriptionData((shown) => withUnchangedRecords(shown, current));
         setListRead(true);
       } catch (error) {
         logger.warn('Error in billing update:', error);
