@@ -8,8 +8,8 @@ import { performance } from 'node:perf_hooks';
 
 import type { Subscription } from '@/database';
 import { SNAPSHOT_RATES } from '@/exchangeRates/ratesInForce';
+import { appMoneyOf, dashboardFigures } from '@/insights/dashboardFigures';
 import { insightsFigures } from '@/insights/insightsFigures';
-import { appMoneyOf, dashboardFigures } from '@/screens/DashboardScreen/dashboardFigures';
 import { addDays, formatLocalDay } from '@/utils/dates';
 import { subscription } from '@test/support/records';
 

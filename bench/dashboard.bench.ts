@@ -9,7 +9,7 @@
 import { performance } from 'node:perf_hooks';
 
 import type { Subscription } from '@/database';
-import { dashboardFigures } from '@/screens/DashboardScreen/dashboardFigures';
+import { dashboardFigures } from '@/insights/dashboardFigures';
 import { addDays, formatLocalDay } from '@/utils/dates';
 import { subscription } from '@test/support/records';
 

@@ -9,7 +9,7 @@ import { performance } from 'node:perf_hooks';
 import { searchMatches } from '@/components/SearchInput/searchMatches';
 import { CATEGORIES } from '@/constants';
 import type { Subscription } from '@/database/types';
-import { sortByNextRenewal } from '@/screens/DashboardScreen/dashboardFigures';
+import { sortByNextRenewal } from '@/insights/dashboardFigures';
 import { FilterAndSortSubscriptions } from '@/screens/SubscriptionListScreen/ShortByBottomSheet/FilterAndSortSubscriptions';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
 import { subscription } from '@test/support/records';

@@ -16,10 +16,10 @@ import {
   insertSubscription,
   type Subscription,
 } from '@/database';
-import { updateDueBillingDates } from '@/database/billingRollForward';
 import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
 import { resetTestDatabases } from '@/platform/sqlite/openDatabase.fake';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
+import { updateDueBillingDates } from '@/upkeep/billingRollForward';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
 import { setLogSink } from '@/utils/logger';
 

@@ -18,11 +18,8 @@ webExportDir();
 
 /** Runs in the page: one run of the app's roll-forward and one of the anchor, in ms. */
 async function timeOneRun() {
-  const database = window.__benchFind([
-    'updateDueBillingDates',
-    'getAllSubscriptions',
-    'getDBConnection',
-  ]);
+  const database = window.__benchFind(['getAllSubscriptions', 'getDBConnection']);
+  const rollForward = window.__benchFind(['updateDueBillingDates']);
   const sqlite = window.__benchFind(['openDatabaseAsync', 'SQLiteDatabase']);
   const connection = await database.getDBConnection();
 
@@ -48,7 +45,7 @@ async function timeOneRun() {
   await makeOverdue();
   const records = await database.getAllSubscriptions();
   const appStart = performance.now();
-  await database.updateDueBillingDates(records);
+  await rollForward.updateDueBillingDates(records);
   const appMs = performance.now() - appStart;
   const rolled = await readDates();
 

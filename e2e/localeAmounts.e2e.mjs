@@ -7,8 +7,11 @@ import { plainDraft } from '../test/support/records.js';
 
 const browser = browserSessionsPerTest();
 
+// English chosen in Settings, so the browser's locale sets only how amounts are written (a
+// German browser would otherwise also switch the app to German).
 const SETTINGS = {
   onboardingScreen: 'true',
+  language: JSON.stringify('en'),
   currency: JSON.stringify({ category: 'EUR', symbol: '€' }),
   'reminder-time': JSON.stringify(new Date(2026, 0, 5, 9, 0).toISOString()),
 };

@@ -63,7 +63,6 @@ describe('currency', () => {
     assert.deepEqual(JSON.parse(await readStorage(page, 'currency')), {
       category: 'USD',
       symbol: '$',
-      isSelected: false,
     });
     await page.getByTestId('tabBar.DashboardScreen').click();
     const payment = page.getByTestId('dashboard.monthlyPayment.value');

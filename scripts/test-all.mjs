@@ -15,7 +15,8 @@ function run(title, command, args, env = {}) {
 }
 
 run('Type check', 'npx', ['tsc', '--noEmit']);
-run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+// ESLint, the import-cycle check and knip (unused files and exports).
+run('Lint', 'npm', ['run', 'lint']);
 run('Unit and component tests (America/New_York)', 'npx', ['jest', '--ci'], {
   TZ: 'America/New_York',
 });

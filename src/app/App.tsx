@@ -8,15 +8,17 @@ import { PhoneColumn } from '@/navigation';
 import { Router } from '@/navigation/Router';
 import { ThemeProvider, useAppFonts } from '@/theme';
 
+import { installDocumentLanguage } from './documentLanguage';
 import { installFocusRing } from './focusRing';
 import { installModalSemantics } from './modalSemantics';
 import { registerNotificationHandlers } from './notificationHandlers';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { restartStartupTasks, runStartupTasks } from './startupTasks';
+import { useStoredLanguage } from './useStoredLanguage';
 
 /**
  * What the root does once, before its first draw: no on-screen log overlay, the notification
- * event handlers, a visible focus ring and modal roles the browser reads right, then the database
+ * event handlers, a visible focus ring, the page's language and modal roles the browser reads right, then the database
  * and notification set-up. Run from the root component, not when this file loads: a background
  * run (the widget's update, the daily upkeep) loads the bundle without drawing the app, and
  * needs none of it.
@@ -24,6 +26,7 @@ import { restartStartupTasks, runStartupTasks } from './startupTasks';
 function startApp(): void {
   LogBox.ignoreAllLogs();
   installFocusRing();
+  installDocumentLanguage();
   installModalSemantics();
   registerNotificationHandlers();
   runStartupTasks();
@@ -32,8 +35,9 @@ function startApp(): void {
 export default function App() {
   useLayoutEffect(startApp, []);
   const fontsReady = useAppFonts();
+  const languageReady = useStoredLanguage();
 
-  if (!fontsReady) return null;
+  if (!fontsReady || !languageReady) return null;
 
   return (
     <ThemeProvider>

@@ -2,10 +2,11 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormButton } from '@/components/FormButton';
+import { t } from '@/i18n';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 import { logger } from '@/utils/logger';
 
-const ERROR_TITLE = 'Something went wrong';
+const errorTitle = () => t('app.errorTitle');
 
 /** The first line of what the error says, for the person to read or pass on. */
 function firstLineOf(error: unknown): string {
@@ -18,12 +19,12 @@ function ErrorScreen({ error, onRestart }: { error: unknown; onRestart: () => vo
   return (
     <View testID="screen.error" style={[styles.screen, { backgroundColor: theme.theme_bg }]}>
       <Text accessibilityRole="header" style={[styles.title, { color: theme.common_txt }]}>
-        {ERROR_TITLE}
+        {errorTitle()}
       </Text>
       <Text testID="error.message" style={[styles.message, { color: theme.common_sub_txt }]}>
         {firstLineOf(error)}
       </Text>
-      <FormButton testID="error.restart" label="Restart" onPress={onRestart} />
+      <FormButton testID="error.restart" label={t('app.restart')} onPress={onRestart} />
     </View>
   );
 }

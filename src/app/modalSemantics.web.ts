@@ -2,7 +2,8 @@
  * react-native-web marks every open modal `aria-modal="true"` but gives only the topmost one
  * `role="dialog"`: a sheet under an open drop-down then carries `aria-modal` without a role,
  * which assistive technology may read as a second modal. This keeps `aria-modal` on dialogs
- * only: it goes when an element loses its dialog role and comes back when it regains it.
+ * only: it goes when an element loses its dialog role and comes back when it regains it, and an
+ * element that arrives already marked is mended as it arrives.
  */
 function mend(element: Element): void {
   const isDialog = element.getAttribute('role') === 'dialog';
@@ -25,10 +26,16 @@ export function installModalSemantics(): void {
       if (record.type === 'attributes' && record.target instanceof Element) {
         mend(record.target);
       }
+      for (const node of record.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        if (node.hasAttribute('aria-modal')) mend(node);
+        node.querySelectorAll('[aria-modal]').forEach(mend);
+      }
     }
   });
   observer.observe(document.body, {
     subtree: true,
+    childList: true,
     attributes: true,
     attributeFilter: ['role', 'aria-modal'],
   });

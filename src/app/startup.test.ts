@@ -16,8 +16,8 @@ import {
 import {
   createNotificationChannel,
   initializeDatabaseTask,
-  NEWER_DATA_MESSAGE,
-  NEWER_DATA_TITLE,
+  newerDataMessage,
+  newerDataTitle,
 } from './startupTasks';
 
 let lines: { level: LogLevel; message: string }[];
@@ -61,7 +61,7 @@ describe('start-up tasks', () => {
 
     await initializeDatabaseTask();
 
-    expect(alert).toHaveBeenCalledWith(NEWER_DATA_TITLE, NEWER_DATA_MESSAGE, [{ text: 'OK' }]);
+    expect(alert).toHaveBeenCalledWith(newerDataTitle(), newerDataMessage(), [{ text: 'OK' }]);
     await expect(db.execAsync('CREATE TABLE monthlyBudget (id INTEGER)')).rejects.toThrow();
     expect(await getAllSubscriptions()).toEqual([]);
     alert.mockRestore();

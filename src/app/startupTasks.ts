@@ -1,12 +1,11 @@
 import { showAlert } from '@/components/Alert';
 import { forgetDatabaseStart, whenDatabaseReady } from '@/database/readiness';
+import { t } from '@/i18n';
 import { createChannel } from '@/notifications';
 import { logger } from '@/utils/logger';
 
-export const NEWER_DATA_TITLE = 'Update Kelvora';
-export const NEWER_DATA_MESSAGE =
-  'Your data was saved by a newer version of Kelvora. You can look at it, but nothing can be ' +
-  'changed until you update the app.';
+export const newerDataTitle = () => t('app.newerDataTitle');
+export const newerDataMessage = () => t('app.newerDataMessage');
 
 /**
  * Opens the database and brings its schema up to date; readers wait on the same readiness.
@@ -17,7 +16,7 @@ export async function initializeDatabaseTask(): Promise<void> {
     const { readOnly } = await whenDatabaseReady();
     if (readOnly) {
       logger.warn('Database is newer than this app; opened for reading only');
-      showAlert(NEWER_DATA_TITLE, NEWER_DATA_MESSAGE, [{ text: 'OK' }]);
+      showAlert(newerDataTitle(), newerDataMessage(), [{ text: t('common.alertOk') }]);
     }
   } catch (error) {
     logger.error('Failed to initialise the database:', error);

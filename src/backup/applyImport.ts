@@ -11,6 +11,7 @@ import { getAllSubscriptions, type SubscriptionDraft } from '@/database';
 import { rowChunks } from '@/database/batchedRows';
 import { withDBTransaction } from '@/database/connection';
 import { insertPriceChangesSql } from '@/database/priceChanges';
+import type { NamesEveryColumn } from '@/database/subscriptionColumns';
 import {
   INSERT_WITH_ID_PARAMS,
   insertParams,
@@ -193,26 +194,30 @@ export async function applyImport(plan: ImportPlan, mode: ImportMode): Promise<I
   );
   taken.delete('');
   const logos = await saveLogos(records);
-  const drafts: SubscriptionDraft[] = records.map((record, index) => ({
-    profile: logos[index] ?? '',
-    name: record.name,
-    price: record.price,
-    category: record.category,
-    subscription_cycle: record.subscription_cycle,
-    billing_date: record.billing_date,
-    free_trial_end_date: record.free_trial_end_date,
-    currency: record.currency,
-    default_reminder: record.default_reminder ?? '1 Day Before',
-    extra_reminders: record.extra_reminders,
-    cancelled_on: record.cancelled_on,
-    started_on: record.started_on,
-    notes: record.notes,
-    url: record.url,
-    payment_method: record.payment_method,
-    contract_end: record.contract_end,
-    notice_days: record.notice_days,
-    ...reminderIds(record, taken),
-  }));
+  const drafts: SubscriptionDraft[] = records.map(
+    (record, index) =>
+      ({
+        profile: logos[index] ?? '',
+        name: record.name,
+        price: record.price,
+        category: record.category,
+        subscription_cycle: record.subscription_cycle,
+        billing_date: record.billing_date,
+        free_trial_end_date: record.free_trial_end_date,
+        currency: record.currency,
+        default_reminder: record.default_reminder ?? '1 Day Before',
+        extra_reminders: record.extra_reminders,
+        cancelled_on: record.cancelled_on,
+        started_on: record.started_on,
+        notes: record.notes,
+        url: record.url,
+        payment_method: record.payment_method,
+        contract_end: record.contract_end,
+        notice_days: record.notice_days,
+        ...reminderIds(record, taken),
+        // id, created_at and updated_at are bound beside the draft in `writeRows`.
+      }) satisfies NamesEveryColumn<'id' | 'created_at' | 'updated_at'>,
+  );
   try {
     await withDBTransaction((tx) => writeRows(tx, plan, mode, records, drafts));
   } catch (error) {

@@ -14,7 +14,9 @@ export const OWN_CURRENCY_BACKUP_VERSION = 4;
 /**
  * Version 2 added each record's extra reminders, cancel day and price history; version 3 its
  * notes, website, payment method, contract end and notice period; version 4 each record's own
- * currency. An older file is read as records with none of them.
+ * currency. An older file is read as records with none of them. The same number as
+ * `OWN_CURRENCY_BACKUP_VERSION` until a later version comes.
+ * @alias
  */
 export const BACKUP_VERSION = OWN_CURRENCY_BACKUP_VERSION;
 

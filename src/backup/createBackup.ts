@@ -8,6 +8,7 @@ import {
   type Subscription,
 } from '@/database';
 import { whenDatabaseReady } from '@/database/readiness';
+import type { NamesEveryColumn } from '@/database/subscriptionColumns';
 import { MediaFileHelper } from '@/media';
 import {
   PREFERENCES,
@@ -59,7 +60,7 @@ async function backupRecord(
     price_changes: changes
       .filter((change) => change.subscription_id === record.id)
       .map(({ old_price, new_price, changed_on }) => ({ old_price, new_price, changed_on })),
-  };
+  } satisfies BackupSubscription & NamesEveryColumn<'profile'>;
 }
 
 async function storedPreferences(): Promise<Record<string, unknown>> {

@@ -1,3 +1,5 @@
+import { t } from '@/i18n';
+
 /**
  * Separated values as spreadsheets write them (by ",", or ";" and tabs where "," is the decimal
  * mark): quoted fields may hold separators, quotes and line breaks.
@@ -5,7 +7,7 @@
 
 export type CsvSeparator = ',' | ';' | '\t';
 
-export interface CsvRow {
+interface CsvRow {
   /** The line of the file on which the row starts, from 1. */
   line: number;
   cells: string[];
@@ -19,12 +21,21 @@ type CsvParse =
 /** The most a list may hold: rows of subscriptions, columns in a row, characters in a cell. */
 export const CSV_LIMITS = { rows: 20_000, cells: 200, cellCharacters: 10_000 } as const;
 
-const NOTHING_CHANGED = 'Nothing was changed.';
+const nothingChanged = () => t('backup.nothingChanged');
 
 export const LIMIT_MESSAGES = {
-  tooManyColumns: `This file has a row with more than ${CSV_LIMITS.cells} columns, so it is not a list Kelvora can read. ${NOTHING_CHANGED}`,
+  get tooManyColumns() {
+    return t('backup.thisFileHasARow', {
+      cells: CSV_LIMITS.cells,
+      nothing_changed: nothingChanged(),
+    });
+  },
   cellTooLarge: (row: number) =>
-    `Row ${row} holds a cell longer than ${CSV_LIMITS.cellCharacters.toLocaleString('en-US')} characters, so this is not a list Kelvora can read. ${NOTHING_CHANGED}`,
+    t('backup.rowRowHoldsACell', {
+      row,
+      characters: CSV_LIMITS.cellCharacters.toLocaleString('en-US'),
+      nothing_changed: nothingChanged(),
+    }),
 };
 
 /**

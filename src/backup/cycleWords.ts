@@ -45,7 +45,7 @@ const COUNTED = /^(?:every\s+)?(?:(\d{1,4})\s*)?([a-z]+)$/;
 
 const AVERAGE_MONTH_DAYS = 365.25 / 12;
 
-export function cycleLabelOf({ count, unit }: CycleDuration): string {
+function cycleLabelOf({ count, unit }: CycleDuration): string {
   const catalogued = SUBSCRIPTION_CYCLE.find((entry) => {
     const duration = parseCycleLabel(entry.category);
     return duration?.count === count && duration.unit === unit;

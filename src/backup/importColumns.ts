@@ -43,10 +43,6 @@ export const IMPORT_FIELD_LABELS: readonly { field: ImportField; label: string }
   { field: 'active', label: 'Active (yes or no)' },
 ];
 
-export function fieldLabel(field: ImportField): string {
-  return IMPORT_FIELD_LABELS.find((entry) => entry.field === field)?.label ?? field;
-}
-
 const SPELLINGS: Record<ImportField, readonly string[]> = {
   name: ['name', 'subscription', 'subscription name', 'service', 'service name'],
   price: ['price', 'amount', 'cost', 'fee'],
@@ -104,7 +100,7 @@ const NOT_KEPT = new Set([
 ]);
 
 /** A header as compared: lower case, "_" and "-" as blanks, blanks single, no closing ":". */
-export function headerKey(header: string): string {
+function headerKey(header: string): string {
   return header
     .trim()
     .toLowerCase()

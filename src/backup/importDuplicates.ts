@@ -4,14 +4,12 @@
  * forward by whole cycles since the file was made.
  */
 import type { Subscription } from '@/database';
+import { stepRenewal } from '@/renewals/stepRenewal';
 import { storedAmountValue } from '@/utils/amounts';
 import { parseCycleLabel } from '@/utils/billingCycle';
-import { addCycleClamped, parseLocalDay } from '@/utils/dates';
+import { parseLocalDay } from '@/utils/dates';
 
 type Comparable = Pick<Subscription, 'name' | 'price' | 'subscription_cycle' | 'billing_date'>;
-
-/** More cycles than this between two dates are not stepped through (over 190 years weekly). */
-const MAX_CYCLES = 10_000;
 
 /** Records with the same key may be the same subscription; their billing dates decide. */
 export function duplicateKey({
@@ -35,9 +33,7 @@ export function sameBillingDay(a: string, b: string, cycleLabel: string): boolea
   const cycle = parseCycleLabel(cycleLabel);
   if (first === null || second === null || cycle === null) return false;
   const [earlier, later] = first < second ? [first, second] : [second, first];
-  let day = earlier;
-  for (let step = 0; step < MAX_CYCLES && day < later; step += 1) day = addCycleClamped(day, cycle);
-  return day.getTime() === later.getTime();
+  return stepRenewal(earlier, cycle, { monthEnd: 'clamp' }, later)?.getTime() === later.getTime();
 }
 
 /**

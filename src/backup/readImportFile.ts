@@ -9,6 +9,7 @@
 import * as v from 'valibot';
 
 import { findCurrencyByCode } from '@/constants/currency';
+import { t } from '@/i18n';
 import { PREFERENCES, parsePreference, type PreferenceName } from '@/storage';
 
 import {
@@ -41,13 +42,25 @@ export type {
 } from './importPlan';
 
 export const IMPORT_MESSAGES = {
-  tooLarge: 'This file is larger than 20 MB, so it cannot be a Kelvora backup or list.',
-  notOurs: 'This file is not a Kelvora backup or a list with a "Name" column. Nothing was changed.',
+  get tooLarge() {
+    return t('backup.thisFileIsLargerThan');
+  },
+  get notOurs() {
+    return t('backup.thisFileIsNotA');
+  },
   ...LIMIT_MESSAGES,
-  tooManyRows: `This file has more than ${CSV_LIMITS.rows.toLocaleString('en-US')} subscriptions, more than Kelvora imports at once. Nothing was changed.`,
-  malformed: 'This file is damaged or incomplete, so nothing was read from it.',
-  newer: 'This backup was made by a newer version of Kelvora. Update the app, then try again.',
-  empty: 'No subscription in this file could be read. Nothing was changed.',
+  get tooManyRows() {
+    return t('backup.thisFileHasMoreThan', { rows: CSV_LIMITS.rows.toLocaleString('en-US') });
+  },
+  get malformed() {
+    return t('backup.thisFileIsDamagedOr');
+  },
+  get newer() {
+    return t('backup.thisBackupWasMadeBy');
+  },
+  get empty() {
+    return t('backup.noSubscriptionInThisFile');
+  },
 };
 
 const MAX_BUDGET_TEXT = 32;
@@ -302,7 +315,14 @@ export function readImportText(
   if (read.plan.kind !== 'backup' && asksSomething(read.plan)) return read;
   const [first] = read.plan.problems;
   if (first)
-    return { ok: false, message: `${IMPORT_MESSAGES.empty} Row ${first.row}: ${first.message}.` };
+    return {
+      ok: false,
+      message: t('backup.emptyRowRowMessage', {
+        empty: IMPORT_MESSAGES.empty,
+        row: first.row,
+        message: first.message,
+      }),
+    };
   return read.plan.kind !== 'backup' ? { ok: false, message: IMPORT_MESSAGES.empty } : read;
 }
 

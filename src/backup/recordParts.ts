@@ -5,6 +5,7 @@
  */
 import * as v from 'valibot';
 
+import { RECORD_LIMITS } from '@/constants/recordLimits';
 import { extraReminderLabels, formatExtraReminders } from '@/notifications/extraReminders';
 import { MAX_URL_LENGTH, WEB_ADDRESS_RULE, webAddressOf } from '@/utils/webAddress';
 
@@ -129,12 +130,6 @@ export function readCurrencyPart(input: unknown, leftOut: string[]): string | nu
   return '';
 }
 
-/** Most characters of a record's notes, and of its payment method. */
-export const MAX_NOTES = 500;
-const MAX_PAYMENT_METHOD = 100;
-/** Most days of notice a contract may ask. */
-export const MAX_NOTICE_DAYS = 3650;
-
 /** A record's own details as it keeps them. */
 export interface ImportedDetails {
   notes: string;
@@ -163,14 +158,14 @@ export function readDetailsPart(
   fields: Record<string, unknown>,
   leftOut: string[],
 ): ImportedDetails {
-  const notes = textPart(fields.notes, 'notes', MAX_NOTES, leftOut);
+  const notes = textPart(fields.notes, 'notes', RECORD_LIMITS.notes, leftOut);
   const address = textPart(fields.url, 'website', MAX_URL_LENGTH, leftOut);
   const url = address === '' ? '' : webAddressOf(address);
   if (url === null) leftOut.push(`its website (${WEB_ADDRESS_RULE})`);
   const payment_method = textPart(
     fields.payment_method,
     'payment method',
-    MAX_PAYMENT_METHOD,
+    RECORD_LIMITS.paymentMethod,
     leftOut,
   );
   const end = textPart(fields.contract_end, 'contract end', 40, leftOut);
@@ -178,7 +173,7 @@ export function readDetailsPart(
   if (end !== '' && contract_end === null) leftOut.push('its contract end (not a date)');
   const notice = textPart(fields.notice_days, 'notice period', 20, leftOut);
   const days = /^\d{1,4}(?:\s*days?)?$/i.test(notice) ? Number.parseInt(notice, 10) : NaN;
-  const notice_days = notice === '' || !(days <= MAX_NOTICE_DAYS) ? null : days;
+  const notice_days = notice === '' || !(days <= RECORD_LIMITS.noticeDays) ? null : days;
   if (notice !== '' && notice_days === null) {
     leftOut.push('its notice period (not a number of days)');
   }

@@ -1,1 +1,1 @@
-export { LottieAnimation, type LottieAnimationProps } from './LottieAnimation';
+export { LottieAnimation } from './LottieAnimation';

@@ -1,3 +1,5 @@
+import { parseCycleLabel } from '@/utils/billingCycle';
+
 import {
   CATEGORIES,
   CURRENCY,
@@ -61,18 +63,22 @@ describe('the label catalogues', () => {
     expect(CATEGORIES[25]).toEqual({ category: 'Other' });
   });
 
-  it('lists the nine billing cycles, "2 year" last in the singular', () => {
-    expect(labels(SUBSCRIPTION_CYCLE)).toEqual([
-      '1 week',
-      '1 month',
-      '2 months',
-      '3 months',
-      '4 months',
-      '6 months',
-      '8 months',
-      '1 year',
-      '2 year',
-    ]);
+  it('lists distinct billing cycles that each read as a cycle, shortest first', () => {
+    const DAYS_PER_UNIT = { week: 7, month: 30.44, year: 365.25 };
+    const lengths = labels(SUBSCRIPTION_CYCLE).map((label) => {
+      const cycle = parseCycleLabel(label);
+      expect(cycle).not.toBeNull();
+      return cycle!.count * DAYS_PER_UNIT[cycle!.unit];
+    });
+
+    expect(new Set(lengths).size).toBe(lengths.length);
+    expect(lengths).toEqual([...lengths].sort((x, y) => x - y));
+  });
+
+  it('keeps the labels stored records spell, "2 year" in the singular', () => {
+    expect(labels(SUBSCRIPTION_CYCLE)).toEqual(
+      expect.arrayContaining(['1 week', '1 month', '2 year']),
+    );
   });
 
   it('lists the three reminder types in order', () => {

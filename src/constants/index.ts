@@ -11,5 +11,3 @@ export {
   recordPriceSign,
   storedCurrencyCode,
 } from './currency';
-export { SCREEN } from '@/navigation/routes';
-export { DOMAIN_URL, PRIVACY_POLICY, TERMS_CONDITION } from './webPages';

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { NativeModules } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
 import { findCurrencyByCode } from '@/constants';
 import {
@@ -12,17 +12,19 @@ import {
 } from '@/database';
 import { SCHEMA_VERSION } from '@/database/migrations';
 import { whenDatabaseReady } from '@/database/readiness';
+import { switchLanguage } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { notificationService } from '@/platform/notifications/notificationService';
 import { notificationServiceTestHook } from '@/platform/notifications/notificationService.fake';
+import { androidWidgetRedraws } from '@/platform/widget/androidWidget.fake';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
+import type { SharedStorageModule } from '@/widget';
 import { captureLogs, type LogLine, restoreAppState, setAppState } from '@test/support/context';
 import { freshDatabase } from '@test/support/database';
 import { sampleDraft } from '@test/support/records';
 
 import { DataProvider, useData } from './DataProvider';
-import type { SharedStorageModule } from './widget';
 
 jest.mock('@/database/readiness', () => {
   const actual = jest.requireActual('@/database/readiness');
@@ -330,6 +332,32 @@ describe('DataProvider widget export', () => {
     await settle();
 
     expect(written).toEqual([]);
+  });
+
+  it('redraws the Android widget in the new language when the language changes', async () => {
+    setAppState('active');
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await insertSubscription(sampleDraft({ name: 'StreamBox', billing_date: day(4) }));
+    const drawnTexts = () => {
+      const redraws = androidWidgetRedraws();
+      // The drawing reads nothing of the launcher's widget facts.
+      return JSON.stringify(redraws[redraws.length - 1]?.render({} as never));
+    };
+
+    renderData();
+    await waitFor(() => expect(drawnTexts()).toContain('4 day left'));
+    await settle();
+    const before = androidWidgetRedraws().length;
+
+    try {
+      await act(() => switchLanguage('de'));
+      await waitFor(() => expect(androidWidgetRedraws().length).toBeGreaterThan(before));
+      expect(drawnTexts()).toContain('Noch 4 Tage');
+      expect(drawnTexts()).not.toContain('day left');
+    } finally {
+      await act(() => switchLanguage('en'));
+    }
+    await settle();
   });
 
   it('leaves the widget alone while the app is in the background', async () => {

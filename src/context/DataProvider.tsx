@@ -25,19 +25,20 @@ import {
   getLatestBudget,
   isListCurrent,
   type Subscription,
-  updateDueBillingDates,
 } from '@/database';
 import { whenDatabaseReady } from '@/database/readiness';
 import type { RatesInForce } from '@/exchangeRates/conversion';
 import { readRatesInForce, SNAPSHOT_RATES } from '@/exchangeRates/ratesInForce';
+import { currentLanguage, onLanguageChange } from '@/i18n';
 import { checkEngineTimeZone } from '@/platform/locale';
 import { notificationService } from '@/platform/notifications';
 import { readPreference } from '@/storage';
+import { updateDueBillingDates } from '@/upkeep/billingRollForward';
 import { syncReminders, syncRemindersAfterColdStart } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
+import { exportWidget } from '@/widget';
 
 import { withUnchangedRecords } from './sharedRecords';
-import { exportWidget } from './widget';
 
 export interface DataContextValue {
   /** Every row of table `subscriptions`, in the order the database gives them. */
@@ -86,6 +87,8 @@ export function DataProvider({ children }: DataProviderProps) {
   const [monthlyBudget, setMonthlyBudget] = useState('');
   const [currencySymbol, setCurrencySymbol] = useState<CurrencyEntry | undefined>(undefined);
   const [exchangeRates, setExchangeRates] = useState<RatesInForce>(SNAPSHOT_RATES);
+  // The widget's texts are in the app's language: a switch draws it again.
+  const [language, setLanguage] = useState(currentLanguage);
   const started = useRef(false);
 
   const showList = useCallback(async (read: Promise<Subscription[]>): Promise<Subscription[]> => {
@@ -200,9 +203,11 @@ export function DataProvider({ children }: DataProviderProps) {
     return () => subscription.remove();
   }, [handleBillingUpdateThenRefresh]);
 
+  useEffect(() => onLanguageChange(() => setLanguage(currentLanguage())), []);
+
   useEffect(() => {
     if (listRead) void exportWidget(subscriptionData, currencySymbol, exchangeRates);
-  }, [listRead, subscriptionData, currencySymbol, exchangeRates]);
+  }, [listRead, subscriptionData, currencySymbol, exchangeRates, language]);
 
   const value = useMemo<DataContextValue>(
     () => ({

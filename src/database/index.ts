@@ -1,4 +1,3 @@
-export { TABLES, DB_Name } from './tables';
 export type { Subscription, SubscriptionDraft } from './types';
 export type { SQLiteConnection } from '@/platform/sqlite';
 export { getDBConnection } from './connection';
@@ -13,7 +12,7 @@ export {
   setCancelledOn,
   pinRecordCurrencies,
 } from './subscriptions';
-export { getAllPriceChanges, getPriceChanges, type PriceChange } from './priceChanges';
+export { getAllPriceChanges, type PriceChange } from './priceChanges';
 export { insertBudget, getLatestBudget, getAllBudgets } from './budget';
 export {
   DatabaseInUseError,
@@ -22,5 +21,3 @@ export {
   isDatabaseMovedError,
   takeOverDatabase,
 } from '@/platform/sqlite';
-export { getCycleDuration, updateDueBillingDates } from './billingRollForward';
-export { activeSubscriptions, isCancelled } from './activeRecords';

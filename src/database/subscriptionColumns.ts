@@ -74,6 +74,18 @@ export const FORM_COLUMNS = SUBSCRIPTION_COLUMNS.filter((c) => c.writtenBy === '
   'id' | 'created_at' | 'updated_at' | 'cancelled_on' | 'started_on'
 >[];
 
+/** The names of the columns the form's record fills. */
+export type FormColumnName = (typeof FORM_COLUMNS)[number];
+
+/**
+ * An object that names every column of `subscriptions` but those in `Except`. A place that
+ * copies a record field by field `satisfies` it, so a new column fails `tsc` there until it is
+ * handled or named as left out.
+ */
+export type NamesEveryColumn<Except extends SubscriptionColumnName = never> = {
+  readonly [C in Exclude<SubscriptionColumnName, Except>]-?: unknown;
+};
+
 /** The columns an INSERT names: every one but `id`, in table order. */
 export const INSERT_COLUMNS = SUBSCRIPTION_COLUMNS.filter((c) => c.writtenBy !== 'engine').map(
   (c) => c.name,

@@ -22,7 +22,7 @@ function tableRate(table: RateTable, code: string): number | null {
 }
 
 /** Units of `code` per one unit of the base, the person's own rate first. */
-export function unitsPerBase(rates: RatesInForce, code: string): number | null {
+function unitsPerBase(rates: RatesInForce, code: string): number | null {
   const own = rates.own[code];
   if (own !== undefined && own.in !== code) {
     const inRate = tableRate(rates.table, own.in);

@@ -7,7 +7,7 @@ import type { OwnRate, OwnRates, RateTable } from './types';
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const CODE = /^[A-Z]{3}$/;
 
-export function isUsableRate(rate: unknown): rate is number {
+function isUsableRate(rate: unknown): rate is number {
   return typeof rate === 'number' && Number.isFinite(rate) && rate > 0;
 }
 

@@ -11,7 +11,7 @@ import { RATE_SNAPSHOT } from './snapshot';
 import type { RateTable } from './types';
 
 /** The publisher's latest EUR file, and its fallback for when the first cannot be reached. */
-export const PUBLISHER_RATE_URLS: readonly string[] = [
+const PUBLISHER_RATE_URLS: readonly string[] = [
   'https://cdn.jsdelivr.net/npm/@fawazahmed0/currency-api@latest/v1/currencies/eur.min.json',
   'https://latest.currency-api.pages.dev/v1/currencies/eur.min.json',
 ];
@@ -21,7 +21,7 @@ const FETCH_TIMEOUT_MS = 15_000;
 /** The text of a file at a web address; rejects when it cannot be had. */
 export type FetchText = (url: string) => Promise<string>;
 
-export const fetchTextOverNetwork: FetchText = async (url) => {
+const fetchTextOverNetwork: FetchText = async (url) => {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), FETCH_TIMEOUT_MS);
   try {

@@ -7,7 +7,7 @@
 import type { RateTable } from './types';
 
 /** How far a refreshed rate may stray from the snapshot's before the file is refused. */
-export const MAX_RATE_DRIFT = 50;
+const MAX_RATE_DRIFT = 50;
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 

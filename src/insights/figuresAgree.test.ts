@@ -2,7 +2,7 @@
  * One list, three screens: the dashboard's "this month", the renewal calendar's days and the
  * Insights' per-month figures, each checked against a hand count and against each other.
  */
-import { dashboardFigures } from '@/screens/DashboardScreen/dashboardFigures';
+import { dashboardFigures } from '@/insights/dashboardFigures';
 import { marchList } from '@test/support/marchList';
 
 import { insightsFigures } from './insightsFigures';

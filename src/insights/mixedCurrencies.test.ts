@@ -1,7 +1,7 @@
 import type { Subscription } from '@/database/types';
 import type { RatesInForce } from '@/exchangeRates/conversion';
-import { appMoneyOf, dashboardFigures } from '@/screens/DashboardScreen/dashboardFigures';
-import { convertedPriceLine } from '@/screens/SubscriptionDetailsScreen/convertedPriceLine';
+import { convertedPriceLine } from '@/insights/convertedPriceLine';
+import { appMoneyOf, dashboardFigures } from '@/insights/dashboardFigures';
 import { homeWidgetInput } from '@/widget/homeWidgetInput';
 import { subscription } from '@test/support/records';
 

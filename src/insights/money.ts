@@ -4,6 +4,7 @@
  * `MIN_DECIMALS`, since per-month figures are divisions), so 0.1 + 0.2 shows as 0.3.
  */
 import { readStoredDecimal } from '@/utils/amounts';
+import { shownAmount } from '@/utils/shownAmounts';
 
 /** Cents: the least precision a derived figure is shown with. */
 export const MIN_DECIMALS = 2;
@@ -38,9 +39,9 @@ export function positivePrice(text: string | null | undefined): MoneySum | null 
   return Number.isFinite(price.value) && price.value > 0 ? price : null;
 }
 
-/** An amount in its shortest decimal form ("19.5", "15"); anything that is no number shows as "0". */
+/** An amount in its shortest decimal form ("19.5", "15"; "19,5" in German); anything that is no number shows as "0". */
 export function moneyText(amount: number): string {
-  return Number.isFinite(amount) ? String(amount) : '0';
+  return shownAmount(amount);
 }
 
 /**

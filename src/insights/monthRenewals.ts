@@ -9,14 +9,14 @@ import { addSums, type MoneySum, settleMoney, ZERO } from './money';
 import type { CostedRecord } from './monthlyCost';
 import { renewalDaysOf } from './recordRenewals';
 
-export interface MonthRenewal {
+interface MonthRenewal {
   item: CostedRecord;
   /** Local midnight of the renewal day. */
   day: Date;
 }
 
 /** Every renewal in the month that contains `anyDayOfMonth`, by day, records in list order within a day. */
-export function monthRenewals(
+function monthRenewals(
   costed: readonly CostedRecord[],
   anyDayOfMonth: Date,
   now: Date = new Date(),

@@ -3,11 +3,9 @@
  * earlier on to the first renewal after today, so the renewals it passed are found by stepping
  * back from the stored billing date by the cycle (the roll-forward's month rules, run backwards).
  */
+import { MAX_RENEWAL_STEPS } from '@/renewals/stepRenewal';
 import type { CycleDuration } from '@/utils/billingCycle';
 import { subtractCycleClamped } from '@/utils/dates';
-
-/** Enough steps for a weekly record to walk back across two centuries; a month needs five. */
-const MAX_STEPS = 10_000;
 
 /**
  * The renewal days before the stored billing day, from `from` up to `today`, earliest first.
@@ -23,7 +21,7 @@ export function renewalDaysBefore(
   const days: Date[] = [];
   let day = subtractCycleClamped(stored, cycle);
   if (day > today) return days;
-  for (let step = 0; step < MAX_STEPS && day >= from; step++) {
+  for (let step = 0; step < MAX_RENEWAL_STEPS && day >= from; step++) {
     days.push(day);
     day = subtractCycleClamped(day, cycle);
   }

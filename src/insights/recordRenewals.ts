@@ -6,14 +6,9 @@
  * cancelled record renews only before the day it was cancelled.
  */
 import type { Subscription } from '@/database/types';
+import { stepRenewal } from '@/renewals/stepRenewal';
 import { type CycleDuration, parseCycleLabel } from '@/utils/billingCycle';
-import {
-  addCycleClamped,
-  addDays,
-  parseLocalDay,
-  startOfLocalDay,
-  startOfLocalMonth,
-} from '@/utils/dates';
+import { addDays, parseLocalDay, startOfLocalDay, startOfLocalMonth } from '@/utils/dates';
 
 import { renewalDaysBefore } from './pastRenewals';
 import { renewalDaysBetween } from './renewalDays';
@@ -81,9 +76,6 @@ export function renewalDaysOf(
   return past.concat(renewalDaysBetween(rule.stored, rule.cycle, first, last));
 }
 
-/** Enough steps for a weekly record to walk across two centuries; a real one needs a handful. */
-const MAX_STEPS = 10_000;
-
 /**
  * The record's next renewal from today on: today when one is due today (also when the
  * roll-forward has already moved the stored date on), otherwise the first one after. Null for a
@@ -100,9 +92,7 @@ export function nextRenewalDay(record: RenewingRecord, now: Date = new Date()): 
     const back = renewalDaysBefore(rule.stored, rule.cycle, today, today);
     if (back.length > 0) return back[0];
   }
-  let day = rule.stored;
-  for (let step = 0; step < MAX_STEPS && day < from; step++) day = addCycleClamped(day, rule.cycle);
-  return day < from ? null : day;
+  return stepRenewal(rule.stored, rule.cycle, { monthEnd: 'clamp' }, from);
 }
 
 /** Whether the record's free trial still runs today (its last day included). */

@@ -4,11 +4,8 @@
  * from the one before, so a day cut short stays cut short (31 January, monthly: 28 February,
  * 28 March). Dates before the stored billing date are never produced: there is no history.
  */
+import { renewalDaysFrom } from '@/renewals/stepRenewal';
 import type { CycleDuration } from '@/utils/billingCycle';
-import { addCycleClamped } from '@/utils/dates';
-
-/** Enough steps for a weekly record to walk across two centuries; a real one needs a handful. */
-const MAX_STEPS = 10_000;
 
 /**
  * Every renewal day from `from` up to and including `to` (local midnights), in order. `first` is
@@ -21,10 +18,9 @@ export function renewalDaysBetween(
   to: Date,
 ): Date[] {
   const days: Date[] = [];
-  let day = first;
-  for (let step = 0; step < MAX_STEPS && day <= to; step++) {
+  for (const day of renewalDaysFrom(first, cycle, { monthEnd: 'clamp' })) {
+    if (day > to) break;
     if (day >= from) days.push(day);
-    day = addCycleClamped(day, cycle);
   }
   return days;
 }

@@ -9,7 +9,7 @@ import { addSums, MIN_DECIMALS, type MoneySum, settleMoney, ZERO } from './money
 import type { CostedRecord } from './monthlyCost';
 
 /** The group of the records whose category is empty, and of every category past the fifth. */
-export const OTHERS_CATEGORY = 'Others';
+const OTHERS_CATEGORY = 'Others';
 /** Categories shown by name; the rest are added up under "Others". */
 const MAX_NAMED_CATEGORIES = 5;
 const TOP_SUBSCRIPTION_COUNT = 5;

@@ -3,9 +3,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { t } from '@/i18n';
 import { FONTS, FONT_SIZE, ICONS, RFDefaultSize, RFSize, useShadowStyles, useTheme } from '@/theme';
+import { USE_NATIVE_DRIVER } from '@/theme/nativeDriver';
 
-import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { tabBarItemFor } from './tabBarItems';
 import { useKeyboardVisible } from './useKeyboardVisible';
 
@@ -74,7 +75,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
   if (keyboardVisible) return null;
 
   return (
-    <View role="navigation" aria-label="Main" style={styles.landmark}>
+    <View role="navigation" aria-label={t('navigation.main')} style={styles.landmark}>
       <View
         testID="tabBar"
         accessibilityRole="tablist"

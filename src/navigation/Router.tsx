@@ -3,6 +3,7 @@ import {
   DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
+  type NavigationState,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -11,6 +12,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { currentLanguage, onLanguageChange } from '@/i18n';
 import { launchSplash } from '@/platform/splash';
 import { useTheme } from '@/theme';
 
@@ -29,6 +31,18 @@ export function Router() {
   const insets = useSafeAreaInsets();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [currentRoute, setCurrentRoute] = useState<string | undefined>(undefined);
+  // A change of language draws every screen again, from where the person is.
+  const [drawn, setDrawn] = useState<{ language: string; state?: NavigationState }>(() => ({
+    language: currentLanguage(),
+  }));
+
+  useEffect(
+    () =>
+      onLanguageChange(() =>
+        setDrawn({ language: currentLanguage(), state: navigationRef.getRootState() }),
+      ),
+    [navigationRef],
+  );
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -59,7 +73,9 @@ export function Router() {
     >
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <NavigationContainer
+        key={drawn.language}
         ref={navigationRef}
+        initialState={drawn.state}
         linking={linking}
         theme={navigationTheme}
         onReady={rememberCurrentRoute}

@@ -1,6 +1,7 @@
+import { shouldUseNativeDriver } from '@/theme/nativeDriver';
+
 import { bottomInsetFor } from './bottomInset';
 import { linkDestinationOf, linkPathFromState, linkTargetOf, stateFromLinkPath } from './linking';
-import { shouldUseNativeDriver } from './nativeDriver';
 import { tabBarItemFor } from './tabBarItems';
 
 describe('deep links', () => {

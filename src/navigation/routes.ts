@@ -7,6 +7,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Subscription } from '@/database';
+import { t } from '@/i18n';
 import type { IconName } from '@/theme';
 
 /** The add and edit form's parameters; without any it opens an empty add form. */
@@ -51,7 +52,13 @@ interface TabRoute extends Route {
 export const TAB_ROUTES = {
   dashboard: {
     name: 'DashboardScreen',
-    tab: { icon: 'dashboardOutline', selectedIcon: 'dashboardFilled', label: 'Dashboard' },
+    tab: {
+      icon: 'dashboardOutline',
+      selectedIcon: 'dashboardFilled',
+      get label() {
+        return t('navigation.dashboard');
+      },
+    },
     link: 'dashboard',
   },
   subscription_list: {
@@ -59,13 +66,21 @@ export const TAB_ROUTES = {
     tab: {
       icon: 'subscriptionsOutLine',
       selectedIcon: 'subscriptionFilled',
-      label: 'Subscriptions',
+      get label() {
+        return t('navigation.subscriptions');
+      },
     },
     link: 'subscriptions',
   },
   settings: {
     name: 'SettingScreen',
-    tab: { icon: 'settingOutline', selectedIcon: 'settingFilled', label: 'Settings' },
+    tab: {
+      icon: 'settingOutline',
+      selectedIcon: 'settingFilled',
+      get label() {
+        return t('navigation.settings');
+      },
+    },
     link: 'settings',
   },
 } as const satisfies Record<string, TabRoute>;

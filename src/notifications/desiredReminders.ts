@@ -8,6 +8,7 @@
  * closed. Every occurrence has an id of its own, stable across runs: the record's stored id
  * with the day it is for (`occurrenceId`).
  */
+import { MAX_RENEWAL_STEPS } from '@/renewals/stepRenewal';
 import { type CycleDuration, parseCycleLabel } from '@/utils/billingCycle';
 import {
   addCycleToCalendarDay,
@@ -61,7 +62,7 @@ type ReminderKind = 'renewal' | 'free-trial' | 'cancel-by';
  * day to cancel a contract) take a
  * capped window's slots before the extra ones the person added.
  */
-export type ReminderPriority = 'main' | 'extra';
+type ReminderPriority = 'main' | 'extra';
 
 export interface DesiredReminder {
   id: string;
@@ -90,10 +91,7 @@ interface DesiredSchedule {
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** How far ahead occurrences after a reminder's next one are wanted. */
-export const REMINDER_HORIZON_MS = 365 * DAY_MS;
-
-/** Renewals stepped through before giving up on a record (a 1-week cycle from 1900 stays far below). */
-const MAX_CYCLE_STEPS = 20_000;
+const REMINDER_HORIZON_MS = 365 * DAY_MS;
 
 /** One reminder of a record, due `daysBefore` days ahead of each renewal. */
 interface RenewalSpec {
@@ -263,8 +261,9 @@ function steppedRenewals(
   const found = specs.map(() => false);
   let pastCutoffShown = window.horizonEndMs === null;
   let day = plan.firstDay;
-  for (let step = 0; step < MAX_CYCLE_STEPS; step += 1) {
-    const skipped = notAfterDay !== null && calendarDayText(day) <= notAfterDay;
+  for (let step = 0; step < MAX_RENEWAL_STEPS; step += 1) {
+    const forDay = calendarDayText(day);
+    const skipped = notAfterDay !== null && forDay <= notAfterDay;
     let earliestOfDay = Number.POSITIVE_INFINITY;
     specs.forEach((spec, index) => {
       const instantMs = localInstantBefore(day, spec.daysBefore, window.hours, window.minutes);

@@ -5,6 +5,7 @@
  * reminder wanted, the last slot holds one reminder of the app's own, the day after the last
  * one scheduled, asking the person to open the app so the window moves on.
  */
+import { t } from '@/i18n';
 import {
   addDays,
   calendarDayOf,
@@ -18,12 +19,12 @@ import type { DesiredReminder } from './desiredReminders';
 /** The id of the "open the app" reminder at the end of a window that is full. */
 export const WINDOW_END_REMINDER_ID = 'renewal-keep-coming';
 
-export const WINDOW_END_TITLE = 'Open Kelvora to keep your reminders coming';
+function windowEndTitle(): string {
+  return t('notifications.windowEndTitle');
+}
 
-export function windowEndBody(subscriptions: number): string {
-  return subscriptions === 1
-    ? '1 subscription renews after this without a reminder set. Open Kelvora to set it.'
-    : `${subscriptions} subscriptions renew after this without reminders set. Open Kelvora to set them.`;
+function windowEndBody(subscriptions: number): string {
+  return t('notifications.windowEndBody', { count: subscriptions });
 }
 
 /** The app's own reminder at the reminder time the day after `last`, naming who comes after. */
@@ -39,7 +40,7 @@ function windowEndReminder(
     recordId: null,
     kind: 'renewal',
     priority: 'main',
-    title: WINDOW_END_TITLE,
+    title: windowEndTitle(),
     body: windowEndBody(records.size),
     instantMs: localInstantBefore(
       calendarDayOf(dayText)!,

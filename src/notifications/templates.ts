@@ -1,3 +1,5 @@
+import { t } from '@/i18n';
+
 /** Reminder texts, keyed by the reminder type a subscription carries. */
 type ReminderType = '1 Day Before' | '3 Days Before' | '7 Days Before';
 
@@ -8,16 +10,22 @@ export interface ReminderTemplate {
 
 export const notificationTemplates: Record<ReminderType, ReminderTemplate> = {
   '1 Day Before': {
-    title: 'Renewal Scheduled Tomorrow',
-    message: (name) => `Your ${name} will renew tomorrow. Take action if you wish to cancel.`,
+    get title() {
+      return t('notifications.renewalScheduledTomorrow');
+    },
+    message: (name) => t('notifications.yourNameWillRenewTomorrow', { name }),
   },
   '3 Days Before': {
-    title: 'Upcoming Renewal in 3 Days',
-    message: (name) => `Your ${name} is set to renew in 3 days. Review or cancel if needed.`,
+    get title() {
+      return t('notifications.upcomingRenewalIn3Days');
+    },
+    message: (name) => t('notifications.yourNameIsSetTo', { name }),
   },
   '7 Days Before': {
-    title: 'Renewal Due in 7 Days',
-    message: (name) => `Your ${name} is scheduled to renew in 7 days. Plan accordingly.`,
+    get title() {
+      return t('notifications.renewalDueIn7Days');
+    },
+    message: (name) => t('notifications.yourNameIsScheduledTo', { name }),
   },
 };
 
@@ -27,8 +35,10 @@ export const notificationTemplates: Record<ReminderType, ReminderTemplate> = {
  */
 export const extraReminderTemplates: Readonly<Record<number, ReminderTemplate>> = {
   0: {
-    title: 'Renewal Due Today',
-    message: (name) => `Your ${name} renews today. Take action if you wish to cancel.`,
+    get title() {
+      return t('notifications.renewalDueToday');
+    },
+    message: (name) => t('notifications.yourNameRenewsTodayTake', { name }),
   },
   1: notificationTemplates['1 Day Before'],
   3: notificationTemplates['3 Days Before'],
@@ -37,9 +47,10 @@ export const extraReminderTemplates: Readonly<Record<number, ReminderTemplate>> 
     [14, 30, 60, 90].map((days) => [
       days,
       {
-        title: `Renewal Due in ${days} Days`,
-        message: (name: string) =>
-          `Your ${name} is scheduled to renew in ${days} days. Plan accordingly.`,
+        get title() {
+          return t('notifications.renewalDueInDaysDays', { days });
+        },
+        message: (name: string) => t('notifications.yourNameIsScheduledTo2', { name, days }),
       },
     ]),
   ),
@@ -47,17 +58,18 @@ export const extraReminderTemplates: Readonly<Record<number, ReminderTemplate>> 
 
 /** The reminder on the last day a contract's notice can still be given; its title names the record. */
 export const cancelByTemplate = {
-  title: (name: string) => `Last day to cancel ${name}`,
-  message: (name: string) => `Your notice period for ${name} ends today.`,
+  title: (name: string) => t('notifications.lastDayToCancelName', { name }),
+  message: (name: string) => t('notifications.yourNoticePeriodForName', { name }),
 };
 
 /** The free-trial reminder always fires one day before the trial ends. */
 export const FREE_TRIAL_REMINDER_TYPE: ReminderType = '1 Day Before';
 
 export const freeTrialNotificationTemplates: ReminderTemplate = {
-  title: 'Free Trial Ending Tomorrow',
-  message: (name) =>
-    `Your free trial for ${name} ends tomorrow. Cancel now if you don't wish to continue and avoid charges.`,
+  get title() {
+    return t('notifications.freeTrialEndingTomorrow');
+  },
+  message: (name) => t('notifications.yourFreeTrialForName', { name }),
 };
 
 /** The renewal template for a stored reminder type, or null when the type is none of ours. */

@@ -4,18 +4,19 @@
  */
 import { CommonActions } from '@react-navigation/native';
 
-import { SCREEN } from '@/constants';
 import {
   getDBConnection,
   getLatestBudget,
   hasSubscriptions,
   isDatabaseInUseError,
+  isDatabaseMovedError,
   type Subscription,
 } from '@/database';
 import { whenDatabaseReady } from '@/database/readiness';
-import { linkDestinationOf, type LinkTarget } from '@/navigation';
+import { t } from '@/i18n';
+import { linkDestinationOf, type LinkTarget, SCREEN } from '@/navigation';
 import { resetToScreen } from '@/navigation';
-import { ASYNC_KEYS, asyncStoreData, readPreference } from '@/storage';
+import { readPreference, writePreference } from '@/storage';
 
 export interface FirstRouteFacts {
   /** The onboarding was finished or skipped once. */
@@ -80,15 +81,20 @@ export async function readOnboardingDone(): Promise<boolean> {
 
 /** Remembers that the onboarding was seen, so that it is never shown again. */
 export function storeOnboardingDone(): Promise<void> {
-  return asyncStoreData(ASYNC_KEYS.onboardingScreen, true);
+  return writePreference('onboardingDone', true);
 }
 
 /** What a person reads when the stored data cannot be opened or read. */
-const DATA_UNREADABLE_MESSAGE = "Kelvora couldn't open its data on this device.";
+const dataUnreadableMessage = () => t('common.dataUnreadable');
 
-/** A plain sentence for a failed read: another tab holding the database says so in its own words. */
+/**
+ * A plain sentence for a failed read, in the person's language: another tab that holds the
+ * database, or took it from this one, is named as such.
+ */
 export function describeReadFailure(error: unknown): string {
-  return isDatabaseInUseError(error) ? error.message : DATA_UNREADABLE_MESSAGE;
+  if (isDatabaseMovedError(error)) return t('common.databaseMoved');
+  if (isDatabaseInUseError(error)) return t('common.databaseInUse');
+  return dataUnreadableMessage();
 }
 
 type Navigation = Parameters<typeof resetToScreen>[0];

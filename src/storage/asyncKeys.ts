@@ -19,6 +19,8 @@ export const ASYNC_KEYS = {
   exchange_rates: 'exchange-rates',
   /** The person's own exchange rates, by currency code. */
   own_exchange_rates: 'own-exchange-rates',
+  /** "system" or the code of the language the person picked in Settings. */
+  language: 'language',
 } as const;
 
 export type AsyncKey = (typeof ASYNC_KEYS)[keyof typeof ASYNC_KEYS];

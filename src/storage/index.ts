@@ -1,11 +1,11 @@
 export { ASYNC_KEYS, type AsyncKey } from './asyncKeys';
+export { forgetFormDraft, keepFormDraft, readFormDraftText } from './formDrafts';
 export { asyncGetData, asyncStoreData } from './asyncStorage';
 export {
   defaultReminderTime,
   readOrRepairReminderTime,
   readRemindersEnabled,
   readStoredReminderTime,
-  type StoredCurrency,
   writeReminderTime,
 } from './storedValues';
 export {
@@ -13,7 +13,9 @@ export {
   encodePreference,
   parsePreference,
   readPreference,
+  readPreferenceOrReject,
   writePreference,
+  writePreferenceOrReject,
   type ListSortChoice,
   type PreferenceName,
   type PreferenceValue,

@@ -1,12 +1,15 @@
 /**
  * The app's preferences, each declared once: its key, the type of its value, how a stored
- * value is checked and read, and what counts when nothing usable is stored. Every reader goes
- * through `readPreference`; a stored value that fails its check is treated as absent and
- * logged once per key.
+ * value is checked and read, and what counts when nothing usable is stored. Every reader and
+ * writer goes through this door (`readPreference` and `writePreference`, or the forms that
+ * reject on a failed store); a stored value that fails its check is treated as absent and
+ * logged once per key. Only the backup reads and writes keys by name.
  */
 import { type CurrencyEntry, findCurrencyByCode } from '@/constants/currency';
 import { readOwnRates, readRateTable } from '@/exchangeRates/readRates';
 import type { OwnRates, RateTable } from '@/exchangeRates/types';
+import { isLanguageCode, type LanguageChoice } from '@/i18n/languages';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/utils/logger';
 
 import { ASYNC_KEYS, type AsyncKey } from './asyncKeys';
@@ -129,6 +132,12 @@ export const PREFERENCES = {
     parse: readOwnRates,
     encode: (value: OwnRates) => value,
   } satisfies PreferenceDefinition<OwnRates>,
+  language: {
+    key: ASYNC_KEYS.language,
+    parse: (stored: unknown): LanguageChoice | undefined =>
+      stored === 'system' || isLanguageCode(stored) ? stored : undefined,
+    encode: (value: LanguageChoice) => value,
+  } satisfies PreferenceDefinition<LanguageChoice>,
 };
 
 export type PreferenceName = keyof typeof PREFERENCES;
@@ -148,6 +157,7 @@ const PREFERENCE_DEFAULTS: { [N in PreferenceName]: PreferenceValue<N> | null } 
   remindersOffered: false,
   exchangeRates: null,
   ownExchangeRates: {},
+  language: 'system',
 };
 
 const reported = new Set<PreferenceName>();
@@ -189,6 +199,34 @@ export function writePreference<N extends PreferenceName>(
   value: PreferenceValue<N>,
 ): Promise<void> {
   return asyncStoreData(PREFERENCES[name].key, encodePreference(name, value));
+}
+
+function jsonOrNull(text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * As `readPreference`, for a reader that says itself what a failed read means: rejects when the
+ * store cannot be read. A stored text that is not JSON counts as nothing stored.
+ */
+export async function readPreferenceOrReject<N extends PreferenceName>(
+  name: N,
+): Promise<PreferenceValue<N> | (typeof PREFERENCE_DEFAULTS)[N]> {
+  const text = await keyValueStore.getItem(PREFERENCES[name].key);
+  return parsePreference(name, jsonOrNull(text)) ?? PREFERENCE_DEFAULTS[name];
+}
+
+/** As `writePreference`, for a writer that says itself what a failure means: rejects then. */
+export async function writePreferenceOrReject<N extends PreferenceName>(
+  name: N,
+  value: PreferenceValue<N>,
+): Promise<void> {
+  await keyValueStore.setItem(PREFERENCES[name].key, JSON.stringify(encodePreference(name, value)));
 }
 
 /** Test hook: lets every key log its next unusable value again. */

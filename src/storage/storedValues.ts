@@ -10,13 +10,6 @@ import {
   writePreference,
 } from './preferences';
 
-/** The app-wide currency as stored: a catalogue entry, plus the flag the currency screen adds. */
-export type StoredCurrency = {
-  category: string;
-  symbol: string;
-  isSelected?: boolean;
-};
-
 /** The wall time of an instant: its local hours and minutes now, in the device's zone. */
 function wallTimeOf(time: Date): ReminderWallTime {
   return { hours: time.getHours(), minutes: time.getMinutes(), instant: time.getTime() };

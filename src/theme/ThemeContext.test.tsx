@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, useColorScheme } from 'react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
-import { ASYNC_KEYS, asyncGetData, asyncStoreData } from '@/storage';
+import { ASYNC_KEYS, readPreferenceOrReject, writePreferenceOrReject } from '@/storage';
 import { setLogSink } from '@/utils/logger';
 import type { LogLevel } from '@/utils/logger';
 
@@ -13,8 +13,8 @@ jest.mock('@/storage', () => {
   const actual = jest.requireActual('@/storage');
   return {
     ...actual,
-    asyncGetData: jest.fn(actual.asyncGetData),
-    asyncStoreData: jest.fn(actual.asyncStoreData),
+    readPreferenceOrReject: jest.fn(actual.readPreferenceOrReject),
+    writePreferenceOrReject: jest.fn(actual.writePreferenceOrReject),
   };
 });
 
@@ -23,9 +23,9 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   default: jest.fn(() => 'light'),
 }));
 
-const getData = jest.mocked(asyncGetData);
+const getData = jest.mocked(readPreferenceOrReject);
 const systemScheme = jest.mocked(useColorScheme);
-const storeData = jest.mocked(asyncStoreData);
+const storeData = jest.mocked(writePreferenceOrReject);
 
 /** Shows which palette is in use; pressing it toggles the theme. */
 function Probe() {
@@ -64,8 +64,10 @@ function renderProvider() {
 
 describe('ThemeProvider start', () => {
   it('draws nothing until the stored theme has been read', async () => {
-    let finishRead: (value: unknown) => void = () => {};
-    getData.mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
+    let finishRead: (value: 'dark') => void = () => {};
+    getData.mockImplementationOnce(
+      () => new Promise<'dark'>((resolve) => (finishRead = resolve)) as never,
+    );
 
     renderProvider();
     expect(screen.toJSON()).toBeNull();
@@ -95,7 +97,7 @@ describe('ThemeProvider start', () => {
   it('with nothing stored follows the device and writes nothing', async () => {
     renderProvider();
     expect(await screen.findByTestId('probe')).toHaveTextContent(LIGHT);
-    expect(getData).toHaveBeenCalledWith('user-theme-preference');
+    expect(getData).toHaveBeenCalledWith('theme');
 
     systemScheme.mockReturnValue('dark');
     screen.rerender(
@@ -114,7 +116,7 @@ describe('ThemeProvider start', () => {
     renderProvider();
     expect(await screen.findByTestId('probe')).toHaveTextContent(LIGHT);
     expect(logLines).toEqual([
-      { level: 'error', message: 'Async Get Data error --> ', details: [failure] },
+      { level: 'warn', message: 'Failed to load theme', details: [failure] },
     ]);
   });
 
@@ -155,7 +157,7 @@ describe('toggleTheme', () => {
     await act(async () => {});
     expect(probe).toHaveTextContent(DARK);
     expect(logLines).toEqual([
-      { level: 'error', message: 'Async Store Data error --> ', details: [failure] },
+      { level: 'warn', message: 'Failed to save theme', details: [failure] },
     ]);
   });
 });

@@ -10,7 +10,8 @@ import {
 import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { ASYNC_KEYS, asyncGetData, asyncStoreData, parsePreference } from '@/storage';
+import { readPreferenceOrReject, writePreferenceOrReject } from '@/storage';
+import { logger } from '@/utils/logger';
 
 import { darkTheme, lightTheme } from './palettes';
 import type { Palette } from './palettes';
@@ -74,13 +75,18 @@ export function ThemeProvider({ children, initialIsDark }: ThemeProviderProps) {
   useEffect(() => {
     if (presetGiven) return undefined;
     let active = true;
-    // A store that cannot be read gives no stored theme (the store logs it): the system's applies.
-    void asyncGetData(ASYNC_KEYS.app_theme).then((stored) => {
-      const choice = themePreferenceFrom(parsePreference('theme', stored));
-      if (!active) return;
-      setPreferenceState(choice);
-      setIsLoading(false);
-    });
+    // A store that cannot be read gives no stored theme: the system's applies.
+    void readPreferenceOrReject('theme')
+      .catch((error: unknown) => {
+        logger.warn('Failed to load theme', error);
+        return null;
+      })
+      .then((stored) => {
+        const choice = themePreferenceFrom(stored);
+        if (!active) return;
+        setPreferenceState(choice);
+        setIsLoading(false);
+      });
     return () => {
       active = false;
     };
@@ -88,8 +94,10 @@ export function ThemeProvider({ children, initialIsDark }: ThemeProviderProps) {
 
   const setPreference = useCallback((next: ThemePreference) => {
     setPreferenceState(next);
-    // The store logs a failed write; the palette switched stays for this session.
-    void asyncStoreData(ASYNC_KEYS.app_theme, next);
+    // After a failed write the palette switched stays for this session.
+    writePreferenceOrReject('theme', next).catch((error: unknown) => {
+      logger.warn('Failed to save theme', error);
+    });
   }, []);
 
   const toggleTheme = useCallback(() => {

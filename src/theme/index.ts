@@ -1,11 +1,9 @@
 export { COLORS } from './colors';
-export { darkTheme, lightTheme, type Palette, type PaletteRole } from './palettes';
+export { darkTheme, lightTheme, type Palette } from './palettes';
 export { ThemeProvider, useTheme, type ThemePreference } from './ThemeContext';
 export { FONTS, useAppFonts } from './fonts';
-export { RFDefaultSize, RFSize, ScreenHeight, ScreenWidth, scaleSize } from './responsive';
-export { COMMON_PROPS, FONT_SIZE, HIT_SLOPS, SIZES } from './sizes';
+export { RFDefaultSize, RFSize, ScreenHeight } from './responsive';
+export { FONT_SIZE, SIZES } from './sizes';
 export { PHONE_COLUMN_WIDTH, isWiderThanColumn } from './layout';
-export { getShadowStyles, useShadowStyles } from './shadows';
-export { ICONS, IMAGES, LOTTIES, type IconName, type LottieSource } from './images';
-export { ButtonWrapper } from '@/components/ButtonWrapper';
-export { ScreenHeader } from '@/components/ScreenHeader';
+export { useShadowStyles } from './shadows';
+export { ICONS, IMAGES, LOTTIES, type IconName } from './images';

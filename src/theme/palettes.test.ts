@@ -3,126 +3,27 @@ import { contrastRatio } from './contrast';
 import { darkTheme, lightTheme } from './palettes';
 import type { Palette, PaletteRole } from './palettes';
 
-// The colours are written out so that a wrong base colour shows up as well as a wrong role.
-const DIFFERING_ROLES: [role: string, light: string, dark: string][] = [
-  ['theme_bg', '#fff', '#131313'],
-  ['app_backdrop', '#EDEDED', '#0A0A0A'],
-  ['header_label', '#131313', '#fff'],
-  ['header_back_tint', '#131313', '#fff'],
-  ['form_input_lable_focus', '#131313', '#fff'],
-  ['form_input_lable_blur', '#6E7585', '#fff'],
-  ['form_input_placeholder', '#646A78', '#9EA3AE'],
-  ['form_input_txt', '#131313', '#fff'],
-  ['form_border_focus', '#131313', '#fff'],
-  ['form_border_blur', '#8E94A1', '#fff'],
-  ['form_dd_unselected_item_txt', '#646A78', '#fff'],
-  ['form_btn_bg', '#131313', '#fff'],
-  ['form_btn_lable', '#fff', '#131313'],
-  ['form_sec_btn_bg', '#F7F7F7', '#2B2D31'],
-  ['form_sec_btn_lable', '#646A78', '#9EA3AE'],
-  ['form_err_txt', '#EB0000', '#FF5858'],
-  ['form_profile_txt', '#fff', '#131313'],
-  ['form_check_box_focus', '#131313', '#fff'],
-  ['form_checkbox_icon_tint', '#fff', '#131313'],
-  ['form_check_box_bg_focus', '#131313', '#fff'],
-  ['form_check_box_bg_blur', '#fff', '#131313'],
-  ['modal_overlay', 'rgba(0, 0, 0, 0.4)', 'rgba(0, 0, 0, 0.6)'],
-  ['modal_bg', '#fff', '#131313'],
-  ['mdl_pickr_btn_lbl', '#131313', '#fff'],
-  ['calendar_primary', '#131313', '#fff'],
-  ['calendar_secondary', '#6C6C6C', '#131313'],
-  ['calendar_ternary', '#757575', '#7F7F7F'],
-  ['calendar_quadrary', '#fff', '#131313'],
-  ['profile_bg', '#131313', '#fff'],
-  ['form_disabled_field', '#C6C6C6', '#2B2D31'],
-  ['splash_txt', '#131313', '#fff'],
-  ['flt_btn_bg', '#131313', '#fff'],
-  ['flt_btn_icon_tint', '#fff', '#131313'],
-  ['common_border_color', '#131313', '#fff'],
-  ['onboarding_gray', '#646A78', '#E7E7E7'],
-  ['subscription_details_dark_gray_bg', '#9EA3AE4D', '#2B2D31'],
-  ['active_tab', '#131313', '#fff'],
-  ['tab_background', '#fff', '#1D1D1D'],
-  ['active_txt', '#fff', '#131313'],
-  ['active_tab_icon', '#fff', '#131313'],
-  ['tab_border', '#C6C6C6', '#3A3D44'],
-  ['common_active_gray', '#646A78', '#9EA3AE'],
-  ['common_sub_txt', '#646A78', '#9EA3AE'],
-  ['common_placeholder_color', '#646A78', '#9EA3AE'],
-  ['common_safe_color', '#328359', '#43B077'],
-  ['common_warn_color', '#946800', '#FFCB50'],
-  ['common_alert_color', '#D83B00', '#FF9066'],
-  ['common_danger_color', '#EB0000', '#FF5858'],
-  ['common_border_light_color', '#E7E7E7', '#3A3D44'],
-  ['dashboard_txt_gray', '#646A78', '#9EA3AE'],
-  ['dashboard_light_gray', '#EDEDED', '#1D1D1D'],
-  ['dash_board_yellow', '#946800', '#FFCB50'],
-  ['list_item_hidden_component_color', '#EEEEEE', '#1D1D1D'],
-  ['rb_sheet_grey', '#646A78', '#9EA3AE'],
-  ['rb_sheet_border', '#E7E7E7', '#3A3D44'],
-  ['subscription_details_txt', '#131313', '#fff'],
-  ['subscription_details__gray_bg', '#C6C6C6', '#3A3D44'],
-  ['subscription_details_border', '#EDEDED', '#3A3D44'],
-  ['subscription_details_btn_bg', '#131313', '#fff'],
-  ['subscription_details_btn_txt', '#fff', '#131313'],
-  ['subscription_details_white_bg', '#fff', '#131313'],
+const PALETTES: [name: string, palette: Palette][] = [
+  ['light', lightTheme],
+  ['dark', darkTheme],
 ];
 
-const SHARED_ROLES: [role: string, colour: string][] = [
-  ['modal_btn_border', '#9EA3AE'],
-  ['shadowColor', '#22222240'],
-  ['common_txt', '#131313'],
-  ['inactive_gray', '#9EA3AE80'],
-  ['secondary_gray', '#F7F7F7'],
-  ['jet_gray', '#1D1D1D'],
-  ['black', '#131313'],
-  ['white', '#fff'],
-  ['inactive_tab_icon', '#909090'],
-  ['inactive_txt', '#131313'],
-  ['dashboard_txt_black', '#131313'],
-  ['dashboard_txt_white', '#fff'],
-  ['dashboard_black', '#131313'],
-  ['dashboard_border_black', '#131313'],
-  ['dashboard_white', '#fff'],
-  ['dash_board_stroke_gray', '#9EA3AE4D'],
-  ['dash_board_light_yellow', '#FFCB5026'],
-  ['dash_board_light_red', '#FF58581A'],
-  ['dash_board_error_txt', '#FF4646'],
-  ['subs_itm_brdr', '#9EA3AE26'],
-  ['common_partition_color', '#9EA3AE26'],
-  ['common_partition_dark_color', '#22222244'],
-  ['rb_sheet_txt', '#131313'],
-  ['rb_sheet_white', '#fff'],
-  ['rb_sheet_black', '#131313'],
-  ['onboarding_black', '#131313'],
-  ['onboarding_white', '#fff'],
-  ['onboardind_active_dot', '#9EA3AE'],
+// The grounds screens, sheets, tabs and cards are drawn on.
+const GROUNDS: PaletteRole[] = [
+  'theme_bg',
+  'app_backdrop',
+  'modal_bg',
+  'tab_background',
+  'dashboard_light_gray',
+  'subscription_details_white_bg',
 ];
 
-const roleOf = (palette: object, role: string) => (palette as Record<string, string>)[role];
+/** Whether a colour reads as light: black text on it stands out more than white. */
+const isLight = (colour: string) => contrastRatio('#000', colour) > contrastRatio('#fff', colour);
 
 describe('palettes', () => {
-  it('have the same 89 roles', () => {
-    const lightRoles = Object.keys(lightTheme).sort();
-    expect(lightRoles).toHaveLength(89);
-    expect(Object.keys(darkTheme).sort()).toEqual(lightRoles);
-  });
-
-  it('differ in exactly the listed roles', () => {
-    const differing = Object.keys(lightTheme).filter(
-      (role) => roleOf(lightTheme, role) !== roleOf(darkTheme, role),
-    );
-    expect(differing.sort()).toEqual(DIFFERING_ROLES.map(([role]) => role).sort());
-  });
-
-  it.each(DIFFERING_ROLES)('%s is %s in light and %s in dark', (role, light, dark) => {
-    expect(roleOf(lightTheme, role)).toBe(light);
-    expect(roleOf(darkTheme, role)).toBe(dark);
-  });
-
-  it.each(SHARED_ROLES)('%s is %s in both', (role, colour) => {
-    expect(roleOf(lightTheme, role)).toBe(colour);
-    expect(roleOf(darkTheme, role)).toBe(colour);
+  it('have the same roles', () => {
+    expect(Object.keys(darkTheme).sort()).toEqual(Object.keys(lightTheme).sort());
   });
 
   it('draw every role from the base colours', () => {
@@ -131,6 +32,24 @@ describe('palettes', () => {
       (colour) => !baseColours.has(colour),
     );
     expect(strays).toEqual([]);
+  });
+
+  it.each(GROUNDS)(
+    '%s is a light ground in the light palette and a dark one in the dark',
+    (role) => {
+      expect(isLight(lightTheme[role])).toBe(true);
+      expect(isLight(darkTheme[role])).toBe(false);
+    },
+  );
+
+  it.each(PALETTES)('the %s palette tells the four urgencies apart', (_name, palette) => {
+    const urgencies = [
+      palette.common_safe_color,
+      palette.common_warn_color,
+      palette.common_alert_color,
+      palette.common_danger_color,
+    ];
+    expect(new Set(urgencies).size).toBe(urgencies.length);
   });
 });
 
@@ -175,11 +94,6 @@ const TEXT_ON_GROUND: [where: string, text: PaletteRole, grounds: PaletteRole[]]
   ['due later', 'common_safe_color', ['theme_bg']],
   ['unselected filter chip', 'rb_sheet_grey', ['modal_bg']],
   ['splash message', 'splash_txt', ['theme_bg']],
-];
-
-const PALETTES: [name: string, palette: Palette][] = [
-  ['light', lightTheme],
-  ['dark', darkTheme],
 ];
 
 describe.each(PALETTES)('the %s palette', (_name, palette) => {

@@ -24,6 +24,8 @@ import {
   type SubscriptionDraft,
   updateSubscription,
 } from '@/database';
+import { switchLanguage } from '@/i18n';
+import de from '@/i18n/catalogues/de.json';
 import { notificationService } from '@/notifications';
 import { type DesiredReminder, desiredReminders } from '@/notifications/desiredReminders';
 import { formatExtraReminders } from '@/notifications/extraReminders';
@@ -497,6 +499,63 @@ const MODELS: PlatformModelName[] = [
   'androidWithoutExactAlarms',
   'foregroundWithoutHandler',
 ];
+
+/** Patterns of the reminder texts of a catalogue, placeholders matching anything. */
+function reminderTextPatterns(catalogue: Record<string, string>): RegExp[] {
+  return Object.entries(catalogue)
+    .filter(([key]) => key.startsWith('notifications.'))
+    .map(([, text]) => {
+      const pieces = text
+        .split(/\{\{\w+\}\}/)
+        .map((piece) => piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+      return new RegExp(`^${pieces.join('.+')}$`);
+    });
+}
+
+describe('reminders in German', () => {
+  const german = reminderTextPatterns(de);
+  const inGerman = (text: string) => german.some((pattern) => pattern.test(text));
+  let logs: ReturnType<typeof captureLogs>;
+
+  beforeEach(async () => {
+    logs = captureLogs();
+    await switchLanguage('de');
+  });
+
+  afterEach(async () => {
+    logs.restore();
+    jest.useRealTimers();
+    await switchLanguage('en');
+  });
+
+  it('are scheduled with German titles and bodies, and stay right', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(stepArb, { minLength: 1, maxLength: 20 }), async (steps) => {
+        jest.useFakeTimers({ now: START });
+        await freshDatabase();
+        await keyValueStore.removeItem(ASYNC_KEYS.reminder_time);
+        await keyValueStore.removeItem(ASYNC_KEYS.reminders_enabled);
+        notificationServiceTestHook.reset();
+        notificationServiceTestHook.useModel('device');
+        notificationServiceTestHook.setPermission({ status: 'granted' });
+        const expected: Expected = new Map();
+        staleCopy = [];
+        for (const step of steps) {
+          if ((await runStep(step, expected)) === 'reconciled') await checkAfterReconcile(step);
+          for (const trigger of await notificationService.listPending()) {
+            if (!isReminderId(trigger.id)) continue;
+            expect([trigger.title, inGerman(trigger.title)]).toEqual([trigger.title, true]);
+            expect([trigger.body, inGerman(trigger.body)]).toEqual([trigger.body, true]);
+          }
+          for (const row of await getAllSubscriptions()) {
+            expected.set(row.id, { ...expected.get(row.id)!, billing_date: row.billing_date });
+          }
+        }
+      }),
+      { seed: 20270103, numRuns: 15 },
+    );
+  });
+});
 
 describe.each(MODELS)('reminders stay right on %s', (model) => {
   let logs: ReturnType<typeof captureLogs>;

@@ -1,5 +1,6 @@
-import { type Subscription, updateDueBillingDates } from '@/database';
+import type { Subscription } from '@/database';
 
+import { updateDueBillingDates } from './billingRollForward';
 import { syncReminders } from './syncReminders';
 
 /**

@@ -1,6 +1,7 @@
-import { getAllSubscriptions, updateDueBillingDates } from '@/database';
+import { getAllSubscriptions } from '@/database';
 import { logger } from '@/utils/logger';
 
+import { updateDueBillingDates } from './billingRollForward';
 import { syncReminders } from './syncReminders';
 
 /**

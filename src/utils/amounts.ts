@@ -3,6 +3,7 @@
  * ".999") and typed in the person's own way ("1,500" in en-US, "9,99" in de-DE). This module
  * turns one into the other and reads stored amounts as numbers.
  */
+import { t } from '@/i18n';
 import type { NumberSeparators } from '@/platform/locale';
 
 /** Blanks a locale may group thousands with (fr-FR uses a narrow no-break space). */
@@ -85,7 +86,7 @@ export function typedAmountOf(stored: string, separators: NumberSeparators): str
 const PRICE = /^(?:\d+|\d+\.\d{2}|\d*\.\d{3,})$/;
 
 /** Most characters of a price the form stores ("9999.99", "1234567"): longer text is refused, never cut. */
-export const MAX_PRICE_LENGTH = 7;
+const MAX_PRICE_LENGTH = 7;
 
 /**
  * Most characters of a price read from a file. Wider than the form's limit, so that every price
@@ -169,11 +170,11 @@ export function groupedFilePriceOf(text: string): string | null {
 
 /** The price rule by example, in the person's own notation, for the message under a refused price. */
 export function priceRuleText({ decimal }: NumberSeparators): string {
-  return `like 12 or 9${decimal}99`;
+  return t('utils.like12Or9Decimal', { decimal });
 }
 
 /** The length rule, for the message under an over-long price. */
-export const PRICE_LENGTH_TEXT = `at most ${MAX_PRICE_LENGTH} characters`;
+export const priceLengthText = () => t('utils.atMostMaxPriceLength', { max: MAX_PRICE_LENGTH });
 
 /**
  * What an amount field keeps of a text while it is typed: digits, the first decimal mark, and

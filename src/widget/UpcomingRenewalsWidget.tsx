@@ -2,8 +2,10 @@
 /** The "Upcoming renewals" home-screen widget, drawn with the widget library's primitives only. */
 import { FlexWidget, TextWidget } from 'react-native-android-widget';
 
+import { t } from '@/i18n';
+
 import type { UpcomingRenewalsView } from './upcomingRenewalsView';
-import { WIDGET_TITLE } from './upcomingRenewalsView';
+import { widgetTitle } from './upcomingRenewalsView';
 
 interface UpcomingRenewalsWidgetProps {
   view: UpcomingRenewalsView;
@@ -13,7 +15,7 @@ export function UpcomingRenewalsWidget({ view }: UpcomingRenewalsWidgetProps) {
   return (
     <FlexWidget
       clickAction="OPEN_APP"
-      accessibilityLabel={`${WIDGET_TITLE}, opens Kelvora`}
+      accessibilityLabel={t('widget.opensKelvora', { title: widgetTitle() })}
       style={{
         height: 'match_parent',
         width: 'match_parent',
@@ -24,12 +26,12 @@ export function UpcomingRenewalsWidget({ view }: UpcomingRenewalsWidgetProps) {
       }}
     >
       <TextWidget
-        text={WIDGET_TITLE}
+        text={widgetTitle()}
         style={{ fontSize: 14, fontWeight: '700', color: view.text, marginBottom: 6 }}
       />
       {view.rows.length === 0 ? (
         <TextWidget
-          text="No renewals yet"
+          text={t('widget.noRenewalsYet')}
           style={{ fontSize: 13, color: view.subText, marginBottom: 6 }}
         />
       ) : null}
@@ -67,7 +69,7 @@ export function UpcomingRenewalsWidget({ view }: UpcomingRenewalsWidgetProps) {
       <FlexWidget
         style={{ width: 'match_parent', flexDirection: 'row', justifyContent: 'space-between' }}
       >
-        <TextWidget text="This month" style={{ fontSize: 12, color: view.subText }} />
+        <TextWidget text={t('widget.thisMonth')} style={{ fontSize: 12, color: view.subText }} />
         <TextWidget
           text={view.total}
           style={{ fontSize: 13, fontWeight: '700', color: view.text }}

@@ -4,16 +4,16 @@
  * renewed before).
  */
 import type { CurrencyEntry } from '@/constants/currency';
-import { buildWidgetRecords } from '@/context/widget/widgetRecords';
 import type { Subscription } from '@/database/types';
 import type { RatesInForce } from '@/exchangeRates/conversion';
 import { SNAPSHOT_RATES } from '@/exchangeRates/ratesInForce';
+import { appMoneyOf } from '@/insights/dashboardFigures';
 import { approxMoney } from '@/insights/money';
 import { costedRecords } from '@/insights/monthlyCost';
 import { thisMonth } from '@/insights/monthRenewals';
-import { appMoneyOf } from '@/screens/DashboardScreen/dashboardFigures';
 
 import type { HomeWidgetInput } from './upcomingRenewalsView';
+import { buildWidgetRecords } from './widgetRecords';
 
 export function homeWidgetInput(
   subscriptions: readonly Subscription[],

@@ -3,14 +3,16 @@
  * nearest renewals with its price and days left in the urgency colour of the app's rows, and the
  * month's total. Plain data, so the drawing stays a function of it.
  */
-import { getColorForDaysLeft, getDaysLeft } from '@/components/ListItem/daysLeft';
-import type { WidgetRecord } from '@/context/widget/widgetRecords';
+import { t } from '@/i18n';
+import { getColorForDaysLeft, getDaysLeft } from '@/renewals/daysLeft';
 import type { Palette } from '@/theme/palettes';
 
+import type { WidgetRecord } from './widgetRecords';
+
 export const WIDGET_NAME = 'UpcomingRenewals';
-export const WIDGET_TITLE = 'Upcoming renewals';
+export const widgetTitle = () => t('widget.upcomingRenewals');
 const MISSING = '—';
-const UNNAMED = 'Unnamed';
+const unnamed = () => t('widget.unnamed');
 
 type WidgetColour = `#${string}`;
 
@@ -51,7 +53,7 @@ function priceText(price: unknown): string {
 }
 
 function nameText(name: unknown): string {
-  return typeof name === 'string' && name.trim() !== '' ? name.trim() : UNNAMED;
+  return typeof name === 'string' && name.trim() !== '' ? name.trim() : unnamed();
 }
 
 export function upcomingRenewalsView(
@@ -66,7 +68,7 @@ export function upcomingRenewalsView(
         key: `${record.id}-${index}`,
         name: nameText(record.name),
         price: priceText(record.price),
-        daysLeft: `${days} day left`,
+        daysLeft: t('widget.daysLeft', { count: days }),
         urgency: widgetColour(getColorForDaysLeft(days, palette)),
       };
     }),

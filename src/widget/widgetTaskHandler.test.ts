@@ -67,3 +67,27 @@ it.each(['WIDGET_CLICK', 'WIDGET_DELETED'] as const)('draws nothing on %s', asyn
 
   expect(renderWidget).not.toHaveBeenCalled();
 });
+
+it('draws in the stored language while the app is closed, switching the language only once', async () => {
+  await jest.isolateModulesAsync(async () => {
+    // A fresh engine, as when the launcher starts the app's JavaScript only for the widget.
+    const { freshDatabase: freshIsolatedDatabase } = await import('@test/support/database');
+    const { writePreference } = await import('@/storage');
+    const { onLanguageChange } = await import('@/i18n');
+    const { widgetTaskHandler: isolatedHandler } = await import('./widgetTaskHandler');
+    await freshIsolatedDatabase();
+    await writePreference('language', 'de');
+    const switches = jest.fn();
+    onLanguageChange(switches);
+
+    const added = handlerProps('WIDGET_ADDED');
+    await isolatedHandler(added.props);
+    const updated = handlerProps('WIDGET_UPDATE');
+    await isolatedHandler(updated.props);
+
+    for (const { renderWidget } of [added, updated]) {
+      expect(texts(renderWidget.mock.calls[0][0].light)).toContain('Keine Verlängerungen');
+    }
+    expect(switches).toHaveBeenCalledTimes(1);
+  });
+});

@@ -4,10 +4,10 @@
  */
 import type { WidgetTaskHandlerProps } from 'react-native-android-widget';
 
-import { findCurrencyByCode } from '@/constants/currency';
 import { getAllSubscriptions, type Subscription } from '@/database';
 import { readRatesInForce } from '@/exchangeRates/ratesInForce';
-import { ASYNC_KEYS, asyncGetData, type StoredCurrency } from '@/storage';
+import { applyStoredLanguageOnce } from '@/i18n/languageChoice';
+import { readPreference } from '@/storage';
 import { logger } from '@/utils/logger';
 
 import { homeWidgetInput } from './homeWidgetInput';
@@ -28,11 +28,16 @@ export async function widgetTaskHandler({
   renderWidget,
 }: WidgetTaskHandlerProps): Promise<void> {
   if (widgetAction === 'WIDGET_DELETED' || widgetAction === 'WIDGET_CLICK') return;
-  const [subscriptions, stored, rates] = await Promise.all([
+  // With the app closed nothing has applied the person's language yet.
+  const [subscriptions, currency, rates] = await Promise.all([
     readSubscriptions(),
-    asyncGetData<StoredCurrency>(ASYNC_KEYS.currency),
+    readPreference('currency'),
     readRatesInForce(),
+    applyStoredLanguageOnce(),
   ]);
-  const currency = stored ? findCurrencyByCode(stored.category) : undefined;
-  renderWidget(renderUpcomingRenewals(homeWidgetInput(subscriptions, currency, new Date(), rates)));
+  renderWidget(
+    renderUpcomingRenewals(
+      homeWidgetInput(subscriptions, currency ?? undefined, new Date(), rates),
+    ),
+  );
 }

@@ -45,7 +45,7 @@ export interface ClosedAppOutcome {
   startMs: number;
 }
 
-export const CLOSED_APP_START = new Date(2027, 0, 4, 10, 0);
+const CLOSED_APP_START = new Date(2027, 0, 4, 10, 0);
 
 function monthsAfter(date: Date, months: number): Date {
   return new Date(date.getFullYear(), date.getMonth() + months, date.getDate(), date.getHours());

@@ -5,8 +5,6 @@
  */
 const { subscription } = require('./records');
 
-const MARCH_LIST_TODAY = '2026-03-20';
-
 const marchList = () => [
   // Renewed on 5 March.
   subscription({
@@ -72,4 +70,4 @@ const marchList = () => [
   }),
 ];
 
-module.exports = { MARCH_LIST_TODAY, marchList };
+module.exports = { marchList };

@@ -51,7 +51,7 @@ export class MemoryStorage implements KeyValueStorage {
   }
 }
 
-export interface FakeNotification extends WebNotification {
+interface FakeNotification extends WebNotification {
   title: string;
   options: { body: string; tag: string };
   closed: boolean;

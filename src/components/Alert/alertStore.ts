@@ -1,3 +1,5 @@
+import { t } from '@/i18n';
+
 import type { AlertButton } from './types';
 
 interface PendingAlert {
@@ -21,7 +23,7 @@ interface AlertStore {
 }
 
 // Like the platforms' own alerts, an alert given no buttons can still be closed.
-const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
+const defaultButtons = (): readonly AlertButton[] => [{ text: t('common.alertOk') }];
 
 export function createAlertStore(): AlertStore {
   let queue: readonly PendingAlert[] = [];
@@ -55,7 +57,7 @@ export function createAlertStore(): AlertStore {
         id: nextId++,
         title,
         message,
-        buttons: buttons.length > 0 ? [...buttons] : DEFAULT_BUTTONS,
+        buttons: buttons.length > 0 ? [...buttons] : defaultButtons(),
       };
       setQueue([...queue, alert]);
     },

@@ -1,3 +1,2 @@
 export { AlertHost } from './AlertHost';
 export { showAlert } from './showAlert';
-export type { AlertButton, ShowAlert } from './types';

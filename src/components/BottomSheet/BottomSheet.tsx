@@ -5,8 +5,8 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { DismissLayer } from '@/components/DismissLayer';
 import { useBackCloses } from '@/components/useBackCloses';
-import { USE_NATIVE_DRIVER } from '@/navigation/nativeDriver';
 import { PHONE_COLUMN_WIDTH, RFSize, ScreenHeight, useTheme } from '@/theme';
+import { USE_NATIVE_DRIVER } from '@/theme/nativeDriver';
 
 /** What the owner of a sheet, and its content, can do with it. */
 export interface BottomSheetHandle {

@@ -35,9 +35,10 @@ export function CustomBox({
       {icon !== null ? (
         <Image source={icon} resizeMode="contain" style={[styles.icon, tint]} />
       ) : null}
-      <View style={styles.texts}>
+      <View style={[styles.texts, right !== undefined && styles.textsBesideControl]}>
+        {/* The blank keeps title and detail apart in the page's text, as in the spoken name. */}
         <Text testID={`${testID}.title`} style={[styles.title, { color: theme.header_label }]}>
-          {title}
+          {detail !== null ? `${title} ` : title}
         </Text>
         {detail !== null ? (
           <Text testID={`${testID}.detail`} style={[styles.detail, { color: theme.header_label }]}>
@@ -45,7 +46,9 @@ export function CustomBox({
           </Text>
         ) : null}
       </View>
-      {right ?? (
+      {right !== undefined ? (
+        <View style={styles.right}>{right}</View>
+      ) : (
         <Image
           testID={`${testID}.chevron`}
           source={ICONS.right_button}
@@ -55,7 +58,11 @@ export function CustomBox({
       )}
     </>
   );
-  const frame = [styles.box, { borderColor: theme.inactive_gray }];
+  const frame = [
+    styles.box,
+    right !== undefined && styles.boxWithControl,
+    { borderColor: theme.inactive_gray },
+  ];
 
   return onPress ? (
     <ButtonWrapper
@@ -82,13 +89,26 @@ const styles = StyleSheet.create({
     padding: RFSize(16),
     marginBottom: RFSize(15),
   },
+  // A control too wide to sit beside the whole title moves under it, at the end, rather than
+  // squeezing the title until a word breaks.
+  boxWithControl: {
+    flexWrap: 'wrap',
+    rowGap: RFSize(10),
+  },
+  right: {
+    marginStart: 'auto',
+  },
   icon: {
     width: RFSize(24),
     height: RFSize(24),
   },
   texts: {
     flex: 1,
-    marginLeft: RFSize(10),
+    marginStart: RFSize(10),
+  },
+  textsBesideControl: {
+    flexBasis: 'auto',
+    marginEnd: RFSize(10),
   },
   title: {
     fontFamily: FONTS.medium,

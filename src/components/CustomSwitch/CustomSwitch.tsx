@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
-import { USE_NATIVE_DRIVER } from '@/navigation/nativeDriver';
 import { RFSize, useTheme } from '@/theme';
+import { USE_NATIVE_DRIVER } from '@/theme/nativeDriver';
 
 interface CustomSwitchProps {
   /** Whether the switch shows on. */

@@ -4,6 +4,7 @@ import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { dialogTextColors } from '@/components/DeleteSubscriptionModal';
 import { LottieAnimation } from '@/components/LottieAnimation';
 import { SubmitWrapper } from '@/components/SubmitWrapper';
+import { t } from '@/i18n';
 import { FONTS, LOTTIES, RFSize, SIZES, useTheme } from '@/theme';
 
 interface DataSuccessfullAddModalProps {
@@ -55,11 +56,11 @@ export function DataSuccessfullAddModal({
       </Text>
       <ButtonWrapper
         testID="successModal.ok"
-        accessibilityLabel="Ok"
+        accessibilityLabel={t('common.ok')}
         onPress={onPressOk}
         style={[styles.okButton, { backgroundColor: theme.form_btn_bg }]}
       >
-        <Text style={[styles.okLabel, { color: theme.form_btn_lable }]}>Ok</Text>
+        <Text style={[styles.okLabel, { color: theme.form_btn_lable }]}>{t('common.ok')}</Text>
       </ButtonWrapper>
     </SubmitWrapper>
   );

@@ -2,6 +2,7 @@ import { useContext, useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { t } from '@/i18n';
 import { FONTS, FONT_SIZE, ICONS, RFSize, useTheme } from '@/theme';
 
 import { CalendarCellContext } from './calendarCellContext';
@@ -40,7 +41,7 @@ export function CalendarMonthHeader({ month, addMonth }: CalendarMonthHeaderProp
       <View style={styles.titleRow}>
         <ButtonWrapper
           testID={`${cells.testID}.previousMonth`}
-          accessibilityLabel="Previous month"
+          accessibilityLabel={t('common.previousMonth')}
           onPress={() => addMonth?.(-1)}
           style={styles.arrow}
         >
@@ -57,7 +58,7 @@ export function CalendarMonthHeader({ month, addMonth }: CalendarMonthHeaderProp
         </Text>
         <ButtonWrapper
           testID={`${cells.testID}.nextMonth`}
-          accessibilityLabel="Next month"
+          accessibilityLabel={t('common.nextMonth')}
           onPress={() => addMonth?.(1)}
           style={styles.arrow}
         >

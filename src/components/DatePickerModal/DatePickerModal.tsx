@@ -5,6 +5,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 
 import { LazyCalendar } from '@/components/LazyCalendar';
 import { PickerDialog } from '@/components/PickerDialog';
+import { t } from '@/i18n';
 import { RFSize } from '@/theme';
 import { formatLocalDay, parseLocalDay } from '@/utils/dates';
 
@@ -86,7 +87,7 @@ export function DatePickerModal({
   return (
     <PickerDialog
       visible={visible}
-      title="Set Date"
+      title={t('common.setDate')}
       onClose={onClose}
       onSave={() => onSave(pendingDay)}
       testID={testID}

@@ -1,3 +1,4 @@
+import { formatLocale, localeFormats, usesFixedForms } from '@/i18n';
 import { MONTH_NAMES } from '@/utils/monthNames';
 
 import type { CalendarNames } from './calendarDays';
@@ -20,8 +21,19 @@ const ENGLISH_NAMES: CalendarNames = {
   dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
 };
 
-/** The month and weekday names of the calendar's current locale, English where it has none. */
+/**
+ * The month and weekday names: the language's own (through Intl) outside English; in English, those
+ * of the calendar's current locale, English where it has none.
+ */
 export function calendarNames(): CalendarNames {
+  if (!usesFixedForms()) {
+    const locale = formatLocale();
+    return {
+      monthNames: localeFormats.localeMonthNames(locale),
+      dayNames: localeFormats.localeWeekdayNames(locale, 'long'),
+      dayNamesShort: localeFormats.localeWeekdayNames(locale, 'short'),
+    };
+  }
   const table = LocaleConfig as LocaleTable;
   const locale = table.locales[table.defaultLocale] ?? {};
   return {

@@ -1,2 +1,2 @@
 export { DatePickerModal } from './DatePickerModal';
-export type { DatePickerModalProps, MinimumDate } from './types';
+export type { MinimumDate } from './types';

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { LottieAnimation } from '@/components/LottieAnimation';
 import { SubmitWrapper } from '@/components/SubmitWrapper';
+import { t } from '@/i18n';
 import { FONTS, LOTTIES, RFSize, useTheme } from '@/theme';
 
 import { dialogTextColors } from './dialogTextColors';
@@ -31,12 +32,12 @@ export function DeleteSubscriptionModal({
   return (
     <SubmitWrapper
       testID="deleteModal"
-      accessibilityLabel="Delete Subscription"
+      accessibilityLabel={t('common.deleteSubscription')}
       visible={visible}
       showCloseButton={false}
       onClose={onCancel}
-      secondaryLable="Cancel"
-      primaryLable="Delete"
+      secondaryLable={t('common.cancel')}
+      primaryLable={t('common.delete')}
       onPressPrimary={OnDelete}
     >
       <LottieAnimation
@@ -47,7 +48,7 @@ export function DeleteSubscriptionModal({
         style={styles.animation}
       />
       <Text testID="deleteModal.title" style={[styles.title, { color: colors.title }]}>
-        Delete Subscription
+        {t('common.deleteSubscription')}
       </Text>
       {subscriptionName.trim() !== '' ? (
         <Text
@@ -59,7 +60,7 @@ export function DeleteSubscriptionModal({
         </Text>
       ) : null}
       <Text testID="deleteModal.message" style={[styles.message, { color: colors.message }]}>
-        Are you sure you want to delete this subscription?
+        {t('common.areYouSureYouWant')}
       </Text>
     </SubmitWrapper>
   );

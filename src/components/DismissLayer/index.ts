@@ -1,2 +1,1 @@
 export { DismissLayer } from './DismissLayer';
-export type { DismissLayerProps } from './DismissLayer';

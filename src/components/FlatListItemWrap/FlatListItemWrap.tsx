@@ -2,6 +2,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { valueLabel } from '@/i18n';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
 interface FlatListItemWrapProps {
@@ -69,7 +70,7 @@ export function FlatListItemWrap({
               testID={`${testID}.${index}.label`}
               style={[styles.label, { color: selected ? plain : theme.rb_sheet_grey }]}
             >
-              {text}
+              {valueLabel('dateRange', text)}
             </Text>
           </ButtonWrapper>
         );

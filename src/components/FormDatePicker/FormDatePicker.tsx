@@ -4,6 +4,7 @@ import { DatePickerModal } from '@/components/DatePickerModal';
 import { FormFieldWrapper } from '@/components/FormFieldWrapper';
 import { loadCalendar } from '@/components/LazyCalendar';
 import { PickerOpener } from '@/components/PickerOpener';
+import { t } from '@/i18n';
 import { ICONS } from '@/theme';
 import { formatDateToDDMMYYYY } from '@/utils/formatDates';
 
@@ -63,7 +64,7 @@ export function FormDatePicker({
       <PickerOpener
         label={label}
         text={shownText}
-        accessibilityHint="Opens the calendar"
+        accessibilityHint={t('common.opensTheCalendar')}
         icon={isCalendarIcon ? undefined : ICONS.calendar}
         isActive={active}
         onPress={() => setDialogVisible(true)}

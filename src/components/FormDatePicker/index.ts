@@ -1,2 +1,1 @@
 export { FormDatePicker } from './FormDatePicker';
-export type { FormDatePickerProps } from './types';

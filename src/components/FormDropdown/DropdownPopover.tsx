@@ -6,6 +6,7 @@ import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { DismissLayer } from '@/components/DismissLayer';
 import { useBackCloses } from '@/components/useBackCloses';
 import type { CatalogueEntry } from '@/constants';
+import { t } from '@/i18n';
 import { FONTS, FONT_SIZE, ICONS, RFSize, SIZES, useShadowStyles, useTheme } from '@/theme';
 
 import { filterEntriesByCategory, indexOfBestMatch } from './dropdownEntries';
@@ -196,10 +197,10 @@ export function DropdownPopover<T extends CatalogueEntry>({
               />
               <TextInput
                 testID={`${testID}.search`}
-                accessibilityLabel={`Search ${label}`.trim()}
+                accessibilityLabel={t('common.searchLabel', { label }).trim()}
                 value={query}
                 onChangeText={search}
-                placeholder="Search"
+                placeholder={t('common.search')}
                 placeholderTextColor={theme.form_input_placeholder}
                 autoCorrect={false}
                 style={[styles.searchInput, { color: theme.form_input_lable_focus }]}
@@ -212,7 +213,7 @@ export function DropdownPopover<T extends CatalogueEntry>({
               testID={`${testID}.empty`}
               style={[styles.emptyText, { color: theme.form_input_txt }]}
             >
-              No results found
+              {t('common.noResultsFound')}
             </Text>
           ) : (
             <FlatList

@@ -1,1 +1,1 @@
-export { FormDropdown, type FormDropdownProps } from './FormDropdown';
+export { FormDropdown } from './FormDropdown';

@@ -4,11 +4,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { ImagePickerModal } from '@/components/ImagePickerModal';
+import { getInitials, InitialsText } from '@/components/SubscriptionLogo';
+import { t } from '@/i18n';
 import { collectPendingPicture, resolveDisplayUri } from '@/media';
 import { FONTS, ICONS, RFSize, useTheme } from '@/theme';
-
-import { getInitials } from './getInitials';
-import { InitialsText } from './InitialsText';
 
 interface FormImagePickerProps {
   /** The subscription's name: its initials stand in for a missing picture. */
@@ -144,8 +143,8 @@ export function FormImagePicker({
     <View testID={testID} style={[styles.field, containerStyle]}>
       <ButtonWrapper
         testID={`${testID}.circle`}
-        accessibilityLabel={hasPicture ? 'Replace logo' : 'Choose logo'}
-        accessibilityHint="Opens the choice of camera or gallery"
+        accessibilityLabel={hasPicture ? t('common.replaceLogo') : t('common.chooseLogo')}
+        accessibilityHint={t('common.opensTheChoiceOfCamera')}
         onPress={openPicker}
         style={[styles.circle, { backgroundColor: theme.profile_bg }]}
       >
@@ -163,7 +162,13 @@ export function FormImagePicker({
       </ButtonWrapper>
       <ButtonWrapper
         testID={`${testID}.corner`}
-        accessibilityLabel={hasPicture ? 'Remove logo' : isEdit ? 'Change logo' : 'Add logo'}
+        accessibilityLabel={
+          hasPicture
+            ? t('common.removeLogo')
+            : isEdit
+              ? t('common.changeLogo')
+              : t('common.addLogo')
+        }
         onPress={hasPicture ? removePicture : openPicker}
         style={[styles.corner, { backgroundColor: theme.theme_bg, borderColor: cornerTint }]}
       >

@@ -1,3 +1,1 @@
 export { FormImagePicker } from './FormImagePicker';
-export { getInitials } from './getInitials';
-export { InitialsText } from './InitialsText';

@@ -3,8 +3,9 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FormFieldWrapper } from '@/components/FormFieldWrapper';
 import { PickerOpener } from '@/components/PickerOpener';
 import { TimePickerModal, isValidTime } from '@/components/TimePickerModal';
+import { t } from '@/i18n';
 import { ICONS } from '@/theme';
-import { formatTime12 } from '@/utils/dates';
+import { formatShownTime } from '@/utils/formatDates';
 
 import type { FormTimePickerProps } from './types';
 
@@ -50,7 +51,7 @@ export function FormTimePicker({
   }, [time]);
 
   const active = time !== null || isActive || isDialogVisible;
-  const shownText = time !== null ? formatTime12(time) : placeholder;
+  const shownText = time !== null ? formatShownTime(time) : placeholder;
 
   const saveTime = (chosen: Date) => {
     setTime(chosen);
@@ -70,7 +71,7 @@ export function FormTimePicker({
       <PickerOpener
         label={label}
         text={shownText}
-        accessibilityHint="Opens the time picker"
+        accessibilityHint={t('common.opensTheTimePicker')}
         icon={ICONS.clock}
         isActive={active}
         isDisabled={isDisabled}

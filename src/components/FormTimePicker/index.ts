@@ -1,2 +1,1 @@
 export { FormTimePicker } from './FormTimePicker';
-export type { FormTimePickerProps } from './types';

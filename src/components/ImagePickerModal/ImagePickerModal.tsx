@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { SubmitWrapper } from '@/components/SubmitWrapper';
+import { t } from '@/i18n';
 import { FONT_SIZE, FONTS, ICONS, RFSize, useTheme } from '@/theme';
 
 import { chooseFromGallery, requestCameraPermission } from './requestPermission';
@@ -67,7 +68,7 @@ export function ImagePickerModal({
   return (
     <SubmitWrapper
       visible={visible}
-      title="Select Image"
+      title={t('common.selectImage')}
       showCloseButton
       showFooter={false}
       onClose={onClose}
@@ -76,13 +77,13 @@ export function ImagePickerModal({
       <View style={styles.row}>
         <SourceButton
           testID={`${testID}.camera`}
-          label="Camera"
+          label={t('common.camera')}
           icon={ICONS.camera}
           onPress={() => void requestCameraPermission(handleResult)}
         />
         <SourceButton
           testID={`${testID}.gallery`}
-          label="Gallery"
+          label={t('common.gallery')}
           icon={ICONS.gallery}
           onPress={() => void chooseFromGallery(handleResult)}
         />

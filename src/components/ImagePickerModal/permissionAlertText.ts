@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import type { PermissionKind } from '@/platform/permissions';
 
 interface PermissionAlertText {
@@ -7,15 +8,26 @@ interface PermissionAlertText {
 
 const TEXTS: Record<PermissionKind, { title: string; android: string; ios: string }> = {
   camera: {
-    title: 'Camera Permission Denied',
-    android: 'To allow camera permission, go to Settings > Apps > Kelvora > Permissions > Camera',
-    ios: 'To allow camera permission, go to Settings > Kelvora > Camera',
+    get title() {
+      return t('common.cameraPermissionDenied');
+    },
+    get android() {
+      return t('common.toAllowCameraPermissionGo');
+    },
+    get ios() {
+      return t('common.toAllowCameraPermissionGo2');
+    },
   },
   gallery: {
-    title: 'Gallery Permission Denied',
-    android:
-      'To allow gallery permission, go to Settings > Apps > Kelvora > Permissions > Photos and videos',
-    ios: 'To allow gallery permission, go to Settings > Kelvora > Photos',
+    get title() {
+      return t('common.galleryPermissionDenied');
+    },
+    get android() {
+      return t('common.toAllowGalleryPermissionGo');
+    },
+    get ios() {
+      return t('common.toAllowGalleryPermissionGo2');
+    },
   },
 };
 

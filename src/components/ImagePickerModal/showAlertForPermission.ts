@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { showAlert } from '@/components/Alert/showAlert';
+import { t } from '@/i18n';
 import { permissionService } from '@/platform/permissions';
 import type { PermissionKind } from '@/platform/permissions';
 
@@ -10,9 +11,9 @@ import { permissionAlertText } from './permissionAlertText';
 export function showAlertForPermission(kind: PermissionKind): void {
   const { title, message } = permissionAlertText(kind, Platform.OS);
   showAlert(title, message, [
-    { text: 'Cancel', style: 'cancel' },
+    { text: t('common.cancel'), style: 'cancel' },
     {
-      text: 'Go to Settings',
+      text: t('common.goToSettings'),
       onPress: () => {
         void permissionService.openAppSettings();
       },

@@ -1,1 +1,1 @@
-export { LazyCalendar, loadCalendar, type CalendarProps } from './LazyCalendar';
+export { LazyCalendar, loadCalendar } from './LazyCalendar';

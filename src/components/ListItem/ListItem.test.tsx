@@ -5,14 +5,12 @@ import { FONT_SIZE, lightTheme, RFSize } from '@/theme';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
 import { dayAndShortMonthOf } from '@/utils/monthNames';
 import { subscription } from '@test/support/records';
-import { createMockNavigation, fireEvent, renderWithProviders, screen } from '@test/support/render';
+import { fireEvent, renderWithProviders, screen } from '@test/support/render';
 
 import { ListItem, listItemHeight } from './ListItem';
 
 function renderRow(ui: ReactElement) {
-  const navigation = createMockNavigation();
-  const view = renderWithProviders(ui, { navigation });
-  return { ...view, navigation };
+  return renderWithProviders(ui);
 }
 
 /** A record without a picture, unless the test gives one. */
@@ -141,37 +139,39 @@ describe('ListItem row', () => {
     expect(screen.queryByTestId('listItem.1.trial') !== null).toBe(tagged);
   });
 
-  it('opens the details of the record when pressed', () => {
-    const record = item({ id: 7 });
-    const { navigation } = renderRow(<ListItem item={record} />);
+  it('reports a press on the row', () => {
+    const onPress = jest.fn();
+    renderRow(<ListItem item={item({ id: 7 })} onPress={onPress} />);
 
     fireEvent.press(screen.getByTestId('listItem.7'));
 
-    expect(navigation.navigate).toHaveBeenCalledWith('SubscriptionDetailsScreen', { data: record });
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['a press that wobbles a little opens the details', 4, 1],
-    ['a drag that swipes the row does not', 60, 0],
+    ['a press that wobbles a little is reported', 4, 1],
+    ['a drag that swipes the row is not', 60, 0],
   ])('%s', (_case, travel, opened) => {
-    const { navigation } = renderRow(<ListItem item={item({ id: 7 })} />);
+    const onPress = jest.fn();
+    renderRow(<ListItem item={item({ id: 7 })} onPress={onPress} />);
     const row = screen.getByTestId('listItem.7');
 
     fireEvent(row, 'startShouldSetResponderCapture', { nativeEvent: { pageX: 300, pageY: 120 } });
     fireEvent(row, 'press', { nativeEvent: { pageX: 300 - travel, pageY: 121 } });
 
-    expect(navigation.navigate).toHaveBeenCalledTimes(opened);
+    expect(onPress).toHaveBeenCalledTimes(opened);
   });
 
-  it('opens the details from a press without a position (a keyboard) after a drag', () => {
-    const { navigation } = renderRow(<ListItem item={item({ id: 7 })} />);
+  it('reports a press without a position (a keyboard) after a drag', () => {
+    const onPress = jest.fn();
+    renderRow(<ListItem item={item({ id: 7 })} onPress={onPress} />);
     const row = screen.getByTestId('listItem.7');
     fireEvent(row, 'startShouldSetResponderCapture', { nativeEvent: { pageX: 300, pageY: 120 } });
     fireEvent(row, 'press', { nativeEvent: { pageX: 200, pageY: 120 } });
 
     fireEvent(row, 'press', { nativeEvent: {} });
 
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -182,10 +182,12 @@ describe('ListItem action strip', () => {
   ])('calls its own action from the %s button only', (action, label) => {
     const onPressEdit = jest.fn();
     const onPressDelete = jest.fn();
-    const { navigation } = renderRow(
+    const onPress = jest.fn();
+    renderRow(
       <ListItem
         item={item({ id: 3 })}
         isHidden
+        onPress={onPress}
         onPressEdit={onPressEdit}
         onPressDelete={onPressDelete}
       />,
@@ -197,7 +199,7 @@ describe('ListItem action strip', () => {
 
     expect(onPressEdit).toHaveBeenCalledTimes(action === 'edit' ? 1 : 0);
     expect(onPressDelete).toHaveBeenCalledTimes(action === 'delete' ? 1 : 0);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByTestId('listItem.3.price')).toBeNull();
   });
 });

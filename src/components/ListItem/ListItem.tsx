@@ -1,14 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { ROW_LOGO_SIZE, SubscriptionLogo } from '@/components/SubscriptionLogo';
-import { recordPriceSign, SCREEN } from '@/constants';
+import { recordPriceSign } from '@/constants';
 import type { Subscription } from '@/database';
+import { t, valueLabel } from '@/i18n';
+import { getColorForDaysLeft } from '@/renewals/daysLeft';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
+import { shownStoredAmount } from '@/utils/shownAmounts';
 
-import { getColorForDaysLeft } from './daysLeft';
 import { ListItemActions } from './ListItemActions';
 import { rowRenewal } from './nextRenewal';
 
@@ -21,6 +22,8 @@ export interface ListItemProps {
   cancelled?: boolean;
   /** Draws the action strip (edit and delete) in place of the row. */
   isHidden?: boolean;
+  /** A press on the row (not a drag that swipes it): the owner opens the record. */
+  onPress?: () => void;
   onPressEdit?: () => void;
   onPressDelete?: () => void;
   /** Called when a button of the action strip takes the keyboard focus. */
@@ -30,6 +33,9 @@ export interface ListItemProps {
 }
 
 const doNothing = () => {};
+
+/** The text with no-break spaces, so that a line break never falls inside it. */
+const unbroken = (text: string) => text.replace(/ /g, '\u00a0');
 
 /**
  * How far the pointer may travel between press-in and release for it to count as a press. A
@@ -64,13 +70,13 @@ export function ListItem({
   currencySymbol = '',
   cancelled = false,
   isHidden = false,
+  onPress = doNothing,
   onPressEdit = doNothing,
   onPressDelete = doNothing,
   onFocusActions = doNothing,
   listStyle,
 }: ListItemProps) {
   const { theme } = useTheme();
-  const navigation = useNavigation();
   const pressStart = useRef<Point | null>(null);
 
   const testID = `listItem.${item.id}`;
@@ -105,7 +111,7 @@ export function ListItem({
         const start = pressStart.current;
         pressStart.current = null;
         if (isDrag(start, pointOf(event))) return;
-        navigation.navigate(SCREEN.subscription_details, { data: item });
+        onPress();
       }}
       style={[
         frame,
@@ -133,18 +139,19 @@ export function ListItem({
                 { color: theme.header_label, borderColor: theme.common_alert_color },
               ]}
             >
-              Trial
+              {t('common.trial')}
             </Text>
           ) : null}
         </View>
+        {/* On a narrow phone the cycle moves whole to a second line rather than being cut. */}
         <Text
           testID={`${testID}.price`}
-          numberOfLines={1}
+          numberOfLines={2}
           style={[styles.price, { color: theme.header_label }]}
         >
-          {`${recordPriceSign(item.currency, currencySymbol)}${item.price} `}
+          {`${recordPriceSign(item.currency, currencySymbol)}${shownStoredAmount(String(item.price ?? ''))} `}
           <Text style={[styles.cycle, { color: theme.common_sub_txt }]}>
-            {`/ ${item.subscription_cycle}`}
+            {unbroken(`/ ${valueLabel('cycle', String(item.subscription_cycle ?? ''))}`)}
           </Text>
         </Text>
       </View>
@@ -160,7 +167,7 @@ export function ListItem({
             },
           ]}
         >
-          {cancelled ? 'Cancelled' : renewal.text}
+          {cancelled ? t('common.cancelled') : renewal.text}
         </Text>
         {!cancelled && renewal.dayText !== '' ? (
           <Text

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { NativeSyntheticEvent, StyleProp, TargetedEvent, ViewStyle } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { t } from '@/i18n';
 import { ICONS, RFSize, useTheme } from '@/theme';
 
 export interface ListItemActionsProps {
@@ -51,7 +52,7 @@ export function ListItemActions({
       <View style={styles.buttons}>
         <ButtonWrapper
           testID={`${testID}.edit`}
-          accessibilityLabel="Edit subscription"
+          accessibilityLabel={t('common.editSubscription')}
           hitSlop={BUTTON_HIT_SLOP}
           onFocus={onKeyboardFocus}
           onPress={onPressEdit}
@@ -61,7 +62,7 @@ export function ListItemActions({
         <View style={[styles.divider, { backgroundColor: theme.common_border_light_color }]} />
         <ButtonWrapper
           testID={`${testID}.delete`}
-          accessibilityLabel="Delete subscription"
+          accessibilityLabel={t('common.deleteSubscription2')}
           hitSlop={BUTTON_HIT_SLOP}
           onFocus={onKeyboardFocus}
           onPress={onPressDelete}

@@ -1,3 +1,2 @@
-export { ListItem, type ListItemProps, listItemHeight } from './ListItem';
+export { ListItem, listItemHeight } from './ListItem';
 export { ACTION_STRIP_WIDTH } from './ListItemActions';
-export { getColorForDaysLeft, getDaysLeft } from './daysLeft';

@@ -4,11 +4,11 @@
  * once the roll-forward has moved the stored billing date on to the next cycle.
  */
 import type { Subscription } from '@/database/types';
+import { t } from '@/i18n';
 import { isTrialRunning, nextRenewalDay } from '@/insights/recordRenewals';
+import { daysLeftText, getDaysLeft } from '@/renewals/daysLeft';
 import { calendarDaysBetween, parseLocalDay, startOfLocalDay } from '@/utils/dates';
 import { dayAndShortMonthOf } from '@/utils/monthNames';
-
-import { daysLeftText, getDaysLeft } from './daysLeft';
 
 export interface RowRenewal {
   /** 0 for a renewal due today. */
@@ -39,7 +39,12 @@ export function rowRenewal(
   const endsToday = trial && trialEnd !== null && daysLeft === 0 && trialEnd <= next;
   return {
     daysLeft,
-    text: daysLeft === 0 ? (endsToday ? 'Trial ends today' : 'Due today') : daysLeftText(daysLeft),
+    text:
+      daysLeft === 0
+        ? endsToday
+          ? t('common.trialEndsToday')
+          : t('common.dueToday')
+        : daysLeftText(daysLeft),
     dayText: dayAndShortMonthOf(next),
     trial,
   };

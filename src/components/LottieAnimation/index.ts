@@ -1,2 +1,1 @@
 export { LottieAnimation } from './LottieAnimation';
-export type { LottieAnimationProps } from './types';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { SubmitWrapper } from '@/components/SubmitWrapper';
+import { t } from '@/i18n';
 
 interface PickerDialogProps {
   /** Whether the dialog shows. */
@@ -32,8 +33,8 @@ export function PickerDialog({
     <SubmitWrapper
       visible={visible}
       title={title}
-      secondaryLable="Cancel"
-      primaryLable="Save"
+      secondaryLable={t('common.cancel')}
+      primaryLable={t('common.save')}
       onClose={onClose}
       onPressPrimary={onSave}
       testID={testID}

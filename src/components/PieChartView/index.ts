@@ -1,2 +1,1 @@
 export { PieChartView } from './PieChartView';
-export type { LegendLabel, PieSlice } from './types';

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FormButton } from '@/components/FormButton';
+import { t } from '@/i18n';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
-const RECORD_UNAVAILABLE_TEXT = 'This subscription could not be opened.';
+const recordUnavailableText = () => t('common.recordUnavailable');
 
 interface RecordUnavailableProps {
   testID: string;
@@ -23,9 +24,9 @@ export function RecordUnavailable({
   return (
     <View testID={testID} style={[styles.body, style]}>
       <Text role="heading" style={[styles.text, { color: theme.header_label }]}>
-        {RECORD_UNAVAILABLE_TEXT}
+        {recordUnavailableText()}
       </Text>
-      <FormButton testID={backTestID} label="Go back" onPress={onPressBack} />
+      <FormButton testID={backTestID} label={t('common.goBack')} onPress={onPressBack} />
     </View>
   );
 }

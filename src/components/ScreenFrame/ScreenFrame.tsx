@@ -10,8 +10,8 @@ interface ScreenFrameProps {
   testID?: string;
   /** The header's title. */
   title?: string;
-  /** Whether the header shows its back button. */
-  showLeftIcon?: boolean;
+  /** What the header's back button does; without it the header draws none. */
+  onBack?: () => void;
   /** What comes below the header. */
   children?: ReactNode;
 }
@@ -20,7 +20,7 @@ interface ScreenFrameProps {
 export function ScreenFrame({
   testID = 'screen',
   title = '',
-  showLeftIcon = true,
+  onBack,
   children = null,
 }: ScreenFrameProps) {
   const { theme } = useTheme();
@@ -30,7 +30,7 @@ export function ScreenFrame({
       testID={testID}
       style={[styles.root, { backgroundColor: theme.theme_bg, paddingTop: insets.top }]}
     >
-      <ScreenHeader label={title} showLeftIcon={showLeftIcon} />
+      <ScreenHeader label={title} onBack={onBack} />
       {children}
     </View>
   );

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { t } from '@/i18n';
 import { FONTS } from '@/theme/fonts';
 import { ICONS } from '@/theme/images';
 import { RFSize } from '@/theme/responsive';
@@ -11,28 +11,23 @@ import { useTheme } from '@/theme/ThemeContext';
 interface ScreenHeaderProps {
   /** The title. */
   label?: string;
-  /** Whether the back button is drawn at the left. */
-  showLeftIcon?: boolean;
+  /** What the back button at the left does; without it the header draws none. */
+  onBack?: () => void;
 }
 
 /** The header row of most screens: back button, centred title and an empty area, widths 1 : 6 : 1. */
-export function ScreenHeader({ label = 'label', showLeftIcon = true }: ScreenHeaderProps) {
+export function ScreenHeader({ label = 'label', onBack }: ScreenHeaderProps) {
   const { theme } = useTheme();
-  const navigation = useNavigation();
-
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
 
   return (
     <View style={styles.row}>
       <View style={styles.side}>
-        {showLeftIcon ? (
+        {onBack ? (
           <ButtonWrapper
             testID="screenHeader.back"
-            accessibilityLabel="Go back"
+            accessibilityLabel={t('common.goBack')}
             hitSlop={HIT_SLOPS.back_btn}
-            onPress={goBack}
+            onPress={onBack}
           >
             <Image
               testID="screenHeader.backIcon"

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { t } from '@/i18n';
 import { FONTS, ICONS, RFSize, SIZES, useTheme } from '@/theme';
 
 import { searchMatches } from './searchMatches';
@@ -97,12 +98,12 @@ export function SearchInput<T extends object>({
         <TextInput
           ref={inputRef}
           testID={`${testID}.input`}
-          accessibilityLabel="Search"
+          accessibilityLabel={t('common.search')}
           value={text}
           onChangeText={setText}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          placeholder="Search here..."
+          placeholder={t('common.searchHere')}
           placeholderTextColor={theme.common_placeholder_color}
           autoCapitalize="none"
           autoCorrect={false}
@@ -112,7 +113,7 @@ export function SearchInput<T extends object>({
         {showClearIcon ? (
           <ButtonWrapper
             testID={`${testID}.clear`}
-            accessibilityLabel="Clear search"
+            accessibilityLabel={t('common.clearSearch')}
             onPress={() => setText('')}
           >
             <Image source={ICONS.close} resizeMode="contain" style={[styles.clearIcon, iconTint]} />
@@ -122,7 +123,9 @@ export function SearchInput<T extends object>({
       {showFilter ? (
         <ButtonWrapper
           testID={`${testID}.filter`}
-          accessibilityLabel={isFilterActive ? 'Sort and filter (applied)' : 'Sort and filter'}
+          accessibilityLabel={
+            isFilterActive ? t('common.sortAndFilterApplied') : t('common.sortAndFilter')
+          }
           onPress={onPressFilter}
           style={[styles.filterButton, { backgroundColor: theme.form_btn_bg }]}
         >

@@ -1,2 +1,1 @@
 export { SearchInput } from './SearchInput';
-export { searchMatches } from './searchMatches';

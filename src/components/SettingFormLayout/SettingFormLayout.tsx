@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FormButton } from '@/components/FormButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { t } from '@/i18n';
 import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '@/theme';
 
 interface SettingFormLayoutProps {
@@ -12,8 +13,8 @@ interface SettingFormLayoutProps {
   testID?: string;
   /** The header's title. */
   title?: string;
-  /** Whether the header shows its back button. */
-  showLeftIcon?: boolean;
+  /** What the header's back button does; without it the header draws none. */
+  onBack?: () => void;
   /** The card's heading above the picture. */
   heading?: string;
   /** The picture between the heading and the fields. */
@@ -38,7 +39,7 @@ const doNothing = () => {};
 export function SettingFormLayout({
   testID = 'screen',
   title = '',
-  showLeftIcon = true,
+  onBack,
   heading = '',
   picture,
   saveTestID = 'settingForm.save',
@@ -50,7 +51,7 @@ export function SettingFormLayout({
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   return (
-    <ScreenFrame testID={testID} title={title} showLeftIcon={showLeftIcon}>
+    <ScreenFrame testID={testID} title={title} onBack={onBack}>
       <ScrollView
         contentContainerStyle={[
           styles.content,
@@ -74,7 +75,7 @@ export function SettingFormLayout({
           {children}
           <FormButton
             testID={saveTestID}
-            label="Save"
+            label={t('common.save')}
             onPress={onPressSave}
             containerStyle={styles.save}
           />

@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { FormButton } from '@/components/FormButton';
 import { ModalWrapper } from '@/components/ModalWrapper';
+import { t } from '@/i18n';
 import { FONTS, FONT_SIZE, ICONS, RFSize, useTheme } from '@/theme';
 
 interface SubmitWrapperProps {
@@ -70,7 +71,11 @@ export function SubmitWrapper({
           >
             {title}
           </Text>
-          <ButtonWrapper testID={`${testID}.close`} accessibilityLabel="Close" onPress={onClose}>
+          <ButtonWrapper
+            testID={`${testID}.close`}
+            accessibilityLabel={t('common.close')}
+            onPress={onClose}
+          >
             <Image
               source={ICONS.close}
               resizeMode="contain"

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { getInitials, InitialsText } from '@/components/FormImagePicker';
 import { resolveDisplayUri } from '@/media';
 import { FONTS, RFSize, useTheme } from '@/theme';
+
+import { getInitials } from './getInitials';
+import { InitialsText } from './InitialsText';
 
 interface SubscriptionLogoProps {
   /** The saved picture's address; empty or absent when the record has none. */

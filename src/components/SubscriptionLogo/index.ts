@@ -1,1 +1,3 @@
 export { ROW_LOGO_SIZE, SubscriptionLogo } from './SubscriptionLogo';
+export { getInitials } from './getInitials';
+export { InitialsText } from './InitialsText';

@@ -23,6 +23,8 @@ export interface SwipeableSubscriptionRowProps {
   currencySymbol?: string;
   /** Draws the row muted, "Cancelled" in place of the days left. */
   cancelled?: boolean;
+  /** A press on the row: the owner opens the record. */
+  onPress?: (item: Subscription) => void;
   onPressEdit?: (item: Subscription) => void;
   onPressDelete?: (item: Subscription) => void;
   /** Receives the row's controls, so that the owner can close the row again. */
@@ -46,6 +48,7 @@ function SwipeableSubscriptionRowInner({
   item,
   currencySymbol = '',
   cancelled = false,
+  onPress = doNothing,
   onPressEdit = doNothing,
   onPressDelete = doNothing,
   swipeRef,
@@ -76,6 +79,7 @@ function SwipeableSubscriptionRowInner({
           item={item}
           currencySymbol={currencySymbol}
           cancelled={cancelled}
+          onPress={() => onPress(item)}
           listStyle={listStyle}
         />
       </Animated.View>

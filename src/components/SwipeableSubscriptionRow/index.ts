@@ -1,5 +1,1 @@
-export {
-  SwipeableSubscriptionRow,
-  type SwipeableRowControls,
-  type SwipeableSubscriptionRowProps,
-} from './SwipeableSubscriptionRow';
+export { SwipeableSubscriptionRow, type SwipeableRowControls } from './SwipeableSubscriptionRow';

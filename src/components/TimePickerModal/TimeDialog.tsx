@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { PickerDialog } from '@/components/PickerDialog';
+import { t } from '@/i18n';
 
 import type { TimePickerModalProps } from './types';
 import { usePendingTime } from './usePendingTime';
@@ -29,7 +30,7 @@ export function TimeDialog({
   return (
     <PickerDialog
       visible={visible}
-      title="Set Time"
+      title={t('common.setTime')}
       onClose={onClose}
       onSave={() => onSave(pendingTime)}
       testID={testID}

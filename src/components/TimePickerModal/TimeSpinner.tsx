@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { t } from '@/i18n';
 import { FONTS, FONT_SIZE, ICONS, RFSize, useTheme } from '@/theme';
 
 import { clockFaceOfTime, timeAtClockFace, turnWheel, twoDigits } from './clockFace';
@@ -62,7 +63,7 @@ function NumberWheel({ testID, label, noun, value, min, max, onTurn }: NumberWhe
     <View style={styles.wheel}>
       <ButtonWrapper
         testID={`${testID}.increase`}
-        accessibilityLabel={`Increase ${noun}`}
+        accessibilityLabel={t('common.increaseNoun', { noun })}
         onPress={() => onTurn(1)}
         style={styles.stepper}
       >
@@ -86,7 +87,7 @@ function NumberWheel({ testID, label, noun, value, min, max, onTurn }: NumberWhe
       </View>
       <ButtonWrapper
         testID={`${testID}.decrease`}
-        accessibilityLabel={`Decrease ${noun}`}
+        accessibilityLabel={t('common.decreaseNoun', { noun })}
         onPress={() => onTurn(-1)}
         style={styles.stepper}
       >
@@ -114,7 +115,7 @@ function PeriodWheel({ testID, value, onChoose }: PeriodWheelProps) {
     <View
       testID={testID}
       role="spinbutton"
-      aria-label="AM or PM"
+      aria-label={t('common.amOrPm')}
       aria-valuetext={value}
       tabIndex={0}
       {...wheelKeyProps(() => onChoose(value === 'AM' ? 'PM' : 'AM'))}
@@ -163,7 +164,7 @@ export function TimeSpinner({ value, onChange, testID = 'timeSpinner' }: TimeSpi
     <View testID={`${testID}.spinner`} style={styles.row}>
       <NumberWheel
         testID={`${testID}.hour`}
-        label="Hour"
+        label={t('common.hour')}
         noun="hour"
         value={face.hour}
         min={1}
@@ -173,7 +174,7 @@ export function TimeSpinner({ value, onChange, testID = 'timeSpinner' }: TimeSpi
       <Text style={[styles.colon, { color: theme.form_input_lable_focus }]}>:</Text>
       <NumberWheel
         testID={`${testID}.minute`}
-        label="Minute"
+        label={t('common.minute')}
         noun="minute"
         value={face.minute}
         min={0}

@@ -1,3 +1,2 @@
 export { TimePickerModal } from './TimePickerModal';
-export type { TimePickerModalProps } from './types';
 export { isValidTime } from './validTime';

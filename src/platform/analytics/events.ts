@@ -3,5 +3,3 @@ export const ANALYTICS_EVENTS = {
   add_subscription: 'add_subscription_data',
   edit_subscription: 'edit_subscriptio_data',
 } as const;
-
-export type AnalyticsEventName = (typeof ANALYTICS_EVENTS)[keyof typeof ANALYTICS_EVENTS];

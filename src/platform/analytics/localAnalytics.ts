@@ -3,7 +3,7 @@ import { logger } from '@/utils/logger';
 import type { Analytics, AnalyticsEvent, AnalyticsParams } from './types';
 
 /** How many events are kept; older ones are dropped first. */
-export const KEPT_EVENTS_LIMIT = 200;
+const KEPT_EVENTS_LIMIT = 200;
 
 /**
  * An event log that stays on the device: every event goes to the app's log and the latest

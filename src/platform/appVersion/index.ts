@@ -1,2 +1,1 @@
 export { getAppVersionName } from './appVersion';
-export type { GetAppVersionName } from './types';

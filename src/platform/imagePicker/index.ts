@@ -2,4 +2,3 @@
 export { pickImage, takePendingImage } from './pickImage';
 export { ImageAccessRefusedError, isImageAccessRefused } from './accessRefused';
 export type * from './types';
-export { centreSquare, type CropRect, PICKED_IMAGE_SIZE } from './squareCrop';

@@ -1,3 +1,4 @@
-export { DEFAULT_SEPARATORS, deviceNumberSeparators } from './numberSeparators';
-export { checkEngineTimeZone, type TimeZones } from './timeZoneCheck';
+export { deviceLanguageTags } from './languageTags';
+export { deviceNumberSeparators } from './numberSeparators';
+export { checkEngineTimeZone } from './timeZoneCheck';
 export type { NumberSeparators } from './types';

@@ -3,7 +3,7 @@ import { getCalendars } from 'expo-localization';
 import { logger } from '@/utils/logger';
 
 /** The zone the JavaScript engine computes local times in, and the zone the device is set to. */
-export interface TimeZones {
+interface TimeZones {
   engine: string | null;
   device: string | null;
 }

@@ -29,23 +29,23 @@ export const SCHEDULED_NOTIFICATION_PREFIX = 'kelvora.scheduledNotification:';
 export const LEGACY_SCHEDULED_NOTIFICATIONS_KEY = 'kelvora.scheduledNotifications';
 
 /** Name of the lock under which a tab takes a due trigger for itself. */
-export const FIRING_LOCK_NAME = 'kelvora.notification-firing';
+const FIRING_LOCK_NAME = 'kelvora.notification-firing';
 
 /** Name of the lock the tab that shows reminders holds for its life. */
-export const LEADER_LOCK_NAME = 'kelvora.notification-leader';
+const LEADER_LOCK_NAME = 'kelvora.notification-leader';
 
 /** Browsers run a timer at once when its delay exceeds a signed 32-bit count of milliseconds. */
 export const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
 
 /** How late a missed trigger may be and still fire on load. */
-export const MISSED_TRIGGER_GRACE_MS = 24 * 60 * 60 * 1000;
+const MISSED_TRIGGER_GRACE_MS = 24 * 60 * 60 * 1000;
 
 /**
  * Triggers kept at once. A page shows reminders only while a tab of the app is open, and every
  * load reconciles, so a long list helps nobody; one entry each also has to fit the origin's
  * few megabytes of localStorage beside everything else.
  */
-export const WEB_REMINDER_SLOTS = 1000;
+const WEB_REMINDER_SLOTS = 1000;
 
 export type WebPermission = 'default' | 'granted' | 'denied';
 
@@ -57,7 +57,7 @@ export interface WebNotification {
 }
 
 /** The part of the browser's `Notification` constructor the scheduler uses. */
-export interface WebNotificationApi {
+interface WebNotificationApi {
   new (title: string, options: { body: string; tag: string }): WebNotification;
   readonly permission: WebPermission;
   requestPermission(): Promise<WebPermission>;
@@ -75,7 +75,7 @@ export interface KeyValueStorage {
 /** A write another tab made: the key (null when it cleared everything) and the new value. */
 export type StorageChangeListener = (key: string | null, newValue: string | null) => void;
 
-export type TimerHandle = unknown;
+type TimerHandle = unknown;
 
 export interface WebSchedulerDeps {
   storage: KeyValueStorage;

@@ -1,2 +1,2 @@
 export { fileSharing } from './fileSharing';
-export type { FileSharing, ShareOutcome, TextFile } from './types';
+export type { ShareOutcome } from './types';

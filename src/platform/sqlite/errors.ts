@@ -1,7 +1,8 @@
 /**
  * On the web the database lives in the origin's private file system, and only
  * one tab at a time can hold it. A second tab fails to open it; this error says
- * so in words a person can act on.
+ * so in plain English for the logs. Screens tell the kinds apart with
+ * `isDatabaseInUseError` / `isDatabaseMovedError` and show their own text.
  */
 export const DATABASE_IN_USE_MESSAGE =
   'Kelvora is already open in another tab or window. Close it there, then reload this page.';

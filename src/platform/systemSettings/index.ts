@@ -1,2 +1,6 @@
 export { openNotificationSettings } from './openNotificationSettings';
-export type { NotificationSettingsOutcome, OpenNotificationSettings } from './types';
+export type {
+  NotificationSettingsHint,
+  NotificationSettingsOutcome,
+  OpenNotificationSettings,
+} from './types';

@@ -4,8 +4,6 @@ import { logger } from '@/utils/logger';
 
 import type { OpenNotificationSettings } from './types';
 
-const HINT = 'Allow notifications for Kelvora in your phone’s Settings app.';
-
 /** Opens the app's page in the system settings, where its notifications are switched on. */
 export const openNotificationSettings: OpenNotificationSettings = async () => {
   try {
@@ -13,6 +11,6 @@ export const openNotificationSettings: OpenNotificationSettings = async () => {
     return { kind: 'opened' };
   } catch (error) {
     logger.warn('Could not open the system settings:', error);
-    return { kind: 'unavailable', hint: HINT };
+    return { kind: 'unavailable', hint: 'phoneSettings' };
   }
 };

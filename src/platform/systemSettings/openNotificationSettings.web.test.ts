@@ -29,7 +29,7 @@ describe('openNotificationSettings (browser)', () => {
       'blocked: only the person can lift it',
       'denied',
       'granted',
-      { kind: 'unavailable', hint: expect.stringContaining('browser’s site settings') },
+      { kind: 'unavailable', hint: 'siteSettings' },
     ],
   ])('%s', async (_case, status, answerOnRequest, expected) => {
     notificationServiceTestHook.setPermission({ status, answerOnRequest });

@@ -3,9 +3,6 @@ import { logger } from '@/utils/logger';
 
 import type { OpenNotificationSettings } from './types';
 
-const HINT =
-  'Notifications are blocked for this site. Allow them in your browser’s site settings, then turn the switch on again.';
-
 /**
  * A page cannot open the browser's settings. While the browser may still ask, its own prompt
  * stands in for them; once the person has blocked notifications only they can lift the block.
@@ -20,5 +17,5 @@ export const openNotificationSettings: OpenNotificationSettings = async () => {
   } catch (error) {
     logger.warn('Could not ask for notification permission:', error);
   }
-  return { kind: 'unavailable', hint: HINT };
+  return { kind: 'unavailable', hint: 'siteSettings' };
 };

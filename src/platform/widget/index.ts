@@ -1,8 +1,4 @@
 /** The home-screen widget: the native bridge for its payload, and the Android widget's redraw. */
-export {
-  redrawAndroidWidget,
-  registerAndroidWidgetTask,
-  type WidgetDrawing,
-} from './androidWidget';
+export { redrawAndroidWidget, registerAndroidWidgetTask } from './androidWidget';
 export { getWidgetBridge } from './widgetBridge';
 export type * from './types';

@@ -1,6 +1,6 @@
 /** The browser build stores the payload in localStorage under the widget's key. */
 import { findCurrencyByCode } from '@/constants';
-import { exportWidget } from '@/context/widget/exportWidget';
+import { exportWidget } from '@/widget/exportWidget';
 import { restoreAppState, setAppState } from '@test/support/context';
 import { subscription } from '@test/support/records';
 

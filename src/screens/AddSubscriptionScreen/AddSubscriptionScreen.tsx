@@ -8,20 +8,21 @@ import { AlertMessage } from '@/components/AlertMessage';
 import { DataSuccessfullAddModal } from '@/components/DataSuccessfullAddModal';
 import { FormButton } from '@/components/FormButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { SCREEN } from '@/constants';
 import { useData } from '@/context';
-import { resetToScreen } from '@/navigation';
+import { t } from '@/i18n';
+import { resetToScreen, SCREEN, useGoBack } from '@/navigation';
 import { useReminderOffer } from '@/screens/shared/reminderOffer';
+import { RECORD_DELETED } from '@/subscriptions/recordDeletedMeanwhile';
+import { saveSubscription } from '@/subscriptions/saveSubscription';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
 import { destinationAfterSave, finishSave } from './afterSave';
 import { earlierPaymentMethods } from './earlierPaymentMethods';
-import { RECORD_DELETED } from './recordDeletedMeanwhile';
+import { recordToSave } from './recordToWrite';
 import { readFormParams } from './routeParams';
-import { saveSubscription } from './saveSubscription';
 import {
   RECORD_DELETED_TEXTS,
-  SAVE_FAILED_MESSAGE,
+  saveFailedMessage,
   SCREEN_TITLES,
   SUCCESS_TEXTS,
 } from './screenTexts';
@@ -32,6 +33,7 @@ import { validateForm } from './validateForm';
 
 /** Adds a subscription, or edits the one handed in, then leads on from a success dialog. */
 export function AddSubscriptionScreen() {
+  const goBack = useGoBack();
   const navigation = useNavigation();
   const route = useRoute();
   const { theme } = useTheme();
@@ -59,7 +61,7 @@ export function AddSubscriptionScreen() {
   const texts = saved === 'edit' ? SUCCESS_TEXTS.edit : SUCCESS_TEXTS.add;
 
   const write = async (edited: typeof params.record) => {
-    const result = await saveSubscription(state, edited, ids);
+    const result = await saveSubscription(recordToSave(state, edited, ids));
     if (result === RECORD_DELETED) {
       showAlert(RECORD_DELETED_TEXTS.title, RECORD_DELETED_TEXTS.message, [
         {
@@ -121,7 +123,7 @@ export function AddSubscriptionScreen() {
     >
       <ScreenHeader
         label={params.isEdit ? SCREEN_TITLES.edit : SCREEN_TITLES.add}
-        showLeftIcon={subscriptionData.length > 0}
+        onBack={subscriptionData.length > 0 ? goBack : undefined}
       />
       <KeyboardAvoidingView
         style={styles.root}
@@ -144,20 +146,20 @@ export function AddSubscriptionScreen() {
           {saveFailed ? (
             <AlertMessage
               testID="addSubscription.saveError"
-              text={SAVE_FAILED_MESSAGE}
+              text={saveFailedMessage()}
               style={[styles.saveError, { color: theme.form_err_txt }]}
             />
           ) : null}
           <FormButton
             testID="addSubscription.submit"
-            label="Submit"
+            label={t('addSubscription.submit')}
             onPress={() => void submit()}
             containerStyle={styles.submit}
           />
           {!params.isEdit && subscriptionData.length === 0 ? (
             <FormButton
               testID="addSubscription.restore"
-              label="Restore from a backup"
+              label={t('addSubscription.restoreFromABackup')}
               isSecondary
               onPress={() => navigation.navigate(SCREEN.backup_restore)}
             />

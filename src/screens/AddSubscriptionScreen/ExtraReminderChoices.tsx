@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormCheckbox } from '@/components/FormCheckbox';
+import { t, valueLabel } from '@/i18n';
 import { offeredExtraReminders, parseExtraReminders } from '@/notifications/extraReminders';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
@@ -24,14 +25,20 @@ export function ExtraReminderChoices({
   if (options.length === 0) return null;
   const ticked = new Set(parseExtraReminders(value));
   return (
-    <View testID="addSubscription.extraReminders" role="group" aria-label="Also remind me">
-      <Text style={[styles.heading, { color: theme.form_input_lable_blur }]}>Also remind me</Text>
+    <View
+      testID="addSubscription.extraReminders"
+      role="group"
+      aria-label={t('addSubscription.alsoRemindMe')}
+    >
+      <Text style={[styles.heading, { color: theme.form_input_lable_blur }]}>
+        {t('addSubscription.alsoRemindMe')}
+      </Text>
       <View style={styles.options}>
         {options.map((option) => (
           <FormCheckbox
             key={option.daysBefore}
             testID={`addSubscription.extraReminder.${option.daysBefore}`}
-            label={option.label}
+            label={valueLabel('reminder', option.label)}
             value={ticked.has(option.daysBefore)}
             onChangeValue={(next) => onToggle(option.daysBefore, next)}
           />

@@ -4,14 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { FormDatePicker } from '@/components/FormDatePicker';
 import { FormInput } from '@/components/FormInput';
+import { RECORD_LIMITS } from '@/constants/recordLimits';
+import { t } from '@/i18n';
 import { FONT_SIZE, FONTS, RFSize, useTheme } from '@/theme';
 
 import type { DetailKey, FormState } from './formState';
 import type { EditedRecord } from './routeParams';
 
-/** Most characters of the notes. */
-const MAX_NOTES = 500;
-const MAX_PAYMENT_METHOD = 100;
 /** How many payment methods used before are offered. */
 const OFFERED_METHODS = 6;
 
@@ -58,23 +57,25 @@ export function MoreDetailsFields({
         onPress={() => setOpen((was) => !was)}
         style={styles.toggle}
       >
-        <Text style={[styles.toggleText, { color: theme.header_label }]}>More details</Text>
+        <Text style={[styles.toggleText, { color: theme.header_label }]}>
+          {t('addSubscription.moreDetails')}
+        </Text>
         <Text style={[styles.toggleText, { color: theme.header_label }]}>{open ? '−' : '+'}</Text>
       </ButtonWrapper>
       {open ? (
         <View testID="addSubscription.details" style={styles.fields}>
           <FormInput
             testID="addSubscription.notes"
-            label="Notes"
-            placeholder="Anything to remember about it"
+            label={t('addSubscription.notes')}
+            placeholder={t('addSubscription.anythingToRememberAboutIt')}
             editValue={initial?.notes ?? ''}
-            maxLength={MAX_NOTES}
+            maxLength={RECORD_LIMITS.notes}
             multiline
             onChangeValue={(value) => onChange('notes', value)}
           />
           <FormInput
             testID="addSubscription.url"
-            label="Website"
+            label={t('addSubscription.website')}
             placeholder="https://"
             editValue={initial?.url ?? ''}
             maxLength={2000}
@@ -85,19 +86,23 @@ export function MoreDetailsFields({
           />
           <FormInput
             testID="addSubscription.paymentMethod"
-            label="Payment method"
-            placeholder="Card, PayPal, bank transfer…"
+            label={t('addSubscription.paymentMethod')}
+            placeholder={t('addSubscription.cardPaypalBankTransfer')}
             editValue={form.payment_method}
-            maxLength={MAX_PAYMENT_METHOD}
+            maxLength={RECORD_LIMITS.paymentMethod}
             onChangeValue={(value) => onChange('payment_method', value)}
           />
           {offered.length > 0 ? (
-            <View role="group" aria-label="Payment methods used before" style={styles.methods}>
+            <View
+              role="group"
+              aria-label={t('addSubscription.paymentMethodsUsedBefore')}
+              style={styles.methods}
+            >
               {offered.map((method) => (
                 <ButtonWrapper
                   key={method}
                   testID={`addSubscription.paymentMethod.${method}`}
-                  accessibilityLabel={`Use ${method}`}
+                  accessibilityLabel={t('addSubscription.useMethod', { method })}
                   onPress={() => onChange('payment_method', method)}
                   style={[styles.method, { borderColor: theme.form_border_blur }]}
                 >
@@ -109,8 +114,8 @@ export function MoreDetailsFields({
           <View style={styles.row}>
             <FormDatePicker
               testID="addSubscription.contractEnd"
-              label="Contract end"
-              placeholder="Select date"
+              label={t('addSubscription.contractEnd')}
+              placeholder={t('addSubscription.selectDate')}
               editValue={form.contract_end}
               error={errors.contract_end}
               onChangeValue={(value) => onChange('contract_end', value)}
@@ -119,8 +124,8 @@ export function MoreDetailsFields({
             <View style={styles.half}>
               <FormInput
                 testID="addSubscription.noticeDays"
-                label="Notice (days)"
-                placeholder="e.g. 30"
+                label={t('addSubscription.noticeDays')}
+                placeholder={t('addSubscription.noticeDaysExample')}
                 editValue={initial?.notice_days ?? ''}
                 maxLength={4}
                 keyboardType="number-pad"
@@ -137,7 +142,7 @@ export function MoreDetailsFields({
               style={styles.clear}
             >
               <Text style={[styles.methodText, { color: theme.header_label }]}>
-                Remove contract end
+                {t('addSubscription.removeContractEnd')}
               </Text>
             </ButtonWrapper>
           ) : null}

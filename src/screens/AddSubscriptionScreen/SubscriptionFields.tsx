@@ -7,6 +7,7 @@ import { FormImagePicker } from '@/components/FormImagePicker';
 import { FormInput } from '@/components/FormInput';
 import { FormTimePicker } from '@/components/FormTimePicker';
 import { CATEGORIES, CURRENCY, SUBSCRIPTION_CYCLE } from '@/constants';
+import { shownEntries, t } from '@/i18n';
 import { deviceNumberSeparators } from '@/platform/locale';
 import { RFSize } from '@/theme';
 import { typedAmountOf } from '@/utils/amounts';
@@ -53,8 +54,8 @@ export function SubscriptionFields({
       />
       <FormInput
         testID="addSubscription.name"
-        label="Subscription Name"
-        placeholder="Enter subscription name"
+        label={t('addSubscription.subscriptionName')}
+        placeholder={t('addSubscription.enterSubscriptionName')}
         editValue={initial?.name ?? ''}
         error={errors.name}
         onChangeValue={(value) => onChange({ field: 'name', value })}
@@ -62,8 +63,8 @@ export function SubscriptionFields({
       <View style={styles.row}>
         <FormDropdown
           testID="addSubscription.currency"
-          label="Currency"
-          placeholder="Select currency"
+          label={t('addSubscription.currency')}
+          placeholder={t('addSubscription.selectCurrency')}
           data={CURRENCY}
           valueField="category"
           editValue={shown(state.currency?.category ?? state.form.currency)}
@@ -76,8 +77,8 @@ export function SubscriptionFields({
         <View style={styles.half}>
           <FormInput
             testID="addSubscription.price"
-            label="Amount"
-            placeholder="Enter amount"
+            label={t('addSubscription.amount')}
+            placeholder={t('addSubscription.enterAmount')}
             editValue={initial ? typedAmountOf(initial.price, deviceNumberSeparators()) : ''}
             maxLength={null}
             keyboardType="decimal-pad"
@@ -89,30 +90,30 @@ export function SubscriptionFields({
       </View>
       <FormDropdown
         testID="addSubscription.category"
-        label="Category"
-        placeholder="Select category"
-        data={CATEGORIES}
-        valueField="category"
+        label={t('addSubscription.category')}
+        placeholder={t('addSubscription.selectCategory')}
+        data={shownEntries('category', CATEGORIES)}
+        valueField="stored"
         editValue={shown(form.category)}
         isSearch
         error={errors.category}
-        onChangeValue={(entry) => onChange({ field: 'category', value: entry.category })}
+        onChangeValue={(entry) => onChange({ field: 'category', value: entry.stored })}
       />
       <FormDropdown
         testID="addSubscription.cycle"
-        label="Subscription Type"
-        placeholder="Select subscription type"
-        data={SUBSCRIPTION_CYCLE}
-        valueField="category"
+        label={t('addSubscription.subscriptionType')}
+        placeholder={t('addSubscription.selectSubscriptionType')}
+        data={shownEntries('cycle', SUBSCRIPTION_CYCLE)}
+        valueField="stored"
         editValue={shown(form.subscription_cycle)}
         error={errors.subscription_cycle}
-        onChangeValue={(entry) => onChange({ field: 'subscription_cycle', value: entry.category })}
+        onChangeValue={(entry) => onChange({ field: 'subscription_cycle', value: entry.stored })}
       />
       <View style={styles.row}>
         <FormDatePicker
           testID="addSubscription.startDate"
-          label="Subscription Start Date"
-          placeholder="Select date"
+          label={t('addSubscription.subscriptionStartDate')}
+          placeholder={t('addSubscription.selectDate')}
           editValue={form.billing_date}
           error={errors.billing_date}
           onChangeValue={(value) => onChange({ field: 'billing_date', value })}
@@ -120,8 +121,8 @@ export function SubscriptionFields({
         />
         <FormTimePicker
           testID="addSubscription.reminderTime"
-          label="Reminder Time"
-          placeholder="Select time"
+          label={t('addSubscription.reminderTime')}
+          placeholder={t('addSubscription.selectTime')}
           value={state.reminderTime ?? undefined}
           isDisabled={!state.canChangeReminderTime}
           error={errors.reminder_time}
@@ -133,13 +134,13 @@ export function SubscriptionFields({
       </View>
       <FormDropdown
         testID="addSubscription.reminderType"
-        label="Reminder Type"
-        placeholder="Select"
-        data={reminderTypesFor(form.subscription_cycle)}
-        valueField="category"
+        label={t('addSubscription.reminderType')}
+        placeholder={t('addSubscription.select')}
+        data={shownEntries('reminder', reminderTypesFor(form.subscription_cycle))}
+        valueField="stored"
         editValue={shown(form.default_reminder)}
         error={errors.defaultReminderType}
-        onChangeValue={(entry) => onChange({ field: 'default_reminder', value: entry.category })}
+        onChangeValue={(entry) => onChange({ field: 'default_reminder', value: entry.stored })}
       />
       <ExtraReminderChoices
         cycle={form.subscription_cycle}
@@ -149,15 +150,15 @@ export function SubscriptionFields({
       />
       <FormCheckbox
         testID="addSubscription.freeTrial"
-        label="Free Trial"
+        label={t('addSubscription.freeTrial')}
         value={state.isFreeTrial}
         onChangeValue={(value) => onChange({ field: 'free_trial', value })}
       />
       {state.isFreeTrial ? (
         <FormDatePicker
           testID="addSubscription.trialEndDate"
-          label="Free Trial End Date"
-          placeholder="Select free trial end date"
+          label={t('addSubscription.freeTrialEndDate')}
+          placeholder={t('addSubscription.selectFreeTrialEndDate')}
           editValue={form.free_trial_end_date}
           minimumDate={form.billing_date || undefined}
           error={errors.free_trial_end_date}

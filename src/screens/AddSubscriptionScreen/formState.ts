@@ -1,7 +1,11 @@
 import type { CurrencyEntry } from '@/constants';
+import type { FormColumnName } from '@/database/subscriptionColumns';
 
-/** The fields of a subscription that the form collects, all as texts ("" for none). */
-export interface FormRecord {
+/**
+ * The fields of a subscription that the form collects, all as texts ("" for none): one for each
+ * column the form writes.
+ */
+export interface FormRecord extends Record<FormColumnName, string> {
   profile: string;
   name: string;
   price: string;

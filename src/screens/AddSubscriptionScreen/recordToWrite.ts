@@ -1,9 +1,16 @@
 import type { SubscriptionDraft } from '@/database';
+import type {
+  FormColumnName,
+  NamesEveryColumn,
+  SubscriptionColumnName,
+} from '@/database/subscriptionColumns';
 import { deviceNumberSeparators, type NumberSeparators } from '@/platform/locale';
+import type { RecordToSave } from '@/subscriptions/saveSubscription';
 import { storedAmountOf } from '@/utils/amounts';
 import { webAddressOf } from '@/utils/webAddress';
 
 import type { FormState } from './formState';
+import type { EditedRecord } from './routeParams';
 import type { ReminderIdSource } from './updateForm';
 import { typedNoticeDays } from './validateForm';
 
@@ -42,5 +49,22 @@ export function recordToWrite(
     free_notification_id: hasTrial
       ? form.free_notification_id || ids.freeTrial(name)
       : form.free_notification_id,
+  } satisfies NamesEveryColumn<Exclude<SubscriptionColumnName, FormColumnName>>;
+}
+
+/** What a valid submit hands to `saveSubscription`: the record, and what a first save settles. */
+export function recordToSave(
+  state: FormState,
+  edited: EditedRecord | null,
+  ids: ReminderIdSource,
+): RecordToSave {
+  return {
+    record: recordToWrite(state, state.form.profile, ids),
+    editedId: edited?.id ?? null,
+    startedOn: state.form.billing_date,
+    firstSettings: {
+      currency: state.canChangeCurrency ? (state.currency ?? null) : null,
+      reminderTime: state.canChangeReminderTime ? state.reminderTime : null,
+    },
   };
 }

@@ -1,24 +1,48 @@
-/** The texts the add and edit form shows besides its field messages. */
-export const SCREEN_TITLES = { add: 'Add Subscription', edit: 'Edit Subscription' } as const;
+import { t } from '@/i18n';
 
-export const SUCCESS_TEXTS = {
-  add: {
-    title: 'Subscription Added',
-    description: 'Your subscription details have been saved successfully!',
+/** The texts the add and edit form shows besides its field messages. */
+export const SCREEN_TITLES = {
+  get add() {
+    return t('addSubscription.addSubscription');
   },
-  edit: {
-    title: 'Subscription Updated',
-    description: 'Your subscription details have been successfully updated!',
+  get edit() {
+    return t('addSubscription.editSubscription');
   },
 } as const;
 
-export const SAVE_FAILED_MESSAGE = 'Your subscription could not be saved. Please try again.';
+export const SUCCESS_TEXTS = {
+  add: {
+    get title() {
+      return t('addSubscription.subscriptionAdded');
+    },
+    get description() {
+      return t('addSubscription.yourSubscriptionDetailsHaveBeen');
+    },
+  },
+  edit: {
+    get title() {
+      return t('addSubscription.subscriptionUpdated');
+    },
+    get description() {
+      return t('addSubscription.yourSubscriptionDetailsHaveBeen2');
+    },
+  },
+} as const;
+
+export const saveFailedMessage = () => t('addSubscription.yourSubscriptionCouldNotBe');
 
 /** The edited record was deleted while the form was open: it can be saved as a new one. */
 export const RECORD_DELETED_TEXTS = {
-  title: 'This subscription was deleted',
-  message:
-    'It was deleted while you were editing it, so nothing was updated. You can save what you entered as a new subscription.',
-  saveAsNew: 'Save as new',
-  cancel: 'Cancel',
+  get title() {
+    return t('addSubscription.thisSubscriptionWasDeleted');
+  },
+  get message() {
+    return t('addSubscription.itWasDeletedWhileYou');
+  },
+  get saveAsNew() {
+    return t('addSubscription.saveAsNew');
+  },
+  get cancel() {
+    return t('addSubscription.cancel');
+  },
 } as const;

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { keyValueStore } from '@/platform/keyValueStore';
 import { deviceNumberSeparators } from '@/platform/locale';
+import { forgetFormDraft, keepFormDraft, readFormDraftText } from '@/storage';
 import { storedAmountOf } from '@/utils/amounts';
-import { logger } from '@/utils/logger';
 
 import {
   applyDraft,
@@ -31,12 +30,6 @@ interface FormDraftOptions {
 
 /** The add form's fields before anything was typed, as the text fields take them. */
 const NO_RECORD: EditedRecord = { id: 0, ...EMPTY_RECORD };
-
-function forget(key: string): void {
-  keyValueStore.removeItem(key).catch((error: unknown) => {
-    logger.warn('Failed to remove a form draft:', error);
-  });
-}
 
 /**
  * Keeps the form's unsaved choices as a draft: restores one left by a reload once the stored
@@ -68,23 +61,20 @@ export function useFormDraft({ record, state, setState, settingsRead, saved }: F
     if (!settingsRead || checked) return;
     opened.current ??= draftOf(latest.current);
     let current = true;
-    keyValueStore
-      .getItem(key)
-      .catch(() => null)
-      .then((text) => {
-        if (!current) return;
-        const draft = readDraft(text, deviceNumberSeparators());
-        if (draft !== null) {
-          setRestored((count) => count + 1);
-          setInitial({
-            ...(record ?? NO_RECORD),
-            name: draft.form.name,
-            price: storedAmountOf(draft.form.price, deviceNumberSeparators()) ?? '',
-          });
-          setState((previous) => applyDraft(previous, draft));
-        }
-        setChecked(true);
-      });
+    void readFormDraftText(key).then((text) => {
+      if (!current) return;
+      const draft = readDraft(text, deviceNumberSeparators());
+      if (draft !== null) {
+        setRestored((count) => count + 1);
+        setInitial({
+          ...(record ?? NO_RECORD),
+          name: draft.form.name,
+          price: storedAmountOf(draft.form.price, deviceNumberSeparators()) ?? '',
+        });
+        setState((previous) => applyDraft(previous, draft));
+      }
+      setChecked(true);
+    });
     return () => {
       current = false;
     };
@@ -94,25 +84,23 @@ export function useFormDraft({ record, state, setState, settingsRead, saved }: F
     if (done.current || !checked || opened.current === null) return;
     if (saved) {
       done.current = true;
-      forget(key);
+      forgetFormDraft(key);
       return;
     }
     const draft = draftOf(state);
     if (sameDraft(draft, opened.current)) {
       // Back as it opened (everything typed was undone): nothing is left to keep.
-      forget(key);
+      forgetFormDraft(key);
       return;
     }
-    keyValueStore.setItem(key, JSON.stringify(draft)).catch((error: unknown) => {
-      logger.warn('Failed to keep a form draft:', error);
-    });
+    keepFormDraft(key, draft);
   }, [key, state, saved, checked]);
 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
         done.current = true;
-        forget(key);
+        forgetFormDraft(key);
       }),
     [navigation, key],
   );

@@ -1,6 +1,8 @@
+import { RECORD_LIMITS } from '@/constants/recordLimits';
+import { t } from '@/i18n';
 import { deviceNumberSeparators, type NumberSeparators } from '@/platform/locale';
 import {
-  PRICE_LENGTH_TEXT,
+  priceLengthText,
   priceRuleText,
   priceTypingProblem,
   readTypedPrice,
@@ -13,28 +15,47 @@ import { type FormErrors, type FormState, NO_ERRORS } from './formState';
 
 export const FORM_MESSAGES = {
   name: 'Subscription name is required',
-  price: 'Valid price is required',
-  currency: 'Currency is required',
-  category: 'Category is required',
-  subscription_cycle: 'Subscription type is required',
-  billing_date: 'Subscription start date is required',
-  free_trial_end_date: 'Free trial end date is required',
-  free_trial_before_start: 'Free trial end date must be after Subscription start date',
-  reminder_time: 'Reminder time is required',
-  defaultReminderType: 'Reminder type is required',
+  get price() {
+    return t('addSubscription.validPriceIsRequired');
+  },
+  get currency() {
+    return t('addSubscription.currencyIsRequired');
+  },
+  get category() {
+    return t('addSubscription.categoryIsRequired');
+  },
+  get subscription_cycle() {
+    return t('addSubscription.subscriptionTypeIsRequired');
+  },
+  get billing_date() {
+    return t('addSubscription.subscriptionStartDateIsRequired');
+  },
+  get free_trial_end_date() {
+    return t('addSubscription.freeTrialEndDateIs');
+  },
+  get free_trial_before_start() {
+    return t('addSubscription.freeTrialEndDateMust');
+  },
+  get reminder_time() {
+    return t('addSubscription.reminderTimeIsRequired');
+  },
+  get defaultReminderType() {
+    return t('addSubscription.reminderTypeIsRequired');
+  },
   url: 'Enter a web address that starts with http:// or https://',
-  notice_days: 'Notice period must be a whole number of days, up to 3650',
-  contract_end_for_notice: 'Contract end date is required for a notice period',
+  get notice_days() {
+    return t('addSubscription.noticePeriodMustBeA');
+  },
+  get contract_end_for_notice() {
+    return t('addSubscription.contractEndDateIsRequired');
+  },
 } as const;
-
-/** Most days of notice the form takes. */
-const MAX_NOTICE_DAYS = 3650;
 
 /** The days of notice a typed text gives, null for none, NaN for a text that is no such number. */
 export function typedNoticeDays(typed: string): number | null {
   const text = typed.trim();
   if (text === '') return null;
-  return /^\d{1,4}$/.test(text) && Number(text) <= MAX_NOTICE_DAYS ? Number(text) : NaN;
+  return /^\d{1,4}$/.test(text) && Number(text) <= RECORD_LIMITS.noticeDays ? Number(text) : NaN;
 }
 
 interface FormValidation {
@@ -56,7 +77,7 @@ function trialEndError(trialEnd: string, start: string): string {
 
 function priceMessage(problem: PriceProblem, separators: NumberSeparators): string {
   if (problem === 'blank') return FORM_MESSAGES.price;
-  const rule = problem === 'tooLong' ? PRICE_LENGTH_TEXT : priceRuleText(separators);
+  const rule = problem === 'tooLong' ? priceLengthText() : priceRuleText(separators);
   return `${FORM_MESSAGES.price}, ${rule}`;
 }
 

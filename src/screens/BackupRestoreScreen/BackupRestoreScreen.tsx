@@ -5,6 +5,8 @@ import { showAlert } from '@/components/Alert';
 import { AlertMessage } from '@/components/AlertMessage';
 import { FormButton } from '@/components/FormButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { t } from '@/i18n';
+import { useGoBack } from '@/navigation';
 import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '@/theme';
 
 import { ImportPreviewCard } from './ImportPreviewCard';
@@ -13,6 +15,7 @@ import { useBackupRestore } from './useBackupRestore';
 
 /** Export a backup or a CSV list, and bring a backup or a CSV list back in. */
 export function BackupRestoreScreen() {
+  const goBack = useGoBack();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const work = useBackupRestore();
@@ -51,7 +54,11 @@ export function BackupRestoreScreen() {
   const bodyStyle = [styles.body, { color: theme.common_sub_txt }];
 
   return (
-    <ScreenFrame testID="screen.BackupRestoreScreen" title="Back up and restore">
+    <ScreenFrame
+      testID="screen.BackupRestoreScreen"
+      title={t('backupRestore.backUpAndRestore')}
+      onBack={goBack}
+    >
       <ScrollView
         contentContainerStyle={[
           styles.content,
@@ -60,7 +67,7 @@ export function BackupRestoreScreen() {
       >
         {work.busy ? (
           <Text testID="backup.busy" style={bodyStyle}>
-            Working…
+            {t('backupRestore.working')}
           </Text>
         ) : null}
         {work.status?.kind === 'error' ? (
@@ -87,21 +94,18 @@ export function BackupRestoreScreen() {
         ) : null}
         <View style={cardStyle}>
           <Text accessibilityRole="header" style={headingStyle}>
-            Back up
+            {t('backupRestore.backUp')}
           </Text>
-          <Text style={bodyStyle}>
-            One file with your subscriptions, budgets, settings and logos, to keep or to take to a
-            new phone. A CSV list opens in spreadsheets.
-          </Text>
+          <Text style={bodyStyle}>{t('backupRestore.oneFileWithYourSubscriptions')}</Text>
           <FormButton
             testID="backup.exportJson"
-            label="Export backup"
+            label={t('backupRestore.exportBackup')}
             onPress={guard(() => void work.exportBackup())}
             containerStyle={styles.button}
           />
           <FormButton
             testID="backup.exportCsv"
-            label="Export CSV"
+            label={t('backupRestore.exportCsv')}
             isSecondary
             onPress={guard(() => void work.exportCsv())}
             containerStyle={styles.button}
@@ -109,16 +113,12 @@ export function BackupRestoreScreen() {
         </View>
         <View style={cardStyle}>
           <Text accessibilityRole="header" style={headingStyle}>
-            Restore
+            {t('backupRestore.restore')}
           </Text>
-          <Text style={bodyStyle}>
-            Bring in a Kelvora backup, another tracker&apos;s JSON or CSV export, or a CSV list with
-            a header row (Name, Price, Currency, Category, Cycle, Next billing date, Trial end,
-            Reminder, Extra reminders, Cancelled on). Columns it can&apos;t match, you choose.
-          </Text>
+          <Text style={bodyStyle}>{t('backupRestore.bringInAKelvoraBackup')}</Text>
           <FormButton
             testID="backup.import"
-            label="Import from a file"
+            label={t('backupRestore.importFromAFile')}
             onPress={guard(() => void work.chooseFile())}
             containerStyle={styles.button}
           />

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ImportChoices } from '@/backup';
 import { FormButton } from '@/components/FormButton';
+import { t } from '@/i18n';
 import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '@/theme';
 
 import { duplicatesText, problemText, recordsText, rowText } from './importTexts';
@@ -38,7 +39,7 @@ export function ImportPreviewCard({
   return (
     <View testID="backup.preview" style={[styles.card, { borderColor: theme.inactive_gray }]}>
       <Text accessibilityRole="header" style={[styles.heading, { color: theme.header_label }]}>
-        Ready to import
+        {t('backupRestore.readyToImport')}
       </Text>
       <Text testID="backup.preview.file" style={detailStyle}>
         {plan.fileName}
@@ -57,32 +58,42 @@ export function ImportPreviewCard({
       {preview.problemCount > 0 ? (
         <View testID="backup.preview.problems" style={styles.group}>
           <Text style={warningStyle}>
-            {`${preview.problemCount} could not be read and will be left out:`}
+            {t('backupRestore.problemcountCouldNotBeRead', { problemCount: preview.problemCount })}
           </Text>
           {preview.problems.map((problem) => (
             <Text key={problem.row} style={detailStyle}>
               {problemText(problem)}
             </Text>
           ))}
-          {moreProblems > 0 ? <Text style={detailStyle}>{`and ${moreProblems} more`}</Text> : null}
+          {moreProblems > 0 ? (
+            <Text style={detailStyle}>
+              {t('backupRestore.andMoreproblemsMore', { moreProblems })}
+            </Text>
+          ) : null}
         </View>
       ) : null}
       {preview.leftOutCount > 0 ? (
         <View testID="backup.preview.leftOut" style={styles.group}>
           <Text style={warningStyle}>
-            {`${preview.leftOutCount} will come in without a part that could not be read:`}
+            {t('backupRestore.leftoutcountWillComeInWithout', {
+              leftOutCount: preview.leftOutCount,
+            })}
           </Text>
           {preview.leftOut.map((item) => (
             <Text key={item.row} style={detailStyle}>
               {`${rowText(item.row, item.name)} without ${item.parts.join(', ')}`}
             </Text>
           ))}
-          {moreLeftOut > 0 ? <Text style={detailStyle}>{`and ${moreLeftOut} more`}</Text> : null}
+          {moreLeftOut > 0 ? (
+            <Text style={detailStyle}>
+              {t('backupRestore.andMoreleftoutMore', { moreLeftOut })}
+            </Text>
+          ) : null}
         </View>
       ) : null}
       {plan.guesses.length > 0 ? (
         <View testID="backup.preview.guesses" style={styles.group}>
-          <Text style={textStyle}>Read by guessing:</Text>
+          <Text style={textStyle}>{t('backupRestore.readByGuessing')}</Text>
           {plan.guesses.map((guess) => (
             <Text key={guess} style={detailStyle}>
               {guess}
@@ -93,12 +104,12 @@ export function ImportPreviewCard({
       <ListChoices plan={plan} onChoose={onChoose} />
       {preview.total === 0 ? (
         <Text testID="backup.preview.nothingYet" style={warningStyle}>
-          No row can be read yet: choose what the columns hold, or how days are written.
+          {t('backupRestore.noRowCanBeRead')}
         </Text>
       ) : (
         <FormButton
           testID="backup.add"
-          label="Add to my list"
+          label={t('backupRestore.addToMyList')}
           onPress={onAdd}
           containerStyle={styles.button}
         />
@@ -106,7 +117,7 @@ export function ImportPreviewCard({
       {preview.duplicates > 0 ? (
         <FormButton
           testID="backup.addAnyway"
-          label="Add anyway"
+          label={t('backupRestore.addAnyway')}
           isSecondary
           onPress={onAddAnyway}
           containerStyle={styles.button}
@@ -115,7 +126,7 @@ export function ImportPreviewCard({
       {preview.total > 0 ? (
         <FormButton
           testID="backup.replace"
-          label="Replace my list"
+          label={t('backupRestore.replaceMyList')}
           isSecondary
           onPress={onReplace}
           containerStyle={styles.button}
@@ -123,7 +134,7 @@ export function ImportPreviewCard({
       ) : null}
       <FormButton
         testID="backup.cancel"
-        label="Cancel"
+        label={t('backupRestore.cancel')}
         isSecondary
         onPress={onCancel}
         containerStyle={styles.button}

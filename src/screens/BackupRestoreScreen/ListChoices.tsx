@@ -6,6 +6,7 @@ import {
   type ImportField,
   type ImportPlan,
 } from '@/backup';
+import { t } from '@/i18n';
 import { FONT_SIZE, FONTS, RFSize, useTheme } from '@/theme';
 
 import { ChoiceRow } from './ChoiceRow';
@@ -16,7 +17,7 @@ interface ListChoicesProps {
   onChoose: (choices: ImportChoices) => void;
 }
 
-const LEAVE_OUT = 'Leave out';
+const leaveOut = () => t('backupRestore.leaveOut');
 
 /**
  * What a person decides about a list before it is imported: the field of each column the
@@ -35,17 +36,17 @@ export function ListChoices({ plan, onChoose }: ListChoicesProps) {
     <>
       {asked.length > 0 ? (
         <View testID="backup.preview.columns" style={styles.group}>
-          <Text style={textStyle}>What do these columns hold?</Text>
+          <Text style={textStyle}>{t('backupRestore.whatDoTheseColumnsHold')}</Text>
           {asked.map((column) => (
             <View key={column.index} style={styles.question}>
               <Text style={detailStyle}>{`"${column.header}"`}</Text>
               <ChoiceRow<ImportField | null>
-                label={`Column "${column.header}"`}
+                label={t('backupRestore.columnHeader', { header: column.header })}
                 testID={`backup.preview.column.${column.index}`}
                 selected={column.field}
                 onChoose={(field) => chooseColumn(column.index, field)}
                 options={[
-                  { value: null, label: LEAVE_OUT, key: 'leaveOut' },
+                  { value: null, label: leaveOut(), key: 'leaveOut' },
                   ...IMPORT_FIELD_LABELS.filter(
                     ({ field }) => field === column.field || !taken.has(field),
                   ).map(({ field, label }) => ({ value: field, label, key: field })),
@@ -58,12 +59,12 @@ export function ListChoices({ plan, onChoose }: ListChoicesProps) {
       {plan.dayOrder !== null ? (
         <View testID="backup.preview.dayOrder" style={styles.group}>
           <Text style={textStyle}>
-            {`How are days written in this file? For example ${plan.dayOrder.examples
-              .map((example) => example.text)
-              .join(', ')}`}
+            {t('backupRestore.howAreDaysWrittenIn', {
+              example: plan.dayOrder.examples.map((example) => example.text).join(', '),
+            })}
           </Text>
           <ChoiceRow
-            label="Order of day and month"
+            label={t('backupRestore.orderOfDayAndMonth')}
             testID="backup.preview.dayOrder.choice"
             selected={plan.dayOrder.order}
             onChoose={(dayOrder) => onChoose({ ...plan.choices, dayOrder })}

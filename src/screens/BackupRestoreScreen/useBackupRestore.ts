@@ -13,8 +13,9 @@ import {
   type ImportPlan,
   type ImportPreview,
 } from '@/backup';
-import { SCREEN } from '@/constants';
 import { useData } from '@/context';
+import { t } from '@/i18n';
+import { SCREEN } from '@/navigation';
 import { decideFirstRoute, goToFirstRoute, readStoredRecords } from '@/screens/firstRoute';
 import { logger } from '@/utils/logger';
 
@@ -27,9 +28,9 @@ export interface PendingImport {
   preview: ImportPreview;
 }
 
-const EXPORT_FAILED = "The backup couldn't be made. Nothing was changed.";
-const READ_FAILED = "The file couldn't be read. Nothing was changed.";
-const IMPORT_FAILED = "The import couldn't be saved, so nothing was changed.";
+const exportFailed = () => t('backupRestore.exportFailed');
+const readFailed = () => t('backupRestore.readFailed');
+const importFailed = () => t('backupRestore.importFailed');
 
 /**
  * The screen's work: exports, picking and previewing a file, and writing it. An import into an
@@ -70,7 +71,7 @@ export function useBackupRestore() {
         setStatus({ kind: 'done', text: `Saved ${fileName}.` });
       } catch (error) {
         logger.error('Backup export failed:', error);
-        setStatus({ kind: 'error', text: EXPORT_FAILED });
+        setStatus({ kind: 'error', text: exportFailed() });
       }
     });
 
@@ -89,7 +90,7 @@ export function useBackupRestore() {
         setPending({ plan: read.plan, preview: previewImport(read.plan, current) });
       } catch (error) {
         logger.error('Import file could not be read:', error);
-        setStatus({ kind: 'error', text: READ_FAILED });
+        setStatus({ kind: 'error', text: readFailed() });
       }
     });
 
@@ -107,7 +108,7 @@ export function useBackupRestore() {
         setPending({ plan: read.plan, preview: previewImport(read.plan, subscriptionData) });
       } catch (error) {
         logger.error('Import file could not be read:', error);
-        setStatus({ kind: 'error', text: READ_FAILED });
+        setStatus({ kind: 'error', text: readFailed() });
       }
     });
 
@@ -141,7 +142,7 @@ export function useBackupRestore() {
         });
       } catch (error) {
         logger.error('Import failed:', error);
-        setStatus({ kind: 'error', text: IMPORT_FAILED });
+        setStatus({ kind: 'error', text: importFailed() });
       }
       await Promise.all([
         getSubscriptionData(),

@@ -137,7 +137,6 @@ describe('CurrencyScreen', () => {
     expect(await asyncGetData(ASYNC_KEYS.currency)).toEqual({
       category: 'USD',
       symbol: '$',
-      isSelected: false,
     });
     expect(context.setCurrencySymbol).toHaveBeenCalledWith({ category: 'USD', symbol: '$' });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

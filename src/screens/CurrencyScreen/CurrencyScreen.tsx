@@ -9,7 +9,9 @@ import { SearchInput } from '@/components/SearchInput';
 import { CURRENCY, findCurrencyByCode } from '@/constants/currency';
 import { useData } from '@/context';
 import { pinRecordCurrencies } from '@/database';
-import { ASYNC_KEYS, asyncStoreData, readPreference } from '@/storage';
+import { t } from '@/i18n';
+import { useGoBack } from '@/navigation';
+import { readPreference, writePreference } from '@/storage';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 import { logger } from '@/utils/logger';
 
@@ -23,6 +25,7 @@ const END_REACHED_THRESHOLD = 0.3;
 
 /** Changes the app-wide currency: a searchable, paged list of the catalogue and a Save button. */
 export function CurrencyScreen() {
+  const goBack = useGoBack();
   const navigation = useNavigation();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
@@ -39,7 +42,7 @@ export function CurrencyScreen() {
   const onSaveCurrency = async () => {
     // Without a choice there is nothing to store, and the currency in use stays as it is.
     if (selected !== null) {
-      const { category, symbol, isSelected } = selected;
+      const { category, symbol } = selected;
       const previous = await readPreference('currency');
       if (previous !== null && previous.category !== category) {
         // Records priced in the old currency keep it; only the totals follow the new one.
@@ -47,19 +50,19 @@ export function CurrencyScreen() {
           await pinRecordCurrencies(previous.category);
         } catch (error) {
           logger.error('Failed to keep the records in their currency:', error);
-          setSaveError('The currency could not be changed. Please try again.');
+          setSaveError(t('currency.theCurrencyCouldNotBe'));
           return;
         }
         void getSubscriptionData();
       }
-      await asyncStoreData(ASYNC_KEYS.currency, { category, symbol, isSelected });
+      await writePreference('currency', selected);
       setCurrencySymbol(findCurrencyByCode(category) ?? { category, symbol });
     }
     if (navigation.canGoBack()) navigation.goBack();
   };
 
   return (
-    <ScreenFrame testID="screen.CurrencyScreen" title="Currency">
+    <ScreenFrame testID="screen.CurrencyScreen" title={t('currency.currency')} onBack={goBack}>
       <SearchInput
         testID="currency.search"
         data={CURRENCY}
@@ -110,7 +113,11 @@ export function CurrencyScreen() {
                 {saveError}
               </Text>
             ) : null}
-            <FormButton testID="currency.save" label="Save" onPress={() => void onSaveCurrency()} />
+            <FormButton
+              testID="currency.save"
+              label={t('currency.save')}
+              onPress={() => void onSaveCurrency()}
+            />
           </View>
         </>
       )}

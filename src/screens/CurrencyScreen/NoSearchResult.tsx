@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { FONT_SIZE, FONTS, ICONS, RFSize, SIZES, useTheme } from '@/theme';
 
 /** What shows instead of the list when a search matches nothing. */
@@ -8,9 +9,11 @@ export function NoSearchResult() {
   return (
     <View testID="currency.noResults" style={styles.root}>
       <Image source={ICONS.noSearchResult} resizeMode="contain" style={styles.picture} />
-      <Text style={[styles.title, { color: theme.header_label }]}>No Results Found</Text>
+      <Text style={[styles.title, { color: theme.header_label }]}>
+        {t('currency.noResultsFound')}
+      </Text>
       <Text style={[styles.message, { color: theme.common_sub_txt }]}>
-        Oops! We couldn’t find anything matching your search.
+        {t('currency.oopsWeCouldnTFind')}
       </Text>
     </View>
   );

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { t } from '@/i18n';
 import { FONTS, FONT_SIZE, ICONS, RFSize, SIZES, useTheme } from '@/theme';
 
 interface DashboardHeaderProps {
@@ -16,14 +17,16 @@ export function DashboardHeader({ onPressAdd = doNothing }: DashboardHeaderProps
   return (
     <View style={styles.row}>
       <View style={styles.greeting}>
-        <Text style={[styles.welcome, { color: theme.common_sub_txt }]}>Welcome to</Text>
+        <Text style={[styles.welcome, { color: theme.common_sub_txt }]}>
+          {t('dashboard.welcomeTo')}
+        </Text>
         <Text accessibilityRole="header" style={[styles.appName, { color: theme.header_label }]}>
           Kelvora
         </Text>
       </View>
       <ButtonWrapper
         testID="dashboard.add"
-        accessibilityLabel="Add subscription"
+        accessibilityLabel={t('dashboard.addSubscription')}
         onPress={onPressAdd}
         style={[styles.addTile, { backgroundColor: theme.flt_btn_bg }]}
       >

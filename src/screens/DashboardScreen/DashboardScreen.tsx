@@ -8,15 +8,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CircularProgressBar } from '@/components/CircularProgressBar';
 import { LinkButton } from '@/components/LinkButton';
 import { PieChartView } from '@/components/PieChartView';
-import { SCREEN } from '@/constants';
 import { useData } from '@/context';
+import { t } from '@/i18n';
+import { dashboardFigures } from '@/insights/dashboardFigures';
 import { signedMoney } from '@/insights/money';
-import { TAB_BAR_HEIGHT } from '@/navigation';
+import { TAB_BAR_HEIGHT, SCREEN } from '@/navigation';
 import type { RootStackParamList, TabParamList } from '@/navigation';
 import { useSubscriptionDeletion } from '@/screens/shared/useSubscriptionDeletion';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
+import { shownStoredAmount } from '@/utils/shownAmounts';
 
-import { dashboardFigures } from './dashboardFigures';
 import { DashboardHeader } from './DashboardHeader';
 import { OverBudgetBanner } from './OverBudgetBanner';
 import { SectionTitle } from './SectionTitle';
@@ -61,7 +62,7 @@ export function DashboardScreen() {
   );
   const money = (amount: number) => `${figures.approx}${signedMoney(figures.sign, amount)}`;
   const payment = money(figures.payment);
-  const budget = `${figures.sign}${figures.budgetText}`;
+  const budget = `${figures.sign}${shownStoredAmount(figures.budgetText)}`;
 
   return (
     <SafeAreaView
@@ -87,9 +88,9 @@ export function DashboardScreen() {
             backgroundColor={theme.dash_board_stroke_gray}
             iconText={figures.sign}
             value={payment}
-            totalValue={`of ${budget} budget`}
-            plan="This month"
-            accessibilityLabel="Monthly budget used"
+            totalValue={t('dashboard.ofBudgetBudget', { budget })}
+            plan={t('dashboard.thisMonth')}
+            accessibilityLabel={t('dashboard.monthlyBudgetUsed')}
           />
         </View>
         <View style={styles.belowRing}>
@@ -98,7 +99,10 @@ export function DashboardScreen() {
             testID="dashboard.paidSoFar"
             style={[styles.paidSoFar, { color: theme.common_sub_txt }]}
           >
-            {`Paid so far ${money(figures.paid)} · Still to pay ${money(figures.toPay)}`}
+            {t('dashboard.paidSoFarPaidStill', {
+              paid: money(figures.paid),
+              toPay: money(figures.toPay),
+            })}
           </Text>
           {figures.missingRates !== '' ? (
             <Text
@@ -111,7 +115,7 @@ export function DashboardScreen() {
           <View style={styles.insightsLink}>
             <LinkButton
               testID="dashboard.insights"
-              label="Spending insights"
+              label={t('dashboard.spendingInsights')}
               onPress={() => navigation.navigate(SCREEN.insights)}
             />
           </View>
@@ -125,9 +129,9 @@ export function DashboardScreen() {
           ) : null}
           {figures.pieData.length > 0 ? (
             <View testID="dashboard.categoryOverview">
-              <SectionTitle title="Category Overview" />
+              <SectionTitle title={t('dashboard.categoryOverview')} />
               <Text style={[styles.basis, { color: theme.common_sub_txt }]}>
-                Share of this month&apos;s payments
+                {t('dashboard.shareOfThisMonthS')}
               </Text>
               <PieChartView
                 pieData={figures.pieData}
@@ -135,7 +139,7 @@ export function DashboardScreen() {
                 pieRadius={RFSize(62)}
                 innerPieRadius={RFSize(45)}
                 innerCircleColor={theme.theme_bg}
-                innerCircleTitle="Budget"
+                innerCircleTitle={t('dashboard.budget')}
                 innerCircleValue={budget}
               />
             </View>

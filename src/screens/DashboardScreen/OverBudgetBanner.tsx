@@ -1,8 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { FONTS, FONT_SIZE, ICONS, RFSize, useTheme } from '@/theme';
 
-const OVER_BUDGET_TEXT = 'Your monthly expenses exceed your budget.';
+const overBudgetText = () => t('dashboard.overBudget');
 
 /** The dashboard's one warning: this month's payment is above the budget. */
 export function OverBudgetBanner() {
@@ -18,7 +19,7 @@ export function OverBudgetBanner() {
         resizeMode="contain"
         style={[styles.icon, { tintColor: theme.dash_board_error_txt }]}
       />
-      <Text style={[styles.text, { color: theme.dash_board_yellow }]}>{OVER_BUDGET_TEXT}</Text>
+      <Text style={[styles.text, { color: theme.dash_board_yellow }]}>{overBudgetText()}</Text>
     </View>
   );
 }

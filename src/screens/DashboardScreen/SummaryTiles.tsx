@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FigureTile } from '@/components/FigureTile';
+import { t } from '@/i18n';
 
 interface SummaryTilesProps {
   subscriptionCount?: number;
@@ -14,10 +15,14 @@ export function SummaryTiles({ subscriptionCount = 0, payment = '' }: SummaryTil
     <View style={styles.row}>
       <FigureTile
         testID="dashboard.activeCount"
-        label="Active Subscription"
+        label={t('dashboard.activeSubscription')}
         value={String(subscriptionCount)}
       />
-      <FigureTile testID="dashboard.monthlyPayment" label="This month's payment" value={payment} />
+      <FigureTile
+        testID="dashboard.monthlyPayment"
+        label={t('dashboard.thisMonthSPayment')}
+        value={payment}
+      />
     </View>
   );
 }

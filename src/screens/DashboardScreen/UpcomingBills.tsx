@@ -4,6 +4,7 @@ import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { SwipeableSubscriptionRow } from '@/components/SwipeableSubscriptionRow';
 import type { Subscription } from '@/database';
 import { isCancelled } from '@/database/activeRecords';
+import { t } from '@/i18n';
 import type { SubscriptionDeletion } from '@/screens/shared/useSubscriptionDeletion';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
@@ -17,7 +18,7 @@ interface UpcomingBillsProps {
   /** The screen's edit, delete and open-row handling. */
   deletion: Pick<
     SubscriptionDeletion,
-    'onPressEdit' | 'onPressDelete' | 'registerRow' | 'onRowOpen'
+    'onPressRow' | 'onPressEdit' | 'onPressDelete' | 'registerRow' | 'onRowOpen'
   >;
 }
 
@@ -33,9 +34,11 @@ export function UpcomingBills({
   const { theme } = useTheme();
   return (
     <>
-      <SectionTitle title="Upcoming Bills">
+      <SectionTitle title={t('dashboard.upcomingBills')}>
         <ButtonWrapper testID="dashboard.viewAll" onPress={onPressViewAll}>
-          <Text style={[styles.viewAll, { color: theme.header_label }]}>View all</Text>
+          <Text style={[styles.viewAll, { color: theme.header_label }]}>
+            {t('dashboard.viewAll')}
+          </Text>
         </ButtonWrapper>
       </SectionTitle>
       {bills.map((item) => (
@@ -46,6 +49,7 @@ export function UpcomingBills({
           cancelled={isCancelled(item)}
           swipeRef={deletion.registerRow(item.id)}
           onOpen={deletion.onRowOpen}
+          onPress={deletion.onPressRow}
           onPressEdit={deletion.onPressEdit}
           onPressDelete={deletion.onPressDelete}
           containerStyle={styles.row}

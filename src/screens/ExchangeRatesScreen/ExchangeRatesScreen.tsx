@@ -7,8 +7,10 @@ import { useData } from '@/context';
 import { rateBetween } from '@/exchangeRates/conversion';
 import { refreshRates } from '@/exchangeRates/refreshRates';
 import type { OwnRates } from '@/exchangeRates/types';
+import { t } from '@/i18n';
+import { currencySignOf } from '@/insights/dashboardFigures';
 import { APPROX_SIGN } from '@/insights/money';
-import { currencySignOf } from '@/screens/DashboardScreen/dashboardFigures';
+import { useGoBack } from '@/navigation';
 import { writePreference } from '@/storage';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 import { formatDateToDDMMYYYY } from '@/utils/formatDates';
@@ -27,6 +29,7 @@ const RATE_PRECISION = 6;
  * until cleared.
  */
 export function ExchangeRatesScreen() {
+  const goBack = useGoBack();
   const { theme } = useTheme();
   const { subscriptionData, currencySymbol, exchangeRates, getExchangeRates } = useData();
   const [message, setMessage] = useState('');
@@ -70,27 +73,28 @@ export function ExchangeRatesScreen() {
   const rateLine = (code: string): string => {
     if (appCode === null) return '';
     const rate = rateBetween(exchangeRates, code, appCode);
-    if (rate === null) return `No rate for ${code}: set your own below`;
+    if (rate === null) return t('exchangeRates.noRateForCodeSet', { code });
     const shown = `1 ${code} ${APPROX_SIGN} ${sign}${Number(rate.toPrecision(RATE_PRECISION))}`;
-    return exchangeRates.own[code] ? `${shown} (your rate)` : shown;
+    return exchangeRates.own[code] ? t('exchangeRates.shownYourRate', { shown }) : shown;
   };
 
   const codes =
     appCode === null ? [] : foreignCurrencies(subscriptionData, appCode, exchangeRates.own);
 
   return (
-    <ScreenFrame testID="screen.ExchangeRatesScreen" title="Exchange rates">
+    <ScreenFrame
+      testID="screen.ExchangeRatesScreen"
+      title={t('exchangeRates.exchangeRates')}
+      onBack={goBack}
+    >
       <ScrollView testID="exchangeRates.scroll" contentContainerStyle={styles.content}>
         <Text testID="exchangeRates.date" style={[styles.date, text]}>
-          {`Rates of ${formatDateToDDMMYYYY(exchangeRates.table.date)}`}
+          {t('exchangeRates.ratesOfDate', { date: formatDateToDDMMYYYY(exchangeRates.table.date) })}
         </Text>
-        <Text style={[styles.note, subText]}>
-          Daily reference rates, kept on this device so totals convert offline. A rate of your own
-          wins until you clear it.
-        </Text>
+        <Text style={[styles.note, subText]}>{t('exchangeRates.dailyReferenceRatesKeptOn')}</Text>
         <FormButton
           testID="exchangeRates.update"
-          label={updating ? 'Updating…' : 'Update rates'}
+          label={updating ? t('exchangeRates.updating') : t('exchangeRates.updateRates')}
           onPress={updating ? undefined : () => void update()}
         />
         {message !== '' ? (
@@ -103,13 +107,13 @@ export function ExchangeRatesScreen() {
           </Text>
         ) : null}
         <Text accessibilityRole="header" style={[styles.title, text]}>
-          Your currencies
+          {t('exchangeRates.yourCurrencies')}
         </Text>
         {appCode === null ? (
-          <Text style={[styles.note, subText]}>Choose the app&apos;s currency first.</Text>
+          <Text style={[styles.note, subText]}>{t('exchangeRates.chooseTheAppSCurrency')}</Text>
         ) : codes.length === 0 ? (
           <Text testID="exchangeRates.none" style={[styles.note, subText]}>
-            {`All your subscriptions are in ${appCode}.`}
+            {t('exchangeRates.allYourSubscriptionsAreIn', { appCode })}
           </Text>
         ) : (
           codes.map((code) => (

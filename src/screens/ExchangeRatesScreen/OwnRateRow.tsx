@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FormButton } from '@/components/FormButton';
 import { FormInput } from '@/components/FormInput';
+import { t } from '@/i18n';
 import { deviceNumberSeparators } from '@/platform/locale';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 import { typedAmountOf } from '@/utils/amounts';
@@ -53,8 +54,8 @@ export function OwnRateRow({ code, appCode, rateLine, ownRate, onSet, onClear }:
       </Text>
       <FormInput
         testID={`exchangeRates.row.${code}.input`}
-        label={`Your rate: 1 ${code} in ${appCode}`}
-        placeholder="Your own rate"
+        label={t('exchangeRates.yourRate1CodeIn', { code, appCode })}
+        placeholder={t('exchangeRates.yourOwnRate')}
         editValue={text}
         keyboardType="decimal-pad"
         error={error}
@@ -66,14 +67,14 @@ export function OwnRateRow({ code, appCode, rateLine, ownRate, onSet, onClear }:
       <View style={styles.buttons}>
         <FormButton
           testID={`exchangeRates.row.${code}.set`}
-          label="Set rate"
+          label={t('exchangeRates.setRate')}
           onPress={() => void setRate()}
           containerStyle={styles.button}
         />
         {ownRate !== null ? (
           <FormButton
             testID={`exchangeRates.row.${code}.clear`}
-            label="Clear"
+            label={t('exchangeRates.clear')}
             isSecondary
             onPress={() => {
               setText('');

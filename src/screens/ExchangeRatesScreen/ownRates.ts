@@ -2,6 +2,7 @@
 import { storedCurrencyCode } from '@/constants/currency';
 import type { Subscription } from '@/database/types';
 import type { OwnRates } from '@/exchangeRates/types';
+import { t } from '@/i18n';
 import type { NumberSeparators } from '@/platform/locale';
 import { storedAmountOf } from '@/utils/amounts';
 
@@ -14,7 +15,7 @@ export function typedRateOf(text: string, separators: NumberSeparators): number 
 
 /** The message under a refused rate, with an example in the device's notation. */
 export function rateRuleText({ decimal }: NumberSeparators): string {
-  return `Enter a rate above 0, like 0${decimal}92`;
+  return t('exchangeRates.enterARateAbove0', { decimal });
 }
 
 /**

@@ -1,25 +1,38 @@
 import type { RateFileProblem } from '@/exchangeRates/refreshedRates';
 import type { RefreshOutcome } from '@/exchangeRates/refreshRates';
+import { t } from '@/i18n';
 import { formatDateToDDMMYYYY } from '@/utils/formatDates';
 
 const PROBLEMS: Record<RateFileProblem, string> = {
-  damaged: 'the file was damaged',
-  empty: 'the file held no rates',
-  notPositive: 'a rate was zero or below',
-  absurd: 'a rate was far off the usual',
+  get damaged() {
+    return t('exchangeRates.theFileWasDamaged');
+  },
+  get empty() {
+    return t('exchangeRates.theFileHeldNoRates');
+  },
+  get notPositive() {
+    return t('exchangeRates.aRateWasZeroOr');
+  },
+  get absurd() {
+    return t('exchangeRates.aRateWasFarOff');
+  },
 };
 
 /** What "Update rates" says it did; `inForceDate` is the day of the rates that stay otherwise. */
 export function refreshMessage(outcome: RefreshOutcome, inForceDate: string): string {
-  const kept = `The rates of ${formatDateToDDMMYYYY(inForceDate)} stay in use.`;
+  const kept = t('exchangeRates.theRatesOfInforcedateStay', {
+    inForceDate: formatDateToDDMMYYYY(inForceDate),
+  });
   switch (outcome.kind) {
     case 'updated':
-      return `Rates updated to those of ${formatDateToDDMMYYYY(outcome.table.date)}.`;
+      return t('exchangeRates.ratesUpdatedToThoseOf', {
+        date: formatDateToDDMMYYYY(outcome.table.date),
+      });
     case 'alreadyCurrent':
-      return `These are the newest rates. ${kept}`;
+      return t('exchangeRates.theseAreTheNewestRates', { kept });
     case 'unreachable':
-      return `Could not reach the rates: check the connection. ${kept}`;
+      return t('exchangeRates.couldNotReachTheRates', { kept });
     case 'refused':
-      return `The new rates were not used: ${PROBLEMS[outcome.problem]}. ${kept}`;
+      return t('exchangeRates.theNewRatesWereNot', { problem: PROBLEMS[outcome.problem], kept });
   }
 }

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
+import { t, valueLabel } from '@/i18n';
+import { CHART_COLOR_PAIRS } from '@/insights/dashboardFigures';
 import { signedMoney } from '@/insights/money';
 import { type CategoryShare, shareText } from '@/insights/spendingFigures';
-import { CHART_COLOR_PAIRS } from '@/screens/DashboardScreen/dashboardFigures';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
 interface CategoryBarProps {
@@ -21,7 +22,9 @@ export function CategoryBar({ shares, sign }: CategoryBarProps) {
   const { theme } = useTheme();
   // The named categories take the chart colours; "Others" always the muted tone.
   const colourOf = (index: number) => CHART_COLOR_PAIRS[index]?.dark ?? theme.common_sub_txt;
-  const summary = shares.map((share) => `${share.name} ${shareText(share.tenths)}`).join(', ');
+  const summary = shares
+    .map((share) => `${valueLabel('category', share.name)} ${shareText(share.tenths)}`)
+    .join(', ');
   const offsets = shares.map((_, index) =>
     shares.slice(0, index).reduce((sum, share) => sum + share.tenths, 0),
   );
@@ -32,7 +35,7 @@ export function CategoryBar({ shares, sign }: CategoryBarProps) {
         testID="insights.categoryBar"
         accessible
         accessibilityRole="image"
-        accessibilityLabel={`Spending by category: ${summary}`}
+        accessibilityLabel={t('insights.spendingByCategorySummary', { summary })}
         style={[styles.bar, { backgroundColor: theme.dash_board_stroke_gray }]}
       >
         <Svg width="100%" height={BAR_HEIGHT} viewBox={`0 0 ${GRID} 10`} preserveAspectRatio="none">
@@ -55,7 +58,7 @@ export function CategoryBar({ shares, sign }: CategoryBarProps) {
         <View key={share.name} testID={`insights.category.${index}`} style={styles.line}>
           <View style={[styles.dot, { backgroundColor: colourOf(index) }]} />
           <Text numberOfLines={1} style={[styles.name, { color: theme.header_label }]}>
-            {share.name}
+            {valueLabel('category', share.name)}
           </Text>
           <Text style={[styles.share, { color: theme.common_sub_txt }]}>
             {shareText(share.tenths)}

@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { recordPriceSign } from '@/constants/currency';
+import { t } from '@/i18n';
 import type { PriceRises } from '@/insights/priceRises';
 import type { SavedSinceCancelling } from '@/insights/savedSinceCancelling';
-import { storedDayText } from '@/screens/SubscriptionDetailsScreen/renewalDate';
+import { storedDayText } from '@/renewals/renewalDate';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
+import { shownStoredAmount } from '@/utils/shownAmounts';
 
 import { InsightsSection } from './InsightsSection';
 
@@ -21,7 +23,7 @@ function FigureLine({ testID, name, detail, amount }: LineProps) {
     <View testID={testID} style={[styles.row, { borderColor: theme.subs_itm_brdr }]}>
       <View style={styles.texts}>
         <Text numberOfLines={1} style={[styles.name, { color: theme.header_label }]}>
-          {name === '' ? 'Unnamed' : name}
+          {name === '' ? t('insights.unnamed') : name}
         </Text>
         <Text style={[styles.detail, { color: theme.common_sub_txt }]}>{detail}</Text>
       </View>
@@ -50,10 +52,10 @@ interface PriceRisesSectionProps {
 export function PriceRisesSection({ rises, money, sign }: PriceRisesSectionProps) {
   const { theme } = useTheme();
   return (
-    <InsightsSection title="Price rises in the last 12 months" testID="insights.priceRises">
+    <InsightsSection title={t('insights.priceRisesInTheLast')} testID="insights.priceRises">
       {rises.rises.length === 0 ? (
         <Text style={[styles.detail, { color: theme.common_sub_txt }]}>
-          No price rises in the last 12 months.
+          {t('insights.noPriceRisesInThe')}
         </Text>
       ) : (
         <>
@@ -62,13 +64,23 @@ export function PriceRisesSection({ rises, money, sign }: PriceRisesSectionProps
               key={rise.id}
               testID={`insights.priceRises.${index}`}
               name={rise.name}
-              detail={`${recordPriceSign(rise.currency, sign)}${rise.oldPrice} → ${recordPriceSign(rise.currency, sign)}${rise.newPrice} on ${storedDayText(rise.changedOn)}`}
-              amount={`+${money(rise.yearlyDifference)} / year`}
+              detail={t('insights.currencyOldpriceCurrency2NewpriceOn', {
+                currency: recordPriceSign(rise.currency, sign),
+                oldPrice: shownStoredAmount(rise.oldPrice),
+                currency2: recordPriceSign(rise.currency, sign),
+                newPrice: shownStoredAmount(rise.newPrice),
+                changedOn: storedDayText(rise.changedOn),
+              })}
+              amount={t('insights.yearlydifferenceYear', {
+                yearlyDifference: money(rise.yearlyDifference),
+              })}
             />
           ))}
           <TotalLine
             testID="insights.priceRises.total"
-            text={`+${money(rises.yearlyDifference)} a year in all`}
+            text={t('insights.yearlydifferenceAYearInAll', {
+              yearlyDifference: money(rises.yearlyDifference),
+            })}
           />
         </>
       )}
@@ -85,19 +97,23 @@ interface SavedSectionProps {
 export function SavedSinceCancellingSection({ saved, money }: SavedSectionProps) {
   if (saved.savings.length === 0) return null;
   return (
-    <InsightsSection title="Saved since cancelling" testID="insights.saved">
+    <InsightsSection title={t('insights.savedSinceCancelling')} testID="insights.saved">
       {saved.savings.map((saving, index) => (
         <FigureLine
           key={saving.id}
           testID={`insights.saved.${index}`}
           name={saving.name}
-          detail={`Cancelled on ${storedDayText(saving.cancelledOn)}, ${
-            saving.payments === 1 ? '1 payment' : `${saving.payments} payments`
-          } skipped`}
+          detail={t('insights.cancelledOnSkipped', {
+            cancelledOn: storedDayText(saving.cancelledOn),
+            count: saving.payments,
+          })}
           amount={money(saving.amount)}
         />
       ))}
-      <TotalLine testID="insights.saved.total" text={`${money(saved.total)} saved in all`} />
+      <TotalLine
+        testID="insights.saved.total"
+        text={t('insights.totalSavedInAll', { total: money(saved.total) })}
+      />
     </InsightsSection>
   );
 }

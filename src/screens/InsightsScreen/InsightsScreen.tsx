@@ -4,10 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FigureTile } from '@/components/FigureTile';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useData } from '@/context';
+import { t } from '@/i18n';
+import { currencySignOf } from '@/insights/dashboardFigures';
 import { listFigures } from '@/insights/insightsFigures';
 import { APPROX_SIGN, signedMoney } from '@/insights/money';
 import { priceRises } from '@/insights/priceRises';
-import { currencySignOf } from '@/screens/DashboardScreen/dashboardFigures';
+import { useGoBack } from '@/navigation';
 import { useAppMoney } from '@/screens/shared/useAppMoney';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
@@ -24,6 +26,7 @@ import { useAllPriceChanges } from './useAllPriceChanges';
  * of the last twelve months and what cancelled subscriptions would have cost since.
  */
 export function InsightsScreen() {
+  const goBack = useGoBack();
   const { theme } = useTheme();
   const { subscriptionData, currencySymbol } = useData();
   const changes = useAllPriceChanges(subscriptionData);
@@ -44,40 +47,42 @@ export function InsightsScreen() {
   const money = (amount: number) => signedMoney(sign, amount);
 
   return (
-    <ScreenFrame testID="screen.InsightsScreen" title="Insights">
+    <ScreenFrame testID="screen.InsightsScreen" title={t('insights.insights')} onBack={goBack}>
       {/* Focusable, so that the figures can be scrolled with the keyboard alone. */}
       <ScrollView
         testID="insights.scroll"
         focusable
-        aria-label="Spending figures"
+        aria-label={t('insights.spendingFigures')}
         contentContainerStyle={styles.content}
       >
         <View style={styles.tiles}>
           <FigureTile
             testID="insights.monthly"
-            label="Per month"
+            label={t('insights.perMonth')}
             value={money(figures.totals.monthly)}
           />
           <FigureTile
             testID="insights.yearly"
-            label="Per year"
+            label={t('insights.perYear')}
             value={money(figures.totals.yearly)}
           />
         </View>
         <Text style={[styles.note, { color: theme.common_sub_txt }]}>
-          Per month, averaged over each plan&apos;s cycle, so weekly and yearly plans compare
-          fairly. The dashboard counts this month&apos;s actual renewals.
+          {t('insights.perMonthAveragedOverEach')}
         </Text>
         {figures.totals.counted === 0 ? (
           <Text testID="insights.empty" style={[styles.empty, { color: theme.header_label }]}>
-            No subscriptions with a price to compare yet.
+            {t('insights.noSubscriptionsWithAPrice')}
           </Text>
         ) : (
           <>
-            <InsightsSection title="Spending by category, per month" testID="insights.categories">
+            <InsightsSection
+              title={t('insights.spendingByCategoryPerMonth')}
+              testID="insights.categories"
+            >
               <CategoryBar shares={figures.categories} sign={sign} />
             </InsightsSection>
-            <InsightsSection title="Most expensive" testID="insights.top">
+            <InsightsSection title={t('insights.mostExpensive')} testID="insights.top">
               {figures.top.map((item, index) => (
                 <View
                   key={item.id}
@@ -85,15 +90,15 @@ export function InsightsScreen() {
                   style={[styles.topRow, { borderColor: theme.subs_itm_brdr }]}
                 >
                   <Text numberOfLines={1} style={[styles.topName, { color: theme.header_label }]}>
-                    {item.name === '' ? 'Unnamed' : item.name}
+                    {item.name === '' ? t('insights.unnamed') : item.name}
                   </Text>
                   <Text style={[styles.topAmount, { color: theme.header_label }]}>
-                    {`${money(item.monthly)} / month`}
+                    {t('insights.monthlyMonth', { monthly: money(item.monthly) })}
                   </Text>
                 </View>
               ))}
             </InsightsSection>
-            <InsightsSection title="Next 12 months" testID="insights.projection">
+            <InsightsSection title={t('insights.next12Months')} testID="insights.projection">
               <ProjectionChart months={figures.projection} sign={sign} />
             </InsightsSection>
             <PriceRisesSection

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
+import { t } from '@/i18n';
+import { CHART_COLOR_PAIRS } from '@/insights/dashboardFigures';
 import { moneyText } from '@/insights/money';
 import type { ProjectedMonth } from '@/insights/paymentProjection';
-import { CHART_COLOR_PAIRS } from '@/screens/DashboardScreen/dashboardFigures';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 import { monthAndYearOf, shortMonthOf } from '@/utils/monthNames';
 
@@ -22,7 +23,7 @@ function projectionSummary(months: readonly ProjectedMonth[], sign: string): str
   const parts = months.map(
     (month) => `${monthAndYearOf(month.month)} ${sign}${moneyText(month.amount)}`,
   );
-  return `Payments in the next ${months.length} months: ${parts.join(', ')}`;
+  return t('insights.paymentsInTheNextMonths', { months: months.length, list: parts.join(', ') });
 }
 
 /** A bar per month, scaled to the largest month, with the month's short name under its bar. */
@@ -35,7 +36,7 @@ export function ProjectionChart({ months, sign }: ProjectionChartProps) {
   return (
     <View style={styles.root}>
       <Text style={[styles.caption, { color: theme.common_sub_txt }]}>
-        {`Highest month: ${sign}${moneyText(largest)}`}
+        {t('insights.highestMonthSignLargest', { sign, largest: moneyText(largest) })}
       </Text>
       <View
         testID="insights.projectionChart"

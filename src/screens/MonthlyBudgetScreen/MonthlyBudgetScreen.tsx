@@ -6,10 +6,10 @@ import { DataSuccessfullAddModal } from '@/components/DataSuccessfullAddModal';
 import { FlatListItemWrap } from '@/components/FlatListItemWrap';
 import { FormInput } from '@/components/FormInput';
 import { SettingFormLayout } from '@/components/SettingFormLayout';
-import { SCREEN } from '@/constants';
 import { useData } from '@/context';
 import { getDBConnection, insertBudget } from '@/database';
-import { resetToScreen } from '@/navigation';
+import { t } from '@/i18n';
+import { resetToScreen, SCREEN, useGoBack } from '@/navigation';
 import { deviceNumberSeparators } from '@/platform/locale';
 import { useDecimalTypingGuard } from '@/screens/shared/amountTypingGuard';
 import { ICONS, RFSize } from '@/theme';
@@ -25,6 +25,7 @@ import { usePushedText } from './usePushedText';
  * button and leads on to the tab menu.
  */
 export function MonthlyBudgetScreen() {
+  const goBack = useGoBack();
   const navigation = useNavigation();
   const route = useRoute();
   const { monthlyBudget, getMonthlyBudget } = useData();
@@ -67,7 +68,7 @@ export function MonthlyBudgetScreen() {
   const handleSave = async () => {
     Keyboard.dismiss();
     if (amount.trim() === '') {
-      setError('Please enter a monthly budget limit');
+      setError(t('monthlyBudget.pleaseEnterAMonthlyBudget'));
       return;
     }
     // Stored in the one form the dashboard reads: "1,500" typed in en-US is 1500.
@@ -103,9 +104,9 @@ export function MonthlyBudgetScreen() {
   return (
     <SettingFormLayout
       testID="screen.MonthlyBudgetScreen"
-      title="Set Monthly Budget"
-      showLeftIcon={!isFromSubscription}
-      heading="Budget Amount"
+      title={t('monthlyBudget.setMonthlyBudget')}
+      onBack={isFromSubscription ? undefined : goBack}
+      heading={t('monthlyBudget.budgetAmount')}
       picture={ICONS.monthlyBudget}
       saveTestID="monthlyBudget.save"
       onPressSave={() => void handleSave()}
@@ -113,8 +114,8 @@ export function MonthlyBudgetScreen() {
       overlay={
         <DataSuccessfullAddModal
           visible={isSuccessVisible}
-          title="Monthly Budget Added"
-          description="Your monthly budget has been added successfully!"
+          title={t('monthlyBudget.monthlyBudgetAdded')}
+          description={t('monthlyBudget.yourMonthlyBudgetHasBeen')}
           onPressOk={onPressOk}
         />
       }
@@ -123,8 +124,8 @@ export function MonthlyBudgetScreen() {
         <FormInput
           key={fieldKey}
           testID="monthlyBudget.amount"
-          label="Monthly Budget Limit"
-          placeholder="Enter your monthly budget limit"
+          label={t('monthlyBudget.monthlyBudgetLimit')}
+          placeholder={t('monthlyBudget.enterYourMonthlyBudgetLimit')}
           keyboardType="decimal-pad"
           inputMode="decimal"
           editValue={editValue}

@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import type { NumberSeparators } from '@/platform/locale';
 import { storedAmountOf } from '@/utils/amounts';
 
@@ -13,5 +14,5 @@ export function quickAmountMatching(amount: string, separators: NumberSeparators
 /** The message under a budget that is not blank yet no amount. */
 export function budgetRuleMessage({ decimal, grouping }: NumberSeparators): string {
   const thousands = grouping === '' ? '1500' : `1${grouping}500`;
-  return `Please enter the budget as an amount, like ${thousands} or 99${decimal}50`;
+  return t('monthlyBudget.pleaseEnterTheBudgetAs', { thousands, decimal });
 }

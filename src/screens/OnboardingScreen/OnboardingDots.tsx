@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { RFDefaultSize, RFSize, useTheme } from '@/theme';
 
-export const DOT_ACTIVE_WIDTH = RFDefaultSize(25);
-export const DOT_INACTIVE_WIDTH = RFDefaultSize(8);
+const DOT_ACTIVE_WIDTH = RFDefaultSize(25);
+const DOT_INACTIVE_WIDTH = RFDefaultSize(8);
 const DOT_HEIGHT = RFSize(8);
 
 export interface OnboardingDotsProps {
@@ -54,7 +55,7 @@ export function OnboardingDots({ count, currentIndex, scrollX, pageWidth }: Onbo
       style={styles.row}
       accessible
       role="img"
-      accessibilityLabel={`Page ${currentIndex + 1} of ${count}`}
+      accessibilityLabel={t('onboarding.pageOf', { page: currentIndex + 1, total: count })}
     >
       {dots.map((style, index) => (
         <Animated.View key={index} testID={`onboarding.dot.${index}`} style={[styles.dot, style]} />

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AlertMessage } from '@/components/AlertMessage';
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { ScreenBackground } from '@/components/ScreenBackground';
+import { t } from '@/i18n';
 import {
   decideFirstRoute,
   describeReadFailure,
@@ -104,7 +105,7 @@ export function OnboardingScreen() {
         testID="onboarding.pager"
         // A keyboard reaches the pages too, and its arrow keys turn them.
         role="group"
-        aria-label="Introduction"
+        aria-label={t('onboarding.introduction')}
         tabIndex={0}
         style={styles.pager}
         horizontal
@@ -128,20 +129,26 @@ export function OnboardingScreen() {
       <View style={styles.actions}>
         <ButtonWrapper
           testID="onboarding.skip"
-          accessibilityLabel="Skip"
-          accessibilityHint="Skips the introduction"
+          accessibilityLabel={t('onboarding.skip')}
+          accessibilityHint={t('onboarding.skipsTheIntroduction')}
           onPress={onSkip}
         >
-          <Text style={[styles.skipText, { color: theme.onboarding_black }]}>Skip</Text>
+          <Text style={[styles.skipText, { color: theme.onboarding_black }]}>
+            {t('onboarding.skip')}
+          </Text>
         </ButtonWrapper>
         <ButtonWrapper
           testID="onboarding.next"
-          accessibilityLabel="Next"
-          accessibilityHint={onLastPage ? 'Finishes the introduction' : 'Shows the next page'}
+          accessibilityLabel={t('onboarding.next')}
+          accessibilityHint={
+            onLastPage ? t('onboarding.finishesTheIntroduction') : t('onboarding.showsTheNextPage')
+          }
           onPress={next}
           style={[styles.next, { backgroundColor: theme.onboarding_black }]}
         >
-          <Text style={[styles.nextText, { color: theme.onboarding_white }]}>Next</Text>
+          <Text style={[styles.nextText, { color: theme.onboarding_white }]}>
+            {t('onboarding.next')}
+          </Text>
         </ButtonWrapper>
       </View>
     </View>

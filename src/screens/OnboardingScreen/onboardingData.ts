@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { t } from '@/i18n';
 import { IMAGES } from '@/theme';
 
 export interface OnboardingPage {
@@ -12,32 +13,47 @@ export interface OnboardingPage {
 export const onboardingData: readonly OnboardingPage[] = [
   {
     topImage: IMAGES.onboardingOne,
-    title: 'Stay on Top of Your Budget',
-    description:
-      'Set your monthly subscription budget and track your spending easily through a clear, simple dashboard.',
+    get title() {
+      return t('onboarding.stayOnTopOfYour');
+    },
+    get description() {
+      return t('onboarding.setYourMonthlySubscriptionBudget');
+    },
   },
   {
     topImage: IMAGES.onboardingTwo,
-    title: 'All Your Subscriptions, One Easy Place',
-    description:
-      'Track, manage, and get reminders for all your subscriptions — all inside one simple app.',
+    get title() {
+      return t('onboarding.allYourSubscriptionsOneEasy');
+    },
+    get description() {
+      return t('onboarding.trackManageAndGetReminders');
+    },
   },
   {
     topImage: IMAGES.onboardingThree,
-    title: 'Color-Coded Upcoming Renewals',
-    description:
-      'Quickly spot which renewals are near with easy color codes — Red for urgent, Orange for soon, and more!',
+    get title() {
+      return t('onboarding.colorCodedUpcomingRenewals');
+    },
+    get description() {
+      return t('onboarding.quicklySpotWhichRenewalsAre');
+    },
   },
   {
     topImage: IMAGES.onboardingFour,
-    title: 'Never Forget a Subscription Renewal!',
-    description:
-      'Get smart reminders 1, 3, or 7 days before your subscriptions renew — cancel in time and save money!',
+    get title() {
+      return t('onboarding.neverForgetASubscriptionRenewal');
+    },
+    get description() {
+      return t('onboarding.getSmartReminders13');
+    },
   },
   {
     topImage: IMAGES.onboardingFive,
-    title: 'Home Screen Widget',
-    description:
-      'See your next 3 upcoming renewals right from your home screen — stay informed at a glance.',
+    get title() {
+      return t('onboarding.homeScreenWidget');
+    },
+    get description() {
+      return t('onboarding.seeYourNext3Upcoming');
+    },
   },
 ];

@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { FormTimePicker } from '@/components/FormTimePicker';
 import { SettingFormLayout } from '@/components/SettingFormLayout';
+import { t } from '@/i18n';
+import { useGoBack } from '@/navigation';
 import { readStoredReminderTime, writeReminderTime } from '@/storage';
 import { ICONS } from '@/theme';
 import { syncReminders } from '@/upkeep/syncReminders';
@@ -12,6 +14,7 @@ import { syncReminders } from '@/upkeep/syncReminders';
  * reconcile that follows moves every pending reminder to it.
  */
 export function ReminderTimeScreen() {
+  const goBack = useGoBack();
   const navigation = useNavigation();
   const [pickedTime, setPickedTime] = useState<Date | null>(null);
   const [error, setError] = useState('');
@@ -36,7 +39,7 @@ export function ReminderTimeScreen() {
 
   const handleSave = async () => {
     if (pickedTime === null) {
-      setError('Please select a reminder time');
+      setError(t('reminderTime.pleaseSelectAReminderTime'));
       return;
     }
     if (saving.current) return;
@@ -52,17 +55,18 @@ export function ReminderTimeScreen() {
 
   return (
     <SettingFormLayout
+      onBack={goBack}
       testID="screen.ReminderTimeScreen"
-      title="Reminder Time"
-      heading="Set Default Time"
+      title={t('reminderTime.reminderTime')}
+      heading={t('reminderTime.setDefaultTime')}
       picture={ICONS.reminderTime}
       saveTestID="reminderTime.save"
       onPressSave={() => void handleSave()}
     >
       <FormTimePicker
         testID="reminderTime.picker"
-        label="Default Reminder Time"
-        placeholder="Select time"
+        label={t('reminderTime.defaultReminderTime')}
+        placeholder={t('reminderTime.selectTime')}
         value={pickedTime}
         error={error}
         onChangeValue={onChangeTime}

@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { recordPriceSign } from '@/constants/currency';
+import { t } from '@/i18n';
 import { approxMoney } from '@/insights/money';
 import { type CalendarRenewal, holdsConverted, renewalsTotal } from '@/insights/renewalCalendar';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
-import { monthAndYearOf } from '@/utils/monthNames';
+import { dayInWordsOf } from '@/utils/monthNames';
+import { shownStoredAmount } from '@/utils/shownAmounts';
 
 interface DayRenewalsProps {
   day: Date;
@@ -20,10 +22,12 @@ export function DayRenewals({ day, renewals, sign }: DayRenewalsProps) {
   return (
     <View testID="renewalCalendar.day" style={styles.root}>
       <Text accessibilityRole="header" style={[styles.title, text]}>
-        {`Renewals on ${day.getDate()} ${monthAndYearOf(day)}`}
+        {t('renewalCalendar.renewalsOnDay', { date: dayInWordsOf(day) })}
       </Text>
       {renewals.length === 0 ? (
-        <Text style={[styles.none, { color: theme.common_sub_txt }]}>No renewals on this day.</Text>
+        <Text style={[styles.none, { color: theme.common_sub_txt }]}>
+          {t('renewalCalendar.noRenewalsOnThisDay')}
+        </Text>
       ) : (
         <>
           {renewals.map((renewal, index) => (
@@ -33,17 +37,17 @@ export function DayRenewals({ day, renewals, sign }: DayRenewalsProps) {
               style={[styles.row, { borderColor: theme.subs_itm_brdr }]}
             >
               <Text numberOfLines={1} style={[styles.name, text]}>
-                {renewal.name === '' ? 'Unnamed' : renewal.name}
+                {renewal.name === '' ? t('renewalCalendar.unnamed') : renewal.name}
               </Text>
               <Text style={[styles.price, text]}>
                 {renewal.price || renewal.noRate
-                  ? `${recordPriceSign(renewal.currency, sign)}${renewal.priceText}`
+                  ? `${recordPriceSign(renewal.currency, sign)}${shownStoredAmount(renewal.priceText)}`
                   : '—'}
               </Text>
             </View>
           ))}
           <View testID="renewalCalendar.total" style={styles.row}>
-            <Text style={[styles.totalLabel, text]}>Day total</Text>
+            <Text style={[styles.totalLabel, text]}>{t('renewalCalendar.dayTotal')}</Text>
             <Text style={[styles.totalLabel, text]}>
               {approxMoney(sign, renewalsTotal(renewals), holdsConverted([renewals]))}
             </Text>

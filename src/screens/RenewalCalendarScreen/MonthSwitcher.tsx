@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { t } from '@/i18n';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 import { monthAndYearOf } from '@/utils/monthNames';
 
@@ -19,7 +20,7 @@ export function MonthSwitcher({ month, onPrevious, onNext }: MonthSwitcherProps)
       <ButtonWrapper
         testID="renewalCalendar.previous"
         accessibilityRole="button"
-        accessibilityLabel="Previous month"
+        accessibilityLabel={t('renewalCalendar.previousMonth')}
         onPress={onPrevious}
         style={styles.button}
       >
@@ -36,7 +37,7 @@ export function MonthSwitcher({ month, onPrevious, onNext }: MonthSwitcherProps)
       <ButtonWrapper
         testID="renewalCalendar.next"
         accessibilityRole="button"
-        accessibilityLabel="Next month"
+        accessibilityLabel={t('renewalCalendar.nextMonth')}
         onPress={onNext}
         style={styles.button}
       >

@@ -8,10 +8,12 @@ import { FormButton } from '@/components/FormButton';
 import { LazyCalendar } from '@/components/LazyCalendar';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useData } from '@/context';
+import { t } from '@/i18n';
+import { CHART_COLOR_PAIRS, currencySignOf } from '@/insights/dashboardFigures';
 import { approxMoney } from '@/insights/money';
 import { holdsConverted, monthTotal, renewalsInMonth } from '@/insights/renewalCalendar';
+import { useGoBack } from '@/navigation';
 import type { ShareOutcome } from '@/platform/sharing';
-import { CHART_COLOR_PAIRS, currencySignOf } from '@/screens/DashboardScreen/dashboardFigures';
 import { useAppMoney } from '@/screens/shared/useAppMoney';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 import { formatLocalDay, parseLocalDay, startOfLocalDay, startOfLocalMonth } from '@/utils/dates';
@@ -35,15 +37,23 @@ interface DayMarking {
 }
 
 function renewalCountText(count: number): string {
-  if (count === 0) return 'no renewals';
-  return count === 1 ? '1 renewal' : `${count} renewals`;
+  if (count === 0) return t('renewalCalendar.noRenewals');
+  return t('renewalCalendar.renewals', { count });
 }
 
 const EXPORT_MESSAGES: Record<ShareOutcome | 'failed', string> = {
-  shared: 'Calendar file ready: pick your calendar app to add the renewals.',
-  downloaded: 'Calendar file downloaded: open it to add the renewals to your calendar.',
-  unavailable: 'Sharing files is not available on this device.',
-  failed: 'The calendar file could not be made. Please try again.',
+  get shared() {
+    return t('renewalCalendar.calendarFileReadyPickYour');
+  },
+  get downloaded() {
+    return t('renewalCalendar.calendarFileDownloadedOpenIt');
+  },
+  get unavailable() {
+    return t('renewalCalendar.sharingFilesIsNotAvailable');
+  },
+  get failed() {
+    return t('renewalCalendar.theCalendarFileCouldNot');
+  },
 };
 
 /**
@@ -52,6 +62,7 @@ const EXPORT_MESSAGES: Record<ShareOutcome | 'failed', string> = {
  * renewals as an iCalendar file.
  */
 export function RenewalCalendarScreen() {
+  const goBack = useGoBack();
   const { theme, isDark } = useTheme();
   const { subscriptionData, currencySymbol } = useData();
   const appMoney = useAppMoney();
@@ -90,7 +101,9 @@ export function RenewalCalendarScreen() {
       selected: true,
       selectedColor: theme.form_btn_bg,
       selectedTextColor: theme.form_btn_lable,
-      accessibilityLabel: `selected, ${selected?.accessibilityLabel ?? renewalCountText(0)}`,
+      accessibilityLabel: t('renewalCalendar.selected', {
+        renewals: selected?.accessibilityLabel ?? renewalCountText(0),
+      }),
     };
     return marks;
   }, [monthRenewals, selectedDay, theme.form_btn_bg, theme.form_btn_lable]);
@@ -124,14 +137,25 @@ export function RenewalCalendarScreen() {
   };
 
   return (
-    <ScreenFrame testID="screen.RenewalCalendarScreen" title="Renewal calendar">
+    <ScreenFrame
+      testID="screen.RenewalCalendarScreen"
+      title={t('renewalCalendar.renewalCalendar')}
+      onBack={goBack}
+    >
       <ScrollView testID="renewalCalendar.scroll" contentContainerStyle={styles.content}>
         <MonthSwitcher month={month} onPrevious={() => moveMonth(-1)} onNext={() => moveMonth(1)} />
         <Text
           testID="renewalCalendar.monthTotal"
           style={[styles.monthTotal, { color: theme.common_sub_txt }]}
         >
-          {`Renewals in ${monthAndYearOf(month)}: ${approxMoney(figureSign, monthTotal(monthRenewals), holdsConverted(monthRenewals.values()))}`}
+          {t('renewalCalendar.renewalsInMonth', {
+            month: monthAndYearOf(month),
+            amount: approxMoney(
+              figureSign,
+              monthTotal(monthRenewals),
+              holdsConverted(monthRenewals.values()),
+            ),
+          })}
         </Text>
         <LazyCalendar
           placeholderHeight={RFSize(300)}
@@ -150,7 +174,7 @@ export function RenewalCalendarScreen() {
         <DayRenewals day={selectedDate} renewals={dayRenewals} sign={figureSign} />
         <FormButton
           testID="renewalCalendar.export"
-          label={exporting ? 'Preparing…' : 'Add to calendar'}
+          label={exporting ? t('renewalCalendar.preparing') : t('renewalCalendar.addToCalendar')}
           onPress={exporting ? undefined : () => void addToCalendar()}
           containerStyle={styles.export}
         />

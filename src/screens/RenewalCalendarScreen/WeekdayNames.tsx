@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { calendarNames } from '@/components/DatePickerModal/calendarNames';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
-
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /**
  * The calendar's header: only the weekday names, since the month switcher above it names and
@@ -18,7 +17,7 @@ export function WeekdayNames() {
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      {WEEKDAYS.map((name) => (
+      {calendarNames().dayNamesShort.map((name) => (
         <Text
           key={name}
           numberOfLines={1}

@@ -1,13 +1,29 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { t } from '@/i18n';
 import { FONTS, RFSize, useTheme } from '@/theme';
 import type { ThemePreference } from '@/theme';
 
 const CHOICES: readonly { preference: ThemePreference; label: string }[] = [
-  { preference: 'system', label: 'System' },
-  { preference: 'light', label: 'Light' },
-  { preference: 'dark', label: 'Dark' },
+  {
+    preference: 'system',
+    get label() {
+      return t('settings.system');
+    },
+  },
+  {
+    preference: 'light',
+    get label() {
+      return t('settings.light');
+    },
+  },
+  {
+    preference: 'dark',
+    get label() {
+      return t('settings.dark');
+    },
+  },
 ];
 
 /** System, Light or Dark side by side; the chosen one is filled. */

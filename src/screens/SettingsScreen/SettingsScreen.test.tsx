@@ -1,6 +1,7 @@
 import { Alert, AppState, Linking } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
+import { currentLanguage, switchLanguage } from '@/i18n';
 import { notificationService } from '@/notifications';
 import { exactAlarmSettingsTestHook } from '@/platform/exactAlarms/exactAlarmSettings.fake';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
@@ -228,6 +229,12 @@ describe('SettingsScreen', () => {
     await switchShows(true);
   });
 
+  const HINT_TEXTS = {
+    siteSettings:
+      'Notifications are blocked for this site. Allow them in your browser’s site settings, then turn the switch on again.',
+    phoneSettings: 'Allow notifications for Kelvora in your phone’s Settings app.',
+  };
+
   it.each<[string, NotificationSettingsOutcome, boolean, string[]]>([
     [
       'a prompt that allows',
@@ -241,7 +248,8 @@ describe('SettingsScreen', () => {
       false,
       [],
     ],
-    ['nothing to open or ask', { kind: 'unavailable', hint: 'Allow them here.' }, false, []],
+    ['nothing to ask in a browser', { kind: 'unavailable', hint: 'siteSettings' }, false, []],
+    ['nothing to open on a phone', { kind: 'unavailable', hint: 'phoneSettings' }, false, []],
   ])(
     '"Go to Settings" answered by %s leaves the switch accordingly',
     async (_case, outcome, on, channels) => {
@@ -261,7 +269,7 @@ describe('SettingsScreen', () => {
         await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
         expect(lastAlert()).toMatchObject({
           title: 'Notifications blocked',
-          message: 'Allow them here.',
+          message: HINT_TEXTS[outcome.hint],
           buttons: ['OK'],
         });
       } else {
@@ -346,5 +354,51 @@ describe('SettingsScreen', () => {
   it('draws the entry texts in the palette’s text colour, so they show on the dark background', () => {
     renderWithProviders(<SettingsScreen />, { isDark: true, navigation: {} });
     expect(screen.getByTestId('settings.currency.title')).toHaveStyle({ color: '#fff' });
+  });
+});
+
+describe('language', () => {
+  afterEach(async () => {
+    await keyValueStore.removeItem('language');
+    await switchLanguage('en');
+  });
+
+  it('lists System, then each language in its own name, and applies and stores the one saved', async () => {
+    renderSettings();
+    expect(await screen.findByTestId('settings.language.detail')).toHaveTextContent('System');
+    fireEvent.press(screen.getByTestId('settings.language'));
+    const names = screen
+      .getAllByRole('radio')
+      .filter((radio) => String(radio.props.testID).startsWith('settings.language.'))
+      .map((radio) => radio.props.accessibilityLabel);
+    expect(names).toEqual([
+      'System',
+      'English',
+      'Deutsch',
+      'Français',
+      'Español',
+      'Português (Brasil)',
+      'Italiano',
+      'Nederlands',
+      'Polski',
+      'Türkçe',
+    ]);
+    fireEvent.press(screen.getByTestId('settings.language.de'));
+    fireEvent.press(screen.getByTestId('settings.language.dialog.primary'));
+
+    expect(await screen.findByText('Sprache')).toBeTruthy();
+    expect(currentLanguage()).toBe('de');
+    expect(await keyValueStore.getItem('language')).toBe('"de"');
+    expect(screen.getByTestId('settings.language.detail')).toHaveTextContent('Deutsch');
+    await waitFor(() => expect(syncReminders).toHaveBeenCalled());
+  });
+
+  it('leaves the language as it is when the dialog is cancelled', async () => {
+    renderSettings();
+    fireEvent.press(await screen.findByTestId('settings.language'));
+    fireEvent.press(screen.getByTestId('settings.language.fr'));
+    fireEvent.press(screen.getByTestId('settings.language.dialog.secondary'));
+    expect(currentLanguage()).toBe('en');
+    expect(await keyValueStore.getItem('language')).toBeNull();
   });
 });

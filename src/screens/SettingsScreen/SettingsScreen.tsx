@@ -1,16 +1,20 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CustomBox } from '@/components/CustomBox';
 import { CustomSwitch } from '@/components/CustomSwitch';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation';
 import { getAppVersionName } from '@/platform/appVersion';
 import { FONTS, RFSize, SIZES, useTheme } from '@/theme';
 
 import { AppearanceChoice } from './AppearanceChoice';
+import { LanguageDialog } from './LanguageDialog';
 import { SETTINGS_ENTRIES, type SettingsEntry } from './settingsEntries';
 import { useExactAlarmSetting } from './useExactAlarmSetting';
+import { useLanguageSetting } from './useLanguageSetting';
 import { useNotificationSwitch } from './useNotificationSwitch';
 
 /** The settings tab: currency, notifications, reminder time, budget, the legal pages, the version. */
@@ -20,6 +24,8 @@ export function SettingsScreen() {
   const { isEnabled, handleNotificationToggle } = useNotificationSwitch();
   const exactAlarms = useExactAlarmSetting();
   const versionName = getAppVersionName();
+  const language = useLanguageSetting();
+  const [languageOpen, setLanguageOpen] = useState(false);
 
   const open = ({ destination }: SettingsEntry) => {
     if (destination === null) return;
@@ -29,13 +35,18 @@ export function SettingsScreen() {
   const entries = SETTINGS_ENTRIES.filter(
     (entry) => entry.control !== 'exactAlarmSettings' || exactAlarms.available,
   );
+  const detailOf = (entry: SettingsEntry) => {
+    if (entry.control === 'exactAlarmSettings') return exactAlarms.status;
+    return entry.control === 'language' ? language.name : null;
+  };
   const onPressOf = (entry: SettingsEntry) => {
     if (entry.control === 'exactAlarmSettings') return () => void exactAlarms.openPage();
+    if (entry.control === 'language') return () => setLanguageOpen(true);
     return entry.destination === null ? undefined : () => open(entry);
   };
 
   return (
-    <ScreenFrame testID="screen.SettingScreen" title="Settings" showLeftIcon={false}>
+    <ScreenFrame testID="screen.SettingScreen" title={t('settings.settings')}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {entries.map((entry) => (
           <CustomBox
@@ -43,7 +54,7 @@ export function SettingsScreen() {
             testID={`settings.${entry.key}`}
             icon={entry.icon}
             title={entry.title}
-            detail={entry.control === 'exactAlarmSettings' ? exactAlarms.status : null}
+            detail={detailOf(entry)}
             onPress={onPressOf(entry)}
             right={
               entry.control === 'appearance' ? (
@@ -68,6 +79,17 @@ export function SettingsScreen() {
           </Text>
         ) : null}
       </ScrollView>
+      {languageOpen ? (
+        <LanguageDialog
+          visible
+          choice={language.choice}
+          onClose={() => setLanguageOpen(false)}
+          onChoose={(choice) => {
+            setLanguageOpen(false);
+            void language.choose(choice);
+          }}
+        />
+      ) : null}
     </ScreenFrame>
   );
 }

@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { SCREEN } from '@/constants';
 import { PRIVACY_POLICY, TERMS_CONDITION } from '@/constants/webPages';
+import { t } from '@/i18n';
+import { SCREEN } from '@/navigation';
 import type { RootStackParamList } from '@/navigation';
 import { ICONS } from '@/theme';
 
@@ -15,8 +16,8 @@ export interface SettingsEntry {
   title: string;
   /** Where pressing the entry leads; none for the entries that act in place. */
   destination: Destination | null;
-  /** What an entry without a destination has: its switch, the appearance choice, or a system page it opens. */
-  control?: 'switch' | 'appearance' | 'exactAlarmSettings';
+  /** What an entry without a destination has: its switch, the appearance choice, the language dialog, or a system page it opens. */
+  control?: 'switch' | 'appearance' | 'exactAlarmSettings' | 'language';
 }
 
 /** The entries of the settings screen, top to bottom. */
@@ -24,70 +25,109 @@ export const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
   {
     key: 'currency',
     icon: ICONS.currency_icon,
-    title: 'Currency',
+    get title() {
+      return t('settings.currency');
+    },
     destination: { screen: SCREEN.currency },
   },
   {
     key: 'exchangeRates',
     icon: ICONS.currency_icon,
-    title: 'Exchange rates',
+    get title() {
+      return t('settings.exchangeRates');
+    },
     destination: { screen: SCREEN.exchange_rates },
   },
   {
     key: 'notifications',
     icon: ICONS.notification_icon,
-    title: 'Notifications',
+    get title() {
+      return t('settings.notifications');
+    },
     destination: null,
     control: 'switch',
   },
   {
     key: 'reminderTime',
     icon: ICONS.reminder_icon,
-    title: 'Reminder Time',
+    get title() {
+      return t('settings.reminderTime');
+    },
     destination: { screen: SCREEN.reminder_time },
   },
   {
     key: 'exactAlarms',
     icon: ICONS.reminder_icon,
-    title: 'Exact reminder times',
+    get title() {
+      return t('settings.exactReminderTimes');
+    },
     destination: null,
     control: 'exactAlarmSettings',
   },
   {
     key: 'monthlyBudget',
     icon: ICONS.budget_icon,
-    title: 'Monthly Budget',
+    get title() {
+      return t('settings.monthlyBudget');
+    },
     destination: { screen: SCREEN.monthly_budget },
   },
   {
     key: 'appearance',
     icon: ICONS.appearance_icon,
-    title: 'Appearance',
+    get title() {
+      return t('settings.appearance');
+    },
     destination: null,
     control: 'appearance',
   },
   {
+    key: 'language',
+    icon: ICONS.about_icon,
+    get title() {
+      return t('settings.language');
+    },
+    destination: null,
+    control: 'language',
+  },
+  {
     key: 'backupRestore',
     icon: ICONS.calendar,
-    title: 'Back up and restore',
+    get title() {
+      return t('settings.backUpAndRestore');
+    },
     destination: { screen: SCREEN.backup_restore },
   },
   {
     key: 'terms',
     icon: ICONS.about_icon,
-    title: 'Terms & Conditions',
+    get title() {
+      return t('settings.termsConditions');
+    },
     destination: {
       screen: SCREEN.webview,
-      params: { screenName: 'Terms and Conditions', link: TERMS_CONDITION },
+      params: {
+        get screenName() {
+          return t('settings.termsAndConditions');
+        },
+        link: TERMS_CONDITION,
+      },
     },
   },
   {
     key: 'privacy',
     icon: ICONS.about_icon,
-    title: 'Privacy & Policy',
+    get title() {
+      return t('settings.privacyPolicy');
+    },
     destination: {
       screen: SCREEN.webview,
-      params: { screenName: 'Privacy and Policy', link: PRIVACY_POLICY },
+      params: {
+        get screenName() {
+          return t('settings.privacyAndPolicy');
+        },
+        link: PRIVACY_POLICY,
+      },
     },
   },
 ];

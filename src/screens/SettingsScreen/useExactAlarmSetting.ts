@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { showAlert } from '@/components/Alert';
+import { t } from '@/i18n';
 import { exactAlarmSettings } from '@/platform/exactAlarms';
 import { syncReminders } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
 
-export const EXACT_ALARMS_ALLOWED = 'Allowed';
-export const EXACT_ALARMS_DENIED = 'Not allowed — reminders may arrive late';
+const exactAlarmsAllowed = () => t('settings.allowed');
+const exactAlarmsDenied = () => t('settings.notAllowedRemindersMayArrive');
 
 /**
  * The "Exact reminder times" entry of the settings screen (Android 12 and later): whether the
@@ -49,13 +50,11 @@ export function useExactAlarmSetting() {
       pageOpened.current = true;
       return;
     }
-    showAlert(
-      'Could not open the setting',
-      'Open your phone’s Settings, go to Apps › Kelvora › Alarms & reminders, and allow it there.',
-      [{ text: 'OK' }],
-    );
+    showAlert(t('settings.couldNotOpenTheSetting'), t('settings.openYourPhoneSSettings'), [
+      { text: t('common.alertOk') },
+    ]);
   }, []);
 
-  const status = allowed === null ? null : allowed ? EXACT_ALARMS_ALLOWED : EXACT_ALARMS_DENIED;
+  const status = allowed === null ? null : allowed ? exactAlarmsAllowed() : exactAlarmsDenied();
   return { available, status, openPage };
 }

@@ -2,11 +2,18 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { showAlert } from '@/components/Alert';
+import { type MessageKey, t } from '@/i18n';
 import { createChannel, notificationService } from '@/notifications';
-import { openNotificationSettings } from '@/platform/systemSettings';
-import { ASYNC_KEYS, asyncStoreData, readRemindersEnabled } from '@/storage';
+import { type NotificationSettingsHint, openNotificationSettings } from '@/platform/systemSettings';
+import { readRemindersEnabled, writePreference } from '@/storage';
 import { syncReminders } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
+
+/** Where the person can still allow notifications, in words. */
+const HINT_TEXTS: Record<NotificationSettingsHint, MessageKey> = {
+  phoneSettings: 'settings.allowInPhoneSettings',
+  siteSettings: 'settings.allowInSiteSettings',
+};
 
 /**
  * The notifications switch of the settings screen. It is on while the system allows the app's
@@ -62,14 +69,16 @@ export function useNotificationSwitch() {
       }
       case 'unavailable':
         setIsEnabled(false);
-        showAlert('Notifications blocked', outcome.hint, [{ text: 'OK' }]);
+        showAlert(t('settings.notificationsBlocked'), t(HINT_TEXTS[outcome.hint]), [
+          { text: t('common.alertOk') },
+        ]);
     }
   }, [enableReminders]);
 
   const handleNotificationToggle = useCallback(
     async (next: boolean) => {
       setIsEnabled(next);
-      await asyncStoreData(ASYNC_KEYS.reminders_enabled, next);
+      await writePreference('remindersEnabled', next);
       if (!next) {
         try {
           await notificationService.cancelAll();
@@ -89,9 +98,9 @@ export function useNotificationSwitch() {
         await enableReminders();
         return;
       }
-      showAlert('Permission required', 'Please enable notifications in your settings.', [
-        { text: 'Cancel', style: 'cancel', onPress: () => setIsEnabled(false) },
-        { text: 'Go to Settings', onPress: () => void goToSettings() },
+      showAlert(t('settings.permissionRequired'), t('settings.pleaseEnableNotificationsInYour'), [
+        { text: t('settings.cancel'), style: 'cancel', onPress: () => setIsEnabled(false) },
+        { text: t('settings.goToSettings'), onPress: () => void goToSettings() },
       ]);
     },
     [enableReminders, goToSettings],

@@ -6,6 +6,7 @@ import {
   insertSubscription,
 } from '@/database';
 import * as readiness from '@/database/readiness';
+import { switchLanguage } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { getTakeOverCount } from '@/platform/sqlite/openDatabase.fake';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
@@ -248,6 +249,36 @@ describe('SplashScreen', () => {
     const before = getTakeOverCount();
     fireEvent.press(screen.getByRole('button', { name: 'Use Kelvora here' }));
     expect(getTakeOverCount()).toBe(before + 1);
+  });
+
+  it.each([
+    [
+      'en',
+      new DatabaseInUseError(),
+      'Kelvora is already open in another tab or window. Close it there, then reload this page.',
+    ],
+    ['en', new DatabaseMovedError(), 'Kelvora is now open in another tab or window.'],
+    [
+      'de',
+      new DatabaseInUseError(),
+      'Kelvora ist bereits in einem anderen Tab oder Fenster geöffnet. Schließe es dort und lade diese Seite dann neu.',
+    ],
+    [
+      'de',
+      new DatabaseMovedError(),
+      'Kelvora ist jetzt in einem anderen Tab oder Fenster geöffnet.',
+    ],
+  ] as const)('names the other tab in %s (%p)', async (language, error, text) => {
+    await switchLanguage(language);
+    try {
+      jest.spyOn(readiness, 'whenDatabaseReady').mockRejectedValueOnce(error);
+      renderSplash();
+      await advance(0);
+
+      expect(screen.getByTestId('splash.error')).toHaveTextContent(text, { exact: true });
+    } finally {
+      await switchLanguage('en');
+    }
   });
 
   it('offers no take-over when the data is unreadable for another reason', async () => {

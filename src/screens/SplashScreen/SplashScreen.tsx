@@ -8,6 +8,7 @@ import { AlertMessage } from '@/components/AlertMessage';
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { isDatabaseInUseError, isDatabaseMovedError, takeOverDatabase } from '@/database';
+import { t } from '@/i18n';
 import { linkTargetOf } from '@/navigation';
 import {
   decideFirstRoute,
@@ -133,19 +134,19 @@ export function SplashScreen() {
           {failure.elsewhere && (
             <ButtonWrapper
               testID="splash.takeOver"
-              accessibilityLabel="Use Kelvora here"
+              accessibilityLabel={t('splash.useKelvoraHere')}
               onPress={takeOverDatabase}
               style={[styles.retry, { backgroundColor: theme.form_btn_bg }]}
             >
               <Text style={[styles.retryText, { color: theme.form_btn_lable }]}>
-                Use Kelvora here
+                {t('splash.useKelvoraHere')}
               </Text>
             </ButtonWrapper>
           )}
           {!failure.moved && (
             <ButtonWrapper
               testID="splash.retry"
-              accessibilityLabel="Try again"
+              accessibilityLabel={t('splash.tryAgain')}
               onPress={retry}
               style={[
                 styles.retry,
@@ -160,7 +161,7 @@ export function SplashScreen() {
                   { color: failure.elsewhere ? theme.splash_txt : theme.form_btn_lable },
                 ]}
               >
-                Try again
+                {t('splash.tryAgain')}
               </Text>
             </ButtonWrapper>
           )}

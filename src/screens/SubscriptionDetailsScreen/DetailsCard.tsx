@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
+import { t } from '@/i18n';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
 
 import type { DetailLine } from './detailLines';
@@ -62,7 +63,7 @@ export function DetailsCard({
           style={[styles.button, { backgroundColor: theme.subscription_details_btn_bg }]}
         >
           <Text style={[styles.buttonLabel, { color: theme.subscription_details_btn_txt }]}>
-            Manage Subscription
+            {t('subscriptionDetails.manageSubscription')}
           </Text>
         </ButtonWrapper>
       ) : null}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
 import type { PriceHistoryLine } from './priceHistoryLines';
@@ -18,7 +19,7 @@ export function PriceHistory({ lines }: PriceHistoryProps) {
         accessibilityRole="header"
         style={[styles.title, { color: theme.subscription_details_txt }]}
       >
-        Price history
+        {t('subscriptionDetails.priceHistory')}
       </Text>
       {lines.map((line) => (
         <Text

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AlertMessage } from '@/components/AlertMessage';
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import type { Subscription } from '@/database';
+import { t } from '@/i18n';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 import { webAddressOf } from '@/utils/webAddress';
 
@@ -17,7 +18,7 @@ interface RecordDetailsProps {
   > | null;
 }
 
-const OPEN_FAILED = 'The website could not be opened.';
+const openFailed = () => t('subscriptionDetails.websiteOpenFailed');
 
 /**
  * "More details": the record's payment method, contract and notice period, notes (as plain
@@ -37,7 +38,7 @@ export function RecordDetails({ record }: RecordDetailsProps) {
         accessibilityRole="header"
         style={[styles.title, { color: theme.subscription_details_txt }]}
       >
-        More details
+        {t('subscriptionDetails.moreDetails')}
       </Text>
       {lines.map((line) => (
         <View key={line.key} testID={`details.${line.key}`} style={styles.line}>
@@ -52,7 +53,9 @@ export function RecordDetails({ record }: RecordDetailsProps) {
       ))}
       {website !== null ? (
         <View testID="details.website" style={styles.line}>
-          <Text style={[styles.label, { color: theme.common_sub_txt }]}>Website</Text>
+          <Text style={[styles.label, { color: theme.common_sub_txt }]}>
+            {t('subscriptionDetails.website')}
+          </Text>
           <Text
             testID="details.website.value"
             numberOfLines={1}
@@ -63,12 +66,12 @@ export function RecordDetails({ record }: RecordDetailsProps) {
           <ButtonWrapper
             testID="details.openWebsite"
             role="link"
-            accessibilityLabel="Open website"
+            accessibilityLabel={t('subscriptionDetails.openWebsite')}
             onPress={() => void open()}
             style={[styles.open, { borderColor: theme.subscription_details_btn_bg }]}
           >
             <Text style={[styles.openLabel, { color: theme.subscription_details_txt }]}>
-              Open website
+              {t('subscriptionDetails.openWebsite')}
             </Text>
           </ButtonWrapper>
         </View>
@@ -76,7 +79,7 @@ export function RecordDetails({ record }: RecordDetailsProps) {
       {failed ? (
         <AlertMessage
           testID="details.openWebsiteError"
-          text={OPEN_FAILED}
+          text={openFailed()}
           style={[styles.value, { color: theme.form_err_txt }]}
         />
       ) : null}

@@ -8,21 +8,23 @@ import { LinkButton } from '@/components/LinkButton';
 import { RecordUnavailable } from '@/components/RecordUnavailable';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SubscriptionLogo } from '@/components/SubscriptionLogo';
-import { recordPriceSign, SCREEN } from '@/constants';
+import { recordPriceSign } from '@/constants';
 import { useData } from '@/context';
 import { isCancelled } from '@/database/activeRecords';
-import { resetToScreen } from '@/navigation';
-import { currencySignOf } from '@/screens/DashboardScreen/dashboardFigures';
+import { t, valueLabel } from '@/i18n';
+import { convertedPriceLine } from '@/insights/convertedPriceLine';
+import { currencySignOf } from '@/insights/dashboardFigures';
+import { resetToScreen, SCREEN } from '@/navigation';
 import { useReminderOffer } from '@/screens/shared/reminderOffer';
 import { useAppMoney } from '@/screens/shared/useAppMoney';
+import { setRecordCancelled } from '@/subscriptions/cancelSubscription';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
+import { shownStoredAmount } from '@/utils/shownAmounts';
 
-import { setRecordCancelled } from './cancelSubscription';
-import { convertedPriceLine } from './convertedPriceLine';
 import { detailLines } from './detailLines';
 import { DetailsCard } from './DetailsCard';
 import { findCurrentRecord, readDetailsParam } from './detailsParam';
-import { NOTIFICATIONS_OFF_NOTE } from './nextReminder';
+import { notificationsOffNote } from './nextReminder';
 import { PriceHistory } from './PriceHistory';
 import { priceHistoryLines } from './priceHistoryLines';
 import { RecordDetails } from './RecordDetails';
@@ -93,7 +95,7 @@ export function SubscriptionDetailsScreen() {
       edges={['top', 'left', 'right']}
       style={[styles.root, { backgroundColor: theme.subscription_details_dark_gray_bg }]}
     >
-      <ScreenHeader label="Subscription Details" />
+      <ScreenHeader label={t('subscriptionDetails.subscriptionDetails')} onBack={goBack} />
       {param === null ? (
         <RecordUnavailable
           testID="details.unavailable"
@@ -123,7 +125,7 @@ export function SubscriptionDetailsScreen() {
               {record?.name ?? ''}
             </Text>
             <Text testID="details.price" style={[styles.price, { color: theme.header_label }]}>
-              {record ? `${ownSign}${record.price}` : ''}
+              {record ? `${ownSign}${shownStoredAmount(String(record.price ?? ''))}` : ''}
             </Text>
             {converted !== '' ? (
               <Text
@@ -139,7 +141,7 @@ export function SubscriptionDetailsScreen() {
                 style={[styles.pill, { backgroundColor: theme.subscription_details__gray_bg }]}
               >
                 <Text style={[styles.pillText, { color: theme.subscription_details_txt }]}>
-                  {record.category}
+                  {valueLabel('category', record.category)}
                 </Text>
               </View>
             ) : null}
@@ -155,7 +157,9 @@ export function SubscriptionDetailsScreen() {
             secondaryAction={
               record
                 ? {
-                    label: cancelled ? 'Restore' : 'Mark as cancelled',
+                    label: cancelled
+                      ? t('subscriptionDetails.restore')
+                      : t('subscriptionDetails.markAsCancelled'),
                     testID: cancelled ? 'details.restore' : 'details.markCancelled',
                     onPress: () => void toggleCancelled(),
                   }
@@ -164,17 +168,17 @@ export function SubscriptionDetailsScreen() {
           >
             <RecordDetails record={record ?? null} />
             <PriceHistory lines={historyLines} />
-            {nextReminder?.note === NOTIFICATIONS_OFF_NOTE ? (
+            {nextReminder?.note === notificationsOffNote() ? (
               <LinkButton
                 testID="details.turnOnReminders"
-                label="Turn on reminders"
+                label={t('subscriptionDetails.turnOnReminders')}
                 onPress={() => reminderOffer.offerFromDetails(() => void getSubscriptionData())}
               />
             ) : null}
             {markFailed ? (
               <AlertMessage
                 testID="details.cancelError"
-                text="That change could not be saved. Please try again."
+                text={t('subscriptionDetails.thatChangeCouldNotBe')}
                 style={[styles.error, { color: theme.form_err_txt }]}
               />
             ) : null}

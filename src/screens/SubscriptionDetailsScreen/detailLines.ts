@@ -1,11 +1,12 @@
 /** The label and value lines of the details card, worked out from the current record. */
 import { isCancelled } from '@/database/activeRecords';
 import type { Subscription } from '@/database/types';
+import { t, valueLabel } from '@/i18n';
 import { extraReminderLabels } from '@/notifications/extraReminders';
-import { formatTime12 } from '@/utils/dates';
+import { RENEWAL_NOT_AVAILABLE, renewalDates, storedDayText } from '@/renewals/renewalDate';
+import { formatShownTime } from '@/utils/formatDates';
 
 import type { NextReminderText } from './nextReminder';
-import { RENEWAL_NOT_AVAILABLE, renewalDates, storedDayText } from './renewalDate';
 
 export interface DetailLine {
   key: string;
@@ -19,19 +20,41 @@ function textOf(value: string | null | undefined): string {
   return typeof value === 'string' ? value : '';
 }
 
-const CANCELLED_RENEWAL = 'Cancelled';
+const cancelledRenewal = () => t('subscriptionDetails.cancelled');
 
 function renewalLines(record: Subscription | null, now: Date): DetailLine[] {
-  if (!record) return [{ key: 'nextRenewal', label: 'Next renewal', value: RENEWAL_NOT_AVAILABLE }];
+  if (!record)
+    return [
+      {
+        key: 'nextRenewal',
+        label: t('subscriptionDetails.nextRenewal'),
+        value: RENEWAL_NOT_AVAILABLE,
+      },
+    ];
   if (isCancelled(record)) {
-    return [{ key: 'nextRenewal', label: 'Next renewal', value: CANCELLED_RENEWAL }];
+    return [
+      {
+        key: 'nextRenewal',
+        label: t('subscriptionDetails.nextRenewal'),
+        value: cancelledRenewal(),
+      },
+    ];
   }
   const dates = renewalDates(record, now);
   const lines: DetailLine[] = [
-    { key: 'nextRenewal', label: 'Next renewal', value: dates.next, note: dates.note },
+    {
+      key: 'nextRenewal',
+      label: t('subscriptionDetails.nextRenewal'),
+      value: dates.next,
+      note: dates.note,
+    },
   ];
   if (dates.following !== '') {
-    lines.push({ key: 'followingRenewal', label: 'Following renewal', value: dates.following });
+    lines.push({
+      key: 'followingRenewal',
+      label: t('subscriptionDetails.followingRenewal'),
+      value: dates.following,
+    });
   }
   return lines;
 }
@@ -53,18 +76,28 @@ export function detailLines(
 ): DetailLine[] {
   const started = storedDayText(record?.started_on);
   const lines: DetailLine[] = [
-    { key: 'type', label: 'Type', value: textOf(record?.subscription_cycle) },
-    ...(started !== '' ? [{ key: 'started', label: 'Started', value: started }] : []),
+    {
+      key: 'type',
+      label: t('subscriptionDetails.type'),
+      value: valueLabel('cycle', textOf(record?.subscription_cycle)),
+    },
+    ...(started !== ''
+      ? [{ key: 'started', label: t('subscriptionDetails.started'), value: started }]
+      : []),
     ...renewalLines(record, now),
-    { key: 'reminderType', label: 'Reminder Type', value: textOf(record?.default_reminder) },
+    {
+      key: 'reminderType',
+      label: t('subscriptionDetails.reminderType'),
+      value: valueLabel('reminder', textOf(record?.default_reminder)),
+    },
     {
       key: 'reminderTime',
-      label: 'Reminder Time',
-      value: record && reminderTime ? formatTime12(reminderTime) : '',
+      label: t('subscriptionDetails.reminderTime'),
+      value: record && reminderTime ? formatShownTime(reminderTime) : '',
     },
     {
       key: 'nextReminder',
-      label: 'Next reminder',
+      label: t('subscriptionDetails.nextReminder'),
       value: record && nextReminder ? nextReminder.value : '',
       note: record && nextReminder ? nextReminder.note : '',
     },
@@ -74,18 +107,22 @@ export function detailLines(
     const at = lines.findIndex((line) => line.key === 'reminderTime');
     lines.splice(at, 0, {
       key: 'extraReminders',
-      label: 'Also remind me',
-      value: extras.join(', '),
+      label: t('subscriptionDetails.alsoRemindMe'),
+      value: extras.map((label) => valueLabel('reminder', label)).join(', '),
     });
   }
   const trialEnd = storedDayText(record?.free_trial_end_date);
   if (trialEnd !== '') {
-    lines.push({ key: 'freeTrialEndDate', label: 'Free Trial End Date', value: trialEnd });
+    lines.push({
+      key: 'freeTrialEndDate',
+      label: t('subscriptionDetails.freeTrialEndDate'),
+      value: trialEnd,
+    });
   }
   if (record && isCancelled(record)) {
     lines.push({
       key: 'cancelledOn',
-      label: 'Cancelled on',
+      label: t('subscriptionDetails.cancelledOn'),
       value: storedDayText(record.cancelled_on),
     });
   }

@@ -1,11 +1,12 @@
 /** What the details screen says about a record's next reminder. */
 import { isCancelled } from '@/database/activeRecords';
 import type { Subscription } from '@/database/types';
+import { t } from '@/i18n';
 import { desiredReminders } from '@/notifications/desiredReminders';
 import { reminderBaseIds } from '@/notifications/extraReminders';
 import { splitOccurrenceId } from '@/notifications/occurrenceIds';
 import type { PendingTrigger } from '@/platform/notifications';
-import { formatDayMonthYear, formatTime12 } from '@/utils/dates';
+import { formatDateToDate, formatShownTime } from '@/utils/formatDates';
 
 export interface NextReminderText {
   value: string;
@@ -21,15 +22,15 @@ interface ReminderCircumstances {
   nowMs: number;
 }
 
-const NO_REMINDER = 'None';
-export const NOTIFICATIONS_OFF_NOTE = 'Notifications are off';
-const NO_REMINDER_BEFORE_RENEWAL_NOTE = 'No reminder can come before the renewal';
-const NOT_YET_SET_NOTE = 'Set nearer the time';
-const CANCELLED_NOTE = 'Cancelled subscriptions get no reminders';
+const noReminder = () => t('subscriptionDetails.none');
+export const notificationsOffNote = () => t('subscriptionDetails.notificationsAreOff');
+const noReminderBeforeRenewalNote = () => t('subscriptionDetails.noReminderCanComeBefore');
+const notYetSetNote = () => t('subscriptionDetails.setNearerTheTime');
+const cancelledNote = () => t('subscriptionDetails.cancelledSubscriptionsGetNoReminders');
 
 function whenText(instantMs: number): string {
   const when = new Date(instantMs);
-  return `${formatDayMonthYear(when)}, ${formatTime12(when)}`;
+  return `${formatDateToDate(when)}, ${formatShownTime(when)}`;
 }
 
 /**
@@ -41,8 +42,8 @@ export function nextReminderText(
   record: Subscription,
   { pending, notificationsOn, reminderTime, nowMs }: ReminderCircumstances,
 ): NextReminderText {
-  if (isCancelled(record)) return { value: NO_REMINDER, note: CANCELLED_NOTE };
-  if (!notificationsOn) return { value: NO_REMINDER, note: NOTIFICATIONS_OFF_NOTE };
+  if (isCancelled(record)) return { value: noReminder(), note: cancelledNote() };
+  if (!notificationsOn) return { value: noReminder(), note: notificationsOffNote() };
   const ids = reminderBaseIds(record);
   const mine = pending
     .filter(
@@ -54,6 +55,6 @@ export function nextReminderText(
     reminderTime === null
       ? undefined
       : desiredReminders([record], reminderTime, nowMs).reminders[0];
-  if (wanted !== undefined) return { value: whenText(wanted.instantMs), note: NOT_YET_SET_NOTE };
-  return { value: NO_REMINDER, note: NO_REMINDER_BEFORE_RENEWAL_NOTE };
+  if (wanted !== undefined) return { value: whenText(wanted.instantMs), note: notYetSetNote() };
+  return { value: noReminder(), note: noReminderBeforeRenewalNote() };
 }

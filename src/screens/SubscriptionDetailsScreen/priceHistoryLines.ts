@@ -1,7 +1,8 @@
 /** The price history as the details screen lists it: "€9.99 → €11.99 on 02-03-2027", newest first. */
 import type { PriceChange } from '@/database/priceChanges';
-
-import { storedDayText } from './renewalDate';
+import { t } from '@/i18n';
+import { storedDayText } from '@/renewals/renewalDate';
+import { shownStoredAmount } from '@/utils/shownAmounts';
 
 export interface PriceHistoryLine {
   key: string;
@@ -18,6 +19,12 @@ export function priceHistoryLines(
     )
     .map((change) => ({
       key: String(change.id),
-      text: `${sign}${change.old_price} → ${sign}${change.new_price} on ${storedDayText(change.changed_on)}`,
+      text: t('subscriptionDetails.signOldPriceSign2New', {
+        sign,
+        old_price: shownStoredAmount(change.old_price),
+        sign2: sign,
+        new_price: shownStoredAmount(change.new_price),
+        changed_on: storedDayText(change.changed_on),
+      }),
     }));
 }

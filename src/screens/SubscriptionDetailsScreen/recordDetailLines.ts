@@ -1,5 +1,6 @@
 /** The lines of a record's own details on the details screen: only those that are set. */
 import type { Subscription } from '@/database';
+import { t } from '@/i18n';
 import { lastNoticeDay } from '@/notifications/noticeDay';
 import { formatDateToDDMMYYYY } from '@/utils/formatDates';
 
@@ -14,12 +15,16 @@ type Details = Pick<Subscription, 'notes' | 'payment_method' | 'contract_end' | 
 export function recordDetailLines(record: Details): RecordDetailLine[] {
   const lines: RecordDetailLine[] = [];
   if (record.payment_method) {
-    lines.push({ key: 'paymentMethod', label: 'Payment method', value: record.payment_method });
+    lines.push({
+      key: 'paymentMethod',
+      label: t('subscriptionDetails.paymentMethod'),
+      value: record.payment_method,
+    });
   }
   if (record.contract_end) {
     lines.push({
       key: 'contractEnd',
-      label: 'Contract ends',
+      label: t('subscriptionDetails.contractEnds'),
       value: formatDateToDDMMYYYY(record.contract_end),
     });
   }
@@ -27,18 +32,19 @@ export function recordDetailLines(record: Details): RecordDetailLine[] {
     const days = record.notice_days;
     lines.push({
       key: 'noticePeriod',
-      label: 'Notice period',
-      value: `${days} day${days === 1 ? '' : 's'}`,
+      label: t('subscriptionDetails.noticePeriod'),
+      value: t('common.days', { count: days }),
     });
   }
   const lastDay = lastNoticeDay(record);
   if (lastDay !== null) {
     lines.push({
       key: 'lastNoticeDay',
-      label: 'Last day to cancel',
+      label: t('subscriptionDetails.lastDayToCancel'),
       value: formatDateToDDMMYYYY(lastDay),
     });
   }
-  if (record.notes) lines.push({ key: 'notes', label: 'Notes', value: record.notes });
+  if (record.notes)
+    lines.push({ key: 'notes', label: t('subscriptionDetails.notes'), value: record.notes });
   return lines;
 }

@@ -1,8 +1,8 @@
+import { renewalDates, storedDayText } from '@/renewals/renewalDate';
 import { subscription } from '@test/support/records';
 
 import { detailLines } from './detailLines';
 import { findCurrentRecord, readDetailsParam } from './detailsParam';
-import { renewalDates, storedDayText } from './renewalDate';
 
 describe('renewalDates', () => {
   const NOW = new Date(2026, 2, 20, 9, 0);

@@ -111,6 +111,16 @@ describe('SubscriptionListScreen', () => {
     expect(screen.getByTestId('listItem.2.daysLeft')).toHaveTextContent('Cancelled');
   });
 
+  it('opens a row’s details when it is pressed', () => {
+    const { navigation } = renderList(RECORDS);
+
+    fireEvent.press(screen.getByTestId('listItem.3'));
+
+    expect(navigation.navigate).toHaveBeenCalledWith('SubscriptionDetailsScreen', {
+      data: RECORDS[2],
+    });
+  });
+
   it('lists every record in id order, then narrows them by a search in capitals with blanks', () => {
     renderList();
     expect(shownNames()).toEqual(['Netflow', 'Cloud Drive', 'Sound Network', 'Gym Planet']);

@@ -18,11 +18,11 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { SearchInput } from '@/components/SearchInput';
 import { searchMatches } from '@/components/SearchInput/searchMatches';
 import { SwipeableSubscriptionRow } from '@/components/SwipeableSubscriptionRow';
-import { SCREEN } from '@/constants';
 import { useData } from '@/context';
 import type { Subscription } from '@/database';
 import { isCancelled } from '@/database/activeRecords';
-import { TAB_BAR_HEIGHT, useOnFocus } from '@/navigation';
+import { t } from '@/i18n';
+import { TAB_BAR_HEIGHT, useOnFocus, SCREEN } from '@/navigation';
 import { useAppMoney } from '@/screens/shared/useAppMoney';
 import { useCurrencyRefresh } from '@/screens/shared/useCurrencyRefresh';
 import { useSubscriptionDeletion } from '@/screens/shared/useSubscriptionDeletion';
@@ -83,7 +83,8 @@ export function SubscriptionListScreen() {
   useCurrencyRefresh();
   const symbol = currencySymbol?.symbol ?? '';
   const deletion = useSubscriptionDeletion();
-  const { closeOpenRows, registerRow, onRowOpen, onPressEdit, onPressDelete } = deletion;
+  const { closeOpenRows, registerRow, onRowOpen, onPressRow, onPressEdit, onPressDelete } =
+    deletion;
   const sheetRef = useRef<BottomSheetHandle>(null);
 
   const [appliedFilter, setAppliedFilter] = useState<AppliedFilter | null>(null);
@@ -163,11 +164,12 @@ export function SubscriptionListScreen() {
         listStyle={rowStyle}
         swipeRef={registerRow(item.id)}
         onOpen={onRowOpen}
+        onPress={onPressRow}
         onPressEdit={onPressEdit}
         onPressDelete={onPressDelete}
       />
     ),
-    [symbol, rowStyle, registerRow, onRowOpen, onPressEdit, onPressDelete],
+    [symbol, rowStyle, registerRow, onRowOpen, onPressRow, onPressEdit, onPressDelete],
   );
 
   const hasRecords = subscriptionData.length > 0;
@@ -178,11 +180,11 @@ export function SubscriptionListScreen() {
       edges={['top', 'left', 'right']}
       style={[styles.root, { backgroundColor: theme.theme_bg }]}
     >
-      <ScreenHeader label="All Subscriptions" showLeftIcon={false} />
+      <ScreenHeader label={t('subscriptionList.allSubscriptions')} />
       <View style={styles.calendarLink}>
         <LinkButton
           testID="subscriptionList.calendar"
-          label="Renewal calendar"
+          label={t('subscriptionList.renewalCalendar')}
           onPress={() => navigation.navigate(SCREEN.renewal_calendar)}
         />
       </View>
@@ -197,7 +199,7 @@ export function SubscriptionListScreen() {
       />
       <ButtonWrapper
         testID="subscriptionList.add"
-        accessibilityLabel="Add subscription"
+        accessibilityLabel={t('subscriptionList.addSubscription')}
         onPress={() => navigation.navigate(SCREEN.add_new_subscription, { isEdit: false })}
         style={[styles.addButton, shadows.shadowColor, { backgroundColor: theme.flt_btn_bg }]}
       >
@@ -211,7 +213,7 @@ export function SubscriptionListScreen() {
       <BottomSheet
         ref={sheetRef}
         height={SHEET_HEIGHT}
-        accessibilityLabel="Sort & Filter"
+        accessibilityLabel={t('subscriptionList.sortFilter')}
         testID="subscriptionList.sheet"
       >
         <ShortByBottomSheet
@@ -287,8 +289,8 @@ const SearchedList = memo(function SearchedList({
     return (
       <EmptyState
         testID="subscriptionList.empty"
-        title="No Subscription Found"
-        message="You don't have any subscription. Please add one to get started."
+        title={t('subscriptionList.noSubscriptionFound')}
+        message={t('subscriptionList.youDonTHaveAny')}
       />
     );
   }
@@ -321,9 +323,13 @@ const SearchedList = memo(function SearchedList({
       ) : (
         <EmptyState
           testID="subscriptionList.noResults"
-          title="No Results Found"
-          message="We couldn't find any data matching your filters."
-          action={isFilterOn ? { label: 'Clear filter', onPress: onClearFilter } : undefined}
+          title={t('subscriptionList.noResultsFound')}
+          message={t('subscriptionList.weCouldnTFindAny')}
+          action={
+            isFilterOn
+              ? { label: t('subscriptionList.clearFilter2'), onPress: onClearFilter }
+              : undefined
+          }
         />
       )}
     </>

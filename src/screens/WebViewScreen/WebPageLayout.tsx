@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { t } from '@/i18n';
+import { useGoBack } from '@/navigation';
 import { FONT_SIZE, FONTS, RFSize, SIZES, useTheme } from '@/theme';
 import { logger } from '@/utils/logger';
 
@@ -19,6 +21,7 @@ interface WebPageLayoutProps {
  * an address on the app's own origin, the page below it; any other address shows a short note.
  */
 export function WebPageLayout({ renderPage }: WebPageLayoutProps) {
+  const goBack = useGoBack();
   const { theme } = useTheme();
   const route = useRoute();
   const params = (route.params ?? {}) as { screenName?: unknown; link?: unknown };
@@ -35,7 +38,7 @@ export function WebPageLayout({ renderPage }: WebPageLayoutProps) {
       testID="screen.WebViewScreen"
       style={[styles.root, { backgroundColor: theme.theme_bg }]}
     >
-      <ScreenHeader label={title} />
+      <ScreenHeader label={title} onBack={goBack} />
       <View style={styles.page} testID="webView.page">
         {address === null ? (
           <View style={styles.refused}>
@@ -43,7 +46,7 @@ export function WebPageLayout({ renderPage }: WebPageLayoutProps) {
               testID="webView.refused"
               style={[styles.refusedText, { color: theme.common_sub_txt }]}
             >
-              This page can’t be shown.
+              {t('webView.thisPageCanTBe')}
             </Text>
           </View>
         ) : (

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { useData } from '@/context';
+import { appMoneyOf } from '@/insights/dashboardFigures';
 import type { AppMoney } from '@/insights/recordAmount';
-import { appMoneyOf } from '@/screens/DashboardScreen/dashboardFigures';
 
 /** The app-wide currency and the rates in force, as every figure converts with them. */
 export function useAppMoney(): AppMoney {

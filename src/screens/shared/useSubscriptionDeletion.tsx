@@ -3,22 +3,23 @@ import { type ReactElement, useCallback, useRef, useState } from 'react';
 
 import { DeleteSubscriptionModal } from '@/components/DeleteSubscriptionModal';
 import type { SwipeableRowControls } from '@/components/SwipeableSubscriptionRow';
-import { SCREEN } from '@/constants';
 import { useData } from '@/context';
 import type { Subscription } from '@/database';
-import { resetToScreen } from '@/navigation';
+import { resetToScreen, SCREEN } from '@/navigation';
 import {
   deleteSubscriptionRecord,
   type RecordToDelete,
 } from '@/subscriptions/deleteSubscriptionRecord';
 
 /** The record a delete button was pressed for, with the ids of its reminders. */
-export interface PendingDeletion extends RecordToDelete {
+interface PendingDeletion extends RecordToDelete {
   /** Named in the dialog, so that the person sees which record goes. */
   subscriptionName: string;
 }
 
 export interface SubscriptionDeletion {
+  /** Opens the details of the record. */
+  onPressRow: (item: Subscription) => void;
   /** Opens the edit form for the record. */
   onPressEdit: (item: Subscription) => void;
   /** Remembers the record and asks for confirmation. */
@@ -84,6 +85,11 @@ export function useSubscriptionDeletion(): SubscriptionDeletion {
     });
   }, []);
 
+  const onPressRow = useCallback(
+    (item: Subscription) => navigation.navigate(SCREEN.subscription_details, { data: item }),
+    [navigation],
+  );
+
   const onPressEdit = useCallback(
     (item: Subscription) => {
       closeOpenRows();
@@ -139,6 +145,7 @@ export function useSubscriptionDeletion(): SubscriptionDeletion {
   ) : null;
 
   return {
+    onPressRow,
     onPressEdit,
     onPressDelete,
     pendingDeletion,

@@ -9,10 +9,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RecordUnavailable } from '@/components/RecordUnavailable';
-import { SCREEN } from '@/constants';
 import { getAllSubscriptions } from '@/database';
 import { whenDatabaseReady } from '@/database/readiness';
-import { resetToScreen } from '@/navigation';
+import { resetToScreen, SCREEN } from '@/navigation';
 import { useTheme } from '@/theme';
 import { logger } from '@/utils/logger';
 

@@ -8,7 +8,8 @@ import { FlatListItemWrap } from '@/components/FlatListItemWrap';
 import { FormCheckbox } from '@/components/FormCheckbox';
 import { FormDatePicker } from '@/components/FormDatePicker';
 import { FormDropdown } from '@/components/FormDropdown';
-import { CATEGORIES, type CatalogueEntry } from '@/constants';
+import { CATEGORIES } from '@/constants';
+import { shownEntries, t, type ShownEntry } from '@/i18n';
 import { FONTS, FONT_SIZE, ICONS, RFSize, SIZES, useTheme } from '@/theme';
 import { formatLocalDay } from '@/utils/dates';
 
@@ -51,8 +52,8 @@ interface ShortByBottomSheetProps {
 
 const NO_PRESETS: readonly string[] = [];
 
-function categoryLabelOf(entry: CatalogueEntry): string {
-  return CATEGORIES.find((category) => category.category === entry.category)?.category ?? '';
+function categoryLabelOf(entry: ShownEntry): string {
+  return CATEGORIES.find((category) => category.category === entry.stored)?.category ?? '';
 }
 
 /**
@@ -123,7 +124,7 @@ export function ShortByBottomSheet({
     setErrors((current) => ({ ...current, to: '' }));
   };
 
-  const chooseCategory = (entry: CatalogueEntry) =>
+  const chooseCategory = (entry: ShownEntry) =>
     setFormData((form) => ({ ...form, category: categoryLabelOf(entry) }));
 
   const ink = { color: theme.header_label };
@@ -134,11 +135,11 @@ export function ShortByBottomSheet({
     <View testID={testID} style={styles.root}>
       <View style={styles.header}>
         <Text accessibilityRole="header" style={[styles.title, ink]}>
-          Sort & Filter
+          {t('subscriptionList.sortFilter')}
         </Text>
         <ButtonWrapper
           testID={`${testID}.close`}
-          accessibilityLabel="Close"
+          accessibilityLabel={t('subscriptionList.close')}
           hitSlop={RFSize(10)}
           onPress={closeSheet}
         >
@@ -156,7 +157,7 @@ export function ShortByBottomSheet({
         contentContainerStyle={styles.content}
       >
         <View style={divider} />
-        <Text style={[styles.heading, ink]}>Sort By</Text>
+        <Text style={[styles.heading, ink]}>{t('subscriptionList.sortBy')}</Text>
         <View role="radiogroup">
           {sortOption.map((option) => (
             <SortOptionRow
@@ -169,8 +170,8 @@ export function ShortByBottomSheet({
           ))}
         </View>
         <View style={divider} />
-        <Text style={[styles.heading, ink]}>Filter By</Text>
-        <Text style={fieldLabel}>Date Range :</Text>
+        <Text style={[styles.heading, ink]}>{t('subscriptionList.filterBy')}</Text>
+        <Text style={fieldLabel}>{t('subscriptionList.dateRange')}</Text>
         <FlatListItemWrap
           testID={`${testID}.dateRange`}
           dateRange={dateRange}
@@ -181,9 +182,9 @@ export function ShortByBottomSheet({
           <View style={styles.dates}>
             <FormDatePicker
               testID={`${testID}.fromDate`}
-              label="From"
+              label={t('subscriptionList.from')}
               labelStyle={fieldLabel}
-              placeholder="DD/MM/YYYY"
+              placeholder={t('subscriptionList.datePlaceholder')}
               isCalendarIcon
               editValue={formData.from_date}
               error={errors.from}
@@ -192,9 +193,9 @@ export function ShortByBottomSheet({
             />
             <FormDatePicker
               testID={`${testID}.toDate`}
-              label="To"
+              label={t('subscriptionList.to')}
               labelStyle={fieldLabel}
-              placeholder="DD/MM/YYYY"
+              placeholder={t('subscriptionList.datePlaceholder')}
               isCalendarIcon
               editValue={formData.to_date}
               minimumDate={
@@ -208,25 +209,34 @@ export function ShortByBottomSheet({
         ) : null}
         <FormDropdown
           testID={`${testID}.category`}
-          label="Category :"
+          label={t('subscriptionList.category')}
           labelStyle={fieldLabel}
-          placeholder="Select"
-          data={CATEGORIES}
-          valueField="category"
+          placeholder={t('subscriptionList.select')}
+          data={shownEntries('category', CATEGORIES)}
+          valueField="stored"
           editValue={formData.category}
           onChangeValue={chooseCategory}
           containerStyle={styles.category}
         />
         <FormCheckbox
           testID={`${testID}.cancelled`}
-          label="Cancelled"
+          label={t('subscriptionList.cancelled')}
           value={formData.cancelled === true}
           onChangeValue={(cancelled) => setFormData((form) => ({ ...form, cancelled }))}
           containerStyle={styles.category}
         />
         <View style={styles.buttons}>
-          <SheetButton testID={`${testID}.clear`} label="Clear Filter" isOutlined onPress={clear} />
-          <SheetButton testID={`${testID}.apply`} label="Apply" onPress={apply} />
+          <SheetButton
+            testID={`${testID}.clear`}
+            label={t('subscriptionList.clearFilter')}
+            isOutlined
+            onPress={clear}
+          />
+          <SheetButton
+            testID={`${testID}.apply`}
+            label={t('subscriptionList.apply')}
+            onPress={apply}
+          />
         </View>
       </ScrollView>
     </View>

@@ -1,6 +1,8 @@
+import { t } from '@/i18n';
+
 import { CUSTOM_DATE_RANGE, type FilterFormData } from './sortFilterOptions';
 
-const DATE_REQUIRED = 'Date is required';
+const dateRequired = () => t('subscriptionList.dateRequired');
 
 export interface DateErrors {
   from: string;
@@ -13,8 +15,8 @@ export const NO_DATE_ERRORS: Readonly<DateErrors> = Object.freeze({ from: '', to
 export function dateErrorsFor(preset: string, form: FilterFormData): DateErrors {
   if (preset !== CUSTOM_DATE_RANGE) return NO_DATE_ERRORS;
   return {
-    from: form.from_date === '' ? DATE_REQUIRED : '',
-    to: form.to_date === '' ? DATE_REQUIRED : '',
+    from: form.from_date === '' ? dateRequired() : '',
+    to: form.to_date === '' ? dateRequired() : '',
   };
 }
 

@@ -22,7 +22,7 @@ export const CUSTOM_DATE_RANGE = 'Custom';
  * The presets that look ahead: they keep the records with a renewal in the window, a renewal due
  * today included.
  */
-export const FORWARD_DATE_RANGES: readonly string[] = Object.freeze([
+const FORWARD_DATE_RANGES: readonly string[] = Object.freeze([
   'Next 7 days',
   'Next 30 days',
   'This month',

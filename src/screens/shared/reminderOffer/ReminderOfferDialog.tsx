@@ -1,17 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { SubmitWrapper } from '@/components/SubmitWrapper';
+import { t } from '@/i18n';
 import { FONTS, RFSize, useTheme } from '@/theme';
 
 import type { ReminderOfferKind } from './reminderOffer';
 
-export const REMINDER_OFFER_TITLE = 'Get reminded before renewals';
-const ASK_MESSAGE =
-  'Kelvora can tell you a day or more before each renewal and before a free trial ends, so ' +
-  'you have time to cancel. You will be asked to allow notifications.';
-const SETTINGS_MESSAGE =
-  'Notifications are off for Kelvora. Turn them on in Settings to be reminded before each ' +
-  'renewal.';
+const reminderOfferTitle = () => t('reminderOffer.title');
+const askMessage = () => t('reminderOffer.askMessage');
+const settingsMessage = () => t('reminderOffer.settingsMessage');
 
 interface ReminderOfferDialogProps {
   /** The dialog shows while this is `ask` or `settings`. */
@@ -28,19 +25,19 @@ export function ReminderOfferDialog({ kind, onAccept, onDecline }: ReminderOffer
   return (
     <SubmitWrapper
       testID="reminderOffer"
-      accessibilityLabel={REMINDER_OFFER_TITLE}
+      accessibilityLabel={reminderOfferTitle()}
       visible={kind !== 'none'}
       showCloseButton={false}
       onClose={onDecline}
-      secondaryLable="Not now"
-      primaryLable={kind === 'settings' ? 'Open Settings' : 'Turn on reminders'}
+      secondaryLable={t('shared.notNow')}
+      primaryLable={kind === 'settings' ? t('shared.openSettings') : t('shared.turnOnReminders')}
       onPressPrimary={onAccept}
     >
       <Text role="heading" style={[styles.title, { color: theme.header_label }]}>
-        {REMINDER_OFFER_TITLE}
+        {reminderOfferTitle()}
       </Text>
       <Text testID="reminderOffer.message" style={[styles.message, { color: theme.header_label }]}>
-        {kind === 'settings' ? SETTINGS_MESSAGE : ASK_MESSAGE}
+        {kind === 'settings' ? settingsMessage() : askMessage()}
       </Text>
     </SubmitWrapper>
   );

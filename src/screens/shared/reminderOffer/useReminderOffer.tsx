@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { SCREEN } from '@/constants';
+import { SCREEN } from '@/navigation';
 import { logger } from '@/utils/logger';
 
 import {

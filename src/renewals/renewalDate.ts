@@ -4,6 +4,7 @@
  * month rules, and stored days written as "DD-MM-YYYY".
  */
 import type { Subscription } from '@/database/types';
+import { t } from '@/i18n';
 import { nextRenewalDay, type RenewingRecord } from '@/insights/recordRenewals';
 import { parseCycleLabel } from '@/utils/billingCycle';
 import {
@@ -52,7 +53,11 @@ export function renewalDates(
   const trialEndsToday = dueToday && trialEnd !== null && trialEnd.getTime() === next.getTime();
   return {
     next: formatDateToDate(next),
-    note: dueToday ? (trialEndsToday ? 'Trial ends today' : 'Due today') : '',
+    note: dueToday
+      ? trialEndsToday
+        ? t('subscriptionDetails.trialEndsToday')
+        : t('subscriptionDetails.dueToday')
+      : '',
     following: formatDateToDate(addCycleClamped(next, cycle)),
   };
 }

@@ -13,6 +13,7 @@ import { activeSubscriptions } from '@/database/activeRecords';
 import type { Subscription } from '@/database/types';
 import type { RatesInForce } from '@/exchangeRates/conversion';
 import { SNAPSHOT_RATES } from '@/exchangeRates/ratesInForce';
+import { t, valueLabel } from '@/i18n';
 import { APPROX_SIGN, moneyText } from '@/insights/money';
 import { costedRecords } from '@/insights/monthlyCost';
 import { thisMonth } from '@/insights/monthRenewals';
@@ -40,9 +41,6 @@ export const CHART_COLOR_PAIRS: readonly { light: string; dark: string }[] = [
 
 /** "Others" (the sixth slice) in a muted grey pair, in both palettes. */
 const OTHERS_COLOR_PAIR = { light: COLORS.light_gray, dark: COLORS.duck_gray };
-
-/** An amount in its shortest decimal form ("19.5", "15"); anything that is no number shows as "0". */
-export const formatAmount = moneyText;
 
 /** The shared budget text, or "2000" while none is set. */
 export function budgetTextOf(monthlyBudget: string | null | undefined): string {
@@ -80,13 +78,11 @@ export function thisMonthsPayment(
  * The dashboard's line for the records left out of the totals because their currency has no
  * rate: "1 subscription in XYZ is not in the total: set its rate in Exchange rates".
  */
-export function missingRateNote(missing: readonly { code: string; count: number }[]): string {
+function missingRateNote(missing: readonly { code: string; count: number }[]): string {
   if (missing.length === 0) return '';
   const count = missing.reduce((sum, entry) => sum + entry.count, 0);
   const codes = missing.map((entry) => entry.code).join(', ');
-  return count === 1
-    ? `1 subscription in ${codes} is not in the total: set its rate in Exchange rates`
-    : `${count} subscriptions in ${codes} are not in the total: set their rates in Exchange rates`;
+  return t('dashboard.missingRateNote', { count, codes });
 }
 
 /**
@@ -156,7 +152,7 @@ export function isOverBudget(payment: number, budgetText: string): boolean {
  * "Others" for the rest, with shares of the one total that add up to 100% (rounded by largest
  * remainder). The slices take the same shares, so the donut and the legend agree.
  */
-export function categorySlices(
+function categorySlices(
   records: readonly Subscription[],
   byRecord: ReadonlyMap<number, { value: number; decimals: number }>,
 ): {
@@ -178,7 +174,7 @@ export function categorySlices(
       focused: index === 0,
     })),
     legendLabels: shares.map((share, index) => ({
-      label: share.name,
+      label: valueLabel('category', share.name),
       value: shareText(share.tenths),
       color: pairOf(index).dark,
     })),

@@ -1,11 +1,11 @@
+import { getAllSubscriptions, insertSubscription, setCancelledOn } from '@/database/subscriptions';
+import type { Subscription, SubscriptionDraft } from '@/database/types';
 import type { SQLiteConnection } from '@/platform/sqlite/types';
 import { setLogSink, type LogLevel } from '@/utils/logger';
 import { freshDatabase } from '@test/support/database';
 import { sampleDraft } from '@test/support/records';
 
 import { getCycleDuration, updateDueBillingDates } from './billingRollForward';
-import { getAllSubscriptions, insertSubscription, setCancelledOn } from './subscriptions';
-import type { Subscription, SubscriptionDraft } from './types';
 
 const NOW = new Date(2026, 2, 10, 8, 0);
 const INSERTED_AT = '2026-01-01T00:00:00.000Z';

@@ -10,21 +10,16 @@
  * Whatever is stored, the count is a whole number, 0 or more, and is found in a bounded number of
  * steps. A billing day that cannot be moved past today gives 0, shown as due in the danger colour:
  * - a past date whose cycle label is no cycle (not "<count> week|month|year[s]", or a count of 0);
- * - a date so far in the past that `MAX_CYCLE_STEPS` steps do not reach today;
+ * - a date so far in the past that `MAX_RENEWAL_STEPS` steps do not reach today;
  * - a billing date that names no real day (e.g. "2026-02-30" or ""), which the add form never
  *   stores. The row keeps showing a number, and red asks the user to look at the record.
  */
+import { t } from '@/i18n';
 import type { Palette } from '@/theme';
 import { parseCycleLabel } from '@/utils/billingCycle';
-import {
-  addCycleOverflow,
-  calendarDaysBetween,
-  parseLocalDay,
-  startOfLocalDay,
-} from '@/utils/dates';
+import { calendarDaysBetween, parseLocalDay, startOfLocalDay } from '@/utils/dates';
 
-/** More than 190 years of weekly steps; a real record needs a handful. */
-export const MAX_CYCLE_STEPS = 10_000;
+import { stepRenewal } from './stepRenewal';
 
 /** Days from today until the billing day, stepped forward by the cycle when it lies in the past. */
 export function getDaysLeft(
@@ -33,19 +28,18 @@ export function getDaysLeft(
   today: Date = new Date(),
 ): number {
   const todayStart = startOfLocalDay(today);
-  let billingDay = parseLocalDay(billingDateText);
-  if (billingDay === null) return 0;
+  const stored = parseLocalDay(billingDateText);
+  if (stored === null) return 0;
 
   const cycle = parseCycleLabel(cycleLabel);
-  for (let step = 0; cycle !== null && step < MAX_CYCLE_STEPS && billingDay < todayStart; step++) {
-    billingDay = addCycleOverflow(billingDay, cycle);
-  }
-  return Math.max(0, calendarDaysBetween(todayStart, billingDay));
+  const billingDay =
+    cycle === null ? stored : stepRenewal(stored, cycle, { monthEnd: 'overflow' }, todayStart);
+  return billingDay === null ? 0 : Math.max(0, calendarDaysBetween(todayStart, billingDay));
 }
 
 /** What a row says about a days-left count: "1 day left", "12 days left". */
 export function daysLeftText(days: number): string {
-  return `${days} ${days === 1 ? 'day' : 'days'} left`;
+  return t('common.daysLeft', { count: days });
 }
 
 /** The urgency colour of a days-left count: due, within 3 days, within a week, or later. */

@@ -3,9 +3,16 @@
  * after today and writes it back. The reminders follow from the rolled rows in the reconcile
  * that every caller runs afterwards.
  */
+
+import { isCancelled } from '@/database/activeRecords';
+import { flatParams, placeholderRows, rowChunks } from '@/database/batchedRows';
+import { withDBTransaction } from '@/database/connection';
+import { TABLES } from '@/database/tables';
+import type { Subscription } from '@/database/types';
+import { stepRenewal } from '@/renewals/stepRenewal';
 import { parseCycleLabel, type CycleDuration } from '@/utils/billingCycle';
 import {
-  addCycleClamped,
+  addDays,
   formatLocalDay,
   nowIsoTimestamp,
   parseLocalDay,
@@ -13,29 +20,17 @@ import {
 } from '@/utils/dates';
 import { logger } from '@/utils/logger';
 
-import { isCancelled } from './activeRecords';
-import { flatParams, placeholderRows, rowChunks } from './batchedRows';
-import { withDBTransaction } from './connection';
-import { TABLES } from './tables';
-import type { Subscription } from './types';
-
 /** The count and unit of a cycle label ("6 months" is 6 months), or null when it is none (a count of 0 included). */
 export function getCycleDuration(label: string): CycleDuration | null {
   return parseCycleLabel(label);
 }
 
 /**
- * The first date after `today`, stepping from `date` one cycle at a time; each
- * step starts from the previous result, so a day cut short by a short month
- * stays cut short. Null when a step leaves the calendar (an absurdly large count).
+ * The first renewal after `today` (a local midnight), stepping from the due `date` one cycle at
+ * a time; null when no step reaches it (an absurdly large count, or far too many steps).
  */
 function firstBillingDateAfter(date: Date, cycle: CycleDuration, today: Date): Date | null {
-  let next = date;
-  do {
-    next = addCycleClamped(next, cycle);
-    if (Number.isNaN(next.getTime())) return null;
-  } while (next.getTime() <= today.getTime());
-  return next;
+  return stepRenewal(date, cycle, { monthEnd: 'clamp' }, addDays(today, 1));
 }
 
 interface PlannedRoll {

@@ -1,17 +1,26 @@
 /** What a valid submit does: copy the logo, write the record, store first settings, reconcile reminders. */
-import { insertSubscription, updateSubscription } from '@/database';
+import type { CurrencyEntry } from '@/constants';
+import { insertSubscription, type SubscriptionDraft, updateSubscription } from '@/database';
 import { MediaFileHelper, pickedImageExtension, resolveStoredProfile } from '@/media';
-import { ASYNC_KEYS, asyncStoreData, writeReminderTime } from '@/storage';
+import { writePreference, writeReminderTime } from '@/storage';
 import { syncReminders } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
 
-import type { FormState } from './formState';
 import { recordDeletedMeanwhile, type SaveResult } from './recordDeletedMeanwhile';
-import { recordToWrite } from './recordToWrite';
-import type { EditedRecord } from './routeParams';
-import type { ReminderIdSource } from './updateForm';
 
 const SAVE_FAILED_LOG = 'Error insertSubscription ====> ';
+
+/** A record to write, with what its first save settles. */
+export interface RecordToSave {
+  /** The record; its `profile` is the picked picture's path ("" for none), copied on saving. */
+  record: SubscriptionDraft;
+  /** The edited record's id; null adds the record. */
+  editedId: number | null;
+  /** The start day kept on insert (an update never changes it). */
+  startedOn: string;
+  /** The app-wide currency and reminder time this save picks; null leaves the stored one. */
+  firstSettings: { currency: CurrencyEntry | null; reminderTime: Date | null };
+}
 
 /** The picked picture copied into the app's own storage; the picked path when copying failed. */
 async function copyLogo(picked: string): Promise<{ profile: string; copy: string | null }> {
@@ -22,37 +31,33 @@ async function copyLogo(picked: string): Promise<{ profile: string; copy: string
   return saved === false ? { profile: picked, copy: null } : { profile: saved, copy: saved };
 }
 
-async function storeFirstSettings(state: FormState): Promise<void> {
-  if (state.canChangeCurrency && state.currency) {
-    const { category, symbol } = state.currency;
-    await asyncStoreData(ASYNC_KEYS.currency, { category, symbol });
-  }
-  if (state.canChangeReminderTime && state.reminderTime) {
-    await writeReminderTime(state.reminderTime);
-  }
+async function storeFirstSettings({ currency, reminderTime }: RecordToSave['firstSettings']) {
+  if (currency) await writePreference('currency', currency);
+  if (reminderTime) await writeReminderTime(reminderTime);
 }
 
 /**
- * Saves a form that passed validation; true when the record was written, `RECORD_DELETED` when
+ * Saves a record that passed validation; true when it was written, `RECORD_DELETED` when
  * the edited record no longer exists (nothing is written then). When the write fails
  * the logo copy made for it is deleted again and the failure logged. Once the record is written
  * it stays saved: storing the first settings logs its own failure and keeps the copy, which the
  * record now refers to; the reminders follow from the records in a reconcile in the background,
  * which honours the person's off switch and gives a cancelled record none.
  */
-export async function saveSubscription(
-  state: FormState,
-  edited: EditedRecord | null,
-  ids: ReminderIdSource,
-): Promise<SaveResult> {
-  const { profile, copy } = await copyLogo(state.form.profile);
-  const record = recordToWrite(state, profile, ids);
+export async function saveSubscription({
+  record: picked,
+  editedId,
+  startedOn,
+  firstSettings,
+}: RecordToSave): Promise<SaveResult> {
+  const { profile, copy } = await copyLogo(picked.profile ?? '');
+  const record = { ...picked, profile };
   try {
-    if (edited) {
-      if (!(await updateSubscription(edited.id, record))) return await recordDeletedMeanwhile(copy);
+    if (editedId !== null) {
+      if (!(await updateSubscription(editedId, record))) return await recordDeletedMeanwhile(copy);
     } else {
       // The start day as typed is kept; the billing date rolls on from it (or from a trial's end).
-      await insertSubscription({ ...record, started_on: state.form.billing_date });
+      await insertSubscription({ ...record, started_on: startedOn });
     }
   } catch (error) {
     if (copy !== null) await MediaFileHelper.deleteMediaFile(copy);
@@ -60,7 +65,7 @@ export async function saveSubscription(
     return false;
   }
   try {
-    await storeFirstSettings(state);
+    await storeFirstSettings(firstSettings);
   } catch (error) {
     logger.error(SAVE_FAILED_LOG, error);
   }

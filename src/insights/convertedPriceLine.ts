@@ -1,5 +1,6 @@
 import type { Subscription } from '@/database/types';
 import { minorUnitsOf } from '@/exchangeRates/minorUnits';
+import { t } from '@/i18n';
 import { APPROX_SIGN } from '@/insights/money';
 import { type AppMoney, recordAmountOf } from '@/insights/recordAmount';
 
@@ -15,7 +16,7 @@ export function convertedPriceLine(
 ): string {
   const amount = recordAmountOf(record, money);
   if (amount.kind === 'noRate') {
-    return `No exchange rate for ${amount.code}: not in the totals`;
+    return t('subscriptionDetails.noExchangeRateForCode', { code: amount.code });
   }
   if (amount.kind !== 'amount' || !amount.converted || money.code === null) return '';
   return `${APPROX_SIGN} ${sign}${amount.price.value.toFixed(minorUnitsOf(money.code))}`;

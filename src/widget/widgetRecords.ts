@@ -7,6 +7,7 @@ import type { PlatformOSType } from 'react-native';
 import { type CurrencyEntry, recordPriceSign } from '@/constants';
 import type { Subscription } from '@/database';
 import { activeSubscriptions } from '@/database/activeRecords';
+import type { NamesEveryColumn } from '@/database/subscriptionColumns';
 import { parseLocalDay } from '@/utils/dates';
 
 /** Where the app-group path stores the payload. */
@@ -24,8 +25,10 @@ export const DEFAULT_AVATAR_URL =
  * symbol and whose picture follows the platform's rule. The native side reads the keys
  * in a fixed order, so `toWidgetRecord` builds them field by field in that order.
  */
-export type WidgetRecord = Omit<
-  Subscription,
+export type WidgetRecord = Omit<Subscription, NotForWidget | 'unreadable_fields'>;
+
+/** The columns the widget does without; every other one is in its record. */
+type NotForWidget =
   | 'extra_reminders'
   | 'cancelled_on'
   | 'started_on'
@@ -33,8 +36,7 @@ export type WidgetRecord = Omit<
   | 'url'
   | 'payment_method'
   | 'contract_end'
-  | 'notice_days'
->;
+  | 'notice_days';
 
 function isAppFileUri(profile: string | null | undefined): profile is string {
   return typeof profile === 'string' && profile.startsWith('file://');
@@ -74,7 +76,7 @@ function toWidgetRecord(
     notification_id: record.notification_id,
     created_at: record.created_at,
     updated_at: record.updated_at,
-  };
+  } satisfies NamesEveryColumn<NotForWidget>;
 }
 
 /**

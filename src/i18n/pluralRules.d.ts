@@ -1,0 +1,2 @@
+/** Makes Intl.PluralRules available where the engine lacks it (Hermes); imported for its effect. */
+export {};

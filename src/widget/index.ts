@@ -1,0 +1,2 @@
+export { exportWidget } from './exportWidget';
+export type { SharedStorageModule } from '@/platform/widget';
