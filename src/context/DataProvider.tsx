@@ -80,7 +80,16 @@ async function logScheduledNotifications(): Promise<void> {
 }
 
 export function DataProvider({ children }: DataProviderProps) {
-  const [subscriptionData, setSubscriptionData] = useState<Subscription[]>([]);
+  const [subscriptionData, setShownList] = useState<Subscription[]>([]);
+  // The list as last set, so that a read that changes nothing sets nothing: an update React
+  // drops as unchanged still stays queued, and its updater would keep the whole list read.
+  const shownRef = useRef<Subscription[]>(subscriptionData);
+  const setSubscriptionData = useCallback<Dispatch<SetStateAction<Subscription[]>>>((next) => {
+    const list = typeof next === 'function' ? next(shownRef.current) : next;
+    if (list === shownRef.current) return;
+    shownRef.current = list;
+    setShownList(list);
+  }, []);
   // The widget only ever gets a list that was really read: an empty start, or a
   // database that could not be opened, must not wipe what it shows.
   const [listRead, setListRead] = useState(false);
@@ -91,17 +100,20 @@ export function DataProvider({ children }: DataProviderProps) {
   const [language, setLanguage] = useState(currentLanguage);
   const started = useRef(false);
 
-  const showList = useCallback(async (read: Promise<Subscription[]>): Promise<Subscription[]> => {
-    try {
-      const list = await read;
-      setSubscriptionData((shown) => withUnchangedRecords(shown, list));
-      setListRead(true);
-      return list;
-    } catch (error) {
-      logger.error('Failed to fetch subscriptions:', error);
-      return [];
-    }
-  }, []);
+  const showList = useCallback(
+    async (read: Promise<Subscription[]>): Promise<Subscription[]> => {
+      try {
+        const list = await read;
+        setSubscriptionData((shown) => withUnchangedRecords(shown, list));
+        setListRead(true);
+        return list;
+      } catch (error) {
+        logger.error('Failed to fetch subscriptions:', error);
+        return [];
+      }
+    },
+    [setSubscriptionData],
+  );
 
   const getSubscriptionData = useCallback(
     (): Promise<Subscription[]> => showList(getAllSubscriptions()),
@@ -147,7 +159,7 @@ export function DataProvider({ children }: DataProviderProps) {
         logger.warn('Error in billing update:', error);
       }
     },
-    [],
+    [setSubscriptionData],
   );
 
   const handleBillingUpdateThenRefresh = useCallback(
@@ -224,6 +236,7 @@ export function DataProvider({ children }: DataProviderProps) {
     }),
     [
       subscriptionData,
+      setSubscriptionData,
       getSubscriptionData,
       monthlyBudget,
       getMonthlyBudget,
