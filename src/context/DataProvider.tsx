@@ -32,7 +32,7 @@ import { readRatesInForce, SNAPSHOT_RATES } from '@/exchangeRates/ratesInForce';
 import { currentLanguage, onLanguageChange } from '@/i18n';
 import { checkEngineTimeZone } from '@/platform/locale';
 import { notificationService } from '@/platform/notifications';
-import { readPreference } from '@/storage';
+import { readPreference, writePreference } from '@/storage';
 import { updateDueBillingDates } from '@/upkeep/billingRollForward';
 import { syncReminders, syncRemindersAfterColdStart } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
@@ -94,6 +94,7 @@ export function DataProvider({ children }: DataProviderProps) {
   // database that could not be opened, must not wipe what it shows.
   const [listRead, setListRead] = useState(false);
   const [monthlyBudget, setMonthlyBudget] = useState('');
+  const [budgetRead, setBudgetRead] = useState(false);
   const [currencySymbol, setCurrencySymbol] = useState<CurrencyEntry | undefined>(undefined);
   const [exchangeRates, setExchangeRates] = useState<RatesInForce>(SNAPSHOT_RATES);
   // The widget's texts are in the app's language: a switch draws it again.
@@ -127,6 +128,7 @@ export function DataProvider({ children }: DataProviderProps) {
       if (amount !== null && amount !== '') {
         setMonthlyBudget(String(amount));
       }
+      setBudgetRead(true);
     } catch (error) {
       // The budget simply stays as it was; screens reload it when shown.
       logger.debug('Monthly budget not loaded:', error);
@@ -216,6 +218,13 @@ export function DataProvider({ children }: DataProviderProps) {
   }, [handleBillingUpdateThenRefresh]);
 
   useEffect(() => onLanguageChange(() => setLanguage(currentLanguage())), []);
+
+  // The next start decides its first screen from these until the database is open.
+  const hasRecords = subscriptionData.length > 0;
+  const budgetSet = monthlyBudget.trim() !== '';
+  useEffect(() => {
+    if (listRead && budgetRead) void writePreference('startFacts', { hasRecords, budgetSet });
+  }, [listRead, budgetRead, hasRecords, budgetSet]);
 
   useEffect(() => {
     if (listRead) void exportWidget(subscriptionData, currencySymbol, exchangeRates);

@@ -74,6 +74,20 @@ export async function readStoredRecords(): Promise<StoredRecords> {
   return { hasRecords, latestBudget };
 }
 
+/**
+ * True when the facts saved at the last start or write say the first route is decided: the
+ * wait on the splash may then begin before the database is open. The database's answer still
+ * decides where the splash leads.
+ */
+export async function hasSavedStartFacts(): Promise<boolean> {
+  return (await readPreference('startFacts')) !== null;
+}
+
+/** Saves what the database said, for the next start. */
+export function saveStartFacts({ hasRecords, latestBudget }: StoredRecords): Promise<void> {
+  return writePreference('startFacts', { hasRecords, budgetSet: isBudgetSet(latestBudget) });
+}
+
 /** True once the onboarding was finished or skipped; a read that fails counts as not done. */
 export async function readOnboardingDone(): Promise<boolean> {
   return (await readPreference('onboardingDone')) === true;

@@ -9,6 +9,7 @@ export {
   writeReminderTime,
 } from './storedValues';
 export {
+  BACKED_UP_PREFERENCES,
   PREFERENCES,
   encodePreference,
   parsePreference,
@@ -20,4 +21,5 @@ export {
   type PreferenceName,
   type PreferenceValue,
   type ReminderWallTime,
+  type StartFacts,
 } from './preferences';

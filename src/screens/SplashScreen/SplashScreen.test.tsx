@@ -30,6 +30,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await freshDatabase();
   await keyValueStore.removeItem(ASYNC_KEYS.onboardingScreen);
+  await keyValueStore.removeItem(ASYNC_KEYS.start_facts);
   logLines = [];
   restoreLog = setLogSink((level, message) => logLines.push({ level, message }));
 });
@@ -152,6 +153,54 @@ describe('SplashScreen', () => {
     await advance(1500);
 
     expect(dispatch.mock.calls).toEqual([[resetTo('TabMenu', params)]]);
+  });
+
+  describe('with the facts saved at the last start', () => {
+    /** The database answers `ms` after it is asked, as a slow worker start would. */
+    function slowDatabase(ms: number) {
+      const ready = readiness.whenDatabaseReady;
+      jest
+        .spyOn(readiness, 'whenDatabaseReady')
+        .mockImplementation(() => new Promise((resolve) => setTimeout(resolve, ms)).then(ready));
+    }
+
+    it.each([
+      ['as they are stored', { hasRecords: true, budgetSet: true }, resetTo('TabMenu')],
+      [
+        'that no longer hold (the database prevails)',
+        { hasRecords: false, budgetSet: false },
+        resetTo('TabMenu'),
+      ],
+    ])('waits from reading facts %s, then leads where the database says', async (_c, facts, to) => {
+      await seed({ onboarded: true, subscriptions: 1, budgets: ['500'] });
+      await asyncStoreData(ASYNC_KEYS.start_facts, facts);
+      slowDatabase(400);
+      const { dispatch } = renderSplash();
+
+      await advance(1499);
+      expect(dispatch).not.toHaveBeenCalled();
+      await advance(1);
+      expect(dispatch.mock.calls).toEqual([[to]]);
+      // What the database said is saved for the next start.
+      expect(JSON.parse((await keyValueStore.getItem(ASYNC_KEYS.start_facts)) ?? '')).toEqual({
+        hasRecords: true,
+        budgetSet: true,
+      });
+    });
+
+    it('leads as soon as the database answers when that takes longer than the wait', async () => {
+      await seed({ onboarded: true });
+      await asyncStoreData(ASYNC_KEYS.start_facts, { hasRecords: true, budgetSet: true });
+      slowDatabase(2000);
+      const { dispatch } = renderSplash();
+
+      await advance(1999);
+      expect(dispatch).not.toHaveBeenCalled();
+      await advance(10);
+      expect(dispatch.mock.calls).toEqual([
+        [resetTo('AddNewSubscriptionScreen', { isEdit: false, data: {} })],
+      ]);
+    });
   });
 
   it('leads a linked first visit to the onboarding', async () => {
