@@ -124,6 +124,24 @@ describe('backup and restore', () => {
     },
   );
 
+  it('leaves out what this device saved for its next start, and a file holding it sets nothing', async () => {
+    await seedApp();
+    await asyncStoreData(ASYNC_KEYS.start_facts, { hasRecords: true, budgetSet: true });
+    const backup = await createBackup();
+    expect(backup.preferences).not.toHaveProperty(ASYNC_KEYS.start_facts);
+
+    const carrying = {
+      ...backup,
+      preferences: {
+        ...backup.preferences,
+        [ASYNC_KEYS.start_facts]: { hasRecords: false, budgetSet: false },
+      },
+    };
+    await AsyncStorage.clear();
+    await applyImport(planOf(JSON.stringify(carrying)), 'replace');
+    expect(await AsyncStorage.getItem(ASYNC_KEYS.start_facts)).toBeNull();
+  });
+
   it('adds to a list without touching what is there, and gives the new records their own reminder ids', async () => {
     await seedApp();
     const text = JSON.stringify(await createBackup());
