@@ -54,14 +54,16 @@ function exportBlankApp() {
   return outDir;
 }
 
-// Notes the moment the first screen after the splash appears, before anything else runs.
+// Notes the moment the first screen after the splash is shown, before anything else runs. A
+// screen drawn under the splash (hidden while it waits) counts only once it is shown.
 function recordFirstScreen() {
   new MutationObserver((_, observer) => {
-    if (document.querySelector('[data-testid^="screen."]')) {
+    const screens = document.querySelectorAll('[data-testid^="screen."]');
+    if ([...screens].some((screen) => screen.getClientRects().length > 0)) {
       window.__firstScreenAt = performance.now();
       observer.disconnect();
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 /**

@@ -2,7 +2,7 @@
  * Where a person starts: the splash and the end of the onboarding both lead to the first route
  * that applies to what is stored on the device.
  */
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import {
   getDBConnection,
@@ -14,7 +14,7 @@ import {
 } from '@/database';
 import { whenDatabaseReady } from '@/database/readiness';
 import { t } from '@/i18n';
-import { linkDestinationOf, type LinkTarget, SCREEN } from '@/navigation';
+import { linkDestinationOf, type LinkTarget, SCREEN, type RootStackParamList } from '@/navigation';
 import { resetToScreen } from '@/navigation';
 import { readPreference, writePreference } from '@/storage';
 
@@ -111,29 +111,72 @@ export function describeReadFailure(error: unknown): string {
   return dataUnreadableMessage();
 }
 
-type Navigation = Parameters<typeof resetToScreen>[0];
+type Navigation = Parameters<typeof resetToScreen>[0] & { getState?: () => unknown };
+
+type TabMenuParams = RootStackParamList[typeof SCREEN.tab_menu];
+
+/**
+ * The tab menu's parameters for a start with `link` (undefined: its first tab), or null when it
+ * opens screens above it.
+ */
+function tabMenuParams(link: LinkTarget | undefined): TabMenuParams | null {
+  if (link === undefined) return undefined;
+  const destination = linkDestinationOf(link);
+  return 'tab' in destination ? { screen: destination.tab } : null;
+}
+
+/**
+ * Where the decided route is the tab menu on one of its tabs, draws it (and that tab) under the
+ * splash while the splash waits, so leaving the splash only shows it.
+ */
+export function preloadFirstRoute(
+  navigation: Partial<Pick<NavigationProp<ParamListBase>, 'preload'>>,
+  route: FirstRoute,
+  link?: LinkTarget,
+): void {
+  const params = tabMenuParams(link);
+  if (route.name !== SCREEN.tab_menu || params === null) return;
+  navigation.preload?.(SCREEN.tab_menu, params);
+}
+
+/** The tab menu drawn under the splash, with what it holds, or undefined when none is. */
+function preloadedTabMenu(navigation: Navigation) {
+  const state = navigation.getState?.() as
+    | { preloadedRoutes?: { key: string; name: string; params?: object; state?: unknown }[] }
+    | undefined;
+  return state?.preloadedRoutes?.find((route) => route.name === SCREEN.tab_menu);
+}
+
+/** The tab menu alone, on the tab `params` names: the one drawn under the splash if there is one. */
+function showTabMenu(navigation: Navigation, params: TabMenuParams): void {
+  const preloaded = preloadedTabMenu(navigation);
+  if (preloaded === undefined) {
+    resetToScreen(navigation, SCREEN.tab_menu, params);
+    return;
+  }
+  // The same route, with what its tabs hold, so what is drawn under the splash stays drawn.
+  navigation.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ ...preloaded, params: params ?? {} }] } as never),
+  );
+}
 
 /** The tab menu, opened on the linked tab, or with the linked screens above it. */
 function openTabMenu(navigation: Navigation, link: LinkTarget | undefined): void {
-  if (link === undefined) {
-    resetToScreen(navigation, SCREEN.tab_menu);
+  const destination = link === undefined ? undefined : linkDestinationOf(link);
+  if (destination === undefined || 'tab' in destination) {
+    showTabMenu(navigation, destination === undefined ? undefined : { screen: destination.tab });
     return;
   }
-  const destination = linkDestinationOf(link);
-  if ('tab' in destination) {
-    resetToScreen(navigation, SCREEN.tab_menu, { screen: destination.tab });
-  } else {
-    const above = destination.screens.map(({ screen, params }) => ({
-      name: screen,
-      params: params ?? {},
-    }));
-    navigation.dispatch(
-      CommonActions.reset({
-        index: above.length,
-        routes: [{ name: SCREEN.tab_menu, params: {} }, ...above],
-      }),
-    );
-  }
+  const above = destination.screens.map(({ screen, params }) => ({
+    name: screen,
+    params: params ?? {},
+  }));
+  navigation.dispatch(
+    CommonActions.reset({
+      index: above.length,
+      routes: [{ name: SCREEN.tab_menu, params: {} }, ...above],
+    }),
+  );
 }
 
 /**

@@ -203,6 +203,52 @@ describe('SplashScreen', () => {
     });
   });
 
+  it.each([
+    ['no link: on its first tab', undefined, undefined, {}],
+    [
+      'a linked tab: on that tab',
+      'settings',
+      { screen: 'SettingScreen' },
+      { screen: 'SettingScreen' },
+    ],
+  ])(
+    'draws the tab menu under the splash while it waits, %s, and then shows that one',
+    async (_c, link, preloadParams, params) => {
+      await seed({ onboarded: true, subscriptions: 1, budgets: ['500'] });
+      const drawn = {
+        key: 'TabMenu-drawn',
+        name: 'TabMenu',
+        params: preloadParams,
+        state: { index: 0 },
+      };
+      const preload = jest.fn();
+      const dispatch = jest.fn();
+      renderWithProviders(<SplashScreen />, {
+        navigation: { dispatch, preload, getState: jest.fn(() => ({ preloadedRoutes: [drawn] })) },
+        ...(link === undefined
+          ? {}
+          : { route: { key: 'splash', name: 'SplashScreen', params: { link } } }),
+      });
+
+      await advance(100);
+      expect(preload.mock.calls).toEqual([['TabMenu', preloadParams]]);
+      expect(dispatch).not.toHaveBeenCalled();
+
+      await advance(1400);
+      expect(dispatch.mock.calls).toEqual([
+        [{ type: 'RESET', payload: { index: 0, routes: [{ ...drawn, params }] } }],
+      ]);
+    },
+  );
+
+  it('draws nothing under the splash when it leads elsewhere or to screens above the tabs', async () => {
+    await seed({ onboarded: true, subscriptions: 1 });
+    const preload = jest.fn();
+    renderWithProviders(<SplashScreen />, { navigation: { dispatch: jest.fn(), preload } });
+    await advance(1500);
+    expect(preload).not.toHaveBeenCalled();
+  });
+
   it('leads a linked first visit to the onboarding', async () => {
     const { dispatch } = renderSplash({ link: 'subscriptions' });
 

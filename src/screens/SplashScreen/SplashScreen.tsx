@@ -15,6 +15,7 @@ import {
   describeReadFailure,
   goToFirstRoute,
   hasSavedStartFacts,
+  preloadFirstRoute,
   readOnboardingDone,
   readStoredRecords,
   saveStartFacts,
@@ -95,6 +96,7 @@ export function SplashScreen() {
     if (!isCurrent() || decidedRef.current) return;
     decidedRef.current = true;
     const route: FirstRoute = decideFirstRoute({ onboardingDone, ...records });
+    preloadFirstRoute(navigation, route, link);
     const waited = waitFrom === null ? 0 : Date.now() - waitFrom;
     timerRef.current = setTimeout(
       () => {
