@@ -74,6 +74,37 @@ async function timeReconcile(
   return timings;
 }
 
+/** Plain JS with no app code: each record's next renewal reminder after now, the soonest 60 kept. */
+function plainSoonest60(list: readonly Subscription[], nowMs: number): number[] {
+  const instants: number[] = [];
+  for (const record of list) {
+    const [count, unit] = record.subscription_cycle.split(' ');
+    const step = Number(count);
+    const daysBefore = Number.parseInt(record.default_reminder, 10) || 0;
+    const [year, month, day] = record.billing_date.split('-').map(Number);
+    const date = new Date(year, month - 1, day, TIME.getHours(), TIME.getMinutes());
+    const at = () => date.getTime() - daysBefore * 86_400_000;
+    while (at() <= nowMs) {
+      if (unit.startsWith('week')) date.setDate(date.getDate() + 7 * step);
+      else if (unit.startsWith('month')) date.setMonth(date.getMonth() + step);
+      else date.setFullYear(date.getFullYear() + step);
+    }
+    instants.push(at());
+  }
+  return instants.sort((a, b) => a - b).slice(0, 60);
+}
+
+function timePlainPick(count: number): number[] {
+  const list = records(count);
+  const timings: number[] = [];
+  for (let run = 0; run <= RUNS; run += 1) {
+    const start = performance.now();
+    plainSoonest60(list, Date.now());
+    if (run > 0) timings.push(performance.now() - start);
+  }
+  return timings;
+}
+
 const ms = (timings: number[]) => `${median(timings).toFixed(1)} ms`;
 
 it('prints figures', async () => {
@@ -91,6 +122,14 @@ it('prints figures', async () => {
         );
       }
     }
+  }
+  for (const change of ['nothing', 'everything'] as const) {
+    const plain = timePlainPick(10_000);
+    const ios = await timeReconcile(10_000, change, { model: 'ios' });
+    lines.push(
+      `reconcile on ios, 10,000 records, ${change} to change: median ${ms(ios)} ` +
+        `(anchor, plain "soonest 60" pick in plain JS ${ms(plain)}, ×${(median(ios) / median(plain)).toFixed(2)})`,
+    );
   }
   const anchor = await timeReconcile(1_000, 'nothing', { model: 'device', horizonMs: 0 });
   const rearm = await timeReconcile(1_000, 'nothing', { model: 'android', rearm: true });

@@ -1,8 +1,8 @@
 /**
  * Benchmark, not a test: how fast the exported web build starts in Chromium.
  * Prints the median time from navigation start to the first screen after the
- * splash's decision, without the splash's fixed wait, with 0 and with 500 stored
- * subscriptions, beside the anchor: a blank Expo app (bench/blankApp, one empty
+ * splash's decision, without the splash's fixed wait, with 0, 500 and 5,000 stored
+ * subscriptions (with records, the dashboard under the tab menu), and the first paint, beside the anchor: a blank Expo app (bench/blankApp, one empty
  * screen) exported with the same expo, react-native-web and Metro into a temporary
  * folder, started the same way (a fresh browser context, so a cold cache, each run).
  * Also prints the main JavaScript file's size beside the blank app's. Builds dist/
@@ -54,18 +54,29 @@ function exportBlankApp() {
   return outDir;
 }
 
-// Notes the moment the first screen after the splash appears, before anything else runs.
+// Notes the moment the first screen after the splash is shown, before anything else runs. A
+// screen drawn under the splash (hidden while it waits) counts only once it is shown.
 function recordFirstScreen() {
   new MutationObserver((_, observer) => {
-    if (document.querySelector('[data-testid^="screen."]')) {
+    const screens = document.querySelectorAll('[data-testid^="screen."]');
+    if ([...screens].some((screen) => screen.getClientRects().length > 0)) {
       window.__firstScreenAt = performance.now();
       observer.disconnect();
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/**
+ * Runs in the page: when the browser first painted anything, in ms from navigation start (the
+ * blank app paints nothing of its own: its first screen's appearance stands for it).
+ */
+function firstPaintAt() {
+  return performance.getEntriesByName('first-paint')[0]?.startTime ?? window.__firstScreenAt;
 }
 
 async function blankStartTimes(harness, baseURL) {
   const times = [];
+  const paints = [];
   for (let run = 0; run < RUNS; run += 1) {
     const context = await harness.browser.newContext({ viewport: PHONE_VIEWPORT, baseURL });
     const page = await context.newPage();
@@ -79,13 +90,15 @@ async function blankStartTimes(harness, baseURL) {
       timeout: 30_000,
     });
     times.push(await page.evaluate(() => window.__firstScreenAt));
+    paints.push(await page.evaluate(firstPaintAt));
     await context.close();
   }
-  return times;
+  return { times, paints };
 }
 
 async function startTimes(harness, count) {
   const times = [];
+  const paints = [];
   for (let run = 0; run < RUNS; run += 1) {
     const { context, page } = await harness.newPage();
     // Seeding starts the app once in this context, so every case runs on a warm cache.
@@ -96,24 +109,31 @@ async function startTimes(harness, count) {
       timeout: 30_000,
     });
     times.push((await page.evaluate(() => window.__firstScreenAt)) - SPLASH_WAIT_MS);
+    paints.push(await page.evaluate(firstPaintAt));
     await context.close();
   }
-  return times;
+  return { times, paints };
 }
 
 const blankDir = exportBlankApp();
 const blank = await serveDirectory(blankDir);
 const harness = await startHarness();
 try {
-  const blankMs = median(await blankStartTimes(harness, `http://127.0.0.1:${blank.port}`));
+  const blankRuns = await blankStartTimes(harness, `http://127.0.0.1:${blank.port}`);
+  const blankMs = median(blankRuns.times);
+  const blankPaint = median(blankRuns.paints);
   console.log(
-    `web start, blank app of the same dependencies (anchor): median ${blankMs.toFixed(0)} ms (${RUNS} runs)`,
+    `web start, blank app of the same dependencies (anchor): median ${blankMs.toFixed(0)} ms, ` +
+      `first paint ${blankPaint.toFixed(0)} ms (${RUNS} runs)`,
   );
-  for (const count of [0, 500]) {
-    const ms = median(await startTimes(harness, count));
+  for (const count of [0, 500, 5_000]) {
+    const runs = await startTimes(harness, count);
+    const ms = median(runs.times);
+    const paint = median(runs.paints);
     console.log(
-      `web start to first screen, ${count} subscriptions: median ${ms.toFixed(0)} ms ` +
-        `without the ${SPLASH_WAIT_MS} ms splash wait (${RUNS} runs); ratio to the blank app ×${(ms / blankMs).toFixed(1)}`,
+      `web start to first screen, ${count.toLocaleString('en-US')} subscriptions: median ${ms.toFixed(0)} ms ` +
+        `without the ${SPLASH_WAIT_MS} ms splash wait (${RUNS} runs); ratio to the blank app ×${(ms / blankMs).toFixed(1)}; ` +
+        `first paint ${paint.toFixed(0)} ms, ratio ×${(paint / blankPaint).toFixed(1)}`,
     );
   }
   const kib = javascriptBytes(path.join(distDir, '_expo')) / 1024;

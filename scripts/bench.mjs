@@ -21,3 +21,6 @@ run('Data layer (better-sqlite3)', 'npx', [
 run('Web build start (Chromium)', 'node', ['bench/webStart.bench.mjs']);
 run('Search keystroke (Chromium)', 'node', ['bench/searchKeystroke.bench.mjs']);
 run('Roll-forward in the web build (Chromium)', 'node', ['bench/rollForwardWeb.bench.mjs']);
+run('Import in the web build (Chromium)', 'node', ['bench/importWeb.bench.mjs']);
+run('Insights in the web build (Chromium)', 'node', ['bench/insightsWeb.bench.mjs']);
+run('JS heap in the web build (Chromium)', 'node', ['bench/heapWeb.bench.mjs']);

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,16 +17,24 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 import { restartStartupTasks, runStartupTasks } from './startupTasks';
 import { useStoredLanguage } from './useStoredLanguage';
 
-// What the root does once, before its first draw: no on-screen log overlay, the
-// notification event handlers, a visible focus ring, the page's language and modal roles the browser reads right, then the database and notification set-up.
-LogBox.ignoreAllLogs();
-installFocusRing();
-installDocumentLanguage();
-installModalSemantics();
-registerNotificationHandlers();
-runStartupTasks();
+/**
+ * What the root does once, before its first draw: no on-screen log overlay, the notification
+ * event handlers, a visible focus ring, the page's language and modal roles the browser reads right, then the database
+ * and notification set-up. Run from the root component, not when this file loads: a background
+ * run (the widget's update, the daily upkeep) loads the bundle without drawing the app, and
+ * needs none of it.
+ */
+function startApp(): void {
+  LogBox.ignoreAllLogs();
+  installFocusRing();
+  installDocumentLanguage();
+  installModalSemantics();
+  registerNotificationHandlers();
+  runStartupTasks();
+}
 
 export default function App() {
+  useLayoutEffect(startApp, []);
   const fontsReady = useAppFonts();
   const languageReady = useStoredLanguage();
 

@@ -8,13 +8,14 @@
  * "replace with what reads" does it.
  */
 import { getAllSubscriptions, type SubscriptionDraft } from '@/database';
+import { rowChunks } from '@/database/batchedRows';
 import { withDBTransaction } from '@/database/connection';
-import { INSERT_PRICE_CHANGE_SQL } from '@/database/priceChanges';
+import { insertPriceChangesSql } from '@/database/priceChanges';
 import type { NamesEveryColumn } from '@/database/subscriptionColumns';
 import {
-  INSERT_SUBSCRIPTION_SQL,
-  INSERT_SUBSCRIPTION_WITH_ID_SQL,
+  INSERT_WITH_ID_PARAMS,
   insertParams,
+  insertSubscriptionsWithIdSql,
 } from '@/database/subscriptionStatements';
 import { keepGlobalId } from '@/database/syncIdentity';
 import { TABLES } from '@/database/tables';
@@ -32,6 +33,7 @@ import { syncReminders } from '@/upkeep/syncReminders';
 import { nowIsoTimestamp } from '@/utils/dates';
 
 import { alreadyInList } from './importDuplicates';
+import { keepImportedGlobalIds, lastPriceChangeId } from './importedGlobalIds';
 import { isComplete } from './previewImport';
 import type { ImportPlan, PlannedRecord } from './readImportFile';
 
@@ -105,6 +107,20 @@ async function saveLogos(records: readonly PlannedRecord[]): Promise<(string | n
   return saved;
 }
 
+/**
+ * The ids the table would give `count` new rows, in order: one past the largest it ever gave
+ * (kept by AUTOINCREMENT) or holds. Read inside the writing transaction, so nothing comes between.
+ */
+async function nextRowIds(tx: SQLiteConnection, count: number): Promise<number[]> {
+  const row = await tx.getFirstAsync<{ last: number | null }>(
+    `SELECT MAX(COALESCE((SELECT seq FROM sqlite_sequence WHERE name = ?), 0), ` +
+      `COALESCE((SELECT MAX(id) FROM ${TABLES.subscriptions}), 0)) AS last`,
+    [TABLES.subscriptions],
+  );
+  const last = Number(row?.last ?? 0);
+  return Array.from({ length: count }, (_, index) => last + 1 + index);
+}
+
 async function writeRows(
   tx: SQLiteConnection,
   plan: ImportPlan,
@@ -119,32 +135,35 @@ async function writeRows(
     await tx.execAsync(`DELETE FROM ${TABLES.priceChanges}`);
     await tx.execAsync(`DELETE FROM ${TABLES.subscriptions}`);
   }
-  for (const [index, draft] of drafts.entries()) {
+  const rowIds = ids ?? (await nextRowIds(tx, drafts.length));
+  const rows = drafts.map((draft, index) => {
     const record = records[index];
-    const params = insertParams(
-      draft,
-      storedInstant(record.created_at, now),
-      storedInstant(record.updated_at, now),
-    );
-    const { lastInsertRowId } = ids
-      ? await tx.runAsync(INSERT_SUBSCRIPTION_WITH_ID_SQL, [ids[index], ...params])
-      : await tx.runAsync(INSERT_SUBSCRIPTION_SQL, params);
-    const rowId = ids ? ids[index] : lastInsertRowId;
-    const globalId = plan.globalIds?.subscriptions[record.row - 1];
-    if (globalId) await keepGlobalId(tx, TABLES.subscriptions, rowId, globalId);
-    const changeIds = plan.globalIds?.price_changes[record.row - 1];
-    const sameChanges = changeIds?.length === record.price_changes.length;
-    for (const [position, change] of record.price_changes.entries()) {
-      const inserted = await tx.runAsync(INSERT_PRICE_CHANGE_SQL, [
-        rowId,
-        change.old_price,
-        change.new_price,
-        change.changed_on,
-      ]);
-      const changeId = sameChanges ? changeIds[position] : null;
-      if (changeId) await keepGlobalId(tx, TABLES.priceChanges, inserted.lastInsertRowId, changeId);
-    }
+    return [
+      rowIds[index],
+      ...insertParams(
+        draft,
+        storedInstant(record.created_at, now),
+        storedInstant(record.updated_at, now),
+      ),
+    ];
+  });
+  for (const chunk of rowChunks(rows, INSERT_WITH_ID_PARAMS)) {
+    await tx.runAsync(insertSubscriptionsWithIdSql(chunk.length), chunk.flat());
   }
+  const changes = records.flatMap((record, index) =>
+    record.price_changes.map((change) => [
+      rowIds[index],
+      change.old_price,
+      change.new_price,
+      change.changed_on,
+    ]),
+  );
+  const changesBefore = await lastPriceChangeId(tx);
+  for (const chunk of rowChunks(changes, 4)) {
+    await tx.runAsync(insertPriceChangesSql(chunk.length), chunk.flat());
+  }
+  if (plan.globalIds)
+    await keepImportedGlobalIds(tx, plan.globalIds, records, rowIds, changesBefore);
   if (plan.kind !== 'backup') return;
   const existing = await tx.getFirstAsync<{ count: number }>(
     `SELECT COUNT(*) AS count FROM ${TABLES.monthlyBudget}`,

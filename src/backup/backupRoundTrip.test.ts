@@ -124,6 +124,24 @@ describe('backup and restore', () => {
     },
   );
 
+  it('leaves out what this device saved for its next start, and a file holding it sets nothing', async () => {
+    await seedApp();
+    await asyncStoreData(ASYNC_KEYS.start_facts, { hasRecords: true, budgetSet: true });
+    const backup = await createBackup();
+    expect(backup.preferences).not.toHaveProperty(ASYNC_KEYS.start_facts);
+
+    const carrying = {
+      ...backup,
+      preferences: {
+        ...backup.preferences,
+        [ASYNC_KEYS.start_facts]: { hasRecords: false, budgetSet: false },
+      },
+    };
+    await AsyncStorage.clear();
+    await applyImport(planOf(JSON.stringify(carrying)), 'replace');
+    expect(await AsyncStorage.getItem(ASYNC_KEYS.start_facts)).toBeNull();
+  });
+
   it('adds to a list without touching what is there, and gives the new records their own reminder ids', async () => {
     await seedApp();
     const text = JSON.stringify(await createBackup());
@@ -306,6 +324,39 @@ describe('backup of extra reminders, cancelled records and price history', () =>
 
     await applyImport(planOf(text), 'replace');
     expect(((await history()) as unknown[]).length).toBe(2);
+  });
+
+  it('adds hundreds of records under the ids the table gives next, each with its own history', async () => {
+    await seedVersionTwoData();
+    const backup = await createBackup();
+    const [films] = backup.subscriptions;
+    const many = Array.from({ length: 300 }, (_, index) => ({
+      ...films,
+      id: undefined,
+      name: `Plan ${index}`,
+      notification_id: `renewal-many-${index}`,
+      free_notification_id: '',
+      price_changes: [{ old_price: '1', new_price: String(index + 2), changed_on: '2026-03-01' }],
+    }));
+    // A deleted last row: AUTOINCREMENT never gives its id again.
+    await db.runAsync('DELETE FROM subscriptions WHERE id = 2');
+
+    await applyImport(planOf(JSON.stringify({ ...backup, subscriptions: many })), 'addAnyway');
+
+    const rows = await db.getAllAsync<{ id: number; name: string }>(
+      'SELECT id, name FROM subscriptions WHERE id > 1 ORDER BY id',
+    );
+    expect(rows).toHaveLength(300);
+    expect(rows.every((row, index) => row.id === index + 3 && row.name === `Plan ${index}`)).toBe(
+      true,
+    );
+    const added = await db.getAllAsync<{ name: string; new_price: string }>(
+      'SELECT s.name, p.new_price FROM price_changes p JOIN subscriptions s ' +
+        'ON s.id = p.subscription_id WHERE s.id > 1 ORDER BY p.id',
+    );
+    expect(added).toEqual(
+      many.map((_, index) => ({ name: `Plan ${index}`, new_price: String(index + 2) })),
+    );
   });
 
   it('reads a backup from before records had their own currency as in the app-wide currency', async () => {

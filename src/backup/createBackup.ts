@@ -14,11 +14,11 @@ import { readGlobalIds } from '@/database/syncIdentity';
 import { TABLES } from '@/database/tables';
 import { MediaFileHelper } from '@/media';
 import {
+  BACKED_UP_PREFERENCES,
   PREFERENCES,
   asyncGetData,
   encodePreference,
   parsePreference,
-  type PreferenceName,
 } from '@/storage';
 
 import {
@@ -69,7 +69,7 @@ async function backupRecord(
 
 async function storedPreferences(): Promise<Record<string, unknown>> {
   const preferences: Record<string, unknown> = {};
-  for (const name of Object.keys(PREFERENCES) as PreferenceName[]) {
+  for (const name of BACKED_UP_PREFERENCES) {
     const { key } = PREFERENCES[name];
     const value = parsePreference(name, await asyncGetData(key));
     if (value !== null) preferences[key] = encodePreference(name, value as never);

@@ -1,9 +1,9 @@
 import { getAllSubscriptions, type Subscription } from '@/database';
 import { whenDatabaseReady } from '@/database/readiness';
+import { extraReminderLabels } from '@/notifications/extraReminders';
 import { readPreference } from '@/storage';
 
 import { csvLine } from './csv';
-import { extraRemindersText } from './recordParts';
 
 /** The CSV columns, in order: the names the importer matches (letter case aside). */
 const CSV_COLUMNS = [
@@ -38,7 +38,7 @@ function csvValues(record: Subscription, appCurrency: string): string[] {
     record.billing_date,
     record.free_trial_end_date ?? '',
     record.default_reminder,
-    extraRemindersText(record.extra_reminders),
+    extraReminderLabels(record.extra_reminders).join('; '),
     record.cancelled_on ?? '',
     record.notes,
     record.url,

@@ -10,7 +10,7 @@ import * as v from 'valibot';
 
 import { findCurrencyByCode } from '@/constants/currency';
 import { t } from '@/i18n';
-import { PREFERENCES, parsePreference, type PreferenceName } from '@/storage';
+import { BACKED_UP_PREFERENCES, PREFERENCES, parsePreference } from '@/storage';
 
 import {
   BACKUP_FORMAT,
@@ -116,7 +116,7 @@ function planFromRecords(
 
 function readPreferences(stored: Record<string, unknown>): ImportedPreferences {
   const preferences: Record<string, unknown> = {};
-  for (const name of Object.keys(PREFERENCES) as PreferenceName[]) {
+  for (const name of BACKED_UP_PREFERENCES) {
     const key = PREFERENCES[name].key;
     if (!Object.hasOwn(stored, key)) continue;
     const value = parsePreference(name, stored[key]);

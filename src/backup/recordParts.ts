@@ -130,11 +130,6 @@ export function readCurrencyPart(input: unknown, leftOut: string[]): string | nu
   return '';
 }
 
-/** The labels of stored extra reminders, as the CSV export writes them. */
-export function extraRemindersText(stored: string): string {
-  return extraReminderLabels(stored).join('; ');
-}
-
 /** A record's own details as it keeps them. */
 export interface ImportedDetails {
   notes: string;

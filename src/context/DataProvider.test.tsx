@@ -70,6 +70,7 @@ beforeEach(async () => {
   db = await freshDatabase();
   await keyValueStore.removeItem(ASYNC_KEYS.currency);
   await keyValueStore.removeItem(ASYNC_KEYS.reminder_time);
+  await keyValueStore.removeItem(ASYNC_KEYS.start_facts);
   notificationServiceTestHook.reset();
   ({ lines, restore: restoreLog } = captureLogs());
 });
@@ -239,6 +240,28 @@ describe('DataProvider operations', () => {
     expect(reloaded).toEqual([]);
     expect(result.current.subscriptionData).toHaveLength(1);
     expect(logged('error', 'Failed to fetch subscriptions:')).toHaveLength(1);
+  });
+
+  it('keeps the facts the next start decides from current as records come and go', async () => {
+    const storedFacts = async () =>
+      JSON.parse((await keyValueStore.getItem(ASYNC_KEYS.start_facts)) ?? 'null');
+    await insertBudget(db, '500');
+    const { result } = renderData();
+    await waitFor(async () =>
+      expect(await storedFacts()).toEqual({ hasRecords: false, budgetSet: true }),
+    );
+
+    await insertSubscription(sampleDraft({ billing_date: day(4) }));
+    await act(() => result.current.getSubscriptionData());
+    await waitFor(async () =>
+      expect(await storedFacts()).toEqual({ hasRecords: true, budgetSet: true }),
+    );
+
+    await act(async () => result.current.setSubscriptionData([]));
+    await waitFor(async () =>
+      expect(await storedFacts()).toEqual({ hasRecords: false, budgetSet: true }),
+    );
+    await settle();
   });
 
   it('leaves the budget as it was when the newest amount is empty', async () => {

@@ -32,12 +32,14 @@ import { readRatesInForce, SNAPSHOT_RATES } from '@/exchangeRates/ratesInForce';
 import { currentLanguage, onLanguageChange } from '@/i18n';
 import { checkEngineTimeZone } from '@/platform/locale';
 import { notificationService } from '@/platform/notifications';
-import { readPreference } from '@/storage';
+import { readPreference, writePreference } from '@/storage';
 import { onSyncChangesArrived } from '@/sync/syncService';
 import { updateDueBillingDates } from '@/upkeep/billingRollForward';
 import { syncReminders, syncRemindersAfterColdStart } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
 import { exportWidget } from '@/widget';
+
+import { withUnchangedRecords } from './sharedRecords';
 
 export interface DataContextValue {
   /** Every row of table `subscriptions`, in the order the database gives them. */
@@ -79,28 +81,41 @@ async function logScheduledNotifications(): Promise<void> {
 }
 
 export function DataProvider({ children }: DataProviderProps) {
-  const [subscriptionData, setSubscriptionData] = useState<Subscription[]>([]);
+  const [subscriptionData, setShownList] = useState<Subscription[]>([]);
+  // The list as last set, so that a read that changes nothing sets nothing: an update React
+  // drops as unchanged still stays queued, and its updater would keep the whole list read.
+  const shownRef = useRef<Subscription[]>(subscriptionData);
+  const setSubscriptionData = useCallback<Dispatch<SetStateAction<Subscription[]>>>((next) => {
+    const list = typeof next === 'function' ? next(shownRef.current) : next;
+    if (list === shownRef.current) return;
+    shownRef.current = list;
+    setShownList(list);
+  }, []);
   // The widget only ever gets a list that was really read: an empty start, or a
   // database that could not be opened, must not wipe what it shows.
   const [listRead, setListRead] = useState(false);
   const [monthlyBudget, setMonthlyBudget] = useState('');
+  const [budgetRead, setBudgetRead] = useState(false);
   const [currencySymbol, setCurrencySymbol] = useState<CurrencyEntry | undefined>(undefined);
   const [exchangeRates, setExchangeRates] = useState<RatesInForce>(SNAPSHOT_RATES);
   // The widget's texts are in the app's language: a switch draws it again.
   const [language, setLanguage] = useState(currentLanguage);
   const started = useRef(false);
 
-  const showList = useCallback(async (read: Promise<Subscription[]>): Promise<Subscription[]> => {
-    try {
-      const list = await read;
-      setSubscriptionData(list);
-      setListRead(true);
-      return list;
-    } catch (error) {
-      logger.error('Failed to fetch subscriptions:', error);
-      return [];
-    }
-  }, []);
+  const showList = useCallback(
+    async (read: Promise<Subscription[]>): Promise<Subscription[]> => {
+      try {
+        const list = await read;
+        setSubscriptionData((shown) => withUnchangedRecords(shown, list));
+        setListRead(true);
+        return list;
+      } catch (error) {
+        logger.error('Failed to fetch subscriptions:', error);
+        return [];
+      }
+    },
+    [setSubscriptionData],
+  );
 
   const getSubscriptionData = useCallback(
     (): Promise<Subscription[]> => showList(getAllSubscriptions()),
@@ -114,6 +129,7 @@ export function DataProvider({ children }: DataProviderProps) {
       if (amount !== null && amount !== '') {
         setMonthlyBudget(String(amount));
       }
+      setBudgetRead(true);
     } catch (error) {
       // The budget simply stays as it was; screens reload it when shown.
       logger.debug('Monthly budget not loaded:', error);
@@ -139,13 +155,14 @@ export function DataProvider({ children }: DataProviderProps) {
       try {
         const list = await read;
         await updateDueBillingDates(list);
-        setSubscriptionData(isListCurrent(list) ? list : await getAllSubscriptions());
+        const current = isListCurrent(list) ? list : await getAllSubscriptions();
+        setSubscriptionData((shown) => withUnchangedRecords(shown, current));
         setListRead(true);
       } catch (error) {
         logger.warn('Error in billing update:', error);
       }
     },
-    [],
+    [setSubscriptionData],
   );
 
   const handleBillingUpdateThenRefresh = useCallback(
@@ -214,6 +231,13 @@ export function DataProvider({ children }: DataProviderProps) {
 
   useEffect(() => onLanguageChange(() => setLanguage(currentLanguage())), []);
 
+  // The next start decides its first screen from these until the database is open.
+  const hasRecords = subscriptionData.length > 0;
+  const budgetSet = monthlyBudget.trim() !== '';
+  useEffect(() => {
+    if (listRead && budgetRead) void writePreference('startFacts', { hasRecords, budgetSet });
+  }, [listRead, budgetRead, hasRecords, budgetSet]);
+
   useEffect(() => {
     if (listRead) void exportWidget(subscriptionData, currencySymbol, exchangeRates);
   }, [listRead, subscriptionData, currencySymbol, exchangeRates, language]);
@@ -233,6 +257,7 @@ export function DataProvider({ children }: DataProviderProps) {
     }),
     [
       subscriptionData,
+      setSubscriptionData,
       getSubscriptionData,
       monthlyBudget,
       getMonthlyBudget,

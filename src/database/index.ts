@@ -6,7 +6,7 @@ export {
   insertSubscription,
   getAllSubscriptions,
   isListCurrent,
-  countSubscriptions,
+  hasSubscriptions,
   updateSubscription,
   deleteSubscription,
   setCancelledOn,

@@ -2,6 +2,7 @@
 import type { SQLiteConnection } from '@/platform/sqlite';
 import { storedAmountValue } from '@/utils/amounts';
 
+import { placeholderRows } from './batchedRows';
 import { withDBConnection } from './connection';
 import { TABLES } from './tables';
 
@@ -22,6 +23,14 @@ export const CREATE_PRICE_CHANGES_SQL =
 export const INSERT_PRICE_CHANGE_SQL =
   `INSERT INTO ${TABLES.priceChanges} (subscription_id, old_price, new_price, changed_on) ` +
   'VALUES (?, ?, ?, ?)';
+
+/** Like `INSERT_PRICE_CHANGE_SQL` for `rows` rows at once. */
+export function insertPriceChangesSql(rows: number): string {
+  return (
+    `INSERT INTO ${TABLES.priceChanges} (subscription_id, old_price, new_price, changed_on) ` +
+    `VALUES ${placeholderRows(rows, 4)}`
+  );
+}
 
 /** True when two stored prices are different amounts ("9.9" and "9.90" are the same one). */
 export function isPriceChange(oldPrice: string, newPrice: string): boolean {

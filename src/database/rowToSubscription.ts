@@ -9,6 +9,7 @@ import type { SQLiteValue } from '@/platform/sqlite';
 import {
   SUBSCRIPTION_COLUMNS,
   type ColumnReader,
+  type NamesEveryColumn,
   type SubscriptionColumnName,
 } from './subscriptionColumns';
 import type { Subscription } from './types';
@@ -107,23 +108,57 @@ const READERS: Record<ColumnReader, (stored: unknown) => string | number | null 
   optionalCount: readOptionalCount,
 };
 
-const COLUMN_READS = SUBSCRIPTION_COLUMNS.map((column) => ({
-  name: column.name,
-  read: READERS[column.read],
-}));
+type ColumnRead = (stored: unknown) => string | number | null | Unreadable;
 
-export function rowToSubscription(row: StoredRow): Subscription {
-  const record: Record<string, string | number | null> = {};
-  let unreadable: SubscriptionColumnName[] | null = null;
-  for (const { name, read } of COLUMN_READS) {
-    const value = read(row[name]);
-    if (value !== null && typeof value === 'object') {
-      record[name] = value.unreadable;
-      (unreadable ??= []).push(name);
-    } else {
-      record[name] = value;
-    }
+/** Each column's reader, by the column's name, as the column list says. */
+const READ_OF = Object.fromEntries(
+  SUBSCRIPTION_COLUMNS.map((column) => [column.name, READERS[column.read]]),
+) as Record<SubscriptionColumnName, ColumnRead>;
+
+/** The field `name` of the record read from `row`; an unreadable value adds `name` to `faults`. */
+function field<C extends SubscriptionColumnName>(
+  row: StoredRow,
+  name: C,
+  faults: SubscriptionColumnName[],
+): Subscription[C] {
+  const value = READ_OF[name](row[name]);
+  if (value !== null && typeof value === 'object') {
+    faults.push(name);
+    return value.unreadable as Subscription[C];
   }
-  const subscription = record as unknown as Subscription;
-  return unreadable !== null ? { ...subscription, unreadable_fields: unreadable } : subscription;
+  return value as Subscription[C];
+}
+
+/**
+ * One literal naming every column in table order: every record read gets the same fixed shape
+ * (the engine's fast property layout), where adding 22 fields one by one would leave each record
+ * a slow dictionary of them.
+ */
+export function rowToSubscription(row: StoredRow): Subscription {
+  const faults: SubscriptionColumnName[] = [];
+  const subscription = {
+    id: field(row, 'id', faults),
+    profile: field(row, 'profile', faults),
+    name: field(row, 'name', faults),
+    price: field(row, 'price', faults),
+    category: field(row, 'category', faults),
+    subscription_cycle: field(row, 'subscription_cycle', faults),
+    billing_date: field(row, 'billing_date', faults),
+    free_trial_end_date: field(row, 'free_trial_end_date', faults),
+    currency: field(row, 'currency', faults),
+    default_reminder: field(row, 'default_reminder', faults),
+    notification_id: field(row, 'notification_id', faults),
+    free_notification_id: field(row, 'free_notification_id', faults),
+    created_at: field(row, 'created_at', faults),
+    updated_at: field(row, 'updated_at', faults),
+    extra_reminders: field(row, 'extra_reminders', faults),
+    cancelled_on: field(row, 'cancelled_on', faults),
+    started_on: field(row, 'started_on', faults),
+    notes: field(row, 'notes', faults),
+    url: field(row, 'url', faults),
+    payment_method: field(row, 'payment_method', faults),
+    contract_end: field(row, 'contract_end', faults),
+    notice_days: field(row, 'notice_days', faults),
+  } satisfies Subscription & NamesEveryColumn;
+  return faults.length > 0 ? { ...subscription, unreadable_fields: faults } : subscription;
 }

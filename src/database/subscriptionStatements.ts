@@ -1,6 +1,7 @@
 /** The statements on table `subscriptions`, built from its column list. */
 import type { SQLiteValue } from '@/platform/sqlite';
 
+import { placeholderRows } from './batchedRows';
 import {
   FORM_COLUMNS,
   INSERT_COLUMNS,
@@ -19,10 +20,16 @@ export const INSERT_SUBSCRIPTION_SQL =
   `INSERT INTO ${TABLES.subscriptions} (${INSERT_COLUMNS.join(', ')}) ` +
   `VALUES (${INSERT_COLUMNS.map(() => '?').join(', ')})`;
 
-/** Like `INSERT_SUBSCRIPTION_SQL`, with the row's `id` given first (restoring a backup). */
-export const INSERT_SUBSCRIPTION_WITH_ID_SQL =
-  `INSERT INTO ${TABLES.subscriptions} (id, ${INSERT_COLUMNS.join(', ')}) ` +
-  `VALUES (?, ${INSERT_COLUMNS.map(() => '?').join(', ')})`;
+/** Like `INSERT_SUBSCRIPTION_SQL` for `rows` rows at once, each with its `id` given first. */
+export function insertSubscriptionsWithIdSql(rows: number): string {
+  return (
+    `INSERT INTO ${TABLES.subscriptions} (id, ${INSERT_COLUMNS.join(', ')}) ` +
+    `VALUES ${placeholderRows(rows, INSERT_COLUMNS.length + 1)}`
+  );
+}
+
+/** The parameters `insertSubscriptionsWithIdSql` binds for one row. */
+export const INSERT_WITH_ID_PARAMS = INSERT_COLUMNS.length + 1;
 
 export const UPDATE_SUBSCRIPTION_SQL =
   `UPDATE ${TABLES.subscriptions} SET ` +

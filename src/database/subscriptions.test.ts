@@ -5,7 +5,7 @@ import { sampleDraft } from '@test/support/records';
 import { getDBConnection } from './connection';
 import { createBudgetTable, createTables, dropSubscriptionsTable } from './schema';
 import {
-  countSubscriptions,
+  hasSubscriptions,
   deleteSubscription,
   getAllSubscriptions,
   insertSubscription,
@@ -241,21 +241,19 @@ describe('getAllSubscriptions', () => {
   });
 });
 
-describe('countSubscriptions', () => {
-  it('counts every row, one whose timestamps do not read included', async () => {
-    await expect(countSubscriptions()).resolves.toBe(0);
-    await insertSubscription(sampleDraft());
-    await insertSubscription(sampleDraft({ name: 'Second' }));
+describe('hasSubscriptions', () => {
+  it('finds a row, one whose timestamps do not read included, and none in an empty table', async () => {
+    await expect(hasSubscriptions()).resolves.toBe(false);
     await db.runAsync(
       'INSERT INTO subscriptions (name, price, category, subscription_cycle, billing_date, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
       ['Bad', '1', 'Music', '1 week', '2026-01-01', 'not a date', 'not a date'],
     );
-    await expect(countSubscriptions()).resolves.toBe(3);
+    await expect(hasSubscriptions()).resolves.toBe(true);
   });
 
   it('fails when the table does not exist', async () => {
     await dropSubscriptionsTable();
-    await expect(countSubscriptions()).rejects.toThrow(/no such table/);
+    await expect(hasSubscriptions()).rejects.toThrow(/no such table/);
   });
 });
 

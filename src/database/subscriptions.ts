@@ -58,12 +58,14 @@ export function isListCurrent(list: readonly Subscription[]): boolean {
   return mark !== undefined && noWriteSince(mark);
 }
 
-/** How many records are stored, counted by the database without reading any row. */
-export async function countSubscriptions(): Promise<number> {
+/** True when at least one record is stored: the first row found answers, no page is counted. */
+export async function hasSubscriptions(): Promise<boolean> {
   const row = await withDBConnection((db) =>
-    db.getFirstAsync<{ count: number }>(`SELECT COUNT(*) AS count FROM ${TABLES.subscriptions}`),
+    db.getFirstAsync<{ found: number }>(
+      `SELECT EXISTS(SELECT 1 FROM ${TABLES.subscriptions}) AS found`,
+    ),
   );
-  return row?.count ?? 0;
+  return Number(row?.found ?? 0) === 1;
 }
 
 /**

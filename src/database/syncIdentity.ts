@@ -7,6 +7,7 @@
  */
 import type { SQLiteConnection } from '@/platform/sqlite';
 
+import { placeholderRows, rowChunks } from './batchedRows';
 import { TABLES } from './tables';
 
 /** The tables whose rows get a `global_id`. */
@@ -82,4 +83,27 @@ export async function keepGlobalId(
       `AND NOT EXISTS (SELECT 1 FROM ${SYNC_IDS_TABLE} WHERE global_id = ?)`,
     [globalId, table, localId, globalId],
   );
+}
+
+/**
+ * `keepGlobalId` for many rows of one table, in statements of a chunk each. An id named twice
+ * goes to the first row naming it; the rest keep their own, as they would one by one.
+ */
+export async function keepGlobalIds(
+  db: SQLiteConnection,
+  table: string,
+  pairs: readonly (readonly [localId: number, globalId: string])[],
+): Promise<void> {
+  const seen = new Set<string>();
+  const distinct = pairs.filter(([, globalId]) => !seen.has(globalId) && seen.add(globalId));
+  // 499 pairs bind 998 parameters, and the table's name the last one the limit allows.
+  for (const chunk of rowChunks(distinct, 2)) {
+    await db.runAsync(
+      `UPDATE ${SYNC_IDS_TABLE} SET global_id = v.column2 ` +
+        `FROM (VALUES ${placeholderRows(chunk.length, 2)}) AS v ` +
+        `WHERE ${SYNC_IDS_TABLE}.table_name = ? AND ${SYNC_IDS_TABLE}.local_id = v.column1 ` +
+        `AND NOT EXISTS (SELECT 1 FROM ${SYNC_IDS_TABLE} AS taken WHERE taken.global_id = v.column2)`,
+      [...chunk.flat(), table],
+    );
+  }
 }

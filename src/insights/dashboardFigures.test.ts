@@ -9,6 +9,7 @@ import {
   dashboardFigures,
   isOverBudget,
   sortByNextRenewal,
+  soonestRenewals,
   thisMonthsPayment,
 } from './dashboardFigures';
 
@@ -148,6 +149,26 @@ describe('upcoming order', () => {
     const ordered = sortByNextRenewal(list, NOW);
     expect(ordered.map((record) => record.id)).toEqual([5, 2, 4, 1, 3]);
     expect(list.map((record) => record.id)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('picks the same first records as the whole sort, for every count', () => {
+    const list = records(
+      { billing_date: 'someday' },
+      { billing_date: '2026-04-02' },
+      { billing_date: '2026-03-25' },
+      { billing_date: '2026-03-01', subscription_cycle: '1 week' },
+      { billing_date: '2026-03-25' },
+      { billing_date: '2026-05-01', cancelled_on: '2026-03-01' },
+      { billing_date: '2026-04-20' },
+      { billing_date: '2026-03-25', subscription_cycle: 'now and then' },
+      { billing_date: '2026-03-22' },
+    );
+    const sorted = sortByNextRenewal(list, NOW).map((record) => record.id);
+    for (let count = 0; count <= list.length + 1; count += 1) {
+      expect(soonestRenewals(list, count, NOW).map((record) => record.id)).toEqual(
+        sorted.slice(0, count),
+      );
+    }
   });
 });
 

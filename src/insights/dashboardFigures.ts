@@ -102,6 +102,39 @@ export function sortByNextRenewal(
   return sortByDayText(records, (record) => days.get(record));
 }
 
+/**
+ * The first `count` of `sortByNextRenewal(records, now)`, picked in one pass without sorting the
+ * whole list: the earliest next renewals, a day's records in list order, then records with none.
+ */
+export function soonestRenewals(
+  records: readonly Subscription[],
+  count: number,
+  now: Date = new Date(),
+): Subscription[] {
+  if (count <= 0) return [];
+  const soonest: { record: Subscription; time: number }[] = [];
+  const undated: Subscription[] = [];
+  for (const record of records) {
+    const next = nextRenewalDay(record, now);
+    // A day past year 9999 has no day text, so the sort puts it with the undated ones.
+    if (next === null || next.getFullYear() > 9999) {
+      if (undated.length < count) undated.push(record);
+      continue;
+    }
+    const time = next.getTime();
+    if (soonest.length === count && time >= soonest[count - 1].time) continue;
+    // After every kept one of the same day or earlier: a day's records keep their order.
+    let at = soonest.length;
+    while (at > 0 && soonest[at - 1].time > time) at -= 1;
+    soonest.splice(at, 0, { record, time });
+    if (soonest.length > count) soonest.pop();
+  }
+  return soonest
+    .map((entry) => entry.record)
+    .concat(undated)
+    .slice(0, count);
+}
+
 /** The payment as a percentage of the budget, from 0 to 100; 0 for a budget that is no number or not above 0. */
 export function budgetProgress(payment: number, budgetText: string): number {
   const budget = readAmount(budgetText);
@@ -206,7 +239,7 @@ export function dashboardFigures({
     toPay: month.toPay,
     progress: budgetProgress(month.total, budgetText),
     overBudget: isOverBudget(month.total, budgetText),
-    upcomingBills: sortByNextRenewal(active, now).slice(0, UPCOMING_BILLS_COUNT),
+    upcomingBills: soonestRenewals(active, UPCOMING_BILLS_COUNT, now),
     ...categorySlices(all, month.byRecord),
   };
 }

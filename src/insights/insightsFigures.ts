@@ -21,13 +21,33 @@ import {
   topSubscriptions,
 } from './spendingFigures';
 
-interface InsightsFigures {
+/** The figures worked out from the list alone. */
+interface ListFigures {
   totals: SpendingTotals;
   categories: CategoryShare[];
   top: RankedSubscription[];
   projection: ProjectedMonth[];
-  priceRises: PriceRises;
   saved: SavedSinceCancelling;
+}
+
+interface InsightsFigures extends ListFigures {
+  priceRises: PriceRises;
+}
+
+/** Every figure that needs no price history: worked out once for a list, whatever is read later. */
+export function listFigures(
+  records: readonly Subscription[],
+  now: Date = new Date(),
+  money: AppMoney = ONE_CURRENCY,
+): ListFigures {
+  const costed = costedRecords(activeSubscriptions(records), money);
+  return {
+    totals: spendingTotals(costed),
+    categories: categoryShares(costed),
+    top: topSubscriptions(costed),
+    projection: paymentProjection(costed, now),
+    saved: savedSinceCancelling(records, now, money),
+  };
 }
 
 export function insightsFigures(
@@ -36,13 +56,8 @@ export function insightsFigures(
   changes: readonly PriceChange[] = [],
   money: AppMoney = ONE_CURRENCY,
 ): InsightsFigures {
-  const costed = costedRecords(activeSubscriptions(records), money);
   return {
-    totals: spendingTotals(costed),
-    categories: categoryShares(costed),
-    top: topSubscriptions(costed),
-    projection: paymentProjection(costed, now),
+    ...listFigures(records, now, money),
     priceRises: priceRises(records, changes, now, money),
-    saved: savedSinceCancelling(records, now, money),
   };
 }

@@ -89,8 +89,8 @@ export function nextRenewalDay(record: RenewingRecord, now: Date = new Date()): 
   const from = laterOf(today, rule.earliest) as Date;
   // Due today, and already moved on by the roll-forward: one cycle back is today.
   if (rule.stored > today && from.getTime() === today.getTime()) {
-    const [back] = renewalDaysBefore(rule.stored, rule.cycle, today, today);
-    if (back !== undefined) return back;
+    const back = renewalDaysBefore(rule.stored, rule.cycle, today, today);
+    if (back.length > 0) return back[0];
   }
   return stepRenewal(rule.stored, rule.cycle, { monthEnd: 'clamp' }, from);
 }

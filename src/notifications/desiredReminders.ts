@@ -230,6 +230,32 @@ function renewalReminders(
   onlyMain: boolean,
   out: DesiredReminder[],
 ): ReminderProblem | null {
+  const { record } = plan;
+  return steppedRenewals(plan, window, onlyMain, (spec, day, instantMs) => {
+    const forDay = calendarDayText(day);
+    out.push({
+      id: occurrenceId(spec.baseId, forDay),
+      recordId: record.id,
+      kind: 'renewal',
+      priority: spec.priority,
+      title: spec.template.title,
+      body: spec.template.message(record.name),
+      instantMs,
+      forDay,
+    });
+  });
+}
+
+/** Told each occurrence `steppedRenewals` finds: its reminder, its renewal day and its instant. */
+type OccurrenceSink = (spec: RenewalSpec, day: CalendarDay, instantMs: number) => void;
+
+/** The stepping of `renewalReminders`, handing each occurrence to `sink` as it is reached. */
+function steppedRenewals(
+  plan: RenewalPlan,
+  window: Window,
+  onlyMain: boolean,
+  sink: OccurrenceSink,
+): ReminderProblem | null {
   const { record, cycle, notAfterDay } = plan;
   const specs = onlyMain ? plan.specs.slice(0, 1) : plan.specs;
   const found = specs.map(() => false);
@@ -248,16 +274,7 @@ function renewalReminders(
         pastCutoffShown = true;
       }
       found[index] = true;
-      out.push({
-        id: occurrenceId(spec.baseId, forDay),
-        recordId: record.id,
-        kind: 'renewal',
-        priority: spec.priority,
-        title: spec.template.title,
-        body: spec.template.message(record.name),
-        instantMs,
-        forDay,
-      });
+      sink(spec, day, instantMs);
     });
     const beyond = Math.max(window.untilMs, pastCutoffShown ? 0 : window.horizonEndMs!);
     if (found.every(Boolean) && earliestOfDay > beyond) return null;
@@ -281,11 +298,13 @@ function windowCutoff(
   slots: number,
 ): number | null {
   if (plans.length + trials.length < slots) return null;
-  const next: DesiredReminder[] = [...trials];
+  // Only the instants: no reminder is built for this count.
+  const instants = trials.map((reminder) => reminder.instantMs);
   const firstOnly: Window = { ...window, untilMs: Number.NEGATIVE_INFINITY, horizonEndMs: null };
-  plans.forEach((plan) => renewalReminders(plan, firstOnly, true, next));
-  if (next.length < slots) return null;
-  return next.map((reminder) => reminder.instantMs).sort((a, b) => a - b)[slots - 1];
+  const collect: OccurrenceSink = (_spec, _day, instantMs) => instants.push(instantMs);
+  plans.forEach((plan) => steppedRenewals(plan, firstOnly, true, collect));
+  if (instants.length < slots) return null;
+  return Float64Array.from(instants).sort()[slots - 1];
 }
 
 /** One reminder per id (two records sharing an id would otherwise replace each other forever). */

@@ -28,7 +28,7 @@ const KNOWN_DAYS = new Set(EXTRA_REMINDER_OPTIONS.map((option) => option.daysBef
 
 /** The stored day counts that are ours, each once, soonest to the renewal first; others are dropped. */
 export function parseExtraReminders(stored: string | null | undefined): number[] {
-  if (typeof stored !== 'string') return [];
+  if (typeof stored !== 'string' || stored === '') return [];
   const days = stored
     .split(',')
     .map((part) => part.trim())

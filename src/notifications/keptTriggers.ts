@@ -42,16 +42,19 @@ export function triggersToKeep(
   records: readonly ReminderRecord[],
   nowMs: number,
 ): Set<string> {
-  const byBaseId = recordsByBaseId(records);
+  // The records are looked up only for a trigger that may stay: most runs have none.
+  let byBaseId: Map<string, ReminderRecord> | null = null;
   const today = formatLocalDay(new Date(nowMs));
   const kept = new Set<string>();
   for (const trigger of pending) {
     const { baseId, day } = splitOccurrenceId(trigger.id);
-    const record = byBaseId.get(baseId);
-    if (record === undefined || day === null) continue;
+    if (day === null) continue;
     const due = trigger.instantMs <= nowMs;
-    if (due ? nowMs - trigger.instantMs < DUE_GRACE_MS : day === today && rolledOnFrom(record, day))
-      kept.add(trigger.id);
+    if (due ? nowMs - trigger.instantMs >= DUE_GRACE_MS : day !== today) continue;
+    byBaseId ??= recordsByBaseId(records);
+    const record = byBaseId.get(baseId);
+    if (record === undefined) continue;
+    if (due || rolledOnFrom(record, day)) kept.add(trigger.id);
   }
   return kept;
 }

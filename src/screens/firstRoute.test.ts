@@ -17,37 +17,37 @@ describe('decideFirstRoute', () => {
   it.each<[string, FirstRouteFacts, unknown]>([
     [
       'the onboarding comes first, whatever is stored',
-      { onboardingDone: false, subscriptionCount: 3, latestBudget: '500' },
+      { onboardingDone: false, hasRecords: true, latestBudget: '500' },
       { name: 'OnboardingScreen', params: undefined },
     ],
     [
       'no subscription yet opens an empty add form',
-      { onboardingDone: true, subscriptionCount: 0, latestBudget: '500' },
+      { onboardingDone: true, hasRecords: false, latestBudget: '500' },
       { name: 'AddNewSubscriptionScreen', params: { isEdit: false, data: {} } },
     ],
     [
       'a stored budget leads to the tab menu',
-      { onboardingDone: true, subscriptionCount: 2, latestBudget: '500' },
+      { onboardingDone: true, hasRecords: true, latestBudget: '500' },
       tabMenu,
     ],
     [
       'a budget of "0" is a set budget',
-      { onboardingDone: true, subscriptionCount: 1, latestBudget: '0' },
+      { onboardingDone: true, hasRecords: true, latestBudget: '0' },
       tabMenu,
     ],
     [
       'no budget row asks for a budget',
-      { onboardingDone: true, subscriptionCount: 1, latestBudget: null },
+      { onboardingDone: true, hasRecords: true, latestBudget: null },
       budgetScreen,
     ],
     [
       'an empty amount asks for a budget',
-      { onboardingDone: true, subscriptionCount: 1, latestBudget: '' },
+      { onboardingDone: true, hasRecords: true, latestBudget: '' },
       budgetScreen,
     ],
     [
       'a blank amount asks for a budget',
-      { onboardingDone: true, subscriptionCount: 1, latestBudget: '   ' },
+      { onboardingDone: true, hasRecords: true, latestBudget: '   ' },
       budgetScreen,
     ],
   ])('%s', (_case, facts, expected) => {

@@ -2,26 +2,27 @@
  * Where a person starts: the splash and the end of the onboarding both lead to the first route
  * that applies to what is stored on the device.
  */
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import {
-  countSubscriptions,
   getDBConnection,
   getLatestBudget,
+  hasSubscriptions,
   isDatabaseInUseError,
   isDatabaseMovedError,
   type Subscription,
 } from '@/database';
 import { whenDatabaseReady } from '@/database/readiness';
 import { t } from '@/i18n';
-import { linkDestinationOf, type LinkTarget, SCREEN } from '@/navigation';
+import { linkDestinationOf, type LinkTarget, SCREEN, type RootStackParamList } from '@/navigation';
 import { resetToScreen } from '@/navigation';
 import { readPreference, writePreference } from '@/storage';
 
 export interface FirstRouteFacts {
   /** The onboarding was finished or skipped once. */
   onboardingDone: boolean;
-  subscriptionCount: number;
+  /** At least one subscription is stored. */
+  hasRecords: boolean;
   /** The newest monthly budget amount as stored, or null when none was ever saved. */
   latestBudget: string | null;
 }
@@ -43,11 +44,11 @@ export function isBudgetSet(amount: string | null | undefined): boolean {
 /** The first route that applies, tested in order: onboarding, add form, tab menu, budget screen. */
 export function decideFirstRoute({
   onboardingDone,
-  subscriptionCount,
+  hasRecords,
   latestBudget,
 }: FirstRouteFacts): FirstRoute {
   if (!onboardingDone) return { name: SCREEN.onboarding_screen, params: undefined };
-  if (subscriptionCount === 0) {
+  if (!hasRecords) {
     return { name: SCREEN.add_new_subscription, params: { isEdit: false, data: {} } };
   }
   if (isBudgetSet(latestBudget)) return { name: SCREEN.tab_menu, params: undefined };
@@ -55,22 +56,36 @@ export function decideFirstRoute({
 }
 
 export interface StoredRecords {
-  subscriptionCount: number;
+  hasRecords: boolean;
   latestBudget: string | null;
 }
 
 /**
- * Counts the subscriptions, then reads the newest budget, once the tables exist. Throws when the
+ * Asks whether any subscription is stored, then reads the newest budget, once the tables exist. Throws when the
  * database cannot be opened or read; callers decide what the person sees.
  */
 export async function readStoredRecords(): Promise<StoredRecords> {
   await whenDatabaseReady();
   // Both issued at once, so that no other statement is queued between them.
-  const [subscriptionCount, latestBudget] = await Promise.all([
-    countSubscriptions(),
+  const [hasRecords, latestBudget] = await Promise.all([
+    hasSubscriptions(),
     getDBConnection().then(getLatestBudget),
   ]);
-  return { subscriptionCount, latestBudget };
+  return { hasRecords, latestBudget };
+}
+
+/**
+ * True when the facts saved at the last start or write say the first route is decided: the
+ * wait on the splash may then begin before the database is open. The database's answer still
+ * decides where the splash leads.
+ */
+export async function hasSavedStartFacts(): Promise<boolean> {
+  return (await readPreference('startFacts')) !== null;
+}
+
+/** Saves what the database said, for the next start. */
+export function saveStartFacts({ hasRecords, latestBudget }: StoredRecords): Promise<void> {
+  return writePreference('startFacts', { hasRecords, budgetSet: isBudgetSet(latestBudget) });
 }
 
 /** True once the onboarding was finished or skipped; a read that fails counts as not done. */
@@ -96,29 +111,72 @@ export function describeReadFailure(error: unknown): string {
   return dataUnreadableMessage();
 }
 
-type Navigation = Parameters<typeof resetToScreen>[0];
+type Navigation = Parameters<typeof resetToScreen>[0] & { getState?: () => unknown };
+
+type TabMenuParams = RootStackParamList[typeof SCREEN.tab_menu];
+
+/**
+ * The tab menu's parameters for a start with `link` (undefined: its first tab), or null when it
+ * opens screens above it.
+ */
+function tabMenuParams(link: LinkTarget | undefined): TabMenuParams | null {
+  if (link === undefined) return undefined;
+  const destination = linkDestinationOf(link);
+  return 'tab' in destination ? { screen: destination.tab } : null;
+}
+
+/**
+ * Where the decided route is the tab menu on one of its tabs, draws it (and that tab) under the
+ * splash while the splash waits, so leaving the splash only shows it.
+ */
+export function preloadFirstRoute(
+  navigation: Partial<Pick<NavigationProp<ParamListBase>, 'preload'>>,
+  route: FirstRoute,
+  link?: LinkTarget,
+): void {
+  const params = tabMenuParams(link);
+  if (route.name !== SCREEN.tab_menu || params === null) return;
+  navigation.preload?.(SCREEN.tab_menu, params);
+}
+
+/** The tab menu drawn under the splash, with what it holds, or undefined when none is. */
+function preloadedTabMenu(navigation: Navigation) {
+  const state = navigation.getState?.() as
+    | { preloadedRoutes?: { key: string; name: string; params?: object; state?: unknown }[] }
+    | undefined;
+  return state?.preloadedRoutes?.find((route) => route.name === SCREEN.tab_menu);
+}
+
+/** The tab menu alone, on the tab `params` names: the one drawn under the splash if there is one. */
+function showTabMenu(navigation: Navigation, params: TabMenuParams): void {
+  const preloaded = preloadedTabMenu(navigation);
+  if (preloaded === undefined) {
+    resetToScreen(navigation, SCREEN.tab_menu, params);
+    return;
+  }
+  // The same route, with what its tabs hold, so what is drawn under the splash stays drawn.
+  navigation.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ ...preloaded, params: params ?? {} }] } as never),
+  );
+}
 
 /** The tab menu, opened on the linked tab, or with the linked screens above it. */
 function openTabMenu(navigation: Navigation, link: LinkTarget | undefined): void {
-  if (link === undefined) {
-    resetToScreen(navigation, SCREEN.tab_menu);
+  const destination = link === undefined ? undefined : linkDestinationOf(link);
+  if (destination === undefined || 'tab' in destination) {
+    showTabMenu(navigation, destination === undefined ? undefined : { screen: destination.tab });
     return;
   }
-  const destination = linkDestinationOf(link);
-  if ('tab' in destination) {
-    resetToScreen(navigation, SCREEN.tab_menu, { screen: destination.tab });
-  } else {
-    const above = destination.screens.map(({ screen, params }) => ({
-      name: screen,
-      params: params ?? {},
-    }));
-    navigation.dispatch(
-      CommonActions.reset({
-        index: above.length,
-        routes: [{ name: SCREEN.tab_menu, params: {} }, ...above],
-      }),
-    );
-  }
+  const above = destination.screens.map(({ screen, params }) => ({
+    name: screen,
+    params: params ?? {},
+  }));
+  navigation.dispatch(
+    CommonActions.reset({
+      index: above.length,
+      routes: [{ name: SCREEN.tab_menu, params: {} }, ...above],
+    }),
+  );
 }
 
 /**

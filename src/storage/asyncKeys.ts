@@ -21,6 +21,11 @@ export const ASYNC_KEYS = {
   own_exchange_rates: 'own-exchange-rates',
   /** "system" or the code of the language the person picked in Settings. */
   language: 'language',
+  /**
+   * What the first screen is decided from before the database is open: whether records exist
+   * and a budget is set, as last seen. The database's own answer follows and prevails.
+   */
+  start_facts: 'start-facts',
 } as const;
 
 export type AsyncKey = (typeof ASYNC_KEYS)[keyof typeof ASYNC_KEYS];

@@ -16,6 +16,7 @@ export {
   writeReminderTime,
 } from './storedValues';
 export {
+  BACKED_UP_PREFERENCES,
   PREFERENCES,
   encodePreference,
   parsePreference,
@@ -28,4 +29,5 @@ export {
   type PreferenceName,
   type PreferenceValue,
   type ReminderWallTime,
+  type StartFacts,
 } from './preferences';

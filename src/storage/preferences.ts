@@ -78,6 +78,20 @@ function parseReminderWallTime(stored: unknown): ReminderWallTime | undefined {
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
+/** What the splash decides the first screen from while the database opens. */
+export interface StartFacts {
+  hasRecords: boolean;
+  budgetSet: boolean;
+}
+
+function parseStartFacts(stored: unknown): StartFacts | undefined {
+  if (typeof stored !== 'object' || stored === null) return undefined;
+  const { hasRecords, budgetSet } = stored as { hasRecords?: unknown; budgetSet?: unknown };
+  return typeof hasRecords === 'boolean' && typeof budgetSet === 'boolean'
+    ? { hasRecords, budgetSet }
+    : undefined;
+}
+
 export const PREFERENCES = {
   theme: {
     key: ASYNC_KEYS.app_theme,
@@ -138,6 +152,11 @@ export const PREFERENCES = {
       stored === 'system' || isLanguageCode(stored) ? stored : undefined,
     encode: (value: LanguageChoice) => value,
   } satisfies PreferenceDefinition<LanguageChoice>,
+  startFacts: {
+    key: ASYNC_KEYS.start_facts,
+    parse: parseStartFacts,
+    encode: ({ hasRecords, budgetSet }: StartFacts) => ({ hasRecords, budgetSet }),
+  } satisfies PreferenceDefinition<StartFacts>,
 };
 
 export type PreferenceName = keyof typeof PREFERENCES;
@@ -158,7 +177,16 @@ const PREFERENCE_DEFAULTS: { [N in PreferenceName]: PreferenceValue<N> | null } 
   exchangeRates: null,
   ownExchangeRates: {},
   language: 'system',
+  startFacts: null,
 };
+
+/**
+ * The preferences a backup carries: all but what describes this device's database, which the
+ * records a backup brings decide anew.
+ */
+export const BACKED_UP_PREFERENCES = (Object.keys(PREFERENCES) as PreferenceName[]).filter(
+  (name) => name !== 'startFacts',
+);
 
 const reported = new Set<PreferenceName>();
 

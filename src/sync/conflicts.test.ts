@@ -154,19 +154,22 @@ describe('conflicts', () => {
     // Opened while the tests are collected: the backup modules register a hook as they load.
     const restoring = [openTestDevice(true), openTestDevice(true), openTestDevice(true)];
 
-    it('is one list, not two', async () => {
+    it('is one list, not two, with one price history', async () => {
       const [old, phone, tablet] = await Promise.all(restoring);
       const code = newSpace();
       phone.connect(server.address, code);
       tablet.connect(server.address, code);
       await old.data.insertSubscription(draft('Films'));
       await old.data.insertSubscription(draft('Music'));
+      const films = (await old.data.getAllSubscriptions()).find((row) => row.name === 'Films')!;
+      await old.data.updateSubscription(films.id, { ...films, price: '12' });
       const file = await old.backup();
       await phone.restore(file);
       await tablet.restore(file);
       await syncAll([phone, tablet]);
       await expectSameEverywhere([phone, tablet]);
       expect((await tablet.records()).map((r) => r.name)).toEqual(['Films', 'Music']);
+      expect(await tablet.priceChanges()).toHaveLength(1);
     });
   });
 

@@ -4,8 +4,10 @@ import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular'
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
+import { FontDisplay, type FontSource, loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
+
+import { FIRST_DRAW_WAITS_FOR_FONTS } from './firstDrawWaitsForFonts';
 
 /** The app's one font family in the six weights it uses; values are `fontFamily` names. */
 export const FONTS = {
@@ -17,25 +19,29 @@ export const FONTS = {
   bold: 'Montserrat-Bold',
 } as const;
 
+/** A face that, in the browser, draws text in a fallback font until it has loaded. */
+const swapping = (face: number): FontSource => ({ uri: face, display: FontDisplay.SWAP });
+
 /** The faces the splash draws with (its text, and its message when the data cannot be read). */
 const FIRST_SCREEN_FACES = {
-  [FONTS.medium]: Montserrat_500Medium,
-  [FONTS.semiBold]: Montserrat_600SemiBold,
+  [FONTS.medium]: swapping(Montserrat_500Medium),
+  [FONTS.semiBold]: swapping(Montserrat_600SemiBold),
 };
 
 /** The other faces, loaded while the splash shows. */
 const LATER_FACES = {
-  [FONTS.light]: Montserrat_300Light,
-  [FONTS.thin]: Montserrat_100Thin,
-  [FONTS.regular]: Montserrat_400Regular,
-  [FONTS.bold]: Montserrat_700Bold,
+  [FONTS.light]: swapping(Montserrat_300Light),
+  [FONTS.thin]: swapping(Montserrat_100Thin),
+  [FONTS.regular]: swapping(Montserrat_400Regular),
+  [FONTS.bold]: swapping(Montserrat_700Bold),
 };
 
 /**
  * Loads the faces under the `FONTS` names: those of the first screen before anything draws, the
  * rest right after. True once the first ones are usable, and also when loading them failed: text
  * then falls back to the system font rather than the app waiting for ever (so does text in a
- * later face that failed to load).
+ * later face that failed to load). In the browser it is true at once: text draws in a fallback
+ * font until its face is in.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(FIRST_SCREEN_FACES);
@@ -43,5 +49,5 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     if (ready) loadAsync(LATER_FACES).catch(() => undefined);
   }, [ready]);
-  return ready;
+  return ready || !FIRST_DRAW_WAITS_FOR_FONTS;
 }

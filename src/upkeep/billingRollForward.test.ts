@@ -167,6 +167,24 @@ describe('updateDueBillingDates', () => {
     ]);
   });
 
+  it('rolls a list longer than one statement carries, leaving a row edited since and a failing one', async () => {
+    const records = await seed(
+      ...Array.from({ length: 700 }, () => ({ billing_date: '2026-03-01' })),
+    );
+    await db.runAsync("UPDATE subscriptions SET billing_date = '2026-03-20' WHERE id = 400");
+    const broken = { ...records[600], id: { not: 'an id' } as unknown as number };
+
+    await expect(
+      updateDueBillingDates([...records.slice(0, 600), broken, ...records.slice(601)]),
+    ).rejects.toThrow();
+
+    const dates = (await storedRows()).map((row) => row.billing_date);
+    expect(dates.slice(0, 399).every((date) => date === '2026-04-01')).toBe(true);
+    expect(dates[399]).toBe('2026-03-20');
+    expect(dates.slice(400, 600).every((date) => date === '2026-04-01')).toBe(true);
+    expect(dates.slice(600).every((date) => date === '2026-03-01')).toBe(true);
+  });
+
   it('stops at a failing update: earlier records keep their new dates, later ones wait', async () => {
     const [first, second, third] = await seed(
       { billing_date: '2026-03-01' },

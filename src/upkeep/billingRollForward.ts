@@ -5,6 +5,7 @@
  */
 
 import { isCancelled } from '@/database/activeRecords';
+import { flatParams, placeholderRows, rowChunks } from '@/database/batchedRows';
 import { withDBTransaction } from '@/database/connection';
 import { TABLES } from '@/database/tables';
 import type { Subscription } from '@/database/types';
@@ -68,33 +69,60 @@ function plannedRolls(records: readonly Subscription[], today: Date): PlannedRol
   return planned;
 }
 
-/** What one transaction wrote: the rolls whose row changed, and the update that failed, if one did. */
-interface WrittenRolls {
-  written: PlannedRoll[];
-  failure: { error: unknown } | null;
+const ACTIVE_ROW = "(cancelled_on IS NULL OR cancelled_on = '')";
+
+const UPDATE_ONE_SQL =
+  `UPDATE ${TABLES.subscriptions} SET billing_date = ?, updated_at = ? ` +
+  `WHERE id = ? AND billing_date = ? AND ${ACTIVE_ROW}`;
+
+/** One UPDATE for a chunk of rolls, each row compared with the date it was read with. */
+function updateChunkSql(rolls: number): string {
+  return (
+    `UPDATE ${TABLES.subscriptions} SET billing_date = v.column3, updated_at = ? ` +
+    `FROM (VALUES ${placeholderRows(rolls, 3)}) AS v ` +
+    `WHERE ${TABLES.subscriptions}.id = v.column1 ` +
+    `AND ${TABLES.subscriptions}.billing_date = v.column2 AND ${ACTIVE_ROW}`
+  );
 }
+
+const rollParams = (roll: PlannedRoll) => [roll.record.id, roll.record.billing_date, roll.nextText];
 
 /**
  * Writes the rolls in order, in one transaction that commits what was written before a failing
- * update (which ends the writing). Only rows that still hold the date read are written: a list
+ * update (which ends the writing, and is handed back). Only rows that still hold the date read are written: a list
  * read before an edit must not overwrite the edited date with the old record's next one.
+ * Rolls go a chunk to a statement; a chunk that fails is written again row by row, so that the
+ * rows before the failing one keep their new dates.
  */
-function writeRolls(planned: readonly PlannedRoll[], updatedAt: string): Promise<WrittenRolls> {
+function writeRolls(
+  planned: readonly PlannedRoll[],
+  updatedAt: string,
+): Promise<{ error: unknown } | null> {
   return withDBTransaction(async (db) => {
-    const written: PlannedRoll[] = [];
-    for (const roll of planned) {
+    for (const chunk of rowChunks(planned, 3)) {
       try {
-        const { changes } = await db.runAsync(
-          `UPDATE ${TABLES.subscriptions} SET billing_date = ?, updated_at = ? ` +
-            "WHERE id = ? AND billing_date = ? AND (cancelled_on IS NULL OR cancelled_on = '')",
-          [roll.nextText, updatedAt, roll.record.id, roll.record.billing_date],
-        );
-        if (changes > 0) written.push(roll);
-      } catch (error) {
-        return { written, failure: { error } };
+        await db.runAsync(updateChunkSql(chunk.length), [
+          updatedAt,
+          ...flatParams(chunk, rollParams),
+        ]);
+        continue;
+      } catch {
+        // Row by row below, to find the failing one.
+      }
+      for (const roll of chunk) {
+        try {
+          await db.runAsync(UPDATE_ONE_SQL, [
+            roll.nextText,
+            updatedAt,
+            roll.record.id,
+            roll.record.billing_date,
+          ]);
+        } catch (error) {
+          return { error };
+        }
       }
     }
-    return { written, failure: null };
+    return null;
   });
 }
 
@@ -104,7 +132,7 @@ async function rollForward(records: readonly Subscription[]): Promise<void> {
   const planned = plannedRolls(records, today);
   if (planned.length === 0) return;
 
-  const { failure } = await writeRolls(planned, updatedAt);
+  const failure = await writeRolls(planned, updatedAt);
   if (failure !== null) throw failure.error;
 }
 

@@ -18,12 +18,27 @@ const CYCLE_PATTERN = /^(\d+)\s(week|month|year)s?$/i;
 /** The largest count of each unit: ten years. */
 const MAX_COUNT: Record<CycleUnit, number> = { week: 522, month: 120, year: 10 };
 
-export function parseCycleLabel(label: unknown): CycleDuration | null {
-  if (typeof label !== 'string') return null;
+/** Labels read so far: a list holds a handful of different ones, read for every record. */
+const readLabels = new Map<string, CycleDuration | null>();
+const MAX_READ_LABELS = 1_000;
+
+function readCycleLabel(label: string): CycleDuration | null {
   const match = CYCLE_PATTERN.exec(label);
   if (!match) return null;
   const count = Number.parseInt(match[1], 10);
   const unit = match[2].toLowerCase() as CycleUnit;
   if (!Number.isSafeInteger(count) || count < 1 || count > MAX_COUNT[unit]) return null;
   return { count, unit };
+}
+
+export function parseCycleLabel(label: unknown): CycleDuration | null {
+  if (typeof label !== 'string') return null;
+  let read = readLabels.get(label);
+  if (read === undefined) {
+    read = readCycleLabel(label);
+    if (readLabels.size >= MAX_READ_LABELS) readLabels.clear();
+    readLabels.set(label, read);
+  }
+  // A copy each time: a caller may keep or change what it is given.
+  return read === null ? null : { count: read.count, unit: read.unit };
 }

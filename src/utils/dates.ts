@@ -7,7 +7,6 @@
  */
 import type { CycleDuration } from './billingCycle';
 
-const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DAY_TIME_TEXT = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
 
 function pad2(value: number): string {
@@ -87,10 +86,12 @@ export function sortByDayText<T>(
 
 /** Local midnight of a "YYYY-MM-DD" text, or null when the text names no real day. */
 export function parseLocalDay(text: unknown): Date | null {
-  if (typeof text !== 'string') return null;
-  const match = DAY_TEXT.exec(text);
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  // Read digit by digit: every figure parses each record's days, so this runs thousands of times.
+  if (!isLocalDayText(text)) return null;
+  const year =
+    digitAt(text, 0) * 1000 + digitAt(text, 1) * 100 + digitAt(text, 2) * 10 + digitAt(text, 3);
+  const month = twoDigitsAt(text, 5);
+  const day = twoDigitsAt(text, 8);
   const date = new Date(year, month - 1, day);
   return isRealDay(date, year, month, day) ? date : null;
 }
@@ -152,6 +153,14 @@ function daysInMonth(year: number, monthIndex: number): number {
 }
 
 function addMonthsClamped(date: Date, months: number): Date {
+  const monthIndex = date.getMonth() + months;
+  const year = date.getFullYear() + Math.floor(monthIndex / 12);
+  const month = monthIndex - Math.floor(monthIndex / 12) * 12;
+  // The month's length by the leap-year rule, with one date built; `Date` reads years below 100
+  // as 19xx, so those (and days off the calendar) take the long way through it.
+  if (year >= 100 && Number.isFinite(year)) {
+    return new Date(year, month, Math.min(date.getDate(), monthLength(year, month + 1)));
+  }
   const target = new Date(date.getFullYear(), date.getMonth() + months, 1);
   const day = Math.min(date.getDate(), daysInMonth(target.getFullYear(), target.getMonth()));
   return new Date(target.getFullYear(), target.getMonth(), day);

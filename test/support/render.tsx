@@ -37,6 +37,7 @@ export type MockNavigation = {
       | 'removeListener'
       | 'isFocused'
       | 'getState'
+      | 'preload'
       | 'getParent'
       | 'getId'
   ]: jest.Mock;
@@ -62,6 +63,7 @@ export function createMockNavigation(overrides: Partial<MockNavigation> = {}): M
     removeListener: jest.fn(),
     isFocused: jest.fn(() => true),
     getState: jest.fn(() => ({ index: 0, routes: [] })),
+    preload: jest.fn(),
     getParent: jest.fn(() => undefined),
     getId: jest.fn(() => undefined),
     ...overrides,

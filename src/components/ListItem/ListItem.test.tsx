@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { lightTheme } from '@/theme';
+import { FONT_SIZE, lightTheme, RFSize } from '@/theme';
 import { addDays, formatLocalDay, startOfToday } from '@/utils/dates';
 import { dayAndShortMonthOf } from '@/utils/monthNames';
 import { subscription } from '@test/support/records';
 import { fireEvent, renderWithProviders, screen } from '@test/support/render';
 
-import { ListItem } from './ListItem';
+import { ListItem, listItemHeight } from './ListItem';
 
 function renderRow(ui: ReactElement) {
   return renderWithProviders(ui);
@@ -201,5 +201,21 @@ describe('ListItem action strip', () => {
     expect(onPressDelete).toHaveBeenCalledTimes(action === 'delete' ? 1 : 0);
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByTestId('listItem.3.price')).toBeNull();
+  });
+});
+
+describe('listItemHeight', () => {
+  // A line of text is at most 1.22 of its size: the name and the price lines with their gap,
+  // inside the frame's padding and border.
+  const textRowHeight = (fontScale: number) =>
+    (FONT_SIZE.h4 + FONT_SIZE.h5) * 1.22 * fontScale + RFSize(4) + 2 * (RFSize(12) + 1);
+
+  it.each([0.85, 1, 1.3, 2, 3.1])('holds both text lines at a text scale of %p', (fontScale) => {
+    expect(listItemHeight(fontScale)).toBeGreaterThanOrEqual(textRowHeight(fontScale));
+  });
+
+  it('is the logo within the frame at the usual text size, as the row draws without it', () => {
+    expect(listItemHeight(1)).toBe(RFSize(60) + 2 * (RFSize(12) + 1));
+    expect(listItemHeight(0.85)).toBe(listItemHeight(1));
   });
 });

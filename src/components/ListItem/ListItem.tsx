@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent, PressableProps, StyleProp, ViewStyle } from 'react-native';
 
-import { SubscriptionLogo } from '@/components/SubscriptionLogo';
+import { ROW_LOGO_SIZE, SubscriptionLogo } from '@/components/SubscriptionLogo';
 import { recordPriceSign } from '@/constants';
 import type { Subscription } from '@/database';
 import { t, valueLabel } from '@/i18n';
@@ -207,9 +207,24 @@ export function ListItem({
   );
 }
 
+const FRAME_BORDER = 1;
+const ROW_PADDING = RFSize(12);
+const TEXT_GAP = RFSize(4);
+/** A line of our faces is 1.22 of its size tall; a little over, so no line is ever cut. */
+const LINE_BOX = 1.3;
+
+/**
+ * The height of a row at the system's text scale: the logo's, or the name and price lines' when
+ * large text makes them taller. Fixed, so a list knows where every row lies without measuring.
+ */
+export function listItemHeight(fontScale: number): number {
+  const lines = (FONT_SIZE.h4 + FONT_SIZE.h5) * LINE_BOX * fontScale + TEXT_GAP;
+  return Math.ceil(Math.max(ROW_LOGO_SIZE, lines) + 2 * (ROW_PADDING + FRAME_BORDER));
+}
+
 const styles = StyleSheet.create({
   frame: {
-    borderWidth: 1,
+    borderWidth: FRAME_BORDER,
     borderRadius: RFSize(12),
   },
   // Muted by a dashed frame and the grey "Cancelled", not by fading: faded text is too faint to read.
@@ -220,11 +235,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: RFSize(12),
-    padding: RFSize(12),
+    padding: ROW_PADDING,
   },
   middle: {
     flex: 1,
-    gap: RFSize(4),
+    gap: TEXT_GAP,
   },
   nameLine: {
     flexDirection: 'row',

@@ -1,2 +1,2 @@
-export { ListItem } from './ListItem';
+export { ListItem, listItemHeight } from './ListItem';
 export { ACTION_STRIP_WIDTH } from './ListItemActions';

@@ -15,12 +15,19 @@ function measuredWidth(text: string, font: string): number | null {
   return measuringContext.measureText(text).width;
 }
 
+/** True while the page has no font face still loading: text measured now is in its face. */
+function fontsSettled(): boolean {
+  return document.fonts === undefined || document.fonts.status === 'loaded';
+}
+
 /** Draws the caller again once the page's fonts have loaded, so that text is measured in its face. */
 function useRedrawWhenFontsLoad(): void {
   const [, setLoaded] = useState(false);
   useEffect(() => {
+    // Once the faces are in, rows that mount later (a list's every new row) wait for nothing.
+    if (fontsSettled()) return;
     let current = true;
-    void document.fonts?.ready.then(() => {
+    void document.fonts.ready.then(() => {
       if (current) setLoaded(true);
     });
     return () => {

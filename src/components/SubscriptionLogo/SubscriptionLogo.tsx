@@ -84,7 +84,9 @@ export function SubscriptionLogo({
 /** What stands in for the initials of a record without a name. */
 const NO_NAME_INITIALS = '?';
 
-const ROW_SIZE = RFSize(60);
+/** The side of a row's logo. */
+export const ROW_LOGO_SIZE = RFSize(60);
+const ROW_SIZE = ROW_LOGO_SIZE;
 const LARGE_SIZE = RFSize(100);
 
 const styles = StyleSheet.create({

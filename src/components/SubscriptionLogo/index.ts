@@ -1,3 +1,3 @@
-export { SubscriptionLogo } from './SubscriptionLogo';
+export { ROW_LOGO_SIZE, SubscriptionLogo } from './SubscriptionLogo';
 export { getInitials } from './getInitials';
 export { InitialsText } from './InitialsText';

@@ -6,8 +6,9 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { useData } from '@/context';
 import { t } from '@/i18n';
 import { currencySignOf } from '@/insights/dashboardFigures';
-import { insightsFigures } from '@/insights/insightsFigures';
+import { listFigures } from '@/insights/insightsFigures';
 import { APPROX_SIGN, signedMoney } from '@/insights/money';
+import { priceRises } from '@/insights/priceRises';
 import { useArrivalHeading, useGoBack } from '@/navigation';
 import { useAppMoney } from '@/screens/shared/useAppMoney';
 import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
@@ -31,10 +32,17 @@ export function InsightsScreen() {
   const { subscriptionData, currencySymbol } = useData();
   const changes = useAllPriceChanges(subscriptionData);
   const appMoney = useAppMoney();
-  const figures = useMemo(
-    () => insightsFigures(subscriptionData, new Date(), changes, appMoney),
+  // The list's figures once per list; the price history, read after the first drawing, adds
+  // only the rises worked out from it.
+  const fromList = useMemo(
+    () => listFigures(subscriptionData, new Date(), appMoney),
+    [subscriptionData, appMoney],
+  );
+  const rises = useMemo(
+    () => priceRises(subscriptionData, changes, new Date(), appMoney),
     [subscriptionData, changes, appMoney],
   );
+  const figures = { ...fromList, priceRises: rises };
   // Figures that hold converted prices are marked "≈" before the sign.
   const sign = `${figures.totals.converted ? APPROX_SIGN : ''}${currencySignOf(currencySymbol)}`;
   const money = (amount: number) => signedMoney(sign, amount);

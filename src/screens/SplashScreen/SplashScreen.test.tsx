@@ -30,6 +30,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await freshDatabase();
   await keyValueStore.removeItem(ASYNC_KEYS.onboardingScreen);
+  await keyValueStore.removeItem(ASYNC_KEYS.start_facts);
   logLines = [];
   restoreLog = setLogSink((level, message) => logLines.push({ level, message }));
 });
@@ -152,6 +153,100 @@ describe('SplashScreen', () => {
     await advance(1500);
 
     expect(dispatch.mock.calls).toEqual([[resetTo('TabMenu', params)]]);
+  });
+
+  describe('with the facts saved at the last start', () => {
+    /** The database answers `ms` after it is asked, as a slow worker start would. */
+    function slowDatabase(ms: number) {
+      const ready = readiness.whenDatabaseReady;
+      jest
+        .spyOn(readiness, 'whenDatabaseReady')
+        .mockImplementation(() => new Promise((resolve) => setTimeout(resolve, ms)).then(ready));
+    }
+
+    it.each([
+      ['as they are stored', { hasRecords: true, budgetSet: true }, resetTo('TabMenu')],
+      [
+        'that no longer hold (the database prevails)',
+        { hasRecords: false, budgetSet: false },
+        resetTo('TabMenu'),
+      ],
+    ])('waits from reading facts %s, then leads where the database says', async (_c, facts, to) => {
+      await seed({ onboarded: true, subscriptions: 1, budgets: ['500'] });
+      await asyncStoreData(ASYNC_KEYS.start_facts, facts);
+      slowDatabase(400);
+      const { dispatch } = renderSplash();
+
+      await advance(1499);
+      expect(dispatch).not.toHaveBeenCalled();
+      await advance(1);
+      expect(dispatch.mock.calls).toEqual([[to]]);
+      // What the database said is saved for the next start.
+      expect(JSON.parse((await keyValueStore.getItem(ASYNC_KEYS.start_facts)) ?? '')).toEqual({
+        hasRecords: true,
+        budgetSet: true,
+      });
+    });
+
+    it('leads as soon as the database answers when that takes longer than the wait', async () => {
+      await seed({ onboarded: true });
+      await asyncStoreData(ASYNC_KEYS.start_facts, { hasRecords: true, budgetSet: true });
+      slowDatabase(2000);
+      const { dispatch } = renderSplash();
+
+      await advance(1999);
+      expect(dispatch).not.toHaveBeenCalled();
+      await advance(10);
+      expect(dispatch.mock.calls).toEqual([
+        [resetTo('AddNewSubscriptionScreen', { isEdit: false, data: {} })],
+      ]);
+    });
+  });
+
+  it.each([
+    ['no link: on its first tab', undefined, undefined, {}],
+    [
+      'a linked tab: on that tab',
+      'settings',
+      { screen: 'SettingScreen' },
+      { screen: 'SettingScreen' },
+    ],
+  ])(
+    'draws the tab menu under the splash while it waits, %s, and then shows that one',
+    async (_c, link, preloadParams, params) => {
+      await seed({ onboarded: true, subscriptions: 1, budgets: ['500'] });
+      const drawn = {
+        key: 'TabMenu-drawn',
+        name: 'TabMenu',
+        params: preloadParams,
+        state: { index: 0 },
+      };
+      const preload = jest.fn();
+      const dispatch = jest.fn();
+      renderWithProviders(<SplashScreen />, {
+        navigation: { dispatch, preload, getState: jest.fn(() => ({ preloadedRoutes: [drawn] })) },
+        ...(link === undefined
+          ? {}
+          : { route: { key: 'splash', name: 'SplashScreen', params: { link } } }),
+      });
+
+      await advance(100);
+      expect(preload.mock.calls).toEqual([['TabMenu', preloadParams]]);
+      expect(dispatch).not.toHaveBeenCalled();
+
+      await advance(1400);
+      expect(dispatch.mock.calls).toEqual([
+        [{ type: 'RESET', payload: { index: 0, routes: [{ ...drawn, params }] } }],
+      ]);
+    },
+  );
+
+  it('draws nothing under the splash when it leads elsewhere or to screens above the tabs', async () => {
+    await seed({ onboarded: true, subscriptions: 1 });
+    const preload = jest.fn();
+    renderWithProviders(<SplashScreen />, { navigation: { dispatch: jest.fn(), preload } });
+    await advance(1500);
+    expect(preload).not.toHaveBeenCalled();
   });
 
   it('leads a linked first visit to the onboarding', async () => {

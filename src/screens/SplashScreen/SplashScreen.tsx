@@ -14,8 +14,11 @@ import {
   decideFirstRoute,
   describeReadFailure,
   goToFirstRoute,
+  hasSavedStartFacts,
+  preloadFirstRoute,
   readOnboardingDone,
   readStoredRecords,
+  saveStartFacts,
   type FirstRoute,
   type StoredRecords,
 } from '@/screens/firstRoute';
@@ -36,7 +39,10 @@ interface ReadFailure {
   moved: boolean;
 }
 
-/** How long the splash stays after the stored data has been read. */
+/**
+ * How long the splash stays after the stored data has been read: from the saved start facts
+ * where there are some, else from the database's answer.
+ */
 const SPLASH_DELAY_MS = 1500;
 
 const LOTTIE_SIZE = RFSize(180);
@@ -63,9 +69,14 @@ export function SplashScreen() {
     const isCurrent = () => attemptRef.current === attempt;
     runningRef.current = true;
 
+    // The database's answer is asked for at once; the saved facts, read meanwhile, start the wait.
+    const confirmed = readStoredRecords();
+    const onboardingRead = readOnboardingDone();
+    const waitFrom = (await hasSavedStartFacts()) ? Date.now() : null;
+
     let records: StoredRecords;
     try {
-      records = await readStoredRecords();
+      records = await confirmed;
     } catch (error) {
       if (!isCurrent()) return;
       runningRef.current = false;
@@ -79,16 +90,22 @@ export function SplashScreen() {
     }
     if (!isCurrent()) return;
 
-    const onboardingDone = await readOnboardingDone();
+    void saveStartFacts(records);
+    const onboardingDone = await onboardingRead;
     // Decide at most once, and only for the latest start.
     if (!isCurrent() || decidedRef.current) return;
     decidedRef.current = true;
     const route: FirstRoute = decideFirstRoute({ onboardingDone, ...records });
-    timerRef.current = setTimeout(() => {
-      timerRef.current = null;
-      runningRef.current = false;
-      goToFirstRoute(navigation, route, link);
-    }, SPLASH_DELAY_MS);
+    preloadFirstRoute(navigation, route, link);
+    const waited = waitFrom === null ? 0 : Date.now() - waitFrom;
+    timerRef.current = setTimeout(
+      () => {
+        timerRef.current = null;
+        runningRef.current = false;
+        goToFirstRoute(navigation, route, link);
+      },
+      Math.max(0, SPLASH_DELAY_MS - waited),
+    );
   }, [navigation, link]);
 
   useEffect(() => {

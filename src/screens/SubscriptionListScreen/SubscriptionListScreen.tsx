@@ -1,11 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type ListRenderItem,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import { LinkButton } from '@/components/LinkButton';
+import { listItemHeight } from '@/components/ListItem';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SearchInput } from '@/components/SearchInput';
 import { searchMatches } from '@/components/SearchInput/searchMatches';
@@ -53,12 +62,15 @@ const ADD_BUTTON_SIZE = RFSize(50);
 const ADD_BUTTON_MARGIN = RFSize(20);
 const ROW_GAP = RFSize(15);
 const SHEET_HEIGHT = ScreenHeight / 1.29;
-/** No row is shorter than this (logo and two lines of text inside the frame), gap included. */
-const SHORTEST_ROW = RFSize(70) + ROW_GAP;
+/** No row is shorter than this (its height at the system's usual text size), gap included. */
+const SHORTEST_ROW = listItemHeight(1) + ROW_GAP;
 /** Enough rows to fill the screen, drawn first and then in batches of the same size. */
 const ROWS_PER_SCREEN = Math.ceil(ScreenHeight / SHORTEST_ROW);
-/** Screens of rows kept drawn: the one shown and two above and below it. */
-const WINDOW_SCREENS = 5;
+/**
+ * Screens of rows kept drawn: the one shown and one above and below it. A search that finds other
+ * rows draws this many screens anew; the rows beyond the first screenful follow in idle time.
+ */
+const WINDOW_SCREENS = 3;
 
 const freshSortOptions = (): SortOption[] => dateAmountRadioData.map((option) => ({ ...option }));
 
@@ -125,12 +137,6 @@ export function SubscriptionListScreen() {
     [appliedFilter, subscriptionData, appMoney],
   );
   const isFilterOn = changesTheList(appliedFilter);
-  // Searched in the same render that shows the keystroke in the box.
-  const [searchText, setSearchText] = useState('');
-  const shownList = useMemo(
-    () => searchMatches(searchedList, SEARCHED_FIELDS, searchText),
-    [searchedList, searchText],
-  );
 
   // The roll-forward on focus works on the list as it stands then (it writes only rows that
   // still hold the dates it read), and the list is read again once it has rolled.
@@ -163,6 +169,10 @@ export function SubscriptionListScreen() {
   const showInPane = useCallback((record: Subscription) => setPaneId(record.id), []);
   // In the wide layout a pressed row shows its record in the pane beside the list.
   const openRow = wide ? showInPane : onPressRow;
+  // Every row as tall as the text scale makes it, so the list places rows without measuring them.
+  const { fontScale } = useWindowDimensions();
+  const rowHeight = listItemHeight(fontScale);
+  const rowStyle = useMemo(() => ({ height: rowHeight }), [rowHeight]);
 
   // Stable, so that a new search result draws only the rows that were not shown before.
   const renderRow = useCallback(
@@ -171,6 +181,7 @@ export function SubscriptionListScreen() {
         item={item}
         currencySymbol={symbol}
         cancelled={isCancelled(item)}
+        listStyle={rowStyle}
         swipeRef={registerRow(item.id)}
         onOpen={onRowOpen}
         onPress={openRow}
@@ -178,12 +189,12 @@ export function SubscriptionListScreen() {
         onPressDelete={onPressDelete}
       />
     ),
-    [symbol, registerRow, onRowOpen, openRow, onPressEdit, onPressDelete],
+    [symbol, rowStyle, registerRow, onRowOpen, openRow, onPressEdit, onPressDelete],
   );
 
   const hasRecords = subscriptionData.length > 0;
   const paneRecord = wide
-    ? (shownList.find((record) => record.id === paneId) ?? shownList[0] ?? null)
+    ? (searchedList.find((record) => record.id === paneId) ?? searchedList[0] ?? null)
     : null;
 
   return (
@@ -201,51 +212,15 @@ export function SubscriptionListScreen() {
             onPress={() => navigation.navigate(SCREEN.renewal_calendar)}
           />
         </View>
-        {hasRecords ? (
-          <>
-            <SearchInput
-              testID="subscriptionList.search"
-              text={searchText}
-              onChangeText={setSearchText}
-              onPressFilter={openSheet}
-              isFilterActive={isFilterOn}
-              containerStyle={styles.search}
-            />
-            {shownList.length > 0 ? (
-              <FlatList
-                testID="subscriptionList.list"
-                data={shownList}
-                keyExtractor={(item) => String(item.id)}
-                renderItem={renderRow}
-                initialNumToRender={ROWS_PER_SCREEN}
-                maxToRenderPerBatch={ROWS_PER_SCREEN}
-                windowSize={WINDOW_SCREENS}
-                ItemSeparatorComponent={RowGap}
-                keyboardShouldPersistTaps="handled"
-                keyboardDismissMode="on-drag"
-                showsVerticalScrollIndicator={false}
-                contentContainerStyle={styles.listContent}
-              />
-            ) : (
-              <EmptyState
-                testID="subscriptionList.noResults"
-                title={t('subscriptionList.noResultsFound')}
-                message={t('subscriptionList.weCouldnTFindAny')}
-                action={
-                  isFilterOn
-                    ? { label: t('subscriptionList.clearFilter2'), onPress: clearFilter }
-                    : undefined
-                }
-              />
-            )}
-          </>
-        ) : (
-          <EmptyState
-            testID="subscriptionList.empty"
-            title={t('subscriptionList.noSubscriptionFound')}
-            message={t('subscriptionList.youDonTHaveAny')}
-          />
-        )}
+        <SearchedList
+          list={searchedList}
+          hasRecords={hasRecords}
+          renderRow={renderRow}
+          rowHeight={rowHeight}
+          isFilterOn={isFilterOn}
+          onPressFilter={openSheet}
+          onClearFilter={clearFilter}
+        />
         <ButtonWrapper
           testID="subscriptionList.add"
           accessibilityLabel={t('subscriptionList.addSubscription')}
@@ -308,6 +283,109 @@ export function SubscriptionListScreen() {
     </SafeAreaView>
   );
 }
+
+interface SearchedListProps {
+  list: Subscription[];
+  hasRecords: boolean;
+  renderRow: ListRenderItem<Subscription>;
+  /** Every row's height, its gap below not included. */
+  rowHeight: number;
+  isFilterOn: boolean;
+  onPressFilter: () => void;
+  onClearFilter: () => void;
+}
+
+const rowKey = (item: Subscription) => String(item.id);
+
+/** True when both lists hold the same records in the same order. */
+function sameRows<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index += 1) {
+    if (a[index] !== b[index]) return false;
+  }
+  return true;
+}
+
+/**
+ * The search box and the rows it finds. The search text lives here, not in the screen, so a
+ * keystroke draws only the box and the list; a key that finds the same rows hands the list the
+ * same array, and it draws nothing new. Kept mounted for the screen's life, so the text stays.
+ */
+const SearchedList = memo(function SearchedList({
+  list,
+  hasRecords,
+  renderRow,
+  rowHeight,
+  isFilterOn,
+  onPressFilter,
+  onClearFilter,
+}: SearchedListProps) {
+  const rowLayout = useCallback(
+    (_rows: ArrayLike<Subscription> | null | undefined, index: number) => {
+      const length = rowHeight + ROW_GAP;
+      return { length, offset: length * index, index };
+    },
+    [rowHeight],
+  );
+  // Searched in the same render that shows the keystroke in the box.
+  const [searchText, setSearchText] = useState('');
+  const matches = useMemo(
+    () => searchMatches(list, SEARCHED_FIELDS, searchText),
+    [list, searchText],
+  );
+  const [shownList, setShownList] = useState(matches);
+  if (shownList !== matches && !sameRows(shownList, matches)) setShownList(matches);
+
+  if (!hasRecords) {
+    return (
+      <EmptyState
+        testID="subscriptionList.empty"
+        title={t('subscriptionList.noSubscriptionFound')}
+        message={t('subscriptionList.youDonTHaveAny')}
+      />
+    );
+  }
+  return (
+    <>
+      <SearchInput
+        testID="subscriptionList.search"
+        text={searchText}
+        onChangeText={setSearchText}
+        onPressFilter={onPressFilter}
+        isFilterActive={isFilterOn}
+        containerStyle={styles.search}
+      />
+      {shownList.length > 0 ? (
+        <FlatList
+          testID="subscriptionList.list"
+          data={shownList}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          getItemLayout={rowLayout}
+          initialNumToRender={ROWS_PER_SCREEN}
+          maxToRenderPerBatch={ROWS_PER_SCREEN}
+          windowSize={WINDOW_SCREENS}
+          ItemSeparatorComponent={RowGap}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.listContent}
+        />
+      ) : (
+        <EmptyState
+          testID="subscriptionList.noResults"
+          title={t('subscriptionList.noResultsFound')}
+          message={t('subscriptionList.weCouldnTFindAny')}
+          action={
+            isFilterOn
+              ? { label: t('subscriptionList.clearFilter2'), onPress: onClearFilter }
+              : undefined
+          }
+        />
+      )}
+    </>
+  );
+});
 
 function RowGap() {
   return <View style={styles.rowGap} />;
