@@ -151,6 +151,14 @@ async function swipeOpenFirstRow(page) {
   await page.waitForTimeout(400);
 }
 
+/** The list's first row slid open and its Delete pressed: the delete dialog is up. */
+async function openDeleteDialog(page) {
+  await openTab(page, 'SubscriptionListScreen');
+  await swipeOpenFirstRow(page);
+  await page.getByTestId('screen.SubscriptionListScreen').getByTestId('listItem.1.delete').click();
+  await page.getByText('Delete Subscription').waitFor();
+}
+
 /**
  * Each shot: a name and the steps that bring the page to what is pictured; `permissions` when
  * the browser grants other than notifications.
@@ -237,25 +245,12 @@ const SHOTS = [
   },
   {
     name: 'list-delete',
-    async open(page) {
-      await openTab(page, 'SubscriptionListScreen');
-      await swipeOpenFirstRow(page);
-      await page
-        .getByTestId('screen.SubscriptionListScreen')
-        .getByTestId('listItem.1.delete')
-        .click();
-      await page.getByText('Delete Subscription').waitFor();
-    },
+    open: openDeleteDialog,
   },
   {
     name: 'list-undo',
     async open(page) {
-      await openTab(page, 'SubscriptionListScreen');
-      await swipeOpenFirstRow(page);
-      await page
-        .getByTestId('screen.SubscriptionListScreen')
-        .getByTestId('listItem.1.delete')
-        .click();
+      await openDeleteDialog(page);
       await page.getByTestId('deleteModal.primary').click();
       await page.getByTestId('undoBar').waitFor();
     },
