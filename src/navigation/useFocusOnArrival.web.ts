@@ -29,7 +29,7 @@ export function useFocusOnArrival(heading: RefObject<unknown>, enabled = true): 
 
   useEffect(() => {
     if (!enabled) return undefined;
-    const stopFocus = navigation.addListener('focus', () => {
+    const arrive = () => {
       const earlier = focusWhenLeft.get(key);
       focusWhenLeft.delete(key);
       if (earlier?.isConnected) {
@@ -38,7 +38,10 @@ export function useFocusOnArrival(heading: RefObject<unknown>, enabled = true): 
       }
       if (!leftAScreen || focusIsOnTabBar()) return;
       (heading.current as HTMLElement | null)?.focus?.();
-    });
+    };
+    const stopFocus = navigation.addListener('focus', arrive);
+    // A screen whose file loads on first use is drawn after its focus event has passed.
+    if (navigation.isFocused()) arrive();
     const stopBlur = navigation.addListener('blur', () => {
       leftAScreen = true;
       const focused = focusedElement();
