@@ -175,6 +175,7 @@ describe('extra reminders, price history and cancelling', () => {
     const page = await openApp([GYM, cloud], { fixedClock: false });
     await page.getByTestId('tabBar.SubscriptionListScreen').click({ timeout: 15_000 });
     const names = () => listRows(page).allInnerTexts();
+    await listRows(page).nth(1).waitFor();
     assert.deepEqual(await names(), ['Gym', 'Cloud']);
     await listRows(page).filter({ hasText: 'Gym' }).click();
     await page.getByRole('button', { name: 'Mark as cancelled' }).click();

@@ -63,6 +63,37 @@ describe('first run', () => {
   });
 });
 
+describe('before the scripts run', () => {
+  // The page's own HTML draws the splash; the scripts are held back so only it can be seen.
+  async function pageWithoutScripts(preferences, display) {
+    const { page } = await browser.open(display);
+    await seedPreferences(page, preferences);
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto('/');
+    return page.locator('[data-start-splash]');
+  }
+
+  const CASES = [
+    { name: 'the light palette with its picture', stored: null, scheme: 'light', dark: false },
+    { name: 'the system dark palette', stored: null, scheme: 'dark', dark: true },
+    { name: 'a stored "dark" over a light system', stored: '"dark"', scheme: 'light', dark: true },
+    { name: 'a stored "light" over a dark system', stored: '"light"', scheme: 'dark', dark: false },
+    { name: 'a stored theme that is not JSON', stored: 'dark', scheme: 'light', dark: false },
+  ];
+  for (const { name, stored, scheme, dark } of CASES) {
+    it(`draws the splash in ${name}`, async () => {
+      const preferences = stored === null ? {} : { 'user-theme-preference': stored };
+      const splash = await pageWithoutScripts(preferences, { colorScheme: scheme });
+      await splash.waitFor();
+      const box = await splash.boundingBox();
+      assert.deepEqual([box.width, box.height], [390, 844], 'it fills the window');
+      assert.equal(await backgroundOf(splash), dark ? 'rgb(19, 19, 19)' : 'rgb(255, 255, 255)');
+      const picture = await splash.evaluate((el) => getComputedStyle(el).backgroundImage);
+      assert.equal(picture.includes('splash'), !dark);
+    });
+  }
+});
+
 describe('later starts', () => {
   it('goes to the add form when there is no subscription, with nothing to go back to', async () => {
     const page = await freshPage();

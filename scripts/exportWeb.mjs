@@ -1,7 +1,8 @@
-/** Builds the web version of the app into dist/ with Expo's exporter, then its offline shell. */
+/** Builds the web version of the app into dist/ with Expo's exporter, then its splash and offline shell. */
 import { spawnSync } from 'node:child_process';
 
 import { writeOfflineShell } from './offlineShell.mjs';
+import { writeStartSplash } from './splashShell.mjs';
 
 export function exportWeb() {
   const result = spawnSync(
@@ -12,5 +13,6 @@ export function exportWeb() {
   if (result.status !== 0) {
     throw new Error(`web export failed with exit code ${result.status}`);
   }
+  writeStartSplash('dist');
   writeOfflineShell('dist');
 }

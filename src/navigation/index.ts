@@ -2,6 +2,7 @@ export { TAB_BAR_HEIGHT } from './CustomTabBar';
 export { linkDestinationOf, linkTargetOf, type LinkTarget } from './linking';
 export { PhoneColumn } from './PhoneColumn';
 export { resetToScreen } from './resetToScreen';
+export { fetchScreenFileAhead } from './screenFilesAhead';
 export { useArrivalHeading } from './useArrivalHeading';
 export { useGoBack } from './useGoBack';
 export { useOnFocus } from './useOnFocus';

@@ -56,3 +56,8 @@ export const TAB_SCREENS: Record<TabRouteKey, ComponentType> = {
   subscription_list: SubscriptionListScreen,
   settings: SettingsScreen,
 };
+
+/** Every screen is in the bundle already: nothing to fetch ahead. */
+export function warmTabScreens(): () => void {
+  return () => undefined;
+}

@@ -1,68 +1,88 @@
 /**
  * The web build's table of screenComponents.ts: the screens on the way from the splash to the
- * dashboard (and the other tabs) are in the main file; every other screen, with the libraries
- * only it uses, loads from its own file the first time it is opened.
+ * dashboard are in the main file; every other screen, with the libraries only it uses, loads from
+ * its own file the first time it is opened. The other tabs' files are fetched in idle time once
+ * the tabs are drawn, so switching to one seldom waits.
  */
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
 
 import { DashboardScreen } from '@/screens/DashboardScreen';
-import { SettingsScreen } from '@/screens/SettingsScreen';
 import { withRecordFromAddress } from '@/screens/shared/withRecordFromAddress';
 import { SplashScreen } from '@/screens/SplashScreen';
-import { SubscriptionListScreen } from '@/screens/SubscriptionListScreen';
 
-import type { StackRouteKey, TabRouteKey } from './routes';
+import { SCREEN, type StackRouteKey, type TabRouteKey } from './routes';
+import { registerScreenFile } from './screenFilesAhead';
+
+type Load = () => Promise<ComponentType>;
 
 /** A screen drawn once its file has loaded; nothing is drawn in its place until then. */
-function loadedOnFirstUse(load: () => Promise<ComponentType>): ComponentType {
+function loadedOnFirstUse(load: Load): ComponentType {
   const Screen = lazy(async () => ({ default: await load() }));
   return function ScreenOnFirstUse() {
     return createElement(Suspense, { fallback: null }, createElement(Screen));
   };
 }
 
-export const STACK_SCREENS: Record<Exclude<StackRouteKey, 'tab_menu'>, ComponentType> = {
-  splash_screen: SplashScreen,
-  onboarding_screen: loadedOnFirstUse(
-    async () => (await import('@/screens/OnboardingScreen')).OnboardingScreen,
-  ),
-  add_new_subscription: loadedOnFirstUse(async () =>
+/** How each screen off the road from the splash to the dashboard loads its file. */
+const STACK_LOADS: Record<Exclude<StackRouteKey, 'tab_menu' | 'splash_screen'>, Load> = {
+  onboarding_screen: async () => (await import('@/screens/OnboardingScreen')).OnboardingScreen,
+  add_new_subscription: async () =>
     withRecordFromAddress(
       (await import('@/screens/AddSubscriptionScreen')).AddSubscriptionScreen,
       'screen.AddNewSubscriptionScreen',
     ),
-  ),
-  currency: loadedOnFirstUse(async () => (await import('@/screens/CurrencyScreen')).CurrencyScreen),
-  exchange_rates: loadedOnFirstUse(
-    async () => (await import('@/screens/ExchangeRatesScreen')).ExchangeRatesScreen,
-  ),
-  reminder_time: loadedOnFirstUse(
-    async () => (await import('@/screens/ReminderTimeScreen')).ReminderTimeScreen,
-  ),
-  monthly_budget: loadedOnFirstUse(
-    async () => (await import('@/screens/MonthlyBudgetScreen')).MonthlyBudgetScreen,
-  ),
-  webview: loadedOnFirstUse(async () => (await import('@/screens/WebViewScreen')).WebViewScreen),
-  terms: loadedOnFirstUse(async () => (await import('@/screens/WebViewScreen')).WebViewScreen),
-  privacy: loadedOnFirstUse(async () => (await import('@/screens/WebViewScreen')).WebViewScreen),
-  subscription_details: loadedOnFirstUse(async () =>
+  currency: async () => (await import('@/screens/CurrencyScreen')).CurrencyScreen,
+  exchange_rates: async () => (await import('@/screens/ExchangeRatesScreen')).ExchangeRatesScreen,
+  reminder_time: async () => (await import('@/screens/ReminderTimeScreen')).ReminderTimeScreen,
+  monthly_budget: async () => (await import('@/screens/MonthlyBudgetScreen')).MonthlyBudgetScreen,
+  webview: async () => (await import('@/screens/WebViewScreen')).WebViewScreen,
+  terms: async () => (await import('@/screens/WebViewScreen')).WebViewScreen,
+  privacy: async () => (await import('@/screens/WebViewScreen')).WebViewScreen,
+  subscription_details: async () =>
     withRecordFromAddress(
       (await import('@/screens/SubscriptionDetailsScreen')).SubscriptionDetailsScreen,
       'screen.SubscriptionDetailsScreen',
     ),
-  ),
-  backup_restore: loadedOnFirstUse(
-    async () => (await import('@/screens/BackupRestoreScreen')).BackupRestoreScreen,
-  ),
-  sync: loadedOnFirstUse(async () => (await import('@/screens/SyncScreen')).SyncScreen),
-  insights: loadedOnFirstUse(async () => (await import('@/screens/InsightsScreen')).InsightsScreen),
-  renewal_calendar: loadedOnFirstUse(
-    async () => (await import('@/screens/RenewalCalendarScreen')).RenewalCalendarScreen,
-  ),
+  backup_restore: async () => (await import('@/screens/BackupRestoreScreen')).BackupRestoreScreen,
+  sync: async () => (await import('@/screens/SyncScreen')).SyncScreen,
+  insights: async () => (await import('@/screens/InsightsScreen')).InsightsScreen,
+  renewal_calendar: async () =>
+    (await import('@/screens/RenewalCalendarScreen')).RenewalCalendarScreen,
 };
+
+for (const [key, load] of Object.entries(STACK_LOADS)) {
+  registerScreenFile(SCREEN[key as keyof typeof STACK_LOADS], () => {
+    load().catch(() => undefined);
+  });
+}
+
+export const STACK_SCREENS: Record<Exclude<StackRouteKey, 'tab_menu'>, ComponentType> = {
+  splash_screen: SplashScreen,
+  ...(Object.fromEntries(
+    Object.entries(STACK_LOADS).map(([key, load]) => [key, loadedOnFirstUse(load)]),
+  ) as Record<keyof typeof STACK_LOADS, ComponentType>),
+};
+
+const loadListScreen = async () =>
+  (await import('@/screens/SubscriptionListScreen')).SubscriptionListScreen;
+const loadSettingsScreen = async () => (await import('@/screens/SettingsScreen')).SettingsScreen;
 
 export const TAB_SCREENS: Record<TabRouteKey, ComponentType> = {
   dashboard: DashboardScreen,
-  subscription_list: SubscriptionListScreen,
-  settings: SettingsScreen,
+  subscription_list: loadedOnFirstUse(loadListScreen),
+  settings: loadedOnFirstUse(loadSettingsScreen),
 };
+
+/** Fetches the other tabs' files when the page is idle; a failed fetch is tried again on use. */
+export function warmTabScreens(): () => void {
+  const warm = () => {
+    loadListScreen().catch(() => undefined);
+    loadSettingsScreen().catch(() => undefined);
+  };
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(warm, { timeout: 2000 });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(warm, 200);
+  return () => clearTimeout(timer);
+}

@@ -15,7 +15,7 @@ import {
 import { whenDatabaseReady } from '@/database/readiness';
 import { t } from '@/i18n';
 import { linkDestinationOf, type LinkTarget, SCREEN, type RootStackParamList } from '@/navigation';
-import { resetToScreen } from '@/navigation';
+import { fetchScreenFileAhead, resetToScreen } from '@/navigation';
 import { readPreference, writePreference } from '@/storage';
 
 export interface FirstRouteFacts {
@@ -127,15 +127,20 @@ function tabMenuParams(link: LinkTarget | undefined): TabMenuParams | null {
 
 /**
  * Where the decided route is the tab menu on one of its tabs, draws it (and that tab) under the
- * splash while the splash waits, so leaving the splash only shows it.
+ * splash while the splash waits, so leaving the splash only shows it. Any other decided screen
+ * has its file fetched meanwhile, where screens load on first use.
  */
 export function preloadFirstRoute(
   navigation: Partial<Pick<NavigationProp<ParamListBase>, 'preload'>>,
   route: FirstRoute,
   link?: LinkTarget,
 ): void {
+  if (route.name !== SCREEN.tab_menu) {
+    fetchScreenFileAhead(route.name);
+    return;
+  }
   const params = tabMenuParams(link);
-  if (route.name !== SCREEN.tab_menu || params === null) return;
+  if (params === null) return;
   navigation.preload?.(SCREEN.tab_menu, params);
 }
 

@@ -10,15 +10,7 @@ import { createWsSynchronizer } from 'tinybase/synchronizers/synchronizer-ws-cli
 import type { SyncSocket } from '@/platform/webSocket';
 
 import { guardedSocket } from './guardedSocket';
-
-export type SyncFaultKind = 'unreachable' | 'timeout' | 'garbage' | 'dropped';
-
-export class SyncFault extends Error {
-  constructor(readonly kind: SyncFaultKind) {
-    super(`Sync failed: ${kind}`);
-    this.name = 'SyncFault';
-  }
-}
+import { SyncFault, type SyncFaultKind } from './syncFault';
 
 /** The server's own client id in the engine's messages. */
 const SERVER_CLIENT = 'S';

@@ -17,11 +17,11 @@ import {
 import { syncReminders } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
 
-import { SyncFault, type SyncFaultKind } from './serverExchange';
 import { readJoinText, readServerAddress } from './spaceAddress';
 import { readSpaceCode, spaceCodeFromBytes } from './spaceCode';
 import { clearStoredCells } from './storedCells';
-import { createSyncDevice, type SyncDevice } from './syncDevice';
+import type { SyncDevice } from './syncDevice';
+import { SyncFault, type SyncFaultKind } from './syncFault';
 
 interface SyncSpace {
   serverAddress: string;
@@ -90,6 +90,8 @@ function readSpace(text: string | null): SyncSpace | null {
 
 async function openSpace(space: SyncSpace): Promise<void> {
   const db = await getDBConnection();
+  // The engine loads only where sync is on: most starts never need it.
+  const { createSyncDevice } = await import('./syncDevice');
   device = createSyncDevice({
     db,
     openWebSocket,

@@ -25,6 +25,8 @@ import {
 import { FONT_SIZE, FONTS, IMAGES, LOTTIES, RFSize, SIZES, ScreenHeight, useTheme } from '@/theme';
 import { logger } from '@/utils/logger';
 
+import { splashShownAt } from './splashShownAt';
+
 /** The route's parameters; the splash may also be drawn outside a navigator. */
 function useOptionalRouteParams(): { link?: unknown } | undefined {
   return useContext(NavigationRouteContext)?.params as { link?: unknown } | undefined;
@@ -40,8 +42,8 @@ interface ReadFailure {
 }
 
 /**
- * How long the splash stays after the stored data has been read: from the saved start facts
- * where there are some, else from the database's answer.
+ * How long the splash stays: with saved start facts, counted from when it came into view; else
+ * from the database's answer.
  */
 const SPLASH_DELAY_MS = 1500;
 
@@ -69,10 +71,11 @@ export function SplashScreen() {
     const isCurrent = () => attemptRef.current === attempt;
     runningRef.current = true;
 
-    // The database's answer is asked for at once; the saved facts, read meanwhile, start the wait.
+    // The database's answer is asked for at once; with saved facts, the wait counts from when the
+    // splash came into view.
     const confirmed = readStoredRecords();
     const onboardingRead = readOnboardingDone();
-    const waitFrom = (await hasSavedStartFacts()) ? Date.now() : null;
+    const waitFrom = (await hasSavedStartFacts()) ? splashShownAt() : null;
 
     let records: StoredRecords;
     try {
