@@ -4,24 +4,17 @@
  * its own file the first time it is opened. The other tabs' files are fetched in idle time once
  * the tabs are drawn, so switching to one seldom waits.
  */
-import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 
 import { DashboardScreen } from '@/screens/DashboardScreen';
 import { withRecordFromAddress } from '@/screens/shared/withRecordFromAddress';
 import { SplashScreen } from '@/screens/SplashScreen';
 
 import { SCREEN, type StackRouteKey, type TabRouteKey } from './routes';
+import { screenFile } from './screenFile';
 import { registerScreenFile } from './screenFilesAhead';
 
 type Load = () => Promise<ComponentType>;
-
-/** A screen drawn once its file has loaded; nothing is drawn in its place until then. */
-function loadedOnFirstUse(load: Load): ComponentType {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function ScreenOnFirstUse() {
-    return createElement(Suspense, { fallback: null }, createElement(Screen));
-  };
-}
 
 /** How each screen off the road from the splash to the dashboard loads its file. */
 const STACK_LOADS: Record<Exclude<StackRouteKey, 'tab_menu' | 'splash_screen'>, Load> = {
@@ -50,34 +43,35 @@ const STACK_LOADS: Record<Exclude<StackRouteKey, 'tab_menu' | 'splash_screen'>, 
     (await import('@/screens/RenewalCalendarScreen')).RenewalCalendarScreen,
 };
 
-for (const [key, load] of Object.entries(STACK_LOADS)) {
-  registerScreenFile(SCREEN[key as keyof typeof STACK_LOADS], () => {
-    load().catch(() => undefined);
-  });
-}
+const stackFiles = Object.entries(STACK_LOADS).map(([key, load]) => {
+  const file = screenFile(load);
+  registerScreenFile(SCREEN[key as keyof typeof STACK_LOADS], file.fetchAhead);
+  return [key, file.Screen] as const;
+});
 
 export const STACK_SCREENS: Record<Exclude<StackRouteKey, 'tab_menu'>, ComponentType> = {
   splash_screen: SplashScreen,
-  ...(Object.fromEntries(
-    Object.entries(STACK_LOADS).map(([key, load]) => [key, loadedOnFirstUse(load)]),
-  ) as Record<keyof typeof STACK_LOADS, ComponentType>),
+  ...(Object.fromEntries(stackFiles) as Record<keyof typeof STACK_LOADS, ComponentType>),
 };
 
-const loadListScreen = async () =>
-  (await import('@/screens/SubscriptionListScreen')).SubscriptionListScreen;
-const loadSettingsScreen = async () => (await import('@/screens/SettingsScreen')).SettingsScreen;
+const listFile = screenFile(
+  async () => (await import('@/screens/SubscriptionListScreen')).SubscriptionListScreen,
+);
+const settingsFile = screenFile(
+  async () => (await import('@/screens/SettingsScreen')).SettingsScreen,
+);
 
 export const TAB_SCREENS: Record<TabRouteKey, ComponentType> = {
   dashboard: DashboardScreen,
-  subscription_list: loadedOnFirstUse(loadListScreen),
-  settings: loadedOnFirstUse(loadSettingsScreen),
+  subscription_list: listFile.Screen,
+  settings: settingsFile.Screen,
 };
 
 /** Fetches the other tabs' files when the page is idle; a failed fetch is tried again on use. */
 export function warmTabScreens(): () => void {
   const warm = () => {
-    loadListScreen().catch(() => undefined);
-    loadSettingsScreen().catch(() => undefined);
+    listFile.fetchAhead();
+    settingsFile.fetchAhead();
   };
   if (typeof window.requestIdleCallback === 'function') {
     const handle = window.requestIdleCallback(warm, { timeout: 2000 });
