@@ -23,20 +23,29 @@ const RAW_STORE_PATHS = [
   { name: '@/storage', importNames: ['asyncGetData', 'asyncStoreData'], message: PREFERENCE_DOOR },
   { name: '@/platform/keyValueStore', message: PREFERENCE_DOOR },
 ];
+/** The drawing library, which only the drawing elements' phone file imports. */
+const DRAWING_PATH = {
+  name: 'react-native-svg',
+  message: "Draw with @/components/VectorShapes: the web build draws with the page's own SVG.",
+};
 const RAW_STORE_PATTERNS = [
   { group: ['@/storage/asyncStorage', '@/storage/asyncKeys'], message: PREFERENCE_DOOR },
 ];
 
 /**
  * `no-restricted-imports` with the platform libraries, parent paths, raw key-value access (unless
- * `rawStore`) and the given patterns.
+ * `rawStore`), the drawing library (unless `drawing`) and the given patterns.
  */
-function appImportRules({ rawStore = false } = {}, ...patterns) {
+function appImportRules({ rawStore = false, drawing = false } = {}, ...patterns) {
   return {
     'no-restricted-imports': [
       'error',
       {
-        paths: [...PLATFORM_PATHS, ...(rawStore ? [] : RAW_STORE_PATHS)],
+        paths: [
+          ...PLATFORM_PATHS,
+          ...(rawStore ? [] : RAW_STORE_PATHS),
+          ...(drawing ? [] : [DRAWING_PATH]),
+        ],
         patterns: [NO_PARENT, SERVICE_DOORS, ...(rawStore ? [] : RAW_STORE_PATTERNS), ...patterns],
       },
     ],
@@ -95,6 +104,10 @@ module.exports = defineConfig([
     files: ['src/**', 'index.ts'],
     ignores: ['src/platform/**', ...TESTS],
     rules: appImportRules(),
+  },
+  {
+    files: ['src/components/VectorShapes/**'],
+    rules: appImportRules({ drawing: true }),
   },
   {
     // The preference store itself, and the backup, which copies every setting by its key.

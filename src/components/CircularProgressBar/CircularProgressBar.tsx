@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Circle, Path, Svg } from '@/components/VectorShapes';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
 import { clampProgress, ringGeometry } from './arcGeometry';

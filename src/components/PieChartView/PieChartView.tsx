@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Defs, Path, RadialGradient, Stop } from 'react-native-svg';
 
+import { Circle, Defs, Path, RadialGradient, Stop, Svg } from '@/components/VectorShapes';
 import { FONTS, FONT_SIZE, RFSize, useTheme } from '@/theme';
 
 import { donutSlicePath, sliceAngles } from './sliceGeometry';

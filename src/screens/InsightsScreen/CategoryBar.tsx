@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
+import { Rect, Svg } from '@/components/VectorShapes';
 import { t, valueLabel } from '@/i18n';
 import { CHART_COLOR_PAIRS } from '@/insights/dashboardFigures';
 import { signedMoney } from '@/insights/money';

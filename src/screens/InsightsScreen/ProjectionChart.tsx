@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
+import { Line, Rect, Svg, SvgText } from '@/components/VectorShapes';
 import { t } from '@/i18n';
 import { CHART_COLOR_PAIRS } from '@/insights/dashboardFigures';
 import { moneyText } from '@/insights/money';

@@ -1,8 +1,8 @@
 import makeQrCode from 'qrcode-generator';
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
+import { Path, Rect, Svg } from '@/components/VectorShapes';
 import { t } from '@/i18n';
 import { RFSize } from '@/theme';
 

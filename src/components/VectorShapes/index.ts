@@ -1,0 +1,1 @@
+export { Circle, Defs, Line, Path, RadialGradient, Rect, Stop, Svg, SvgText } from './shapes';
