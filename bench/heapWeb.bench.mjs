@@ -2,8 +2,8 @@
  * Benchmark, not a test: the JS heap the web build holds for 10,000 subscriptions, on each tab.
  * Each figure is the heap in use after a full garbage collection (CDP HeapProfiler.collectGarbage,
  * then Runtime.getHeapUsage) with 10,000 records, less the same page with one. The anchor, in the
- * same run: one bare copy of the rows (the records as the database reads them, parsed into plain
- * objects in the page), measured the same way. Figures are given in copies of the rows.
+ * same run: one bare copy of the rows (the records as the database stores them, every column,
+ * parsed into plain objects in the page), measured the same way. Figures are given in copies of the rows.
  * Builds dist/ first unless it exists (set KELVORA_DIST to measure another export).
  */
 import { manySubscriptions, webExportDir } from './support/webBench.mjs';
@@ -25,7 +25,7 @@ async function heapAfterGc(cdp) {
 /** The heap in use on each tab, in that order, with `rows` stored. */
 async function heapOnTabs(harness, rows) {
   const { context, page } = await harness.newPage();
-  await seedDatabase(page, { subscriptions: rows, budgets: ['500'] });
+  const stored = await seedDatabase(page, { subscriptions: rows, budgets: ['500'] });
   await page.goto('/');
   await page.getByTestId('screen.DashboardScreen').waitFor({ timeout: 60_000 });
   const cdp = await context.newCDPSession(page);
@@ -37,14 +37,12 @@ async function heapOnTabs(harness, rows) {
     await page.waitForTimeout(SETTLE_MS);
     figures.push(await heapAfterGc(cdp));
   }
-  // One bare copy of the rows, as plain objects with every column the database gives.
+  // One bare copy of the rows, as plain objects with every column as stored (the timestamps and
+  // the columns the seeded rows leave empty included, as the app's records hold them).
   const before = await heapAfterGc(cdp);
-  await page.evaluate(
-    (json) => {
-      window.__bareRows = JSON.parse(json);
-    },
-    JSON.stringify(rows.map((row, index) => ({ id: index + 1, ...row }))),
-  );
+  await page.evaluate((json) => {
+    window.__bareRows = JSON.parse(json);
+  }, JSON.stringify(stored));
   const bare = (await heapAfterGc(cdp)) - before;
   await context.close();
   return { figures, bare };
