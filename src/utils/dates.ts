@@ -317,8 +317,8 @@ export type DayNumber = number;
 /** Days from 1 March of year 0 to 1 January 1970, for the day-number arithmetic below. */
 const EPOCH_SHIFT = 719_468;
 const DAYS_PER_400_YEARS = 146_097;
-/** Held here: a loop over every record's renewals calls it many times per record. */
-const { floor } = Math;
+/** Held here: a loop over every record's renewals calls them many times per record. */
+const { floor, min } = Math;
 
 /** The day number of a day of the calendar (month 1 to 12), for any year. */
 export function dayNumberOfParts(year: number, month: number, day: number): DayNumber {
@@ -393,7 +393,7 @@ function dayNumberPlusMonths(dayNumber: DayNumber, months: number): DayNumber {
   const monthIndex = year * 12 + (month - 1) + months;
   const toYear = floor(monthIndex / 12);
   const toMonth = monthIndex - toYear * 12 + 1;
-  return dayNumberOfParts(toYear, toMonth, Math.min(day, monthLength(toYear, toMonth)));
+  return dayNumberOfParts(toYear, toMonth, min(day, monthLength(toYear, toMonth)));
 }
 
 /** One billing cycle after a day number, by the rules of `addCycleClamped`. */
