@@ -69,7 +69,7 @@ const ROWS_PER_SCREEN = Math.ceil(ScreenHeight / SHORTEST_ROW);
 /**
  * Screens of rows kept drawn: the one shown and half a screen above and below it. Every drawn row
  * holds some 80 KiB of JS heap on the web (its views, press handlers and the action strip
- * behind it), so a third screen would cost more than the records themselves. A search that finds
+ * behind it), so every further screen kept drawn costs some 0.7 MiB. A search that finds
  * other rows draws the first screenful at once; the rest follow in idle time.
  */
 const WINDOW_SCREENS = 2;
