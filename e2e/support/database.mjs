@@ -48,6 +48,7 @@ async function writePoolFile({ name, base64 }) {
   await writable.close();
 }
 
+/** The seeded pages, and each seeded subscription as stored: its id and every column's value. */
 function withRows(pages, { subscriptions = [], budgets = [] }) {
   const dir = mkdtempSync(path.join(tmpdir(), 'kelvora-seed-'));
   const file = path.join(dir, 'app.db');
@@ -64,15 +65,21 @@ function withRows(pages, { subscriptions = [], budgets = [] }) {
       `INSERT INTO subscriptions (${COLUMNS.join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})`,
     );
     const insertBudget = db.prepare('INSERT INTO monthlyBudget (amount) VALUES (?)');
+    const stored = [];
     db.transaction(() => {
       for (const row of subscriptions) {
         const full = { profile: '', free_trial_end_date: '', currency: '', ...row };
-        insert.run(COLUMNS.map((column) => full[column] ?? (column.endsWith('_at') ? now : '')));
+        const values = COLUMNS.map((column) => full[column] ?? (column.endsWith('_at') ? now : ''));
+        const { lastInsertRowid } = insert.run(values);
+        stored.push({
+          id: Number(lastInsertRowid),
+          ...Object.fromEntries(COLUMNS.map((column, index) => [column, values[index]])),
+        });
       }
       for (const amount of budgets) insertBudget.run(amount);
     })();
     db.close();
-    return readFileSync(file);
+    return { pages: readFileSync(file), stored };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -82,7 +89,8 @@ function withRows(pages, { subscriptions = [], budgets = [] }) {
  * Leaves the page on a same-origin blank page with the app's database holding the
  * given rows (`subscriptions`: records, usually `plainDraft(...)` from test/support/records.js,
  * a field left out is stored empty; `budgets`: amounts oldest first) and
- * the given preferences; `page.goto('/')` then starts the app on them.
+ * the given preferences; `page.goto('/')` then starts the app on them. Resolves to the seeded
+ * subscriptions as stored (id and every column).
  */
 export async function seedDatabase(page, rows, preferences = { onboardingScreen: 'true' }) {
   await seedPreferences(page, preferences);
@@ -95,8 +103,9 @@ export async function seedDatabase(page, rows, preferences = { onboardingScreen:
     (value) => value !== null,
   );
   const bytes = Buffer.from(pool.base64, 'base64');
-  const pages = withRows(bytes.subarray(HEADER_BYTES), rows);
+  const { pages, stored } = withRows(bytes.subarray(HEADER_BYTES), rows);
   const seeded = Buffer.concat([bytes.subarray(0, HEADER_BYTES), pages]);
   await page.evaluate(writePoolFile, { name: pool.name, base64: seeded.toString('base64') });
   await page.evaluate(() => localStorage.removeItem('sharedSubscriptions'));
+  return stored;
 }

@@ -31,4 +31,24 @@ describe('withUnchangedRecords', () => {
       expect(record === before).toBe(unchanged);
     });
   });
+
+  it('keeps every value of the records it takes from the read, repeated texts included', () => {
+    const read = [1, 2, 3, 4].map((id) =>
+      subscription({
+        id,
+        category: ['Music', 'Music', 'News', ''][id - 1],
+        currency: id % 2 === 0 ? null : `${'EU'}R`,
+        payment_method: `Visa ${id % 2}`,
+      }),
+    );
+    const expected = JSON.parse(JSON.stringify(read)) as typeof read;
+
+    expect(withUnchangedRecords([], read)).toEqual(expected);
+    expect(
+      withUnchangedRecords(
+        read,
+        expected.map((record) => ({ ...record })),
+      ),
+    ).toBe(read);
+  });
 });

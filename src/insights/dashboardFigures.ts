@@ -18,17 +18,19 @@ import { APPROX_SIGN, moneyText } from '@/insights/money';
 import { costedRecords } from '@/insights/monthlyCost';
 import { thisMonth } from '@/insights/monthRenewals';
 import { type AppMoney, recordsWithoutRate } from '@/insights/recordAmount';
-import { nextRenewalDay } from '@/insights/recordRenewals';
+import { nextRenewalDayNumber } from '@/insights/recordRenewals';
 import { sharesByCategory, shareText } from '@/insights/spendingFigures';
 import { COLORS } from '@/theme/colors';
 import { readAmount } from '@/utils/amounts';
-import { formatLocalDay, sortByDayText } from '@/utils/dates';
+import { dayNumberOf, dayNumberOfParts, dayNumberText, sortByDayText } from '@/utils/dates';
 
 /** The budget shown while none is set. */
 const DEFAULT_BUDGET_TEXT = '2000';
 /** The sign shown while no currency is known. */
 const DEFAULT_CURRENCY_SIGN = '$';
 const UPCOMING_BILLS_COUNT = 3;
+/** The last day a "YYYY-MM-DD" text can name. */
+const LAST_DAY_WITH_TEXT = dayNumberOfParts(9999, 12, 31);
 
 /** Slice i takes pair i: the light tone colours the slice, the dark tone shades it and marks its legend line. */
 export const CHART_COLOR_PAIRS: readonly { light: string; dark: string }[] = [
@@ -94,10 +96,11 @@ export function sortByNextRenewal(
   records: readonly Subscription[],
   now: Date = new Date(),
 ): Subscription[] {
+  const today = dayNumberOf(now);
   const days = new Map<Subscription, string>();
   for (const record of records) {
-    const next = nextRenewalDay(record, now);
-    if (next !== null) days.set(record, formatLocalDay(next));
+    const next = nextRenewalDayNumber(record, today);
+    if (next !== null) days.set(record, dayNumberText(next));
   }
   return sortByDayText(records, (record) => days.get(record));
 }
@@ -112,16 +115,17 @@ export function soonestRenewals(
   now: Date = new Date(),
 ): Subscription[] {
   if (count <= 0) return [];
+  const today = dayNumberOf(now);
   const soonest: { record: Subscription; time: number }[] = [];
   const undated: Subscription[] = [];
   for (const record of records) {
-    const next = nextRenewalDay(record, now);
+    const next = nextRenewalDayNumber(record, today);
     // A day past year 9999 has no day text, so the sort puts it with the undated ones.
-    if (next === null || next.getFullYear() > 9999) {
+    if (next === null || next > LAST_DAY_WITH_TEXT) {
       if (undated.length < count) undated.push(record);
       continue;
     }
-    const time = next.getTime();
+    const time = next;
     if (soonest.length === count && time >= soonest[count - 1].time) continue;
     // After every kept one of the same day or earlier: a day's records keep their order.
     let at = soonest.length;

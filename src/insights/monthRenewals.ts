@@ -3,32 +3,31 @@
  * renewal calendar: every day a costed record renews on in that month, those the roll-forward
  * has already moved past included, each adding the record's price once.
  */
-import { addDays, startOfLocalDay, startOfLocalMonth } from '@/utils/dates';
+import { type DayNumber, dayNumberOf, dayNumberOfParts, partsOfDayNumber } from '@/utils/dates';
 
 import { addSums, type MoneySum, settleMoney, ZERO } from './money';
 import type { CostedRecord } from './monthlyCost';
-import { renewalDaysOf } from './recordRenewals';
+import { renewalDayNumbersOf } from './recordRenewals';
 
 interface MonthRenewal {
   item: CostedRecord;
-  /** Local midnight of the renewal day. */
-  day: Date;
+  day: DayNumber;
 }
 
-/** Every renewal in the month that contains `anyDayOfMonth`, by day, records in list order within a day. */
-function monthRenewals(
-  costed: readonly CostedRecord[],
-  anyDayOfMonth: Date,
-  now: Date = new Date(),
-): MonthRenewal[] {
-  const first = startOfLocalMonth(anyDayOfMonth);
-  const last = addDays(startOfLocalMonth(anyDayOfMonth, 1), -1);
+/** Every renewal in the month of the day `today`, by day, records in list order within a day. */
+function monthRenewals(costed: readonly CostedRecord[], today: DayNumber): MonthRenewal[] {
+  const { year, month } = partsOfDayNumber(today);
+  const first = dayNumberOfParts(year, month, 1);
+  const last =
+    (month === 12 ? dayNumberOfParts(year + 1, 1, 1) : dayNumberOfParts(year, month + 1, 1)) - 1;
   const renewals: MonthRenewal[] = [];
   for (const item of costed) {
-    for (const day of renewalDaysOf(item.record, first, last, now)) renewals.push({ item, day });
+    for (const day of renewalDayNumbersOf(item.record, first, last, today)) {
+      renewals.push({ item, day });
+    }
   }
   // A stable sort keeps list order within a day.
-  return renewals.sort((a, b) => a.day.getTime() - b.day.getTime());
+  return renewals.sort((a, b) => a.day - b.day);
 }
 
 export interface ThisMonth {
@@ -45,12 +44,12 @@ export interface ThisMonth {
 }
 
 export function thisMonth(costed: readonly CostedRecord[], now: Date = new Date()): ThisMonth {
-  const today = startOfLocalDay(now);
+  const today = dayNumberOf(now);
   let paid = ZERO;
   let toPay = ZERO;
   const byRecord = new Map<number, MoneySum>();
   let converted = false;
-  for (const { item, day } of monthRenewals(costed, now, now)) {
+  for (const { item, day } of monthRenewals(costed, today)) {
     if (item.converted) converted = true;
     if (day < today) paid = addSums(paid, item.price);
     else toPay = addSums(toPay, item.price);

@@ -5,7 +5,7 @@
  */
 import { MAX_RENEWAL_STEPS } from '@/renewals/stepRenewal';
 import type { CycleDuration } from '@/utils/billingCycle';
-import { subtractCycleClamped } from '@/utils/dates';
+import { type DayNumber, subtractCycleClamped, subtractCycleFromDayNumber } from '@/utils/dates';
 
 /**
  * The renewal days before the stored billing day, from `from` up to `today`, earliest first.
@@ -24,6 +24,23 @@ export function renewalDaysBefore(
   for (let step = 0; step < MAX_RENEWAL_STEPS && day >= from; step++) {
     days.push(day);
     day = subtractCycleClamped(day, cycle);
+  }
+  return days.reverse();
+}
+
+/** `renewalDaysBefore` on day numbers. */
+export function renewalDayNumbersBefore(
+  stored: DayNumber,
+  cycle: CycleDuration,
+  from: DayNumber,
+  today: DayNumber,
+): DayNumber[] {
+  const days: DayNumber[] = [];
+  let day = subtractCycleFromDayNumber(stored, cycle);
+  if (day > today) return days;
+  for (let step = 0; step < MAX_RENEWAL_STEPS && day >= from; step++) {
+    days.push(day);
+    day = subtractCycleFromDayNumber(day, cycle);
   }
   return days.reverse();
 }

@@ -3,11 +3,17 @@
  * its cycle (the roll-forward's month rules), from today to the last day of the twelfth month,
  * this month being the first.
  */
-import { addDays, parseLocalDay, startOfLocalDay, startOfLocalMonth } from '@/utils/dates';
+import {
+  dayNumberOf,
+  dayNumberOfParts,
+  dayNumberOfText,
+  partsOfDayNumber,
+  startOfLocalMonth,
+} from '@/utils/dates';
 
 import { addSums, type MoneySum, settleMoney, ZERO } from './money';
 import type { CostedRecord } from './monthlyCost';
-import { renewalDaysBetween } from './renewalDays';
+import { renewalDayNumbersBetween } from './renewalDays';
 
 const PROJECTION_MONTHS = 12;
 
@@ -24,19 +30,20 @@ export function paymentProjection(
   now: Date = new Date(),
   months = PROJECTION_MONTHS,
 ): ProjectedMonth[] {
-  const today = startOfLocalDay(now);
-  const firstMonth = startOfLocalMonth(now);
-  const lastDay = addDays(startOfLocalMonth(now, months), -1);
+  const today = dayNumberOf(now);
+  const { year: firstYear, month: firstMonth } = partsOfDayNumber(today);
+  const afterLastMonth = firstYear * 12 + firstMonth - 1 + months;
+  const lastDay =
+    dayNumberOfParts(Math.floor(afterLastMonth / 12), (afterLastMonth % 12) + 1, 1) - 1;
   const sums: MoneySum[] = Array.from({ length: months }, () => ZERO);
   const counts = new Array<number>(months).fill(0);
 
   for (const item of costed) {
-    const first = parseLocalDay(item.record.billing_date);
+    const first = dayNumberOfText(item.record.billing_date);
     if (first === null) continue;
-    for (const day of renewalDaysBetween(first, item.cycle, today, lastDay)) {
-      const index =
-        (day.getFullYear() - firstMonth.getFullYear()) * 12 +
-        (day.getMonth() - firstMonth.getMonth());
+    for (const day of renewalDayNumbersBetween(first, item.cycle, today, lastDay)) {
+      const { year, month } = partsOfDayNumber(day);
+      const index = (year - firstYear) * 12 + (month - firstMonth);
       sums[index] = addSums(sums[index], item.price);
       counts[index] += 1;
     }

@@ -6,12 +6,20 @@
  * cancelled record renews only before the day it was cancelled.
  */
 import type { Subscription } from '@/database/types';
-import { stepRenewal } from '@/renewals/stepRenewal';
+import { stepRenewalDayNumber } from '@/renewals/stepRenewal';
 import { type CycleDuration, parseCycleLabel } from '@/utils/billingCycle';
-import { addDays, parseLocalDay, startOfLocalDay, startOfLocalMonth } from '@/utils/dates';
+import {
+  dateOfDayNumber,
+  type DayNumber,
+  dayNumberOf,
+  dayNumberOfParts,
+  dayNumberOfText,
+  firstDayNumberFrom,
+  partsOfDayNumber,
+} from '@/utils/dates';
 
-import { renewalDaysBefore } from './pastRenewals';
-import { renewalDaysBetween } from './renewalDays';
+import { renewalDayNumbersBefore } from './pastRenewals';
+import { renewalDayNumbersBetween } from './renewalDays';
 
 export type RenewingRecord = Pick<
   Subscription,
@@ -19,37 +27,66 @@ export type RenewingRecord = Pick<
 > & { started_on?: string | null };
 
 /** The later of two days, either of which may be unknown. */
-function laterOf(a: Date | null, b: Date | null): Date | null {
+function laterOf(a: DayNumber | null, b: DayNumber | null): DayNumber | null {
   if (a === null) return b;
   if (b === null) return a;
   return a > b ? a : b;
 }
 
 interface RenewalRule {
-  stored: Date;
+  stored: DayNumber;
   cycle: CycleDuration;
   /** The first day a renewal may fall on, when one is known. */
-  earliest: Date | null;
+  earliest: DayNumber | null;
   /** The last day a renewal may fall on (the day before cancelling), when there is one. */
-  latest: Date | null;
+  latest: DayNumber | null;
 }
 
 /** How the record renews, or null when its billing date or cycle does not read, or it was cancelled on a day that does not. */
 function renewalRuleOf(record: RenewingRecord): RenewalRule | null {
-  const stored = parseLocalDay(record.billing_date);
+  const stored = dayNumberOfText(record.billing_date);
+  if (stored === null) return null;
   const cycle = parseCycleLabel(record.subscription_cycle);
-  if (stored === null || cycle === null) return null;
-  let latest: Date | null = null;
+  if (cycle === null) return null;
+  let latest: DayNumber | null = null;
   if (typeof record.cancelled_on === 'string' && record.cancelled_on !== '') {
-    const cancelledOn = parseLocalDay(record.cancelled_on);
+    const cancelledOn = dayNumberOfText(record.cancelled_on);
     if (cancelledOn === null) return null;
-    latest = addDays(cancelledOn, -1);
+    latest = cancelledOn - 1;
   }
   const earliest = laterOf(
-    parseLocalDay(record.started_on),
-    parseLocalDay(record.free_trial_end_date),
+    dayNumberOfText(record.started_on),
+    dayNumberOfText(record.free_trial_end_date),
   );
   return { stored, cycle, earliest, latest };
+}
+
+/** The first day of the month of a day number. */
+function firstOfMonth(dayNumber: DayNumber): DayNumber {
+  const { year, month } = partsOfDayNumber(dayNumber);
+  return dayNumberOfParts(year, month, 1);
+}
+
+/**
+ * `renewalDaysOf` on day numbers, for loops over many records: every renewal day of the record
+ * from `from` to `to` (both included), earliest first, with `today` the day of now.
+ */
+export function renewalDayNumbersOf(
+  record: RenewingRecord,
+  from: DayNumber,
+  to: DayNumber,
+  today: DayNumber,
+): DayNumber[] {
+  const rule = renewalRuleOf(record);
+  if (rule === null) return [];
+  const first = laterOf(from, rule.earliest) as DayNumber;
+  const last = rule.latest !== null && rule.latest < to ? rule.latest : to;
+  if (first > last) return [];
+  const pastFrom = laterOf(first, firstOfMonth(today)) as DayNumber;
+  const past = renewalDayNumbersBefore(rule.stored, rule.cycle, pastFrom, today).filter(
+    (day) => day <= last,
+  );
+  return past.concat(renewalDayNumbersBetween(rule.stored, rule.cycle, first, last));
 }
 
 /**
@@ -63,17 +100,28 @@ export function renewalDaysOf(
   to: Date,
   now: Date = new Date(),
 ): Date[] {
+  return renewalDayNumbersOf(
+    record,
+    firstDayNumberFrom(from),
+    dayNumberOf(to),
+    dayNumberOf(now),
+  ).map(dateOfDayNumber);
+}
+
+/**
+ * `nextRenewalDay` on day numbers, with `today` the day of now: today when a renewal is due
+ * today, otherwise the first one after; null when there is none.
+ */
+export function nextRenewalDayNumber(record: RenewingRecord, today: DayNumber): DayNumber | null {
   const rule = renewalRuleOf(record);
-  if (rule === null) return [];
-  const today = startOfLocalDay(now);
-  const first = laterOf(from, rule.earliest) as Date;
-  const last = rule.latest !== null && rule.latest < to ? rule.latest : to;
-  if (first > last) return [];
-  const pastFrom = laterOf(first, startOfLocalMonth(today)) as Date;
-  const past = renewalDaysBefore(rule.stored, rule.cycle, pastFrom, today).filter(
-    (day) => day <= last,
-  );
-  return past.concat(renewalDaysBetween(rule.stored, rule.cycle, first, last));
+  if (rule === null || rule.latest !== null) return null;
+  const from = laterOf(today, rule.earliest) as DayNumber;
+  // Due today, and already moved on by the roll-forward: one cycle back is today.
+  if (rule.stored > today && from === today) {
+    const back = renewalDayNumbersBefore(rule.stored, rule.cycle, today, today);
+    if (back.length > 0) return back[0];
+  }
+  return stepRenewalDayNumber(rule.stored, rule.cycle, from);
 }
 
 /**
@@ -83,20 +131,12 @@ export function renewalDaysOf(
  * stored date the roll-forward keeps current: every row and sort asks for it.
  */
 export function nextRenewalDay(record: RenewingRecord, now: Date = new Date()): Date | null {
-  const rule = renewalRuleOf(record);
-  if (rule === null || rule.latest !== null) return null;
-  const today = startOfLocalDay(now);
-  const from = laterOf(today, rule.earliest) as Date;
-  // Due today, and already moved on by the roll-forward: one cycle back is today.
-  if (rule.stored > today && from.getTime() === today.getTime()) {
-    const back = renewalDaysBefore(rule.stored, rule.cycle, today, today);
-    if (back.length > 0) return back[0];
-  }
-  return stepRenewal(rule.stored, rule.cycle, { monthEnd: 'clamp' }, from);
+  const next = nextRenewalDayNumber(record, dayNumberOf(now));
+  return next === null ? null : dateOfDayNumber(next);
 }
 
 /** Whether the record's free trial still runs today (its last day included). */
 export function isTrialRunning(record: RenewingRecord, now: Date = new Date()): boolean {
-  const trialEnd = parseLocalDay(record.free_trial_end_date);
-  return trialEnd !== null && trialEnd >= startOfLocalDay(now);
+  const trialEnd = dayNumberOfText(record.free_trial_end_date);
+  return trialEnd !== null && trialEnd >= dayNumberOf(now);
 }

@@ -4,8 +4,9 @@
  * from the one before, so a day cut short stays cut short (31 January, monthly: 28 February,
  * 28 March). Dates before the stored billing date are never produced: there is no history.
  */
-import { renewalDaysFrom } from '@/renewals/stepRenewal';
+import { MAX_RENEWAL_STEPS, renewalDaysFrom } from '@/renewals/stepRenewal';
 import type { CycleDuration } from '@/utils/billingCycle';
+import { addCycleToDayNumber, type DayNumber } from '@/utils/dates';
 
 /**
  * Every renewal day from `from` up to and including `to` (local midnights), in order. `first` is
@@ -21,6 +22,22 @@ export function renewalDaysBetween(
   for (const day of renewalDaysFrom(first, cycle, { monthEnd: 'clamp' })) {
     if (day > to) break;
     if (day >= from) days.push(day);
+  }
+  return days;
+}
+
+/** `renewalDaysBetween` on day numbers. */
+export function renewalDayNumbersBetween(
+  first: DayNumber,
+  cycle: CycleDuration,
+  from: DayNumber,
+  to: DayNumber,
+): DayNumber[] {
+  const days: DayNumber[] = [];
+  let day = first;
+  for (let step = 0; step <= MAX_RENEWAL_STEPS && day <= to; step++) {
+    if (day >= from) days.push(day);
+    day = addCycleToDayNumber(day, cycle);
   }
   return days;
 }

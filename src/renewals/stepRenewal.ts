@@ -4,7 +4,12 @@
  * loop takes more than `MAX_RENEWAL_STEPS` steps, whatever is stored.
  */
 import type { CycleDuration } from '@/utils/billingCycle';
-import { addCycleClamped, addCycleOverflow } from '@/utils/dates';
+import {
+  addCycleClamped,
+  addCycleOverflow,
+  addCycleToDayNumber,
+  type DayNumber,
+} from '@/utils/dates';
 
 /** Steps taken before giving up on a record: a weekly cycle across three centuries. */
 export const MAX_RENEWAL_STEPS = 20_000;
@@ -53,4 +58,20 @@ export function* renewalDaysFrom(
     yield current;
     current = stepOnce(current, cycle, rule);
   }
+}
+
+/**
+ * `stepRenewal` with the `clamp` rule on day numbers: the first of `day` and the renewals after it
+ * that is not before `until`; null when `MAX_RENEWAL_STEPS` steps do not reach it.
+ */
+export function stepRenewalDayNumber(
+  day: DayNumber,
+  cycle: CycleDuration,
+  until: DayNumber,
+): DayNumber | null {
+  let current = day;
+  for (let step = 0; step < MAX_RENEWAL_STEPS && current < until; step++) {
+    current = addCycleToDayNumber(current, cycle);
+  }
+  return current < until ? null : current;
 }

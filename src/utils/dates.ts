@@ -305,3 +305,117 @@ export function dayTextDaysBefore(text: unknown, days: number): string | null {
     ? null
     : calendarDayText(calendarDayPlusDays(day, -days));
 }
+
+/**
+ * A calendar day as one whole number: the days from 1 January 1970 on the Gregorian calendar
+ * (negative before it). Days compare and step as plain numbers, with no Date and no time zone
+ * look-up, for loops that work through every record's renewals; `dateOfDayNumber` and
+ * `dayNumberOf` carry a day to and from the local-midnight Date every other function takes.
+ */
+export type DayNumber = number;
+
+/** Days from 1 March of year 0 to 1 January 1970, for the day-number arithmetic below. */
+const EPOCH_SHIFT = 719_468;
+const DAYS_PER_400_YEARS = 146_097;
+/** Held here: a loop over every record's renewals calls them many times per record. */
+const { floor, min } = Math;
+
+/** The day number of a day of the calendar (month 1 to 12), for any year. */
+export function dayNumberOfParts(year: number, month: number, day: number): DayNumber {
+  // Counted in years that start on 1 March, so the leap day ends a year.
+  const marchYear = month <= 2 ? year - 1 : year;
+  const era = floor(marchYear / 400);
+  const yearOfEra = marchYear - era * 400;
+  const monthFromMarch = month > 2 ? month - 3 : month + 9;
+  const dayOfYear = floor((153 * monthFromMarch + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + floor(yearOfEra / 4) - floor(yearOfEra / 100) + dayOfYear;
+  return era * DAYS_PER_400_YEARS + dayOfEra - EPOCH_SHIFT;
+}
+
+/** The year, month (1 to 12) and day of a day number. */
+export function partsOfDayNumber(dayNumber: DayNumber): CalendarDay {
+  const shifted = dayNumber + EPOCH_SHIFT;
+  const era = floor(shifted / DAYS_PER_400_YEARS);
+  const dayOfEra = shifted - era * DAYS_PER_400_YEARS;
+  const yearOfEra = floor(
+    (dayOfEra -
+      floor(dayOfEra / 1460) +
+      floor(dayOfEra / 36_524) -
+      floor(dayOfEra / (DAYS_PER_400_YEARS - 1))) /
+      365,
+  );
+  const dayOfYear = dayOfEra - (365 * yearOfEra + floor(yearOfEra / 4) - floor(yearOfEra / 100));
+  const monthFromMarch = floor((5 * dayOfYear + 2) / 153);
+  const day = dayOfYear - floor((153 * monthFromMarch + 2) / 5) + 1;
+  const month = monthFromMarch < 10 ? monthFromMarch + 3 : monthFromMarch - 9;
+  const year = yearOfEra + era * 400 + (month <= 2 ? 1 : 0);
+  return { year, month, day };
+}
+
+/** The day number of a "YYYY-MM-DD" text, or null for exactly the texts `parseLocalDay` refuses. */
+export function dayNumberOfText(text: unknown): DayNumber | null {
+  if (!isLocalDayText(text)) return null;
+  const year =
+    digitAt(text, 0) * 1000 + digitAt(text, 1) * 100 + digitAt(text, 2) * 10 + digitAt(text, 3);
+  return dayNumberOfParts(year, twoDigitsAt(text, 5), twoDigitsAt(text, 8));
+}
+
+/** The day number of the local calendar day that contains the given instant. */
+export function dayNumberOf(date: Date): DayNumber {
+  return dayNumberOfParts(date.getFullYear(), date.getMonth() + 1, date.getDate());
+}
+
+/** Local midnight of a day number, as `parseLocalDay` gives it for the day's text. */
+export function dateOfDayNumber(dayNumber: DayNumber): Date {
+  const { year, month, day } = partsOfDayNumber(dayNumber);
+  if (year >= 100) return new Date(year, month - 1, day);
+  // `Date` reads a year below 100 given apart as 19xx: set it on its own.
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  return date;
+}
+
+/** The first day whose local midnight is not before the given instant: its own day at midnight, else the next. */
+export function firstDayNumberFrom(date: Date): DayNumber {
+  const dayNumber = dayNumberOf(date);
+  return date.getTime() > dateOfDayNumber(dayNumber).getTime() ? dayNumber + 1 : dayNumber;
+}
+
+/** "YYYY-MM-DD" of a day number, as `formatLocalDay` writes its local midnight. */
+export function dayNumberText(dayNumber: DayNumber): string {
+  const { year, month, day } = partsOfDayNumber(dayNumber);
+  return `${year}-${pad2(month)}-${pad2(day)}`;
+}
+
+/** `months` months after (or before) a day, ending a short month on its last day. */
+function dayNumberPlusMonths(dayNumber: DayNumber, months: number): DayNumber {
+  const { year, month, day } = partsOfDayNumber(dayNumber);
+  const monthIndex = year * 12 + (month - 1) + months;
+  const toYear = floor(monthIndex / 12);
+  const toMonth = monthIndex - toYear * 12 + 1;
+  return dayNumberOfParts(toYear, toMonth, min(day, monthLength(toYear, toMonth)));
+}
+
+/** One billing cycle after a day number, by the rules of `addCycleClamped`. */
+export function addCycleToDayNumber(dayNumber: DayNumber, cycle: CycleDuration): DayNumber {
+  switch (cycle.unit) {
+    case 'week':
+      return dayNumber + 7 * cycle.count;
+    case 'month':
+      return dayNumberPlusMonths(dayNumber, cycle.count);
+    case 'year':
+      return dayNumberPlusMonths(dayNumber, 12 * cycle.count);
+  }
+}
+
+/** One billing cycle before a day number, by the rules of `subtractCycleClamped`. */
+export function subtractCycleFromDayNumber(dayNumber: DayNumber, cycle: CycleDuration): DayNumber {
+  switch (cycle.unit) {
+    case 'week':
+      return dayNumber - 7 * cycle.count;
+    case 'month':
+      return dayNumberPlusMonths(dayNumber, -cycle.count);
+    case 'year':
+      return dayNumberPlusMonths(dayNumber, -12 * cycle.count);
+  }
+}

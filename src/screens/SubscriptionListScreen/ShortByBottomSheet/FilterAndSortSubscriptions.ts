@@ -2,13 +2,14 @@ import { isCancelled } from '@/database/activeRecords';
 import type { Subscription } from '@/database/types';
 import { convertAmount } from '@/exchangeRates/conversion';
 import { type AppMoney, ONE_CURRENCY, recordCurrencyOf } from '@/insights/recordAmount';
-import { nextRenewalDay, renewalDaysOf } from '@/insights/recordRenewals';
+import { nextRenewalDayNumber, renewalDaysOf } from '@/insights/recordRenewals';
 import { storedAmountValue } from '@/utils/amounts';
 import {
   addDays,
   addDaysKeepingTime,
+  dayNumberOf,
+  dayNumberText,
   endOfLocalDay,
-  formatLocalDay,
   parseLocalDay,
   sortByDayText,
   startOfLocalDay,
@@ -127,10 +128,11 @@ function sortByFigure(
  * or the stored billing date of a record that renews no more (a cancelled one).
  */
 function dueDaysOf(records: readonly Subscription[], now: Date): (record: Subscription) => unknown {
+  const today = dayNumberOf(now);
   const days = new Map<Subscription, string>();
   for (const record of records) {
-    const next = nextRenewalDay(record, now);
-    days.set(record, next === null ? record.billing_date : formatLocalDay(next));
+    const next = nextRenewalDayNumber(record, today);
+    days.set(record, next === null ? record.billing_date : dayNumberText(next));
   }
   return (record) => days.get(record);
 }
