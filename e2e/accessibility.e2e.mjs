@@ -72,8 +72,7 @@ for (const palette of PALETTES) {
         const field = (id) => page.getByTestId(`addSubscription.${id}`);
         for (const id of ['currency', 'cycle']) {
           await field(`${id}.button`).click();
-          await field(`${id}.list`).waitFor();
-          await waitForDialog(page);
+          await field(`${id}.options`).waitFor();
           await report.check(page, `Drop-down ${id}`);
           await page.keyboard.press('Escape');
           await waitGone(field(`${id}.list`));
