@@ -131,13 +131,19 @@ for (const palette of PALETTES) {
         await page.getByText('Cancel', { exact: true }).click();
         await waitGone(page.getByText('Delete Subscription'));
 
+        // A phone opens the details screen; a desktop window the list with the record beside it.
         await dashboard.getByText('Netflow Premium').click();
-        await page.getByTestId('screen.SubscriptionDetailsScreen').waitFor();
-        await report.check(page, 'Details');
-        await page.getByLabel('Go back').click();
+        const list = page.getByTestId('screen.SubscriptionListScreen');
+        if (width === 'phone') {
+          await page.getByTestId('screen.SubscriptionDetailsScreen').waitFor();
+          await report.check(page, 'Details');
+          await page.getByLabel('Go back').click();
+        } else {
+          await list.getByTestId('subscriptionList.details').getByText('Netflow Premium').waitFor();
+          await report.check(page, 'Details beside the list');
+        }
 
         await page.getByTestId('tabBar.SubscriptionListScreen').click();
-        const list = page.getByTestId('screen.SubscriptionListScreen');
         await list.getByText('Cloud Drive').waitFor();
         await report.check(page, 'Subscription list');
         await list.getByLabel('Sort and filter').click();
