@@ -155,6 +155,8 @@ for (const palette of PALETTES) {
         await report.check(page, 'Sort and filter sheet, category list open');
         await page.keyboard.press('Escape');
         await waitGone(page.getByTestId('shortByBottomSheet.category.list'));
+        // Escape closed only the list: the sheet around it is still open.
+        assert.ok(await page.getByText('Sort & Filter').isVisible());
         await page.keyboard.press('Escape');
         await waitGone(page.getByText('Sort & Filter'));
 

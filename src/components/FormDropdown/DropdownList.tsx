@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { ScrollViewProps, TextInputProps } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { ScrollViewProps, TextInputProps, ViewProps } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
 import type { CatalogueEntry } from '@/constants';
@@ -77,8 +77,10 @@ export function DropdownList<T extends CatalogueEntry>({
   const listId = `${baseId}-list`;
   const optionId = (index: number) => `${baseId}-option-${index}`;
 
-  // On opening: the keyboard goes to the list, and the page scrolls to show all of it.
+  // On opening in a browser: the keyboard goes to the list, and the page scrolls to show all of
+  // it. Phones keep their keyboard down until the search box is tapped.
   useEffect(() => {
+    if (Platform.OS !== 'web') return;
     const target = (isSearch ? searchRef.current : scrollRef.current?.getScrollableNode()) as
       WebNode | null | undefined;
     target?.focus?.();
@@ -132,8 +134,9 @@ export function DropdownList<T extends CatalogueEntry>({
         handled();
         return pickActive();
       case 'Escape':
+        // Closed as the key comes up (see closeOnEscape).
         handled();
-        return onClose();
+        return undefined;
       case 'Tab':
         handled();
         return active.moved && !event.shiftKey ? pickActive() : onClose();
@@ -155,6 +158,14 @@ export function DropdownList<T extends CatalogueEntry>({
     return undefined;
   };
 
+  // Escape closes as it comes up, and goes no further: a sheet or dialog around the field closes
+  // on that same key up, and must stay open.
+  const closeOnEscape = (event: ListKeyEvent & { stopPropagation(): void }) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    onClose();
+  };
+
   // react-native-web reads these; the native types don't declare them.
   const activeDescendant = activeIndex >= 0 ? optionId(activeIndex) : undefined;
   const searchProps = {
@@ -172,11 +183,13 @@ export function DropdownList<T extends CatalogueEntry>({
       ? {}
       : { tabIndex: 0, 'aria-activedescendant': activeDescendant, onKeyDown: onKey }),
   } as unknown as ScrollViewProps;
+  const cardProps = { onKeyUp: closeOnEscape } as unknown as ViewProps;
 
   return (
     <View
       ref={cardRef}
       testID={`${testID}.list`}
+      {...cardProps}
       style={[
         styles.card,
         shadows.lightShadowColor,

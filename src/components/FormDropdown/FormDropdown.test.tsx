@@ -109,9 +109,9 @@ describe('FormDropdown', () => {
     [
       'Escape',
       () =>
-        fireEvent(screen.getByTestId('currency.options'), 'keyDown', {
+        fireEvent(screen.getByTestId('currency.list'), 'keyUp', {
           key: 'Escape',
-          preventDefault: () => {},
+          stopPropagation: () => {},
         }),
     ],
   ])('closes without picking on %s', (_, close) => {
