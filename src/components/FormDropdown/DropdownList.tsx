@@ -286,9 +286,11 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
   },
+  // Kept off the card's edges, so the focus ring drawn around it shows whole.
   searchInput: {
     flex: 1,
-    height: '100%',
+    alignSelf: 'stretch',
+    marginVertical: 7,
     fontFamily: FONTS.medium,
     fontSize: SIZES.ff_btn_font_size,
     outlineStyle: 'solid',
