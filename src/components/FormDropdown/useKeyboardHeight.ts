@@ -11,8 +11,12 @@ export function useKeyboardHeight(watching: boolean): number {
       Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height)),
       Keyboard.addListener('keyboardDidHide', () => setHeight(0)),
     ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
+    return () => {
+      subscriptions.forEach((subscription) => subscription.remove());
+      // Unheard while nobody watches: the next watch starts from a hidden keyboard.
+      setHeight(0);
+    };
   }, [watching]);
 
-  return watching ? height : 0;
+  return height;
 }
