@@ -72,8 +72,7 @@ for (const palette of PALETTES) {
         const field = (id) => page.getByTestId(`addSubscription.${id}`);
         for (const id of ['currency', 'cycle']) {
           await field(`${id}.button`).click();
-          await field(`${id}.list`).waitFor();
-          await waitForDialog(page);
+          await field(`${id}.options`).waitFor();
           await report.check(page, `Drop-down ${id}`);
           await page.keyboard.press('Escape');
           await waitGone(field(`${id}.list`));
@@ -132,13 +131,19 @@ for (const palette of PALETTES) {
         await page.getByText('Cancel', { exact: true }).click();
         await waitGone(page.getByText('Delete Subscription'));
 
+        // A phone opens the details screen; a desktop window the list with the record beside it.
         await dashboard.getByText('Netflow Premium').click();
-        await page.getByTestId('screen.SubscriptionDetailsScreen').waitFor();
-        await report.check(page, 'Details');
-        await page.getByLabel('Go back').click();
+        const list = page.getByTestId('screen.SubscriptionListScreen');
+        if (width === 'phone') {
+          await page.getByTestId('screen.SubscriptionDetailsScreen').waitFor();
+          await report.check(page, 'Details');
+          await page.getByLabel('Go back').click();
+        } else {
+          await list.getByTestId('subscriptionList.details').getByText('Netflow Premium').waitFor();
+          await report.check(page, 'Details beside the list');
+        }
 
         await page.getByTestId('tabBar.SubscriptionListScreen').click();
-        const list = page.getByTestId('screen.SubscriptionListScreen');
         await list.getByText('Cloud Drive').waitFor();
         await report.check(page, 'Subscription list');
         await list.getByLabel('Sort and filter').click();
@@ -150,6 +155,8 @@ for (const palette of PALETTES) {
         await report.check(page, 'Sort and filter sheet, category list open');
         await page.keyboard.press('Escape');
         await waitGone(page.getByTestId('shortByBottomSheet.category.list'));
+        // Escape closed only the list: the sheet around it is still open.
+        assert.ok(await page.getByText('Sort & Filter').isVisible());
         await page.keyboard.press('Escape');
         await waitGone(page.getByText('Sort & Filter'));
 

@@ -130,3 +130,76 @@ describe('adding the first subscription', () => {
     );
   });
 });
+
+describe('the currency drop-down', () => {
+  /** Whether the element's middle is the topmost thing drawn there (nothing lies over it). */
+  const isUncovered = (locator) =>
+    locator.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return node === top || node.contains(top);
+    });
+
+  it('opens across the line under both error texts, pushing the fields down, and works by keys', async () => {
+    const { page } = await browser.open();
+    await seedPreferences(page, { onboardingScreen: 'true' });
+    await page.goto('/');
+    await page.getByTestId('screen.AddNewSubscriptionScreen').waitFor();
+    await field(page, 'submit').click();
+    const errors = [field(page, 'currency.error'), field(page, 'price.error')];
+    await errors[0].waitFor();
+    const categoryBefore = await field(page, 'category.box').boundingBox();
+
+    await field(page, 'currency.button').click();
+    const list = field(page, 'currency.list');
+    await list.waitFor();
+    const [listBox, currencyBox, amountBox] = await Promise.all([
+      list.boundingBox(),
+      field(page, 'currency.box').boundingBox(),
+      field(page, 'price.box').boundingBox(),
+    ]);
+    assert.ok(Math.abs(listBox.x - currencyBox.x) <= 1, 'the list starts where the line starts');
+    assert.ok(
+      Math.abs(listBox.x + listBox.width - (amountBox.x + amountBox.width)) <= 1,
+      'the list ends where the amount ends',
+    );
+    for (const error of errors) {
+      const errorBox = await error.boundingBox();
+      assert.ok(errorBox.y + errorBox.height <= listBox.y, 'the list opens under the error');
+      assert.ok(await isUncovered(error), 'the error text stays in sight');
+    }
+    const rows = await field(page, 'currency.options').boundingBox();
+    assert.ok(rows.height >= 6 * 40, `about seven entries show, not ${rows.height / 40}`);
+    const categoryAfter = await field(page, 'category.box').boundingBox();
+    assert.ok(categoryAfter.y >= listBox.y + listBox.height, 'the next field moved down');
+    assert.ok(categoryAfter.y > categoryBefore.y);
+
+    // The search box holds the keyboard: a name finds its code, the arrows move, Enter picks.
+    await waitForValue(
+      () => page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      (focused) => focused === 'addSubscription.currency.search',
+    );
+    await page.keyboard.type('pound');
+    await page.keyboard.press('Enter');
+    await list.waitFor({ state: 'detached' });
+    assert.equal(await field(page, 'currency.value').innerText(), 'GBP');
+
+    await page.keyboard.press('Enter');
+    await list.waitFor();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Escape');
+    await list.waitFor({ state: 'detached' });
+    assert.equal(await field(page, 'currency.value').innerText(), 'GBP');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'addSubscription.currency.button',
+    );
+
+    // A press elsewhere closes it too.
+    await field(page, 'currency.button').click();
+    await list.waitFor();
+    await page.getByTestId('screenHeader.title').click();
+    await list.waitFor({ state: 'detached' });
+  });
+});

@@ -22,8 +22,8 @@ const OVER_BUDGET = 'Your monthly expenses exceed your budget.';
 const browser = browserSessionsPerTest();
 
 /** A fresh page on the seeded database, started at "/" (through the splash). */
-async function openDashboard(rows) {
-  const session = await browser.open();
+async function openDashboard(rows, options) {
+  const session = await browser.open(options);
   const { page } = session;
   await page.clock.setFixedTime(TODAY);
   await seedDatabase(page, rows);
@@ -118,5 +118,29 @@ describe('dashboard', () => {
 
     await page.getByLabel('Go back').click();
     await page.getByTestId('screen.DashboardScreen').waitFor();
+  });
+
+  it('in the wide layout opens a pressed row beside the list, at its address, over a reload', async () => {
+    const page = await openDashboard(
+      { subscriptions: RECORDS, budgets: ['500'] },
+      { viewport: { width: 1280, height: 800 } },
+    );
+    const dashboard = page.getByTestId('screen.DashboardScreen');
+    await dashboard.getByText('Game Pass').click();
+
+    const list = page.getByTestId('screen.SubscriptionListScreen');
+    const pane = list.getByTestId('subscriptionList.details');
+    for (const reloaded of [false, true]) {
+      if (reloaded) await page.reload();
+      await pane.getByTestId('details.name').waitFor();
+      assert.equal(await pane.getByTestId('details.name').innerText(), 'Game Pass');
+      assert.equal(new URL(page.url()).pathname, '/subscriptions/4');
+      assert.equal(await page.getByTestId('screen.SubscriptionDetailsScreen').count(), 0);
+    }
+
+    // A row of the list moves the pane and the address along with it.
+    await list.getByTestId('listItem.2').click();
+    await pane.getByText('Music Box').first().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/subscriptions/2');
   });
 });

@@ -330,4 +330,42 @@ describe('keyboard only', () => {
       (value) => value === 'true',
     );
   });
+
+  it('reaches the currency list as one stop, moves and chooses with the arrows, saves with Enter', async () => {
+    const { page } = await browser.open();
+    await seedDatabase(
+      page,
+      { subscriptions: [record('Cloud Drive', 3)], budgets: ['500'] },
+      { onboardingScreen: 'true', currency: JSON.stringify({ category: 'EUR', symbol: '€' }) },
+    );
+    await page.goto('/settings/currency');
+    const rows = page.getByTestId('currency.list').getByRole('radio');
+    await page.getByTestId('currency.row.EUR').waitFor();
+    assert.equal(
+      await rows.evaluateAll((nodes) => nodes.filter((node) => node.tabIndex === 0).length),
+      1,
+    );
+
+    // The chosen currency leads the list and is its one stop; Tab goes on past the list.
+    await tabTo(page, 'currency.row.EUR');
+    await page.keyboard.press('ArrowDown');
+    await waitForFocus(page, 'currency.row.USD');
+    assert.equal(await page.getByTestId('currency.row.USD').getAttribute('aria-checked'), 'true');
+    await page.keyboard.press('End');
+    const lastShown = await rows.last().getAttribute('data-testid');
+    await waitForFocus(page, lastShown);
+    await page.keyboard.press('Home');
+    await waitForFocus(page, 'currency.row.EUR');
+    await page.keyboard.press('ArrowUp');
+    await waitForFocus(page, lastShown);
+    await page.keyboard.press('Tab');
+    await waitForFocus(page, 'currency.save');
+
+    await page.keyboard.press('Enter');
+    const code = lastShown.replace('currency.row.', '');
+    await waitForValue(
+      async () => JSON.parse((await readStorage(page, 'currency')) ?? '{}').category,
+      (stored) => stored === code,
+    );
+  });
 });

@@ -23,8 +23,8 @@ const RECORDS = [
 ];
 
 /** Seeds the records and a budget, starts the app and opens the list tab. */
-async function openList(records = RECORDS) {
-  const session = await browser.open();
+async function openList(records = RECORDS, options) {
+  const session = await browser.open(options);
   const { page } = session;
   await seedDatabase(page, { subscriptions: records, budgets: ['500'] });
   await page.goto('/');
@@ -145,6 +145,37 @@ describe('rows', () => {
         ]),
     );
   });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    it(`scroll the last of a long list clear of the add button at ${viewport.width} px`, async () => {
+      const many = Array.from({ length: 30 }, (_, index) => record(`Plan ${index + 1}`, '5', 23));
+      const page = await openList(many, { viewport });
+      const list = listScreen(page).getByTestId('subscriptionList.list');
+      const last = listScreen(page).getByTestId('listItem.30.daysLeft');
+      await list.hover();
+      await waitForValue(async () => {
+        await page.mouse.wheel(0, 4000);
+        return last.isVisible();
+      }, Boolean);
+      // Scrolled as far as it goes: no further wheel moves the row.
+      const settled = await waitForValue(async () => {
+        const before = await last.boundingBox();
+        await page.mouse.wheel(0, 4000);
+        await page.waitForTimeout(100);
+        const after = await last.boundingBox();
+        return before.y === after.y ? after : null;
+      }, Boolean);
+      const button = await listScreen(page).getByTestId('subscriptionList.add').boundingBox();
+      assert.match(await last.innerText(), /23 days left/);
+      assert.ok(
+        settled.y + settled.height <= button.y,
+        `the last row's text ends at ${settled.y + settled.height}, the button starts at ${button.y}`,
+      );
+    });
+  }
 });
 
 describe('sort and filter sheet', () => {

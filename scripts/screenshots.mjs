@@ -208,6 +208,17 @@ const SHOTS = [
     },
   },
   {
+    name: 'add-currency-list',
+    async open(page) {
+      await seedDatabase(page, { subscriptions: [] });
+      await page.goto('/');
+      await page.getByTestId('screen.AddNewSubscriptionScreen').waitFor();
+      await page.getByTestId('addSubscription.submit').click();
+      await page.getByTestId('addSubscription.currency.button').click();
+      await page.getByTestId('addSubscription.currency.options').waitFor();
+    },
+  },
+  {
     name: 'add-calendar',
     async open(page) {
       await seedDatabase(page, { subscriptions: [] });

@@ -32,9 +32,10 @@ interface ScreenInLink {
   params?: object;
 }
 
-/** Where a link leads: a tab of the tab menu, or screens opened above the tab menu. */
+/** Where a link leads: a tab of the tab menu (with its parameters), or screens opened above it. */
 type LinkDestination =
-  { tab: (typeof TAB_ROUTES)[LinkedTab]['name'] } | { screens: readonly ScreenInLink[] };
+  | { tab: (typeof TAB_ROUTES)[LinkedTab]['name']; params?: object }
+  | { screens: readonly ScreenInLink[] };
 
 const DESTINATION_OF_LINK = new Map<StaticLinkTarget, LinkDestination>([
   ...routeKeysOf(TAB_ROUTES).map((key) => {
@@ -72,11 +73,17 @@ function recordLinkOf(target: string): RecordLink | null {
   return Number.isSafeInteger(id) ? { id, edit: match[2] !== undefined } : null;
 }
 
-/** The tab or screens a link target opens. */
-export function linkDestinationOf(target: LinkTarget): LinkDestination {
+/**
+ * The tab or screens a link target opens. In the wide layout (`wide`) a record's address opens the
+ * list tab with the record in the pane beside the list; otherwise its details screen.
+ */
+export function linkDestinationOf(target: LinkTarget, wide = false): LinkDestination {
   const record = recordLinkOf(target);
   if (record === null)
     return DESTINATION_OF_LINK.get(target as StaticLinkTarget) as LinkDestination;
+  if (wide && !record.edit) {
+    return { tab: TAB_ROUTES.subscription_list.name, params: { recordId: record.id } };
+  }
   const details = { screen: SCREEN.subscription_details, params: { recordId: record.id } };
   if (!record.edit) return { screens: [details] };
   const edit = {
@@ -145,6 +152,11 @@ function linkedPathOf(route: RouteInState | undefined): string | undefined {
   if (route.name === SCREEN.subscription_details) {
     const id = recordIdOf(route.params);
     return id === undefined ? undefined : `subscriptions/${id}`;
+  }
+  if (route.name === SCREEN.subscription_list) {
+    // The list with a record in the pane beside it has that record's address.
+    const id = recordIdOf(route.params);
+    if (id !== undefined) return `subscriptions/${id}`;
   }
   if (route.name === SCREEN.add_new_subscription) {
     const id = recordIdOf(route.params);

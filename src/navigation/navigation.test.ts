@@ -65,10 +65,22 @@ describe('deep links', () => {
     expect(linkTargetOf(42)).toBeUndefined();
   });
 
+  it('in the wide layout opens a record address as the list with the record beside it', () => {
+    expect(linkDestinationOf('subscriptions/42', true)).toEqual({
+      tab: 'SubscriptionListScreen',
+      params: { recordId: 42 },
+    });
+    expect(linkDestinationOf('subscriptions/42/edit', true)).toEqual(
+      linkDestinationOf('subscriptions/42/edit'),
+    );
+  });
+
   it.each([
     ['SubscriptionDetailsScreen', { data: { id: 7, name: 'Radio' } }, '/subscriptions/7'],
     ['SubscriptionDetailsScreen', { recordId: 7 }, '/subscriptions/7'],
     ['SubscriptionDetailsScreen', { data: { id: 'x' } }, '/'],
+    ['SubscriptionListScreen', { recordId: 7 }, '/subscriptions/7'],
+    ['SubscriptionListScreen', { recordId: -1 }, '/subscriptions'],
     ['AddNewSubscriptionScreen', { isEdit: true, data: { id: 7 } }, '/subscriptions/7/edit'],
     ['AddNewSubscriptionScreen', { isEdit: true, recordId: 7 }, '/subscriptions/7/edit'],
     ['AddNewSubscriptionScreen', { isEdit: false, data: {} }, '/add'],

@@ -71,6 +71,8 @@ export const TAB_ROUTES = {
         return t('navigation.subscriptions');
       },
     },
+    /** `recordId`: in the wide layout, the record shown in the pane beside the list. */
+    params: params<{ recordId?: number } | undefined>(),
     link: 'subscriptions',
   },
   settings: {

@@ -3,6 +3,7 @@
  * that applies to what is stored on the device.
  */
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Dimensions } from 'react-native';
 
 import {
   getDBConnection,
@@ -17,6 +18,7 @@ import { t } from '@/i18n';
 import { linkDestinationOf, type LinkTarget, SCREEN, type RootStackParamList } from '@/navigation';
 import { fetchScreenFileAhead, resetToScreen } from '@/navigation';
 import { readPreference, writePreference } from '@/storage';
+import { isWideLayout } from '@/theme';
 
 export interface FirstRouteFacts {
   /** The onboarding was finished or skipped once. */
@@ -111,9 +113,18 @@ export function describeReadFailure(error: unknown): string {
   return dataUnreadableMessage();
 }
 
+/** Whether the window is drawn in the wide layout at this moment. */
+const wideNow = () => isWideLayout(Dimensions.get('window').width);
+
 type Navigation = Parameters<typeof resetToScreen>[0] & { getState?: () => unknown };
 
 type TabMenuParams = RootStackParamList[typeof SCREEN.tab_menu];
+
+/** The tab menu's parameters that open a link's tab with the link's parameters for it. */
+function tabOf(destination: { tab: string; params?: object }): TabMenuParams {
+  // A link's parameters are the ones its tab is opened with (see linkDestinationOf).
+  return { screen: destination.tab, params: destination.params } as TabMenuParams;
+}
 
 /**
  * The tab menu's parameters for a start with `link` (undefined: its first tab), or null when it
@@ -121,8 +132,8 @@ type TabMenuParams = RootStackParamList[typeof SCREEN.tab_menu];
  */
 function tabMenuParams(link: LinkTarget | undefined): TabMenuParams | null {
   if (link === undefined) return undefined;
-  const destination = linkDestinationOf(link);
-  return 'tab' in destination ? { screen: destination.tab } : null;
+  const destination = linkDestinationOf(link, wideNow());
+  return 'tab' in destination ? tabOf(destination) : null;
 }
 
 /**
@@ -167,9 +178,13 @@ function showTabMenu(navigation: Navigation, params: TabMenuParams): void {
 
 /** The tab menu, opened on the linked tab, or with the linked screens above it. */
 function openTabMenu(navigation: Navigation, link: LinkTarget | undefined): void {
-  const destination = link === undefined ? undefined : linkDestinationOf(link);
-  if (destination === undefined || 'tab' in destination) {
-    showTabMenu(navigation, destination === undefined ? undefined : { screen: destination.tab });
+  if (link === undefined) {
+    showTabMenu(navigation, undefined);
+    return;
+  }
+  const destination = linkDestinationOf(link, wideNow());
+  if ('tab' in destination) {
+    showTabMenu(navigation, tabOf(destination));
     return;
   }
   const above = destination.screens.map(({ screen, params }) => ({

@@ -88,7 +88,7 @@ afterEach(() => {
 async function show(element: React.ReactElement, params?: object) {
   renderWithProviders(element, {
     navigation: createMockNavigation(),
-    route: params ? { key: 'details', name: 'SubscriptionDetailsScreen', params } : undefined,
+    route: { key: 'shown', name: 'SubscriptionDetailsScreen', params },
     data: fakeDataContext({
       subscriptionData: records,
       monthlyBudget: '100',

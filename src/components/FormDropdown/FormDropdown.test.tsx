@@ -104,10 +104,20 @@ describe('FormDropdown', () => {
     expect(option('USD')).toBeNull();
   });
 
-  it('closes without picking on a press outside the list', () => {
+  it.each([
+    ['the box again', () => open()],
+    [
+      'Escape',
+      () =>
+        fireEvent(screen.getByTestId('currency.list'), 'keyUp', {
+          key: 'Escape',
+          stopPropagation: () => {},
+        }),
+    ],
+  ])('closes without picking on %s', (_, close) => {
     const { onChangeValue } = renderDropdown();
     open();
-    fireEvent.press(screen.getByTestId('currency.backdrop'));
+    close();
     expect(option('USD')).toBeNull();
     expect(onChangeValue).not.toHaveBeenCalled();
   });
@@ -156,7 +166,7 @@ describe('FormDropdown', () => {
       fireEvent.changeText(screen.getByTestId('currency.search'), 'zzz');
       expect(shownOptions()).toEqual([]);
       expect(screen.getByText('No results found')).toBeOnTheScreen();
-      fireEvent.press(screen.getByTestId('currency.backdrop'));
+      open();
       open();
       expect(screen.getByTestId('currency.search').props.value).toBe('');
       expect(shownOptions()).toHaveLength(4);

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Image, Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
@@ -8,8 +8,10 @@ import type { CatalogueEntry } from '@/constants';
 import { FONTS, ICONS, RFSize, SIZES, useTheme } from '@/theme';
 
 import { findEntryByField } from './dropdownEntries';
-import { DropdownPopover, LIST_RADIUS } from './DropdownPopover';
-import { useListPlacement } from './useListPlacement';
+import { DropdownList } from './DropdownList';
+import { entriesMaxHeight } from './listHeight';
+import { useKeyboardHeight } from './useKeyboardHeight';
+import { useListDismissal } from './useListDismissal';
 
 export interface FormDropdownProps<T extends CatalogueEntry> {
   label?: string;
@@ -37,16 +39,30 @@ export interface FormDropdownProps<T extends CatalogueEntry> {
   onChangeValue?: (entry: T) => void;
   containerStyle?: StyleProp<ViewStyle>;
   /**
+   * A field drawn beside this one, sharing its line (each takes half); the open list then spans
+   * the whole line, under both fields and their error texts.
+   */
+  besideField?: ReactNode;
+  /**
    * Id of the field frame; derived ids: `.button` (the closed box), `.value`, `.chevron`, `.list`,
-   * `.search`, `.options` (the scrolling list), `.option.<category>`, `.empty`, `.backdrop`.
+   * `.search`, `.options` (the scrolling list), `.option.<category>`, `.empty`.
    */
   testID?: string;
+}
+
+/** What the browser build's views can do beyond the native ones. */
+interface Focusable {
+  focus?: () => void;
 }
 
 const NO_ENTRIES: readonly never[] = [];
 const doNothing = () => {};
 
-/** A drop-down selector over a catalogue, optionally with a search box. */
+/**
+ * A drop-down selector over a catalogue, optionally with a search box. The open list is drawn in
+ * the page under the field and its error text, pushing what follows down, so it covers no other
+ * field and no error; it closes on a pick, Escape, the box again, or a press elsewhere.
+ */
 export function FormDropdown<T extends CatalogueEntry>({
   label = '',
   showLabel = true,
@@ -61,10 +77,12 @@ export function FormDropdown<T extends CatalogueEntry>({
   isDisabled = false,
   onChangeValue = doNothing,
   containerStyle,
+  besideField,
   testID = 'formDropdown',
 }: FormDropdownProps<T>) {
   const { theme } = useTheme();
   const boxRef = useRef<View>(null);
+  const listRef = useRef<View>(null);
   const [selected, setSelected] = useState<T | null>(null);
   const [seenEditValue, setSeenEditValue] = useState<string | null>('');
   const [isOpen, setIsOpen] = useState(false);
@@ -77,22 +95,30 @@ export function FormDropdown<T extends CatalogueEntry>({
   }
 
   const listShown = isOpen && !isDisabled;
+  const { height: windowHeight } = useWindowDimensions();
+  const keyboardHeight = useKeyboardHeight(listShown);
 
-  const { placement, measureAfresh } = useListPlacement(boxRef, listShown);
+  const focusBox = () => (boxRef.current as Focusable | null)?.focus?.();
 
-  const openList = () => {
+  const toggleList = () => {
     Keyboard.dismiss();
-    measureAfresh();
-    setIsOpen(true);
+    setIsOpen((open) => !open);
   };
 
   const closeList = () => setIsOpen(false);
+  useListDismissal(listShown, [boxRef, listRef], closeList);
+
+  /** Closes from the list's own keys: the keyboard goes back to the field. */
+  const closeToField = () => {
+    closeList();
+    focusBox();
+  };
 
   const pick = (entry: T) => {
     Keyboard.dismiss();
-    setIsOpen(false);
     setSelected(entry);
     onChangeValue(entry);
+    closeToField();
   };
 
   const highlighted =
@@ -107,7 +133,7 @@ export function FormDropdown<T extends CatalogueEntry>({
     />
   );
 
-  return (
+  const field = (
     <FormFieldWrapper
       label={label}
       showLabel={showLabel}
@@ -115,7 +141,7 @@ export function FormDropdown<T extends CatalogueEntry>({
       labelStyle={labelStyle}
       isActive={selected !== null || isActive}
       isDisabled={isDisabled}
-      style={containerStyle}
+      style={besideField === undefined ? undefined : styles.half}
       testID={testID}
     >
       <ButtonWrapper
@@ -128,7 +154,7 @@ export function FormDropdown<T extends CatalogueEntry>({
         accessibilityState={{ disabled: isDisabled, expanded: listShown }}
         aria-expanded={listShown}
         disabled={isDisabled}
-        onPress={openList}
+        onPress={toggleList}
         style={[
           styles.closedBox,
           { backgroundColor: isDisabled ? theme.form_disabled_field : theme.theme_bg },
@@ -149,18 +175,36 @@ export function FormDropdown<T extends CatalogueEntry>({
         </Text>
         {chevron}
       </ButtonWrapper>
-      <DropdownPopover
-        visible={listShown}
+    </FormFieldWrapper>
+  );
+
+  const list = listShown ? (
+    <View ref={listRef} style={styles.listGap}>
+      <DropdownList
         label={label !== '' ? label : placeholder}
         data={data}
         highlighted={highlighted}
         isSearch={isSearch}
-        placement={placement}
+        maxHeight={entriesMaxHeight(windowHeight, keyboardHeight, isSearch)}
         onPick={pick}
-        onClose={closeList}
+        onClose={closeToField}
         testID={testID}
       />
-    </FormFieldWrapper>
+    </View>
+  ) : null;
+
+  return (
+    <View style={containerStyle}>
+      {besideField === undefined ? (
+        field
+      ) : (
+        <View style={styles.fields}>
+          {field}
+          <View style={styles.half}>{besideField}</View>
+        </View>
+      )}
+      {list}
+    </View>
   );
 }
 
@@ -170,7 +214,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: RFSize(8),
     padding: RFSize(12),
-    borderRadius: LIST_RADIUS,
+    borderRadius: RFSize(10),
   },
   closedText: {
     flex: 1,
@@ -180,5 +224,14 @@ const styles = StyleSheet.create({
   chevron: {
     width: RFSize(14),
     height: RFSize(14),
+  },
+  fields: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: RFSize(12),
+  },
+  half: { flex: 1 },
+  listGap: {
+    marginTop: RFSize(6),
   },
 });

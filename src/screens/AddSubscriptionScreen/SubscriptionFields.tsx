@@ -66,21 +66,19 @@ export function SubscriptionFields({
         error={errors.name}
         onChangeValue={(value) => onChange({ field: 'name', value })}
       />
-      <View style={styles.row}>
-        <FormDropdown
-          testID="addSubscription.currency"
-          label={t('addSubscription.currency')}
-          placeholder={t('addSubscription.selectCurrency')}
-          data={currencies}
-          valueField="category"
-          editValue={shown(state.currency?.category ?? state.form.currency)}
-          isSearch
-          error={errors.currency}
-          onChangeValue={(value) => onChange({ field: 'currency', value })}
-          containerStyle={styles.half}
-        />
-        {/* Whatever is typed or pasted stays as it is; a price that cannot be one says so. */}
-        <View style={styles.half}>
+      {/* The amount shares the currency's line; the open currency list spans both. */}
+      <FormDropdown
+        testID="addSubscription.currency"
+        label={t('addSubscription.currency')}
+        placeholder={t('addSubscription.selectCurrency')}
+        data={currencies}
+        valueField="category"
+        editValue={shown(state.currency?.category ?? state.form.currency)}
+        isSearch
+        error={errors.currency}
+        onChangeValue={(value) => onChange({ field: 'currency', value })}
+        besideField={
+          // Whatever is typed or pasted stays as it is; a price that cannot be one says so.
           <FormInput
             testID="addSubscription.price"
             label={t('addSubscription.amount')}
@@ -92,8 +90,8 @@ export function SubscriptionFields({
             error={errors.price || priceTypingError(form.price)}
             onChangeValue={(value) => onChange({ field: 'price', value })}
           />
-        </View>
-      </View>
+        }
+      />
       <FormDropdown
         testID="addSubscription.category"
         label={t('addSubscription.category')}

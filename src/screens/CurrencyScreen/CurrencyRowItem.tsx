@@ -1,6 +1,7 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
+import type { RovingMember } from '@/components/RovingFocus';
 import { FONT_SIZE, FONTS, IMAGES, RFSize, useTheme } from '@/theme';
 
 import type { CurrencyRow } from './currencyPages';
@@ -10,6 +11,10 @@ interface CurrencyRowItemProps {
   /** Whether the mark at the right is filled. */
   isChosen: boolean;
   onPress: (row: CurrencyRow) => void;
+  /** Registers the row in the list's one Tab stop (the arrow keys move between the rows). */
+  register: RovingMember['register'];
+  /** The row's keyboard props in that stop. */
+  keyProps: RovingMember['keyProps'];
 }
 
 const TILE_SIZE = RFSize(40);
@@ -22,11 +27,19 @@ function symbolFontSize(symbol: string): number {
 const MARK_SIZE = RFSize(22);
 
 /** One currency: its symbol on a gradient tile, its code, and a round mark when chosen. */
-export function CurrencyRowItem({ row, isChosen, onPress }: CurrencyRowItemProps) {
+export function CurrencyRowItem({
+  row,
+  isChosen,
+  onPress,
+  register,
+  keyProps,
+}: CurrencyRowItemProps) {
   const { theme } = useTheme();
   const markColor = theme.header_label;
   return (
     <ButtonWrapper
+      ref={register}
+      {...keyProps}
       testID={`currency.row.${row.category}`}
       accessibilityRole="radio"
       accessibilityLabel={`${row.category} ${row.symbol}`}

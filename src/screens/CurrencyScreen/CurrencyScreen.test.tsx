@@ -154,6 +154,28 @@ describe('CurrencyScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('is one Tab stop, the chosen row or else the first, and the arrows choose as they move', async () => {
+    const tabStops = () =>
+      screen
+        .getAllByRole('radio')
+        .filter((row) => row.props.tabIndex === 0)
+        .map((row) => String(row.props.testID).replace('currency.row.', ''));
+    await renderCurrency();
+    expect(tabStops()).toEqual([shownCodes()[0]]);
+
+    const second = shownCodes()[1];
+    fireEvent(screen.getByTestId(`currency.row.${shownCodes()[0]}`), 'keyDown', {
+      key: 'ArrowDown',
+      preventDefault: () => {},
+    });
+    expect(markedCodes()).toEqual([second]);
+    expect(tabStops()).toEqual([second]);
+
+    search('zzz-none');
+    search('');
+    expect(tabStops()).toEqual([second]);
+  });
+
   it('keeps each record in its currency when the app-wide one changes: those without one get the old code', async () => {
     await asyncStoreData(ASYNC_KEYS.currency, { category: 'EUR', symbol: '€' });
     await insertSubscription(plainDraft({ name: 'Old', currency: '' }));

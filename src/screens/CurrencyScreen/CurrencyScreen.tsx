@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FormButton } from '@/components/FormButton';
+import { useRovingGroup } from '@/components/RovingFocus';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { SearchInput } from '@/components/SearchInput';
 import { findCurrencyByCode } from '@/constants/currency';
@@ -54,6 +55,13 @@ export function CurrencyScreen() {
     choose(row);
   };
 
+  // The rows are one Tab stop, the chosen one (or the first); the arrow keys choose as they move.
+  const chosenIndex = shownList.findIndex((row) => row.category === selected?.category);
+  const rowMember = useRovingGroup(shownList.length, chosenIndex, (index) => {
+    const row = shownList[index];
+    if (row) choose(row);
+  });
+
   const onSaveCurrency = async () => {
     // Without a choice there is nothing to store, and the currency in use stays as it is.
     if (selected !== null) {
@@ -97,16 +105,23 @@ export function CurrencyScreen() {
         <>
           <FlatList
             testID="currency.list"
+            role="radiogroup"
+            aria-label={t('currency.currency')}
             data={shownList}
             keyExtractor={(row) => row.category}
-            renderItem={({ item }) => (
-              <CurrencyRowItem
-                row={item}
-                isChosen={item.category === selected?.category}
-                onPress={onPressRow}
-              />
-            )}
-            extraData={selected}
+            renderItem={({ item, index }) => {
+              const { register, keyProps } = rowMember(index);
+              return (
+                <CurrencyRowItem
+                  row={item}
+                  isChosen={item.category === selected?.category}
+                  onPress={onPressRow}
+                  register={register}
+                  keyProps={keyProps}
+                />
+              );
+            }}
+            extraData={rowMember}
             initialNumToRender={CURRENCY_PAGE_SIZE}
             onEndReached={loadNextPage}
             onEndReachedThreshold={END_REACHED_THRESHOLD}

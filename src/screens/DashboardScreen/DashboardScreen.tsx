@@ -9,6 +9,7 @@ import { CircularProgressBar } from '@/components/CircularProgressBar';
 import { LinkButton } from '@/components/LinkButton';
 import { PieChartView } from '@/components/PieChartView';
 import { useData } from '@/context';
+import type { Subscription } from '@/database';
 import { t } from '@/i18n';
 import { dashboardFigures } from '@/insights/dashboardFigures';
 import { signedMoney } from '@/insights/money';
@@ -44,7 +45,11 @@ export function DashboardScreen() {
   const { theme } = useTheme();
   const wide = useWideLayout();
   const { subscriptionData, monthlyBudget, currencySymbol, exchangeRates } = useData();
-  const deletion = useSubscriptionDeletion();
+  const rowHandling = useSubscriptionDeletion();
+  // In the wide layout a pressed renewal is shown beside the list, as the list's own rows are.
+  const showBesideList = (record: Subscription) =>
+    navigation.navigate(SCREEN.subscription_list, { recordId: record.id });
+  const deletion = wide ? { ...rowHandling, onPressRow: showBesideList } : rowHandling;
   const scrollRef = useRef<ScrollView>(null);
 
   const scrollToTop = useCallback(() => {

@@ -26,12 +26,17 @@ const RECORDS: Subscription[] = [
 const getSubscriptionData = jest.fn(async () => [] as Subscription[]);
 
 const USD = { category: 'USD', symbol: '$' };
+const LIST_ROUTE = { key: 'list', name: 'SubscriptionListScreen' };
 
 function renderList(list: Subscription[] = RECORDS) {
   const navigation = createMockNavigation();
   const shared = (subscriptionData: Subscription[]) =>
     fakeDataContext({ subscriptionData, getSubscriptionData, currencySymbol: USD });
-  const view = renderWithProviders(<SubscriptionListScreen />, { navigation, data: shared(list) });
+  const view = renderWithProviders(<SubscriptionListScreen />, {
+    navigation,
+    route: LIST_ROUTE,
+    data: shared(list),
+  });
   const setList = (next: Subscription[]) => view.setData(shared(next));
   return { navigation, setList };
 }
@@ -182,6 +187,7 @@ describe('SubscriptionListScreen', () => {
   it('remembers the last sort chosen for the next start, and forgets it with Clear Filter', async () => {
     const first = renderWithProviders(<SubscriptionListScreen />, {
       navigation: createMockNavigation(),
+      route: LIST_ROUTE,
       data: fakeDataContext({
         subscriptionData: RECORDS,
         getSubscriptionData,

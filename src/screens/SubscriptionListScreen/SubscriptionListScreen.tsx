@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -73,6 +73,12 @@ const ROWS_PER_SCREEN = Math.ceil(ScreenHeight / SHORTEST_ROW);
  * other rows draws the first screenful at once; the rest follow in idle time.
  */
 const WINDOW_SCREENS = 2;
+
+/** The record a route names for the pane, when it is a whole number. */
+function recordIdOf(params: unknown): number | undefined {
+  const id = (params as { recordId?: unknown } | undefined)?.recordId;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
 
 const freshSortOptions = (): SortOption[] => dateAmountRadioData.map((option) => ({ ...option }));
 
@@ -167,8 +173,13 @@ export function SubscriptionListScreen() {
   const openSheet = useCallback(() => sheetRef.current?.open(), []);
 
   const wide = useWideLayout();
-  const [paneId, setPaneId] = useState<number | null>(null);
-  const showInPane = useCallback((record: Subscription) => setPaneId(record.id), []);
+  // The record in the pane is the route's, so that the address names it and a reload keeps it.
+  const paneId = recordIdOf(useRoute().params);
+  const setPaneId = useCallback(
+    (id: number | undefined) => navigation.setParams({ recordId: id } as never),
+    [navigation],
+  );
+  const showInPane = useCallback((record: Subscription) => setPaneId(record.id), [setPaneId]);
   // In the wide layout a pressed row shows its record in the pane beside the list.
   const openRow = wide ? showInPane : onPressRow;
   // Every row as tall as the text scale makes it, so the list places rows without measuring them.
@@ -195,9 +206,15 @@ export function SubscriptionListScreen() {
   );
 
   const hasRecords = subscriptionData.length > 0;
+  // A record asked for by its address is shown even when a search or filter hides its row.
   const paneRecord = wide
-    ? (searchedList.find((record) => record.id === paneId) ?? searchedList[0] ?? null)
+    ? (subscriptionData.find((record) => record.id === paneId) ?? searchedList[0] ?? null)
     : null;
+  // An address naming no stored record (deleted, or never was) gives way to the list's own.
+  const paneIdUnknown = paneId !== undefined && hasRecords && paneRecord?.id !== paneId;
+  useEffect(() => {
+    if (wide && paneIdUnknown) setPaneId(undefined);
+  }, [wide, paneIdUnknown, setPaneId]);
 
   return (
     <SafeAreaView
@@ -253,7 +270,7 @@ export function SubscriptionListScreen() {
               key={paneRecord.id}
               data={paneRecord}
               inPane
-              onPressBack={() => setPaneId(null)}
+              onPressBack={() => setPaneId(undefined)}
             />
           ) : (
             <Text style={[styles.paneHint, { color: theme.common_sub_txt }]}>
