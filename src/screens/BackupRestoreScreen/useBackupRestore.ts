@@ -15,8 +15,11 @@ import {
 } from '@/backup';
 import { useData } from '@/context';
 import { t } from '@/i18n';
+import { followStoredLanguage } from '@/i18n/languageChoice';
 import { SCREEN } from '@/navigation';
 import { decideFirstRoute, goToFirstRoute, readStoredRecords } from '@/screens/firstRoute';
+import { useTheme } from '@/theme';
+import { syncReminders } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
 
 import { importedText } from './importTexts';
@@ -46,6 +49,7 @@ export function useBackupRestore() {
     getCurrencySymbol,
     getExchangeRates,
   } = useData();
+  const { followStoredPreference } = useTheme();
   const [busy, setBusy] = useState(false);
   const [status, setStatus] = useState<BackupStatus>(null);
   const [pending, setPending] = useState<PendingImport | null>(null);
@@ -112,6 +116,27 @@ export function useBackupRestore() {
       }
     });
 
+  /**
+   * Shows what the import wrote without a restart: the records, budget and rates, and the
+   * preferences read at start-up (theme, language). In another language the pending reminders
+   * are written again in it.
+   */
+  const followImport = async () => {
+    const [languageChanged] = await Promise.all([
+      followStoredLanguage(),
+      followStoredPreference(),
+      getSubscriptionData(),
+      getMonthlyBudget(),
+      getCurrencySymbol(),
+      getExchangeRates(),
+    ]);
+    if (languageChanged) {
+      await syncReminders().catch((error: unknown) => {
+        logger.warn('Reminders not rewritten in the imported language:', error);
+      });
+    }
+  };
+
   const confirmImport = (mode: ImportMode) =>
     run(async () => {
       if (pending === null) return;
@@ -120,12 +145,7 @@ export function useBackupRestore() {
         const { imported, skipped } = await applyImport(pending.plan, mode);
         setPending(null);
         if (wasEmpty && imported > 0) {
-          await Promise.all([
-            getSubscriptionData(),
-            getMonthlyBudget(),
-            getCurrencySymbol(),
-            getExchangeRates(),
-          ]);
+          await followImport();
           const stored = await readStoredRecords().catch(() => null);
           goToFirstRoute(
             navigation,
@@ -144,12 +164,7 @@ export function useBackupRestore() {
         logger.error('Import failed:', error);
         setStatus({ kind: 'error', text: importFailed() });
       }
-      await Promise.all([
-        getSubscriptionData(),
-        getMonthlyBudget(),
-        getCurrencySymbol(),
-        getExchangeRates(),
-      ]);
+      await followImport();
     });
 
   return {
