@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import { seedDatabase } from './support/database.mjs';
-import { openBlankOrigin, seedPreferences, waitForValue } from './support/page.mjs';
+import { backgroundOf, openBlankOrigin, seedPreferences, waitForValue } from './support/page.mjs';
 import { browserSessionsPerTest, dayFromToday } from './support/session.mjs';
 import { plainDraft } from '../test/support/records.js';
 
@@ -111,6 +111,53 @@ describe('back up and restore', () => {
       await page.evaluate(() => localStorage.getItem('currency')),
       JSON.stringify({ category: 'EUR', symbol: '€' }),
     );
+  });
+
+  it('takes on the palette and language of a backup it replaces the list with, without a reload', async () => {
+    const { page } = await browser.open({ colorScheme: 'light' });
+    const mine = record({ name: 'StreamBox', notification_id: 'renewal-S-1' });
+    await seedDatabase(page, { subscriptions: [mine], budgets: ['500'] });
+    await page.goto('/');
+    await page.getByTestId('screen.DashboardScreen').waitFor();
+    await openBackupScreen(page);
+    const screen = page.getByTestId('screen.BackupRestoreScreen');
+    assert.equal(await backgroundOf(screen), 'rgb(255, 255, 255)');
+    // A page that reloads would lose this mark.
+    await page.evaluate(() => {
+      window.keptAcrossImport = true;
+    });
+
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByText('Import from a file').click(),
+    ]);
+    await chooser.setFiles({
+      name: 'kelvora-backup.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(
+        JSON.stringify({
+          format: 'kelvora-backup',
+          version: 2,
+          subscriptions: [record({ name: 'Music', notification_id: 'renewal-M-1' })],
+          preferences: { 'user-theme-preference': 'dark', language: 'de' },
+        }),
+      ),
+    });
+    await page.getByTestId('backup.preview').waitFor();
+    await page.getByText('Replace my list').click();
+    await page.getByTestId('alert').getByRole('button', { name: 'Replace', exact: true }).click();
+
+    // The screen is drawn again in German, dark, in the same page.
+    await page.getByText('Deine Liste wurde durch', { exact: false }).waitFor();
+    const redrawn = page.getByTestId('screen.BackupRestoreScreen');
+    await waitForValue(
+      () => backgroundOf(redrawn),
+      (colour) => colour === 'rgb(19, 19, 19)',
+    );
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
+    assert.equal(await page.evaluate(() => window.keptAcrossImport), true);
+    await redrawn.getByTestId('screenHeader.back').click();
+    await page.getByTestId('screen.SettingScreen').getByText('Einstellungen').first().waitFor();
   });
 
   it('refuses a file that is not ours and changes nothing', async () => {
