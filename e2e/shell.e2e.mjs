@@ -158,6 +158,35 @@ describe('the screens before the tabs in the dark palette', () => {
   }
 });
 
+describe('the page before the app draws', () => {
+  const GROUNDS = [
+    ['a dark device with nothing stored', 'dark', {}, 'rgb(19, 19, 19)'],
+    [
+      'a light device with Dark chosen',
+      'light',
+      { 'user-theme-preference': '"dark"' },
+      'rgb(19, 19, 19)',
+    ],
+    [
+      'a dark device with Light chosen',
+      'dark',
+      { 'user-theme-preference': '"light"' },
+      'rgb(255, 255, 255)',
+    ],
+  ];
+  for (const [name, colorScheme, preferences, ground] of GROUNDS) {
+    it(`is ${ground} on ${name}`, async () => {
+      const { page } = await browser.open({ colorScheme });
+      await seedPreferences(page, { onboardingScreen: 'true', ...preferences });
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
+      const shown = await page.evaluate(
+        () => getComputedStyle(document.documentElement).backgroundColor,
+      );
+      assert.equal(shown, ground);
+    });
+  }
+});
+
 describe('widget export', () => {
   it('hands an empty list to the widget when there are no subscriptions', async () => {
     const page = await freshPage();
