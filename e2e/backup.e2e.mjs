@@ -188,6 +188,12 @@ describe('back up and restore', () => {
     await seedDatabase(page, { subscriptions: [mine], budgets: ['500'] });
     await page.goto('/');
     await page.getByTestId('screen.DashboardScreen').waitFor();
+    const notifications = page.getByTestId('settings.notifications.switch');
+    await page.getByTestId('tabBar.SettingScreen').click();
+    await waitForValue(
+      () => notifications.getAttribute('aria-checked'),
+      (checked) => checked === 'true',
+    );
     await openBackupScreen(page);
     const file = {
       name: 'kelvora-backup.json',
@@ -197,6 +203,8 @@ describe('back up and restore', () => {
           format: 'kelvora-backup',
           version: 2,
           subscriptions: [mine, record({ name: 'Music' }), record({ name: 'Broken', price: '' })],
+          // Nothing is stored here under this key yet, so adding takes it.
+          preferences: { 'reminders-enabled': false },
         }),
       ),
     };
@@ -215,6 +223,11 @@ describe('back up and restore', () => {
     await page.getByText('Add to my list').click();
     await page.getByText('Added 1 subscription to your list. Skipped 1 already there.').waitFor();
     await page.getByLabel('Go back').click();
+    // The settings shown again read the reminders the file turned off.
+    await waitForValue(
+      () => notifications.getAttribute('aria-checked'),
+      (checked) => checked === 'false',
+    );
     await page.getByTestId('tabBar.SubscriptionListScreen').click();
     await page.getByTestId('subscriptionList.list').getByText('Music').waitFor();
     assert.deepEqual((await shownNames(page)).sort(), ['Music', 'StreamBox']);
