@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import { seedDatabase } from './support/database.mjs';
-import { openBlankOrigin, seedPreferences, waitForValue } from './support/page.mjs';
+import { backgroundOf, openBlankOrigin, seedPreferences, waitForValue } from './support/page.mjs';
 import { browserSessionsPerTest, dayFromToday } from './support/session.mjs';
 import { plainDraft } from '../test/support/records.js';
 
@@ -113,6 +113,53 @@ describe('back up and restore', () => {
     );
   });
 
+  it('takes on the palette and language of a backup it replaces the list with, without a reload', async () => {
+    const { page } = await browser.open({ colorScheme: 'light' });
+    const mine = record({ name: 'StreamBox', notification_id: 'renewal-S-1' });
+    await seedDatabase(page, { subscriptions: [mine], budgets: ['500'] });
+    await page.goto('/');
+    await page.getByTestId('screen.DashboardScreen').waitFor();
+    await openBackupScreen(page);
+    const screen = page.getByTestId('screen.BackupRestoreScreen');
+    assert.equal(await backgroundOf(screen), 'rgb(255, 255, 255)');
+    // A page that reloads would lose this mark.
+    await page.evaluate(() => {
+      window.keptAcrossImport = true;
+    });
+
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByText('Import from a file').click(),
+    ]);
+    await chooser.setFiles({
+      name: 'kelvora-backup.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(
+        JSON.stringify({
+          format: 'kelvora-backup',
+          version: 2,
+          subscriptions: [record({ name: 'Music', notification_id: 'renewal-M-1' })],
+          preferences: { 'user-theme-preference': 'dark', language: 'de' },
+        }),
+      ),
+    });
+    await page.getByTestId('backup.preview').waitFor();
+    await page.getByText('Replace my list').click();
+    await page.getByTestId('alert').getByRole('button', { name: 'Replace', exact: true }).click();
+
+    // The screen is drawn again in German, dark, in the same page.
+    await page.getByText('Deine Liste wurde durch', { exact: false }).waitFor();
+    const redrawn = page.getByTestId('screen.BackupRestoreScreen');
+    await waitForValue(
+      () => backgroundOf(redrawn),
+      (colour) => colour === 'rgb(19, 19, 19)',
+    );
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
+    assert.equal(await page.evaluate(() => window.keptAcrossImport), true);
+    await redrawn.getByTestId('screenHeader.back').click();
+    await page.getByTestId('screen.SettingScreen').getByText('Einstellungen').first().waitFor();
+  });
+
   it('refuses a file that is not ours and changes nothing', async () => {
     const { page } = await browser.open();
     await seedDatabase(page, {
@@ -141,6 +188,12 @@ describe('back up and restore', () => {
     await seedDatabase(page, { subscriptions: [mine], budgets: ['500'] });
     await page.goto('/');
     await page.getByTestId('screen.DashboardScreen').waitFor();
+    const notifications = page.getByTestId('settings.notifications.switch');
+    await page.getByTestId('tabBar.SettingScreen').click();
+    await waitForValue(
+      () => notifications.getAttribute('aria-checked'),
+      (checked) => checked === 'true',
+    );
     await openBackupScreen(page);
     const file = {
       name: 'kelvora-backup.json',
@@ -150,6 +203,8 @@ describe('back up and restore', () => {
           format: 'kelvora-backup',
           version: 2,
           subscriptions: [mine, record({ name: 'Music' }), record({ name: 'Broken', price: '' })],
+          // Nothing is stored here under this key yet, so adding takes it.
+          preferences: { 'reminders-enabled': false },
         }),
       ),
     };
@@ -168,6 +223,11 @@ describe('back up and restore', () => {
     await page.getByText('Add to my list').click();
     await page.getByText('Added 1 subscription to your list. Skipped 1 already there.').waitFor();
     await page.getByLabel('Go back').click();
+    // The settings shown again read the reminders the file turned off.
+    await waitForValue(
+      () => notifications.getAttribute('aria-checked'),
+      (checked) => checked === 'false',
+    );
     await page.getByTestId('tabBar.SubscriptionListScreen').click();
     await page.getByTestId('subscriptionList.list').getByText('Music').waitFor();
     assert.deepEqual((await shownNames(page)).sort(), ['Music', 'StreamBox']);

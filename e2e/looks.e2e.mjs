@@ -175,3 +175,61 @@ describe('pictures', () => {
     );
   });
 });
+
+describe('a page zoomed to 200 %', () => {
+  // A 390 px phone at 200 % lays the page out 195 px wide.
+  const ZOOMED_PHONE = { width: 195, height: 422 };
+
+  /** Fails unless the whole of `locator` lies inside the window. */
+  async function assertInWindow(locator, what) {
+    const box = await locator.boundingBox();
+    assert.ok(box, `${what} is drawn`);
+    assert.ok(
+      box.x >= 0 &&
+        box.y >= 0 &&
+        box.x + box.width <= ZOOMED_PHONE.width + 0.5 &&
+        box.y + box.height <= ZOOMED_PHONE.height + 0.5,
+      `${what} lies inside the window: ${JSON.stringify(box)}`,
+    );
+  }
+
+  const DIALOGS = [
+    {
+      name: 'date',
+      title: 'Set Date',
+      async open(page) {
+        await seedDatabase(page, { subscriptions: [] });
+        await page.goto('/');
+        await page.getByTestId('screen.AddNewSubscriptionScreen').waitFor();
+        await page.getByTestId('addSubscription.startDate').getByRole('button').first().click();
+      },
+    },
+    {
+      name: 'time',
+      title: 'Set Time',
+      async open(page) {
+        await seedDatabase(page, { subscriptions: RECORDS, budgets: ['500'] });
+        await page.goto('/');
+        await page.getByTestId('screen.DashboardScreen').waitFor();
+        await page.getByTestId('tabBar.SettingScreen').click();
+        await page.getByTestId('settings.reminderTime').click();
+        await page.getByTestId('reminderTime.picker.opener').click();
+      },
+    },
+  ];
+
+  for (const dialog of DIALOGS) {
+    it(`keeps the ${dialog.name} dialog's title, Cancel and Save in the window`, async () => {
+      const { page } = await browser.open({ viewport: ZOOMED_PHONE });
+      await dialog.open(page);
+      const shown = page.getByRole('dialog', { name: dialog.title });
+      await shown.waitFor();
+      await assertInWindow(shown.getByRole('heading', { name: dialog.title }), 'the title');
+      await assertInWindow(shown.getByRole('button', { name: 'Cancel' }), 'Cancel');
+      const save = shown.getByRole('button', { name: 'Save' });
+      await assertInWindow(save, 'Save');
+      await save.click();
+      await shown.waitFor({ state: 'detached' });
+    });
+  }
+});

@@ -127,6 +127,97 @@ describe('later starts', () => {
   });
 });
 
+/** The mean lightness (0 black to 1 white) of what the page shows, read off a screenshot. */
+async function shownLightness(page) {
+  const png = (await page.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const drawing = canvas.getContext('2d');
+    drawing.drawImage(picture, 0, 0);
+    const { data: pixels } = drawing.getImageData(0, 0, canvas.width, canvas.height);
+    let sum = 0;
+    for (let i = 0; i < pixels.length; i += 4) {
+      sum += 0.2126 * pixels[i] + 0.7152 * pixels[i + 1] + 0.0722 * pixels[i + 2];
+    }
+    return sum / (pixels.length / 4) / 255;
+  }, png);
+}
+
+describe('the screens before the tabs in the dark palette', () => {
+  const STARTS = [
+    {
+      name: 'the splash on a dark device',
+      colorScheme: 'dark',
+      preferences: { onboardingScreen: 'true' },
+      shown: (page) => page.getByTestId('splash.screen'),
+    },
+    {
+      name: 'the introduction with Dark chosen on a light device',
+      colorScheme: 'light',
+      preferences: { 'user-theme-preference': '"dark"' },
+      shown: (page) => page.getByText(PAGE_TITLES[0]),
+    },
+    {
+      name: 'the notice that Kelvora moved to another tab, on a dark device',
+      colorScheme: 'dark',
+      preferences: { onboardingScreen: 'true' },
+      session: { 'kelvora.database.moved': '1' },
+      shown: (page) => page.getByText('Kelvora is now open in another tab or window.'),
+    },
+  ];
+
+  for (const start of STARTS) {
+    it(`draws ${start.name} dark`, async () => {
+      const { page } = await browser.open({ colorScheme: start.colorScheme });
+      await seedPreferences(page, start.preferences);
+      await page.evaluate(
+        (pairs) => {
+          for (const [key, value] of pairs) sessionStorage.setItem(key, value);
+        },
+        Object.entries(start.session ?? {}),
+      );
+      await page.goto('/');
+      await start.shown(page).waitFor();
+      const lightness = await shownLightness(page);
+      assert.ok(lightness < 0.5, `mostly dark, not ${lightness.toFixed(2)}`);
+    });
+  }
+});
+
+describe('the page before the app draws', () => {
+  const GROUNDS = [
+    ['a dark device with nothing stored', 'dark', {}, 'rgb(19, 19, 19)'],
+    [
+      'a light device with Dark chosen',
+      'light',
+      { 'user-theme-preference': '"dark"' },
+      'rgb(19, 19, 19)',
+    ],
+    [
+      'a dark device with Light chosen',
+      'dark',
+      { 'user-theme-preference': '"light"' },
+      'rgb(255, 255, 255)',
+    ],
+  ];
+  for (const [name, colorScheme, preferences, ground] of GROUNDS) {
+    it(`is ${ground} on ${name}`, async () => {
+      const { page } = await browser.open({ colorScheme });
+      await seedPreferences(page, { onboardingScreen: 'true', ...preferences });
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
+      const shown = await page.evaluate(
+        () => getComputedStyle(document.documentElement).backgroundColor,
+      );
+      assert.equal(shown, ground);
+    });
+  }
+});
+
 describe('widget export', () => {
   it('hands an empty list to the widget when there are no subscriptions', async () => {
     const page = await freshPage();

@@ -6,7 +6,7 @@ import { deviceLanguageTags } from '@/platform/locale';
 import { readPreference, writePreference } from '@/storage/preferences';
 
 import { type LanguageChoice, type LanguageCode, languageForTags } from './languages';
-import { switchLanguage } from './messages';
+import { currentLanguage, switchLanguage } from './messages';
 
 /** The language a choice stands for: "system" is the device's first language we speak. */
 function languageOfChoice(choice: LanguageChoice): LanguageCode {
@@ -29,6 +29,17 @@ let storedLanguageApplied: Promise<void> | null = null;
 export function applyStoredLanguageOnce(): Promise<void> {
   storedLanguageApplied ??= applyStoredLanguage().catch(() => undefined);
   return storedLanguageApplied;
+}
+
+/**
+ * Applies the stored choice again where it stands for another language than the one shown (an
+ * import wrote it); true when the language changed. Never rejects.
+ */
+export async function followStoredLanguage(): Promise<boolean> {
+  const choice = (await readPreference('language')) ?? 'system';
+  const language = languageOfChoice(choice);
+  if (language === currentLanguage()) return false;
+  return switchLanguage(language).catch(() => false);
 }
 
 /** Stores and applies a choice made in Settings; false when its catalogue could not be loaded. */

@@ -195,6 +195,41 @@ describe('setPreference', () => {
   });
 });
 
+describe('followStoredPreference', () => {
+  function FollowProbe() {
+    const { isDark, preference, followStoredPreference, toggleTheme } = useTheme();
+    return (
+      <>
+        <Text testID="state">{`${preference} ${isDark ? 'dark' : 'light'}`}</Text>
+        <Text testID="follow" onPress={() => void followStoredPreference()} />
+        <Text testID="toggle" onPress={toggleTheme} />
+      </>
+    );
+  }
+
+  it('takes on a choice written by someone else (an import), and toggles from it', async () => {
+    render(
+      <ThemeProvider>
+        <FollowProbe />
+      </ThemeProvider>,
+    );
+    expect(await screen.findByTestId('state')).toHaveTextContent('system light');
+
+    await keyValueStore.setItem(ASYNC_KEYS.app_theme, '"dark"');
+    await act(async () => fireEvent.press(screen.getByTestId('follow')));
+    expect(screen.getByTestId('state')).toHaveTextContent('dark dark');
+    expect(storeData).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('toggle'));
+    expect(screen.getByTestId('state')).toHaveTextContent('light light');
+
+    // Nothing usable stored any more: the device decides again.
+    await keyValueStore.setItem(ASYNC_KEYS.app_theme, '"blue"');
+    await act(async () => fireEvent.press(screen.getByTestId('follow')));
+    expect(screen.getByTestId('state')).toHaveTextContent('system light');
+  });
+});
+
 describe('useTheme outside a ThemeProvider', () => {
   it('gives the light palette and a toggle that does nothing', async () => {
     render(<Probe />);

@@ -31,6 +31,8 @@ interface ThemeContextValue {
   setPreference: (preference: ThemePreference) => void;
   /** Switches to the other palette at once and stores that palette as the choice. */
   toggleTheme: () => void;
+  /** Reads the stored choice again and uses it (after something else wrote it, as an import does). */
+  followStoredPreference: () => Promise<void>;
 }
 
 /** What `useTheme` gives outside a `ThemeProvider`: the light palette and setters that do nothing. */
@@ -40,6 +42,7 @@ const defaultThemeContext: ThemeContextValue = {
   preference: 'system',
   setPreference: () => {},
   toggleTheme: () => {},
+  followStoredPreference: () => Promise.resolve(),
 };
 
 const ThemeContext = createContext<ThemeContextValue>(defaultThemeContext);
@@ -47,6 +50,16 @@ const ThemeContext = createContext<ThemeContextValue>(defaultThemeContext);
 /** The choice a stored value stands for; anything unknown counts as no choice. */
 function themePreferenceFrom(stored: unknown): ThemePreference {
   return THEME_PREFERENCES.find((preference) => preference === stored) ?? 'system';
+}
+
+/** The stored choice; a store that cannot be read gives no stored theme: the system's applies. */
+function readStoredChoice(): Promise<ThemePreference> {
+  return readPreferenceOrReject('theme')
+    .catch((error: unknown) => {
+      logger.warn('Failed to load theme', error);
+      return null;
+    })
+    .then(themePreferenceFrom);
 }
 
 interface ThemeProviderProps {
@@ -75,18 +88,11 @@ export function ThemeProvider({ children, initialIsDark }: ThemeProviderProps) {
   useEffect(() => {
     if (presetGiven) return undefined;
     let active = true;
-    // A store that cannot be read gives no stored theme: the system's applies.
-    void readPreferenceOrReject('theme')
-      .catch((error: unknown) => {
-        logger.warn('Failed to load theme', error);
-        return null;
-      })
-      .then((stored) => {
-        const choice = themePreferenceFrom(stored);
-        if (!active) return;
-        setPreferenceState(choice);
-        setIsLoading(false);
-      });
+    void readStoredChoice().then((choice) => {
+      if (!active) return;
+      setPreferenceState(choice);
+      setIsLoading(false);
+    });
     return () => {
       active = false;
     };
@@ -106,6 +112,11 @@ export function ThemeProvider({ children, initialIsDark }: ThemeProviderProps) {
     setPreference(next);
   }, [setPreference]);
 
+  const followStoredPreference = useCallback(async () => {
+    const choice = await readStoredChoice();
+    setPreferenceState(choice);
+  }, []);
+
   const value = useMemo<ThemeContextValue>(
     () => ({
       theme: isDark ? darkTheme : lightTheme,
@@ -113,8 +124,9 @@ export function ThemeProvider({ children, initialIsDark }: ThemeProviderProps) {
       preference,
       setPreference,
       toggleTheme,
+      followStoredPreference,
     }),
-    [isDark, preference, setPreference, toggleTheme],
+    [isDark, preference, setPreference, toggleTheme, followStoredPreference],
   );
 
   if (isLoading) return null;

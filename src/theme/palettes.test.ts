@@ -94,6 +94,9 @@ const TEXT_ON_GROUND: [where: string, text: PaletteRole, grounds: PaletteRole[]]
   ['due later', 'common_safe_color', ['theme_bg']],
   ['unselected filter chip', 'rb_sheet_grey', ['modal_bg']],
   ['splash message', 'splash_txt', ['theme_bg']],
+  ['introduction title and Skip', 'onboarding_black', ['theme_bg']],
+  ['introduction text', 'onboarding_gray', ['theme_bg']],
+  ['introduction Next', 'onboarding_white', ['onboarding_black']],
 ];
 
 describe.each(PALETTES)('the %s palette', (_name, palette) => {

@@ -27,8 +27,6 @@ const sharedRoles = {
   rb_sheet_txt: COLORS.black,
   rb_sheet_white: COLORS.white,
   rb_sheet_black: COLORS.black,
-  onboarding_black: COLORS.black,
-  onboarding_white: COLORS.white,
   onboardind_active_dot: COLORS.active_gray,
 };
 
@@ -68,6 +66,8 @@ const lightOnlyRoles = {
   flt_btn_bg: COLORS.black,
   flt_btn_icon_tint: COLORS.white,
   common_border_color: COLORS.black,
+  onboarding_black: COLORS.black,
+  onboarding_white: COLORS.white,
   onboarding_gray: COLORS.text_gray,
   subscription_details_dark_gray_bg: COLORS.stroke_gray,
   active_tab: COLORS.black,
@@ -138,6 +138,8 @@ const darkOnlyRoles: Record<keyof typeof lightOnlyRoles, string> = {
   flt_btn_bg: COLORS.white,
   flt_btn_icon_tint: COLORS.black,
   common_border_color: COLORS.white,
+  onboarding_black: COLORS.white,
+  onboarding_white: COLORS.black,
   onboarding_gray: COLORS.gray,
   subscription_details_dark_gray_bg: COLORS.graphite,
   active_tab: COLORS.white,

@@ -86,9 +86,11 @@ export function CalendarDay({ date, onPress }: CalendarDayProps) {
 const CELL_SIZE = RFSize(34);
 
 const styles = StyleSheet.create({
+  // Round at full size; narrower where a week has less room (a small window, a zoomed page).
   cell: {
     width: CELL_SIZE,
-    height: CELL_SIZE,
+    maxWidth: '100%',
+    aspectRatio: 1,
     borderRadius: CELL_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',

@@ -109,8 +109,10 @@ const styles = StyleSheet.create({
     marginTop: RFSize(8),
     marginBottom: RFSize(4),
   },
+  // As wide as a day below it, and narrower with the days.
   weekday: {
     width: RFSize(34),
+    flexShrink: 1,
     textAlign: 'center',
     fontFamily: FONTS.medium,
     fontSize: FONT_SIZE.h5,

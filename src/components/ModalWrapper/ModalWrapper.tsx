@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DismissLayer } from '@/components/DismissLayer';
 import { useBackCloses } from '@/components/useBackCloses';
@@ -23,8 +23,15 @@ interface ModalWrapperProps {
 const doNothing = () => {};
 
 /**
+ * Below this window width (a small phone, or a page zoomed to 200 %) the card keeps less margin
+ * and padding, so that what it holds keeps its room.
+ */
+const COMPACT_WIDTH = 360;
+
+/**
  * A card centred over a dimmed, full-screen layer that fades in and out. The dim layer lies
- * behind the card as its sibling, so taps inside the card never reach it.
+ * behind the card as its sibling, so taps inside the card never reach it. The card is never
+ * taller than the window: what it holds shrinks or scrolls inside it (see `SubmitWrapper`).
  */
 export function ModalWrapper({
   visible = false,
@@ -35,6 +42,7 @@ export function ModalWrapper({
   children,
 }: ModalWrapperProps) {
   const { theme } = useTheme();
+  const compact = useWindowDimensions().width < COMPACT_WIDTH;
   useBackCloses(visible, onRequestClose);
   return (
     <Modal
@@ -46,13 +54,20 @@ export function ModalWrapper({
       statusBarTranslucent
       onRequestClose={onRequestClose}
     >
-      <View style={[styles.overlay, { backgroundColor: theme.modal_overlay }]}>
+      <View
+        style={[
+          styles.overlay,
+          compact && styles.compactOverlay,
+          { backgroundColor: theme.modal_overlay },
+        ]}
+      >
         <DismissLayer testID={`${testID}.backdrop`} onPress={onPressBackdrop ?? onRequestClose} />
         <View
           testID={`${testID}.card`}
           accessibilityViewIsModal
           style={[
             styles.card,
+            compact && styles.compactCard,
             { backgroundColor: theme.modal_bg, borderColor: theme.subs_itm_brdr },
           ]}
         >
@@ -69,14 +84,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: SIZES.mdl_out_padding,
+    paddingVertical: SIZES.mdl_out_padding,
+  },
+  compactOverlay: {
+    paddingHorizontal: SIZES.mdl_out_padding / 2,
+    paddingVertical: SIZES.mdl_out_padding / 2,
   },
   card: {
     width: '100%',
+    maxHeight: '100%',
     maxWidth: PHONE_COLUMN_WIDTH - 2 * SIZES.mdl_out_padding,
     borderRadius: SIZES.mdl_radius,
     padding: SIZES.mdl_in_padding,
     // A hairline edge keeps the card apart from a dark screen behind it.
     borderWidth: 1,
     elevation: 4,
+  },
+  compactCard: {
+    padding: SIZES.mdl_in_padding / 2,
   },
 });

@@ -21,11 +21,16 @@ describe('ScreenHeader', () => {
   });
 
   it.each([
-    [false, '#131313'],
-    [true, '#fff'],
-  ])('with isDark %s draws the title and back arrow in %s', (isDark, colour) => {
-    renderWithProviders(<ScreenHeader onBack={() => {}} />, { isDark });
-    expect(flatStyle('screenHeader.title').color).toBe(colour);
-    expect(flatStyle('screenHeader.backIcon').tintColor).toBe(colour);
-  });
+    [false, '#131313', '#fff'],
+    [true, '#fff', '#131313'],
+  ])(
+    'with isDark %s draws the title and back arrow in %s on an opaque %s ground',
+    (isDark, colour, ground) => {
+      renderWithProviders(<ScreenHeader onBack={() => {}} />, { isDark });
+      expect(flatStyle('screenHeader.title').color).toBe(colour);
+      expect(flatStyle('screenHeader.backIcon').tintColor).toBe(colour);
+      // Content scrolled up passes under the header, never through it.
+      expect(flatStyle('screenHeader').backgroundColor).toBe(ground);
+    },
+  );
 });

@@ -17,17 +17,33 @@ interface ScreenHeaderProps {
   onBack?: () => void;
   /** The title, for the owner that moves the keyboard focus to it (a screen shown after another). */
   headingRef?: Ref<Text>;
+  /**
+   * The header's ground: the screen's (`theme_bg`) unless given. An owner that lays the header
+   * on an opaque ground of its own, with nothing scrolling beneath, may pass "transparent".
+   */
+  groundColor?: string;
 }
 
 /** react-native-web reads it; the native types don't declare it. Focusable from code only. */
 const FOCUSABLE_BY_CODE = { tabIndex: -1 } as TextProps;
 
-/** The header row of most screens: back button, centred title and an empty area, widths 1 : 6 : 1. */
-export function ScreenHeader({ label = 'label', onBack, headingRef }: ScreenHeaderProps) {
+/**
+ * The header row of most screens: back button, centred title and an empty area, widths 1 : 6 : 1.
+ * It lies on the screen's own ground above what scrolls below it, so nothing shows through.
+ */
+export function ScreenHeader({
+  label = 'label',
+  onBack,
+  headingRef,
+  groundColor,
+}: ScreenHeaderProps) {
   const { theme } = useTheme();
 
   return (
-    <View style={styles.row}>
+    <View
+      testID="screenHeader"
+      style={[styles.row, { backgroundColor: groundColor ?? theme.theme_bg }]}
+    >
       <View style={styles.side}>
         {onBack ? (
           <ButtonWrapper
@@ -65,6 +81,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: SIZES.cmn_padding + RFSize(5),
     paddingTop: RFSize(10),
+    paddingBottom: RFSize(10),
+    zIndex: 1,
   },
   side: {
     flex: 1,

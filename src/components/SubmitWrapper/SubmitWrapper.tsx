@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ButtonWrapper } from '@/components/ButtonWrapper';
@@ -43,7 +43,10 @@ interface SubmitWrapperProps {
 
 const doNothing = () => {};
 
-/** A dialog card: optional header (title and close icon), the body, and a footer of buttons. */
+/**
+ * A dialog card: optional header (title and close icon), the body, and a footer of buttons. On a
+ * window too short for all of it the body scrolls between header and footer, which stay in reach.
+ */
 export function SubmitWrapper({
   visible = false,
   title = '',
@@ -91,7 +94,14 @@ export function SubmitWrapper({
           </ButtonWrapper>
         </View>
       ) : null}
-      {children}
+      <ScrollView
+        testID={`${testID}.body`}
+        style={styles.body}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        {children}
+      </ScrollView>
       {showFooter ? (
         <View testID={`${testID}.footer`} style={styles.footer}>
           {secondaryLable !== '' ? (
@@ -120,6 +130,7 @@ export function SubmitWrapper({
 
 const styles = StyleSheet.create({
   header: {
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -135,7 +146,12 @@ const styles = StyleSheet.create({
     width: RFSize(28),
     height: RFSize(28),
   },
+  body: {
+    flexGrow: 0,
+    flexShrink: 1,
+  },
   footer: {
+    flexShrink: 0,
     flexDirection: 'row',
     gap: RFSize(20),
   },

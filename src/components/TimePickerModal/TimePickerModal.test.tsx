@@ -1,7 +1,9 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import type { AndroidNativeProps } from '@react-native-community/datetimepicker';
+import { StyleSheet } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '@test/support/render';
+import { darkTheme, lightTheme } from '@/theme';
+import { fireEvent, renderWithProviders, screen, within } from '@test/support/render';
 
 import { TimePickerModal as AndroidTimePickerModal } from './TimePickerModal.android';
 import { TimePickerModal as WebTimePickerModal } from './TimePickerModal.web';
@@ -126,6 +128,35 @@ describe('TimePickerModal in a browser', () => {
     fireEvent.press(screen.getByText('Save'));
 
     expect(onSave.mock.calls).toEqual([[new Date(2026, 2, 10, 1, 29)]]);
+  });
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('in the %s palette marks only the chosen half of the day', (_palette, isDark) => {
+    const palette = isDark ? darkTheme : lightTheme;
+    renderWithProviders(
+      <WebTimePickerModal visible testID="time" value={new Date(2026, 2, 10, 21, 0)} />,
+      { isDark },
+    );
+    const drawn = (period: string) => {
+      const option = screen.getByTestId(`time.period.${period}`);
+      return {
+        pressed: option.props['aria-pressed'],
+        ground: StyleSheet.flatten(option.props.style).backgroundColor,
+        text: StyleSheet.flatten(within(option).getByText(period).props.style).color,
+      };
+    };
+    const chosen = { ground: palette.form_btn_bg, text: palette.form_btn_lable };
+    const other = { ground: palette.form_sec_btn_bg, text: palette.form_sec_btn_lable };
+    expect(wheel('period')).toHaveProp('aria-valuetext', 'PM');
+    expect(drawn('PM')).toEqual({ pressed: true, ...chosen });
+    expect(drawn('AM')).toEqual({ pressed: false, ...other });
+
+    press('AM');
+    expect(wheel('period')).toHaveProp('aria-valuetext', 'AM');
+    expect(drawn('AM')).toEqual({ pressed: true, ...chosen });
+    expect(drawn('PM')).toEqual({ pressed: false, ...other });
   });
 
   it('hands nothing back on "Cancel"', () => {

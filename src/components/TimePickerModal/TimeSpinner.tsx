@@ -131,17 +131,17 @@ function PeriodWheel({ testID, value, onChoose }: PeriodWheelProps) {
             aria-pressed={isChosen}
             tabIndex={-1}
             onPress={() => onChoose(period)}
+            // The chosen half is filled like a primary button, the other sunk like a secondary
+            // one: an outline would read as chosen beside the outlined hour and minute.
             style={[
               styles.periodOption,
-              isChosen
-                ? { backgroundColor: theme.form_btn_bg, borderColor: theme.form_btn_bg }
-                : { borderColor: theme.form_border_blur },
+              { backgroundColor: isChosen ? theme.form_btn_bg : theme.form_sec_btn_bg },
             ]}
           >
             <Text
               style={[
                 styles.periodText,
-                { color: isChosen ? theme.form_btn_lable : theme.form_input_lable_blur },
+                { color: isChosen ? theme.form_btn_lable : theme.form_sec_btn_lable },
               ]}
             >
               {period}
@@ -235,7 +235,6 @@ const styles = StyleSheet.create({
   periodOption: {
     minWidth: RFSize(56),
     paddingVertical: RFSize(10),
-    borderWidth: 1,
     borderRadius: RFSize(10),
     alignItems: 'center',
   },

@@ -130,8 +130,14 @@ export function BackupRestoreScreen() {
   );
 }
 
+/** The widest the cards are drawn: a reading width, centred in a wide window. */
+const CONTENT_MAX_WIDTH = 720;
+
 const styles = StyleSheet.create({
   content: {
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
     paddingHorizontal: SIZES.cmn_padding,
     paddingTop: RFSize(20),
     gap: RFSize(16),

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   applyImport,
@@ -15,13 +15,28 @@ import {
 } from '@/backup';
 import { useData } from '@/context';
 import { t } from '@/i18n';
+import { followStoredLanguage } from '@/i18n/languageChoice';
 import { SCREEN } from '@/navigation';
 import { decideFirstRoute, goToFirstRoute, readStoredRecords } from '@/screens/firstRoute';
+import { useTheme } from '@/theme';
+import { syncReminders } from '@/upkeep/syncReminders';
 import { logger } from '@/utils/logger';
 
 import { importedText } from './importTexts';
 
 type BackupStatus = { kind: 'done' | 'error'; text: string } | null;
+
+/** An import's outcome, worded in whichever language is shown when it is drawn. */
+interface ImportOutcomeStatus {
+  kind: 'done' | 'error';
+  describe: () => string;
+}
+
+/**
+ * The outcome of the import that is switching the app to the language it brought: the switch
+ * draws every screen anew, and this screen's new drawing shows the outcome in that language.
+ */
+let outcomeAcrossRedraw: ImportOutcomeStatus | null = null;
 
 export interface PendingImport {
   plan: ImportPlan;
@@ -46,8 +61,16 @@ export function useBackupRestore() {
     getCurrencySymbol,
     getExchangeRates,
   } = useData();
+  const { followStoredPreference } = useTheme();
   const [busy, setBusy] = useState(false);
-  const [status, setStatus] = useState<BackupStatus>(null);
+  const [status, setStatus] = useState<BackupStatus>(() =>
+    outcomeAcrossRedraw === null
+      ? null
+      : { kind: outcomeAcrossRedraw.kind, text: outcomeAcrossRedraw.describe() },
+  );
+  useEffect(() => {
+    outcomeAcrossRedraw = null;
+  }, []);
   const [pending, setPending] = useState<PendingImport | null>(null);
   // One task at a time: a second press while the first runs does nothing.
   const running = useRef(false);
@@ -68,7 +91,7 @@ export function useBackupRestore() {
     run(async () => {
       try {
         const fileName = await share();
-        setStatus({ kind: 'done', text: `Saved ${fileName}.` });
+        setStatus({ kind: 'done', text: t('backupRestore.savedFile', { fileName }) });
       } catch (error) {
         logger.error('Backup export failed:', error);
         setStatus({ kind: 'error', text: exportFailed() });
@@ -112,20 +135,43 @@ export function useBackupRestore() {
       }
     });
 
+  /**
+   * Shows what the import wrote without a restart: the records, budget and rates, and the
+   * theme read at start-up.
+   */
+  const followImportedData = () =>
+    Promise.all([
+      followStoredPreference(),
+      getSubscriptionData(),
+      getMonthlyBudget(),
+      getCurrencySymbol(),
+      getExchangeRates(),
+    ]);
+
+  /**
+   * Switches to the language the import stored, if it is another one (every screen is drawn
+   * anew), and writes the pending reminders again in it. True when it switched.
+   */
+  const followImportedLanguage = async () => {
+    const switched = await followStoredLanguage();
+    if (switched) {
+      await syncReminders().catch((error: unknown) => {
+        logger.warn('Reminders not rewritten in the imported language:', error);
+      });
+    }
+    return switched;
+  };
+
   const confirmImport = (mode: ImportMode) =>
     run(async () => {
       if (pending === null) return;
+      let outcome: ImportOutcomeStatus;
       try {
         const wasEmpty = subscriptionData.length === 0;
         const { imported, skipped } = await applyImport(pending.plan, mode);
         setPending(null);
         if (wasEmpty && imported > 0) {
-          await Promise.all([
-            getSubscriptionData(),
-            getMonthlyBudget(),
-            getCurrencySymbol(),
-            getExchangeRates(),
-          ]);
+          await followImportedData();
           const stored = await readStoredRecords().catch(() => null);
           goToFirstRoute(
             navigation,
@@ -133,23 +179,22 @@ export function useBackupRestore() {
               ? { name: SCREEN.tab_menu, params: undefined }
               : decideFirstRoute({ onboardingDone: true, ...stored }),
           );
+          await followImportedLanguage();
           return;
         }
         const replaced = mode === 'replace' || mode === 'replaceReadable';
-        setStatus({
+        outcome = {
           kind: 'done',
-          text: importedText(replaced ? 'replace' : 'add', imported, skipped),
-        });
+          describe: () => importedText(replaced ? 'replace' : 'add', imported, skipped),
+        };
       } catch (error) {
         logger.error('Import failed:', error);
-        setStatus({ kind: 'error', text: importFailed() });
+        outcome = { kind: 'error', describe: importFailed };
       }
-      await Promise.all([
-        getSubscriptionData(),
-        getMonthlyBudget(),
-        getCurrencySymbol(),
-        getExchangeRates(),
-      ]);
+      setStatus({ kind: outcome.kind, text: outcome.describe() });
+      await followImportedData();
+      outcomeAcrossRedraw = outcome;
+      if (!(await followImportedLanguage())) outcomeAcrossRedraw = null;
     });
 
   return {

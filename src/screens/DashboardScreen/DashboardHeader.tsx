@@ -20,7 +20,7 @@ export function DashboardHeader({ onPressAdd = doNothing }: DashboardHeaderProps
   const { theme } = useTheme();
   const heading = useArrivalHeading();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { backgroundColor: theme.theme_bg }]}>
       <View style={styles.greeting}>
         <Text style={[styles.welcome, { color: theme.common_sub_txt }]}>
           {t('dashboard.welcomeTo')}

@@ -13,7 +13,7 @@ import {
   readStoredRecords,
   storeOnboardingDone,
 } from '@/screens/firstRoute';
-import { FONT_SIZE, FONTS, IMAGES, lightTheme, RFSize, SIZES, useTheme } from '@/theme';
+import { FONT_SIZE, FONTS, IMAGES, RFSize, SIZES, useTheme } from '@/theme';
 import { logger } from '@/utils/logger';
 
 import { onboardingData, type OnboardingPage } from './onboardingData';
@@ -70,9 +70,7 @@ export function OnboardingScreen() {
   };
   const pictureStyle = { width: pageSize.width, height: 1.2 * pageSize.width };
   const titleStyle = { width: pageSize.width / 1.2, color: theme.onboarding_black };
-  // The pages lie on the same light picture in both palettes (their titles are black in
-  // both), so the description keeps the grey that reads on it.
-  const descriptionColor = lightTheme.onboarding_gray;
+  const descriptionColor = theme.onboarding_gray;
 
   const renderPage = (page: OnboardingPage, index: number) => (
     <View key={index} testID={`onboarding.page.${index}`} style={[styles.page, pageStyle]}>

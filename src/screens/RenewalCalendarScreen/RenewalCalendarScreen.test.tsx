@@ -1,4 +1,7 @@
+import { StyleSheet } from 'react-native';
+
 import { findCurrencyByCode } from '@/constants';
+import { FONTS } from '@/theme';
 import { fakeDataContext } from '@test/support/dataContext';
 import { subscription } from '@test/support/records';
 import { fireEvent, renderWithProviders, screen, within } from '@test/support/render';
@@ -63,6 +66,17 @@ it("puts this month's renewals that the roll-forward has passed on their day", (
   expect(screen.getByTestId('renewalCalendar.monthTotal')).toHaveTextContent(
     'Renewals in March 2027: €9.99',
   );
+});
+
+it("draws the days in the app's face, chosen day and today included", () => {
+  renderCalendar([subscription({ id: 1, name: 'Music', billing_date: '2027-03-20' })]);
+  const faceOf = (day: string) =>
+    StyleSheet.flatten(
+      within(screen.getByTestId(`renewalCalendar.calendar.day_2027-03-${day}`)).getByText(
+        String(Number(day)),
+      ).props.style,
+    ).fontFamily;
+  expect(['10', '20', '21'].map(faceOf)).toEqual([FONTS.medium, FONTS.medium, FONTS.medium]);
 });
 
 it('moves a month with the arrows', () => {

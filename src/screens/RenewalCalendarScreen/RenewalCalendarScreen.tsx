@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 // The calendar alone: the package's index carries all of its other components too.
 import type { DateData } from 'react-native-calendars/src/types';
 
@@ -15,7 +15,7 @@ import { holdsConverted, monthTotal, renewalsInMonth } from '@/insights/renewalC
 import { useArrivalHeading, useGoBack } from '@/navigation';
 import type { ShareOutcome } from '@/platform/sharing';
 import { useAppMoney } from '@/screens/shared/useAppMoney';
-import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme } from '@/theme';
+import { FONTS, FONT_SIZE, RFSize, SIZES, useTheme, useWideLayout } from '@/theme';
 import { formatLocalDay, parseLocalDay, startOfLocalDay, startOfLocalMonth } from '@/utils/dates';
 import { logger } from '@/utils/logger';
 import { monthAndYearOf } from '@/utils/monthNames';
@@ -65,6 +65,7 @@ export function RenewalCalendarScreen() {
   const heading = useArrivalHeading();
   const goBack = useGoBack();
   const { theme, isDark } = useTheme();
+  const wide = useWideLayout();
   const { subscriptionData, currencySymbol } = useData();
   const appMoney = useAppMoney();
   const sign = currencySymbol?.symbol ?? '';
@@ -144,55 +145,69 @@ export function RenewalCalendarScreen() {
       title={t('renewalCalendar.renewalCalendar')}
       onBack={goBack}
     >
-      <ScrollView testID="renewalCalendar.scroll" contentContainerStyle={styles.content}>
-        <MonthSwitcher month={month} onPrevious={() => moveMonth(-1)} onNext={() => moveMonth(1)} />
-        <Text
-          testID="renewalCalendar.monthTotal"
-          style={[styles.monthTotal, { color: theme.common_sub_txt }]}
-        >
-          {t('renewalCalendar.renewalsInMonth', {
-            month: monthAndYearOf(month),
-            amount: approxMoney(
-              figureSign,
-              monthTotal(monthRenewals),
-              holdsConverted(monthRenewals.values()),
-            ),
-          })}
-        </Text>
-        <LazyCalendar
-          placeholderHeight={RFSize(300)}
-          // A new month or palette starts the calendar afresh on that month.
-          key={`${formatLocalDay(month)}:${isDark}`}
-          testID="renewalCalendar.calendar"
-          current={formatLocalDay(month)}
-          markedDates={markedDates}
-          onDayPress={(date: DateData) => setSelectedDay(date.dateString)}
-          onMonthChange={showMonthOf}
-          enableSwipeMonths
-          hideExtraDays
-          customHeader={WeekdayNames}
-          theme={calendarTheme}
-        />
-        <DayRenewals day={selectedDate} renewals={dayRenewals} sign={figureSign} />
-        <FormButton
-          testID="renewalCalendar.export"
-          label={exporting ? t('renewalCalendar.preparing') : t('renewalCalendar.addToCalendar')}
-          onPress={exporting ? undefined : () => void addToCalendar()}
-          containerStyle={styles.export}
-        />
-        {exportMessage === '' ? null : (
+      <ScrollView
+        testID="renewalCalendar.scroll"
+        contentContainerStyle={[styles.content, wide && styles.sideBySide]}
+      >
+        <View style={[styles.column, wide && styles.wideColumn]}>
+          <MonthSwitcher
+            month={month}
+            onPrevious={() => moveMonth(-1)}
+            onNext={() => moveMonth(1)}
+          />
           <Text
-            testID="renewalCalendar.exportMessage"
-            accessibilityLiveRegion="polite"
-            style={[styles.message, { color: theme.common_sub_txt }]}
+            testID="renewalCalendar.monthTotal"
+            style={[styles.monthTotal, { color: theme.common_sub_txt }]}
           >
-            {exportMessage}
+            {t('renewalCalendar.renewalsInMonth', {
+              month: monthAndYearOf(month),
+              amount: approxMoney(
+                figureSign,
+                monthTotal(monthRenewals),
+                holdsConverted(monthRenewals.values()),
+              ),
+            })}
           </Text>
-        )}
+          <LazyCalendar
+            placeholderHeight={RFSize(300)}
+            // A new month or palette starts the calendar afresh on that month.
+            key={`${formatLocalDay(month)}:${isDark}`}
+            testID="renewalCalendar.calendar"
+            current={formatLocalDay(month)}
+            markedDates={markedDates}
+            onDayPress={(date: DateData) => setSelectedDay(date.dateString)}
+            onMonthChange={showMonthOf}
+            enableSwipeMonths
+            hideExtraDays
+            customHeader={WeekdayNames}
+            theme={calendarTheme}
+          />
+        </View>
+        <View style={[styles.column, wide && styles.wideColumn]}>
+          <DayRenewals day={selectedDate} renewals={dayRenewals} sign={figureSign} />
+          <FormButton
+            testID="renewalCalendar.export"
+            label={exporting ? t('renewalCalendar.preparing') : t('renewalCalendar.addToCalendar')}
+            onPress={exporting ? undefined : () => void addToCalendar()}
+            containerStyle={styles.export}
+          />
+          {exportMessage === '' ? null : (
+            <Text
+              testID="renewalCalendar.exportMessage"
+              accessibilityLiveRegion="polite"
+              style={[styles.message, { color: theme.common_sub_txt }]}
+            >
+              {exportMessage}
+            </Text>
+          )}
+        </View>
       </ScrollView>
     </ScreenFrame>
   );
 }
+
+/** The widest the month and the day's renewals are drawn side by side. */
+const WIDE_CONTENT_WIDTH = 1000;
 
 const styles = StyleSheet.create({
   content: {
@@ -200,6 +215,21 @@ const styles = StyleSheet.create({
     paddingTop: RFSize(12),
     paddingBottom: RFSize(40),
     gap: RFSize(16),
+  },
+  // From the wide layout on: the month at the left, the chosen day and the export at the right.
+  sideBySide: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: WIDE_CONTENT_WIDTH,
+    gap: RFSize(40),
+  },
+  column: {
+    gap: RFSize(16),
+  },
+  wideColumn: {
+    flex: 1,
   },
   export: {
     marginTop: RFSize(8),

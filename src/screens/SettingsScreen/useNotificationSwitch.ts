@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { showAlert } from '@/components/Alert';
 import { type MessageKey, t } from '@/i18n';
+import { useOnFocus } from '@/navigation';
 import { createChannel, notificationService } from '@/notifications';
 import { type NotificationSettingsHint, openNotificationSettings } from '@/platform/systemSettings';
 import { readRemindersEnabled, writePreference } from '@/storage';
@@ -17,8 +18,9 @@ const HINT_TEXTS: Record<NotificationSettingsHint, MessageKey> = {
 
 /**
  * The notifications switch of the settings screen. It is on while the system allows the app's
- * notifications and the person has not turned reminders off here, read when the screen is created
- * and on every return of the app to the foreground. Turning it off cancels every notification of
+ * notifications and the person has not turned reminders off here, read each time the screen is
+ * shown (an import on the backup screen may have stored another choice) and on every return of
+ * the app to the foreground. Turning it off cancels every notification of
  * the app and keeps the reminders off until it is turned on again; turning it on with permission
  * brings every reminder back.
  */
@@ -35,10 +37,13 @@ export function useNotificationSwitch() {
     [],
   );
 
-  useEffect(() => {
-    // Read at once whatever the app state (a phone may still report "unknown" at launch).
-    let lastState = AppState.currentState;
+  // Read at once whatever the app state (a phone may still report "unknown" at launch).
+  useOnFocus(() => {
     void checkNotificationPermission();
+  });
+
+  useEffect(() => {
+    let lastState = AppState.currentState;
     const subscription = AppState.addEventListener('change', (nextState) => {
       if (nextState === 'active' && lastState !== 'active') void checkNotificationPermission();
       lastState = nextState;

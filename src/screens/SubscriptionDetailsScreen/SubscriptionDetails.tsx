@@ -98,6 +98,8 @@ export function SubscriptionDetails({
   return (
     <>
       <ScreenHeader
+        // On the screen's grey, which the top of the details continues below it.
+        groundColor="transparent"
         label={t('subscriptionDetails.subscriptionDetails')}
         onBack={inPane ? undefined : onPressBack}
         headingRef={heading}
