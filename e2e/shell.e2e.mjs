@@ -74,7 +74,7 @@ describe('before the scripts run', () => {
   }
 
   const CASES = [
-    { name: 'the light palette with its picture', stored: null, scheme: 'light', dark: false },
+    { name: 'the light palette', stored: null, scheme: 'light', dark: false },
     { name: 'the system dark palette', stored: null, scheme: 'dark', dark: true },
     { name: 'a stored "dark" over a light system', stored: '"dark"', scheme: 'light', dark: true },
     { name: 'a stored "light" over a dark system', stored: '"light"', scheme: 'dark', dark: false },
@@ -87,9 +87,19 @@ describe('before the scripts run', () => {
       await splash.waitFor();
       const box = await splash.boundingBox();
       assert.deepEqual([box.width, box.height], [390, 844], 'it fills the window');
-      assert.equal(await backgroundOf(splash), dark ? 'rgb(19, 19, 19)' : 'rgb(255, 255, 255)');
-      const picture = await splash.evaluate((el) => getComputedStyle(el).backgroundImage);
-      assert.equal(picture.includes('splash'), !dark);
+      const ground = dark ? 'rgb(19, 19, 19)' : 'rgb(255, 255, 255)';
+      assert.equal(await backgroundOf(splash), ground);
+      const page = splash.page();
+      const pageGround = () => getComputedStyle(document.documentElement).backgroundColor;
+      assert.equal(await page.evaluate(pageGround), ground, 'the page itself too');
+      const picture = await splash.evaluate((el) => {
+        const { backgroundImage, filter } = getComputedStyle(el, '::before');
+        return { shown: backgroundImage.includes('splash'), filter };
+      });
+      assert.deepEqual(picture, {
+        shown: true,
+        filter: dark ? 'invert(1) hue-rotate(180deg)' : 'none',
+      });
     });
   }
 });
@@ -185,35 +195,6 @@ describe('the screens before the tabs in the dark palette', () => {
       await start.shown(page).waitFor();
       const lightness = await shownLightness(page);
       assert.ok(lightness < 0.5, `mostly dark, not ${lightness.toFixed(2)}`);
-    });
-  }
-});
-
-describe('the page before the app draws', () => {
-  const GROUNDS = [
-    ['a dark device with nothing stored', 'dark', {}, 'rgb(19, 19, 19)'],
-    [
-      'a light device with Dark chosen',
-      'light',
-      { 'user-theme-preference': '"dark"' },
-      'rgb(19, 19, 19)',
-    ],
-    [
-      'a dark device with Light chosen',
-      'dark',
-      { 'user-theme-preference': '"light"' },
-      'rgb(255, 255, 255)',
-    ],
-  ];
-  for (const [name, colorScheme, preferences, ground] of GROUNDS) {
-    it(`is ${ground} on ${name}`, async () => {
-      const { page } = await browser.open({ colorScheme });
-      await seedPreferences(page, { onboardingScreen: 'true', ...preferences });
-      await page.goto('/', { waitUntil: 'domcontentloaded' });
-      const shown = await page.evaluate(
-        () => getComputedStyle(document.documentElement).backgroundColor,
-      );
-      assert.equal(shown, ground);
     });
   }
 });

@@ -12,28 +12,12 @@ const WORKER_FILE = 'sw.js';
 /** Files a page never loads: source maps and the exporter's own notes. */
 const LEFT_OUT = [/\.map$/, /^metadata\.json$/, /^sw\.js$/];
 
-/**
- * Paints the page in the palette the app is about to draw (the stored theme, else the device's)
- * before its scripts have loaded, so a dark start shows no white page first. The colours are the
- * palettes' `theme_bg`; the key is the theme preference's.
- */
-const EARLY_GROUND = `<script>(function () {
-  var stored = null;
-  try { stored = JSON.parse(localStorage.getItem('user-theme-preference')); } catch (e) {}
-  var dark = stored === 'dark' ||
-    (stored !== 'light' && matchMedia('(prefers-color-scheme: dark)').matches);
-  var page = document.documentElement.style;
-  page.background = dark ? '#131313' : '#fff';
-  page.colorScheme = dark ? 'dark' : 'light';
-})();</script>`;
-
 const HEAD_LINKS = [
   '<link rel="manifest" href="/manifest.webmanifest" />',
   '<meta name="theme-color" content="#FFFFFF" media="(prefers-color-scheme: light)" />',
   '<meta name="theme-color" content="#131313" media="(prefers-color-scheme: dark)" />',
   '<meta name="color-scheme" content="light dark" />',
   '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
-  EARLY_GROUND,
 ];
 
 function filesUnder(root, folder = '') {

@@ -2,8 +2,9 @@
  * Draws the splash in the exported index.html itself, so the page paints it as soon as the HTML
  * arrives instead of after the app's scripts have loaded and run. It sits inside the root
  * element, which the app's first render replaces with its own splash drawn the same way. The
- * palette is the stored theme preference where there is one, else the system's. Runs after every
- * web export, before the offline shell lists the files.
+ * palette (the page's ground and colour scheme too) is the stored theme preference where there
+ * is one, else the system's. Runs after every web export, before the offline shell lists the
+ * files.
  */
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -13,6 +14,8 @@ const MARK = 'data-start-splash';
 const THEME_KEY = 'user-theme-preference';
 const LIGHT_BACKGROUND = '#fff';
 const DARK_BACKGROUND = '#131313';
+/** The filter the app's screen pictures take in the dark palette (components/ScreenBackground). */
+const DARK_PICTURE_FILTER = 'invert(1) hue-rotate(180deg)';
 
 /** The exported splash pictures by pixel density, as served paths. */
 function splashPictures(distDir) {
@@ -29,14 +32,20 @@ function splashPictures(distDir) {
 
 function splashMarkup(pictures) {
   const imageSet = pictures.map(([scale, url]) => `url("${url}") ${scale}x`).join(', ');
+  // As the app draws its splash: the picture over the palette's ground; in the dark palette the
+  // picture's lightness turned over with its hues kept.
+  const dark = `--start-bg: ${DARK_BACKGROUND}; --start-filter: ${DARK_PICTURE_FILTER}; color-scheme: dark;`;
   const style = `
-    :root { --start-bg: ${LIGHT_BACKGROUND}; --start-picture: image-set(${imageSet}); }
-    @media (prefers-color-scheme: dark) {
-      :root:not([data-theme='light']) { --start-bg: ${DARK_BACKGROUND}; --start-picture: none; }
-    }
-    :root[data-theme='dark'] { --start-bg: ${DARK_BACKGROUND}; --start-picture: none; }
+    :root { --start-bg: ${LIGHT_BACKGROUND}; --start-filter: none; color-scheme: light; }
+    @media (prefers-color-scheme: dark) { :root:not([data-theme='light']) { ${dark} } }
+    :root[data-theme='dark'] { ${dark} }
+    :root { background-color: var(--start-bg); }
     body { margin: 0; }
-    [${MARK}] { flex: 1; background: var(--start-picture) center / cover no-repeat, var(--start-bg); }`;
+    [${MARK}] { flex: 1; position: relative; background-color: var(--start-bg); }
+    [${MARK}]::before {
+      content: ''; position: absolute; inset: 0; filter: var(--start-filter);
+      background: image-set(${imageSet}) center / cover no-repeat;
+    }`;
   // Reads the stored choice before the first paint; a missing or unreadable one leaves the system's.
   const script = `try{var t=JSON.parse(localStorage.getItem(${JSON.stringify(THEME_KEY)}));if(t==='dark'||t==='light')document.documentElement.setAttribute('data-theme',t)}catch(e){}`;
   return {
