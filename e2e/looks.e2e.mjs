@@ -129,6 +129,16 @@ describe('the wide layout', () => {
   }
 });
 
+describe('a screen above the tabs in the wide layout', () => {
+  it('keeps a centred reading width', async () => {
+    const page = await openApp({ viewport: DESKTOP }, {}, WIDE_RECORDS);
+    await page.getByTestId('dashboard.insights').click();
+    const box = await page.getByTestId('screen.InsightsScreen').boundingBox();
+    assert.ok(box.width <= 760, `at most a reading width, not ${box.width}`);
+    assert.ok(Math.abs(box.x - (DESKTOP.width - box.x - box.width)) <= 1, 'centred');
+  });
+});
+
 describe('appearance', () => {
   it('follows a dark device until Light is chosen, and keeps Light when the app is opened again', async () => {
     const page = await openApp({ colorScheme: 'dark' });

@@ -14,11 +14,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentLanguage, onLanguageChange } from '@/i18n';
 import { launchSplash } from '@/platform/splash';
-import { useTheme } from '@/theme';
+import { READING_COLUMN_WIDTH, useTheme, useWideLayout } from '@/theme';
 
 import { bottomInsetFor } from './bottomInset';
 import { linking } from './linking';
-import { routeKeysOf, STACK_ROUTES, type RootStackParamList } from './routes';
+import { routeKeysOf, STACK_ROUTES, type RootStackParamList, type StackRouteKey } from './routes';
 import { STACK_SCREENS } from './screenComponents';
 import { TabRouter } from './TabRouter';
 
@@ -26,8 +26,23 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const HIDE_SPLASH_AFTER_MS = 500;
 
+/** Screens drawn across the whole window in the wide layout; the others keep a reading width. */
+const FULL_WIDTH_ROUTES: ReadonlySet<StackRouteKey> = new Set([
+  'splash_screen',
+  'onboarding_screen',
+  'tab_menu',
+  'renewal_calendar',
+]);
+
+const READING_COLUMN = {
+  width: '100%',
+  maxWidth: READING_COLUMN_WIDTH,
+  alignSelf: 'center',
+} as const;
+
 export function Router() {
   const { theme, isDark } = useTheme();
+  const wide = useWideLayout();
   const insets = useSafeAreaInsets();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [currentRoute, setCurrentRoute] = useState<string | undefined>(undefined);
@@ -94,6 +109,11 @@ export function Router() {
                 name={route.name}
                 component={key === 'tab_menu' ? TabRouter : STACK_SCREENS[key]}
                 initialParams={'initialParams' in route ? route.initialParams : undefined}
+                options={
+                  wide && !FULL_WIDTH_ROUTES.has(key)
+                    ? { contentStyle: [{ backgroundColor: theme.theme_bg }, READING_COLUMN] }
+                    : undefined
+                }
               />
             );
           })}

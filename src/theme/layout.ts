@@ -6,6 +6,9 @@ import { useWindowDimensions } from 'react-native';
  */
 export const PHONE_COLUMN_WIDTH = 430;
 
+/** The widest a screen above the tabs is drawn in the wide layout: a centred reading width. */
+export const READING_COLUMN_WIDTH = 760;
+
 /** From this window width on, the app uses its wide layout: side navigation, panes side by side. */
 const WIDE_LAYOUT_MIN_WIDTH = 1024;
 
