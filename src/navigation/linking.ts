@@ -32,10 +32,21 @@ interface ScreenInLink {
   params?: object;
 }
 
-/** Where a link leads: a tab of the tab menu (with its parameters), or screens opened above it. */
+type LinkedTabName = (typeof TAB_ROUTES)[LinkedTab]['name'];
+
+/**
+ * Where a link leads: a tab of the tab menu (with its parameters), or screens opened above it
+ * (over `underTab`, the tab whose address the link's starts with, so Back lands there).
+ */
 type LinkDestination =
-  | { tab: (typeof TAB_ROUTES)[LinkedTab]['name']; params?: object }
-  | { screens: readonly ScreenInLink[] };
+  | { tab: LinkedTabName; params?: object }
+  | { screens: readonly ScreenInLink[]; underTab?: LinkedTabName };
+
+/** The tab whose address starts a stack screen's ("settings/currency" → Settings), if any. */
+function tabUnder(link: string): LinkedTabName | undefined {
+  const key = routeKeysOf(TAB_ROUTES).find((tab) => link.startsWith(`${TAB_ROUTES[tab].link}/`));
+  return key === undefined ? undefined : TAB_ROUTES[key].name;
+}
 
 const DESTINATION_OF_LINK = new Map<StaticLinkTarget, LinkDestination>([
   ...routeKeysOf(TAB_ROUTES).map((key) => {
@@ -47,7 +58,11 @@ const DESTINATION_OF_LINK = new Map<StaticLinkTarget, LinkDestination>([
     const route = STACK_ROUTES[key];
     if (!('link' in route)) return [];
     const params: object | undefined = 'initialParams' in route ? route.initialParams : undefined;
-    const destination: LinkDestination = { screens: [{ screen: route.name, params }] };
+    const underTab = tabUnder(route.link);
+    const destination: LinkDestination = {
+      screens: [{ screen: route.name, params }],
+      ...(underTab === undefined ? {} : { underTab }),
+    };
     return [[route.link, destination] as const];
   }),
 ]);

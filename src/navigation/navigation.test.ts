@@ -61,6 +61,10 @@ describe('deep links', () => {
     });
     expect(linkDestinationOf('settings/budget')).toEqual({
       screens: [{ screen: 'MonthlyBudgetScreen', params: undefined }],
+      underTab: 'SettingScreen',
+    });
+    expect(linkDestinationOf('insights')).toEqual({
+      screens: [{ screen: 'InsightsScreen', params: undefined }],
     });
     expect(linkTargetOf(42)).toBeUndefined();
   });

@@ -1,3 +1,4 @@
+import type { LinkTarget } from '@/navigation';
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { ASYNC_KEYS, asyncStoreData } from '@/storage';
 import { setLogSink } from '@/utils/logger';
@@ -62,7 +63,7 @@ describe('goToFirstRoute with a linked place', () => {
     payload: { index, routes },
   });
 
-  it.each<[string, FirstRoute, 'dashboard' | 'subscriptions' | 'settings' | 'add', object]>([
+  it.each<[string, FirstRoute, LinkTarget, object]>([
     [
       'the tab menu opens on the linked tab',
       tabMenu,
@@ -76,6 +77,15 @@ describe('goToFirstRoute with a linked place', () => {
       reset(1, [
         { name: 'TabMenu', params: {} },
         { name: 'AddNewSubscriptionScreen', params: { isEdit: false, data: {} } },
+      ]),
+    ],
+    [
+      'a settings page opens over the Settings tab, so Back lands there',
+      tabMenu,
+      'settings/currency',
+      reset(1, [
+        { name: 'TabMenu', params: { screen: 'SettingScreen' } },
+        { name: 'CurrencyScreen', params: {} },
       ]),
     ],
     [

@@ -194,7 +194,13 @@ function openTabMenu(navigation: Navigation, link: LinkTarget | undefined): void
   navigation.dispatch(
     CommonActions.reset({
       index: above.length,
-      routes: [{ name: SCREEN.tab_menu, params: {} }, ...above],
+      routes: [
+        {
+          name: SCREEN.tab_menu,
+          params: destination.underTab === undefined ? {} : { screen: destination.underTab },
+        },
+        ...above,
+      ],
     }),
   );
 }
