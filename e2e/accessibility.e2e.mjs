@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { axeReport } from './support/axe.mjs';
 import { seedDatabase } from './support/database.mjs';
-import { seedPreferences } from './support/page.mjs';
+import { chooseImportFile, seedPreferences } from './support/page.mjs';
 import { dayFromToday, browserSessionsPerTest } from './support/session.mjs';
 import { plainDraft } from '../test/support/records.js';
 
@@ -240,11 +240,7 @@ for (const palette of PALETTES) {
         await page.getByTestId('screen.BackupRestoreScreen').waitFor();
         await report.check(page, 'Backup and restore');
 
-        const [chooser] = await Promise.all([
-          page.waitForEvent('filechooser'),
-          page.getByText('Import from a file').click(),
-        ]);
-        await chooser.setFiles({
+        await chooseImportFile(page, {
           name: 'kelvora-backup.json',
           mimeType: 'application/json',
           buffer: Buffer.from(
@@ -269,11 +265,7 @@ for (const palette of PALETTES) {
         await page.getByTestId('alert.button.Keep my list').click();
         await waitGone(page.getByTestId('alert'));
 
-        const [listChooser] = await Promise.all([
-          page.waitForEvent('filechooser'),
-          page.getByText('Import from a file').click(),
-        ]);
-        await listChooser.setFiles({
+        await chooseImportFile(page, {
           name: 'export.csv',
           mimeType: 'text/csv',
           buffer: Buffer.from(

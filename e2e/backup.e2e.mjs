@@ -5,7 +5,13 @@ import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import { seedDatabase } from './support/database.mjs';
-import { backgroundOf, openBlankOrigin, seedPreferences, waitForValue } from './support/page.mjs';
+import {
+  backgroundOf,
+  chooseImportFile,
+  openBlankOrigin,
+  seedPreferences,
+  waitForValue,
+} from './support/page.mjs';
 import { browserSessionsPerTest, dayFromToday } from './support/session.mjs';
 import { plainDraft } from '../test/support/records.js';
 
@@ -92,11 +98,7 @@ describe('back up and restore', () => {
     await page.getByText('Restore from a backup').click();
     await page.getByTestId('screen.BackupRestoreScreen').waitFor();
 
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByText('Import from a file').click(),
-    ]);
-    await chooser.setFiles(file);
+    await chooseImportFile(page, file);
     await page.getByTestId('backup.preview').waitFor();
     assert.equal(await page.getByTestId('backup.preview.total').textContent(), '2 records');
     assert.equal(await page.getByTestId('backup.preview.fresh').textContent(), '2 new');
@@ -127,11 +129,7 @@ describe('back up and restore', () => {
       window.keptAcrossImport = true;
     });
 
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByText('Import from a file').click(),
-    ]);
-    await chooser.setFiles({
+    await chooseImportFile(page, {
       name: 'kelvora-backup.json',
       mimeType: 'application/json',
       buffer: Buffer.from(
@@ -169,11 +167,7 @@ describe('back up and restore', () => {
     await page.goto('/');
     await page.getByTestId('screen.DashboardScreen').waitFor();
     await openBackupScreen(page);
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByText('Import from a file').click(),
-    ]);
-    await chooser.setFiles({
+    await chooseImportFile(page, {
       name: 'notes.json',
       mimeType: 'application/json',
       buffer: Buffer.from('{"hello":1}'),
@@ -208,11 +202,7 @@ describe('back up and restore', () => {
         }),
       ),
     };
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByText('Import from a file').click(),
-    ]);
-    await chooser.setFiles(file);
+    await chooseImportFile(page, file);
     await page.getByText('Row 3 (Broken): price must be an amount such as 9.99').waitFor();
 
     await page.getByText('Replace my list').click();

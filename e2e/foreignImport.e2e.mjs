@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { seedDatabase } from './support/database.mjs';
+import { chooseImportFile } from './support/page.mjs';
 import { browserSessionsPerTest, dayFromToday } from './support/session.mjs';
 import { plainDraft } from '../test/support/records.js';
 
@@ -29,11 +30,7 @@ describe('importing another tracker’s list', () => {
     await page.getByText('Back up and restore').click();
     await page.getByTestId('screen.BackupRestoreScreen').waitFor();
 
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByText('Import from a file').click(),
-    ]);
-    await chooser.setFiles({
+    await chooseImportFile(page, {
       name: 'export.csv',
       mimeType: 'text/csv',
       buffer: Buffer.from(`\ufeff${foreignList()}`),

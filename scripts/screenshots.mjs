@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 
 import { startHarness } from '../e2e/support/browser.mjs';
 import { seedDatabase } from '../e2e/support/database.mjs';
-import { seedPreferences } from '../e2e/support/page.mjs';
+import { chooseImportFile, seedPreferences } from '../e2e/support/page.mjs';
 import { dayFromToday } from '../e2e/support/session.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -97,16 +97,12 @@ async function openTab(page, tab) {
  */
 async function openBackupPreview(page) {
   await openSetting(page, 'backupRestore', 'BackupRestoreScreen');
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByText('Import from a file').click(),
-  ]);
   const subscriptions = [
     RECORDS[0],
     { ...RECORDS[1], name: 'Photo Vault', logo: { type: 'png', base64: 'not base64' } },
     { ...RECORDS[2], name: 'Broken', price: 'abc' },
   ];
-  await chooser.setFiles({
+  await chooseImportFile(page, {
     name: 'kelvora-backup-2026-12-30.json',
     mimeType: 'application/json',
     buffer: Buffer.from(JSON.stringify({ format: 'kelvora-backup', version: 2, subscriptions })),
@@ -117,11 +113,7 @@ async function openBackupPreview(page) {
 /** The backup screen with another tracker's list picked: a column to choose, days to order. */
 async function openListPreview(page) {
   await openSetting(page, 'backupRestore', 'BackupRestoreScreen');
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByText('Import from a file').click(),
-  ]);
-  await chooser.setFiles({
+  await chooseImportFile(page, {
     name: 'export.csv',
     mimeType: 'text/csv',
     buffer: Buffer.from(

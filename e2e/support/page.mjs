@@ -69,3 +69,12 @@ export async function readScheduledReminders(page) {
     return entries.sort((a, b) => a.instantMs - b.instantMs);
   }, 'kelvora.scheduledNotification:');
 }
+
+/** Presses "Import from a file" and hands the file chooser `file` ({ name, mimeType, buffer }). */
+export async function chooseImportFile(page, file) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByText('Import from a file').click(),
+  ]);
+  await chooser.setFiles(file);
+}

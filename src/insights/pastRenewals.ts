@@ -5,30 +5,14 @@
  */
 import { MAX_RENEWAL_STEPS } from '@/renewals/stepRenewal';
 import type { CycleDuration } from '@/utils/billingCycle';
-import { type DayNumber, subtractCycleClamped, subtractCycleFromDayNumber } from '@/utils/dates';
+import { type DayNumber, subtractCycleFromDayNumber } from '@/utils/dates';
 
 /**
- * The renewal days before the stored billing day, from `from` up to `today`, earliest first.
- * There are none when one cycle back from the stored day still lies after today: that date was
- * typed as the next billing date, not reached by the roll-forward, so no earlier one is known.
+ * The renewal days before the stored billing day, from `from` up to `today`, earliest first, as
+ * day numbers. There are none when one cycle back from the stored day still lies after today:
+ * that date was typed as the next billing date, not reached by the roll-forward, so no earlier
+ * one is known.
  */
-export function renewalDaysBefore(
-  stored: Date,
-  cycle: CycleDuration,
-  from: Date,
-  today: Date,
-): Date[] {
-  const days: Date[] = [];
-  let day = subtractCycleClamped(stored, cycle);
-  if (day > today) return days;
-  for (let step = 0; step < MAX_RENEWAL_STEPS && day >= from; step++) {
-    days.push(day);
-    day = subtractCycleClamped(day, cycle);
-  }
-  return days.reverse();
-}
-
-/** `renewalDaysBefore` on day numbers. */
 export function renewalDayNumbersBefore(
   stored: DayNumber,
   cycle: CycleDuration,

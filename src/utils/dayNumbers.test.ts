@@ -3,11 +3,11 @@
  * math goes wrong: month ends, 29 February, century years and the daylight-saving days of both
  * zones the suite runs in (New York's hour, Lord Howe's half hour).
  */
-import { renewalDaysBefore, renewalDayNumbersBefore } from '@/insights/pastRenewals';
+import { renewalDayNumbersBefore } from '@/insights/pastRenewals';
 import { renewalDaysBetween, renewalDayNumbersBetween } from '@/insights/renewalDays';
-import { stepRenewal, stepRenewalDayNumber } from '@/renewals/stepRenewal';
+import { MAX_RENEWAL_STEPS, stepRenewal, stepRenewalDayNumber } from '@/renewals/stepRenewal';
 
-import { parseCycleLabel } from './billingCycle';
+import { type CycleDuration, parseCycleLabel } from './billingCycle';
 import {
   addCycleClamped,
   addCycleToDayNumber,
@@ -21,6 +21,18 @@ import {
   subtractCycleClamped,
   subtractCycleFromDayNumber,
 } from './dates';
+
+/** The past renewals stepped back on local Dates: what the day-number path must agree with. */
+function renewalDaysBefore(stored: Date, cycle: CycleDuration, from: Date, today: Date): Date[] {
+  const days: Date[] = [];
+  let day = subtractCycleClamped(stored, cycle);
+  if (day > today) return days;
+  for (let step = 0; step < MAX_RENEWAL_STEPS && day >= from; step++) {
+    days.push(day);
+    day = subtractCycleClamped(day, cycle);
+  }
+  return days.reverse();
+}
 
 const DAYS = [
   '2024-01-31',
