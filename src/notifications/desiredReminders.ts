@@ -238,8 +238,14 @@ function renewalReminders(
       recordId: record.id,
       kind: 'renewal',
       priority: spec.priority,
-      title: spec.template.title,
-      body: spec.template.message(record.name),
+      // The texts are put into words only when read: where a window is full, most occurrences
+      // are never kept, and each text is a translation.
+      get title() {
+        return spec.template.title;
+      },
+      get body() {
+        return spec.template.message(record.name);
+      },
       instantMs,
       forDay,
     });
@@ -262,8 +268,7 @@ function steppedRenewals(
   let pastCutoffShown = window.horizonEndMs === null;
   let day = plan.firstDay;
   for (let step = 0; step < MAX_RENEWAL_STEPS; step += 1) {
-    const forDay = calendarDayText(day);
-    const skipped = notAfterDay !== null && forDay <= notAfterDay;
+    const skipped = notAfterDay !== null && calendarDayText(day) <= notAfterDay;
     let earliestOfDay = Number.POSITIVE_INFINITY;
     specs.forEach((spec, index) => {
       const instantMs = localInstantBefore(day, spec.daysBefore, window.hours, window.minutes);
