@@ -88,15 +88,15 @@ try {
   await page.getByTestId('screen.DashboardScreen').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(2_000);
   await page.evaluate(noteTransactions);
+  // The backup's code loads with its screen.
+  await page.getByTestId('tabBar.SettingScreen').click();
+  await page.getByText('Back up and restore').click();
+  await page.getByTestId('screen.BackupRestoreScreen').waitFor();
   const file = {
     name: 'kelvora-backup.json',
     mimeType: 'application/json',
     buffer: Buffer.from(await page.evaluate(backupText)),
   };
-
-  await page.getByTestId('tabBar.SettingScreen').click();
-  await page.getByText('Back up and restore').click();
-  await page.getByTestId('screen.BackupRestoreScreen').waitFor();
   const runs = [];
   for (let run = 0; run < RUNS; run += 1) {
     const [chooser] = await Promise.all([

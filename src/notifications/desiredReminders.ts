@@ -218,6 +218,32 @@ function renewalPlan(
   return { record, specs, firstDay, cycle, notAfterDay };
 }
 
+/** The reminder of one renewal occurrence of a plan's record. */
+function renewalReminder(
+  record: ReminderRecord,
+  spec: RenewalSpec,
+  day: CalendarDay,
+  instantMs: number,
+): DesiredReminder {
+  const forDay = calendarDayText(day);
+  return {
+    id: occurrenceId(spec.baseId, forDay),
+    recordId: record.id,
+    kind: 'renewal',
+    priority: spec.priority,
+    // The texts are put into words only when read: where a window is full, most occurrences
+    // are never kept, and each text is a translation.
+    get title() {
+      return spec.template.title;
+    },
+    get body() {
+      return spec.template.message(record.name);
+    },
+    instantMs,
+    forDay,
+  };
+}
+
 /**
  * Every renewal reminder of a plan from its billing date on, in steps of the cycle: for each
  * reminder its next occurrence whose instant is ahead, and the ones after it up to
@@ -230,25 +256,8 @@ function renewalReminders(
   onlyMain: boolean,
   out: DesiredReminder[],
 ): ReminderProblem | null {
-  const { record } = plan;
   return steppedRenewals(plan, window, onlyMain, (spec, day, instantMs) => {
-    const forDay = calendarDayText(day);
-    out.push({
-      id: occurrenceId(spec.baseId, forDay),
-      recordId: record.id,
-      kind: 'renewal',
-      priority: spec.priority,
-      // The texts are put into words only when read: where a window is full, most occurrences
-      // are never kept, and each text is a translation.
-      get title() {
-        return spec.template.title;
-      },
-      get body() {
-        return spec.template.message(record.name);
-      },
-      instantMs,
-      forDay,
-    });
+    out.push(renewalReminder(plan.record, spec, day, instantMs));
   });
 }
 
@@ -291,25 +300,38 @@ function steppedRenewals(
   return found[0] ? null : { recordId: record.id, reason: 'renewal cannot be stepped forward' };
 }
 
+/** A plan's next main occurrence: its renewal day and its instant. */
+interface FirstOccurrence {
+  day: CalendarDay;
+  instantMs: number;
+}
+
 /**
  * The instant no reminder that a window of `slots` can hold lies beyond: the `slots`-th
  * soonest of the main reminders' next occurrences (every record brings at least its next one,
  * so the soonest `slots` main occurrences of all come no later); null when there are fewer.
+ * With it, each plan's next main occurrence (by the plan's index), so that the plans whose next
+ * one already lies beyond it need no second stepping.
  */
 function windowCutoff(
   plans: readonly RenewalPlan[],
   trials: readonly DesiredReminder[],
   window: Window,
   slots: number,
-): number | null {
+): { cutoffMs: number; firsts: (FirstOccurrence | undefined)[] } | null {
   if (plans.length + trials.length < slots) return null;
   // Only the instants: no reminder is built for this count.
   const instants = trials.map((reminder) => reminder.instantMs);
+  const firsts: (FirstOccurrence | undefined)[] = [];
   const firstOnly: Window = { ...window, untilMs: Number.NEGATIVE_INFINITY, horizonEndMs: null };
-  const collect: OccurrenceSink = (_spec, _day, instantMs) => instants.push(instantMs);
-  plans.forEach((plan) => steppedRenewals(plan, firstOnly, true, collect));
+  plans.forEach((plan, index) =>
+    steppedRenewals(plan, firstOnly, true, (_spec, day, instantMs) => {
+      instants.push(instantMs);
+      firsts[index] = { day, instantMs };
+    }),
+  );
   if (instants.length < slots) return null;
-  return Float64Array.from(instants).sort()[slots - 1];
+  return { cutoffMs: Float64Array.from(instants).sort()[slots - 1], firsts };
 }
 
 /** One reminder per id (two records sharing an id would otherwise replace each other forever). */
@@ -361,8 +383,14 @@ export function desiredReminders(
   // Where the window is the limit, occurrences it cannot hold are not worked out at all.
   const cutoff = slots === null ? null : windowCutoff(plans, reminders, window, slots);
   const bounded =
-    cutoff === null ? window : { ...window, untilMs: Math.min(window.untilMs, cutoff) };
-  for (const plan of plans) {
+    cutoff === null ? window : { ...window, untilMs: Math.min(window.untilMs, cutoff.cutoffMs) };
+  for (const [index, plan] of plans.entries()) {
+    // A next occurrence beyond the cut-off is the plan's only one the window could want.
+    const first = cutoff?.firsts[index];
+    if (first !== undefined && first.instantMs > bounded.untilMs) {
+      reminders.push(renewalReminder(plan.record, plan.specs[0], first.day, first.instantMs));
+      continue;
+    }
     const problem = renewalReminders(plan, bounded, bounded !== window, reminders);
     // A record whose trial is still reminded of has a reminder; its renewals can wait.
     if (problem !== null && plan.notAfterDay === null) problems.push(problem);
