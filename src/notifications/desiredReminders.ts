@@ -384,7 +384,8 @@ export function desiredReminders(
   const cutoff = slots === null ? null : windowCutoff(plans, reminders, window, slots);
   const bounded =
     cutoff === null ? window : { ...window, untilMs: Math.min(window.untilMs, cutoff.cutoffMs) };
-  for (const [index, plan] of plans.entries()) {
+  for (let index = 0; index < plans.length; index += 1) {
+    const plan = plans[index];
     // A next occurrence beyond the cut-off is the plan's only one the window could want.
     const first = cutoff?.firsts[index];
     if (first !== undefined && first.instantMs > bounded.untilMs) {

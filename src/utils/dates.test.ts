@@ -3,6 +3,8 @@ import {
   addCycleClamped,
   addCycleOverflow,
   addDaysKeepingTime,
+  calendarDayOf,
+  calendarDayText,
   calendarDaysBetween,
   endOfLocalDay,
   formatLocalDay,
@@ -56,6 +58,24 @@ describe('isLocalDayText', () => {
     20260305,
   ])('holds for %p exactly when parseLocalDay reads it', (text) => {
     expect(isLocalDayText(text)).toBe(parseLocalDay(text) !== null);
+  });
+
+  it.each(['2026-03-05', '2028-02-29', '2000-02-29', '0100-01-01', '0999-12-31', '9999-12-31'])(
+    'reads %s as a calendar day and writes it back the same',
+    (text) => {
+      const day = calendarDayOf(text);
+      const date = parseLocalDay(text)!;
+      expect(day).toEqual({
+        year: date.getFullYear(),
+        month: date.getMonth() + 1,
+        day: date.getDate(),
+      });
+      expect(calendarDayText(day!)).toBe(text);
+    },
+  );
+
+  it.each(['2027-02-29', '2026-3-5', '', null])('reads no calendar day from %p', (text) => {
+    expect(calendarDayOf(text)).toBeNull();
   });
 });
 

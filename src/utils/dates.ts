@@ -261,16 +261,23 @@ export interface CalendarDay {
 /** The calendar day of a "YYYY-MM-DD" text, or null when the text names no real day. */
 export function calendarDayOf(text: unknown): CalendarDay | null {
   if (!isLocalDayText(text)) return null;
+  // Read digit by digit, as checked: this runs once per record of every reconcile.
   return {
-    year: Number(text.slice(0, 4)),
-    month: Number(text.slice(5, 7)),
-    day: Number(text.slice(8, 10)),
+    year: twoDigitsAt(text, 0) * 100 + twoDigitsAt(text, 2),
+    month: twoDigitsAt(text, 5),
+    day: twoDigitsAt(text, 8),
   };
+}
+
+/** Two digits of a number from 0 to 99, with a leading zero below 10. */
+function twoDigits(value: number): string {
+  return value < 10 ? `0${value}` : `${value}`;
 }
 
 /** "YYYY-MM-DD" of a calendar day. */
 export function calendarDayText({ year, month, day }: CalendarDay): string {
-  return `${String(year).padStart(4, '0')}-${pad2(month)}-${pad2(day)}`;
+  const yearText = year >= 1000 ? `${year}` : String(year).padStart(4, '0');
+  return `${yearText}-${twoDigits(month)}-${twoDigits(day)}`;
 }
 
 /** The calendar day `days` days after (or before) the given one. */
