@@ -94,7 +94,9 @@ describe('the price field', () => {
     assert.equal(await page.getByTestId('successModal.ok').count(), 0);
 
     await price.fill('1234.56');
-    await page.getByText('Valid price is required', { exact: false }).waitFor({ state: 'detached' });
+    await page
+      .getByText('Valid price is required', { exact: false })
+      .waitFor({ state: 'detached' });
     await page.getByTestId('addSubscription.submit').click();
     await page.getByTestId('successModal.ok').click();
     await page.getByTestId('details.price').filter({ hasText: '1234.56' }).waitFor();
