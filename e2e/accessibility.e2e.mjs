@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { axeReport } from './support/axe.mjs';
 import { seedDatabase } from './support/database.mjs';
-import { chooseImportFile, seedPreferences } from './support/page.mjs';
+import { backupFile, chooseImportFile, seedPreferences } from './support/page.mjs';
 import { dayFromToday, browserSessionsPerTest } from './support/session.mjs';
 import { plainDraft } from '../test/support/records.js';
 
@@ -240,21 +240,16 @@ for (const palette of PALETTES) {
         await page.getByTestId('screen.BackupRestoreScreen').waitFor();
         await report.check(page, 'Backup and restore');
 
-        await chooseImportFile(page, {
-          name: 'kelvora-backup.json',
-          mimeType: 'application/json',
-          buffer: Buffer.from(
-            JSON.stringify({
-              format: 'kelvora-backup',
-              version: 2,
-              subscriptions: [
-                RECORDS[0],
-                { ...RECORDS[1], name: 'Photos', logo: { type: 'png', base64: 'not base64' } },
-                { ...RECORDS[2], name: 'Broken', price: 'abc' },
-              ],
-            }),
-          ),
-        });
+        await chooseImportFile(
+          page,
+          backupFile({
+            subscriptions: [
+              RECORDS[0],
+              { ...RECORDS[1], name: 'Photos', logo: { type: 'png', base64: 'not base64' } },
+              { ...RECORDS[2], name: 'Broken', price: 'abc' },
+            ],
+          }),
+        );
         await page.getByTestId('backup.preview').waitFor();
         await report.check(page, 'Import preview');
 

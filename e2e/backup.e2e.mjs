@@ -7,6 +7,7 @@ import { after, describe, it } from 'node:test';
 import { seedDatabase } from './support/database.mjs';
 import {
   backgroundOf,
+  backupFile,
   chooseImportFile,
   openBlankOrigin,
   seedPreferences,
@@ -129,18 +130,13 @@ describe('back up and restore', () => {
       window.keptAcrossImport = true;
     });
 
-    await chooseImportFile(page, {
-      name: 'kelvora-backup.json',
-      mimeType: 'application/json',
-      buffer: Buffer.from(
-        JSON.stringify({
-          format: 'kelvora-backup',
-          version: 2,
-          subscriptions: [record({ name: 'Music', notification_id: 'renewal-M-1' })],
-          preferences: { 'user-theme-preference': 'dark', language: 'de' },
-        }),
-      ),
-    });
+    await chooseImportFile(
+      page,
+      backupFile({
+        subscriptions: [record({ name: 'Music', notification_id: 'renewal-M-1' })],
+        preferences: { 'user-theme-preference': 'dark', language: 'de' },
+      }),
+    );
     await page.getByTestId('backup.preview').waitFor();
     await page.getByText('Replace my list').click();
     await page.getByTestId('alert').getByRole('button', { name: 'Replace', exact: true }).click();
@@ -189,20 +185,14 @@ describe('back up and restore', () => {
       (checked) => checked === 'true',
     );
     await openBackupScreen(page);
-    const file = {
-      name: 'kelvora-backup.json',
-      mimeType: 'application/json',
-      buffer: Buffer.from(
-        JSON.stringify({
-          format: 'kelvora-backup',
-          version: 2,
-          subscriptions: [mine, record({ name: 'Music' }), record({ name: 'Broken', price: '' })],
-          // Nothing is stored here under this key yet, so adding takes it.
-          preferences: { 'reminders-enabled': false },
-        }),
-      ),
-    };
-    await chooseImportFile(page, file);
+    await chooseImportFile(
+      page,
+      backupFile({
+        subscriptions: [mine, record({ name: 'Music' }), record({ name: 'Broken', price: '' })],
+        // Nothing is stored here under this key yet, so adding takes it.
+        preferences: { 'reminders-enabled': false },
+      }),
+    );
     await page.getByText('Row 3 (Broken): price must be an amount such as 9.99').waitFor();
 
     await page.getByText('Replace my list').click();

@@ -78,3 +78,12 @@ export async function chooseImportFile(page, file) {
   ]);
   await chooser.setFiles(file);
 }
+
+/** A backup file of the app's own format (version 2) holding `content` (subscriptions, preferences). */
+export function backupFile(content, name = 'kelvora-backup.json') {
+  return {
+    name,
+    mimeType: 'application/json',
+    buffer: Buffer.from(JSON.stringify({ format: 'kelvora-backup', version: 2, ...content })),
+  };
+}
