@@ -10,7 +10,8 @@ import type { CycleDuration } from './billingCycle';
 const DAY_TIME_TEXT = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
 
 function pad2(value: number): string {
-  return String(value).padStart(2, '0');
+  // Without String() or padStart: this runs for every day written, often per record.
+  return value < 10 ? `0${value}` : `${value}`;
 }
 
 function isRealDay(date: Date, year: number, month: number, day: number): boolean {
@@ -269,15 +270,10 @@ export function calendarDayOf(text: unknown): CalendarDay | null {
   };
 }
 
-/** Two digits of a number from 0 to 99, with a leading zero below 10. */
-function twoDigits(value: number): string {
-  return value < 10 ? `0${value}` : `${value}`;
-}
-
 /** "YYYY-MM-DD" of a calendar day. */
 export function calendarDayText({ year, month, day }: CalendarDay): string {
   const yearText = year >= 1000 ? `${year}` : String(year).padStart(4, '0');
-  return `${yearText}-${twoDigits(month)}-${twoDigits(day)}`;
+  return `${yearText}-${pad2(month)}-${pad2(day)}`;
 }
 
 /** The calendar day `days` days after (or before) the given one. */
